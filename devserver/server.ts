@@ -1,0 +1,36 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+export type DevServerOptions = {
+  /** Folder of the production web build; left out, only the backend routes are served. */
+  webRoot?: string;
+  logger?: boolean;
+};
+
+/**
+ * The local backend: the ordering API, the map proxy and the marketing-event and ticket
+ * services the app talks to, plus the web build, all on one origin. State lives in memory
+ * and starts afresh with every server.
+ */
+export async function createDevServer(options: DevServerOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ?? false });
+
+  app.get('/health', async () => ({ status: 'ok' }));
+
+  const { webRoot } = options;
+  if (webRoot && fs.existsSync(path.join(webRoot, 'index.html'))) {
+    await app.register(fastifyStatic, { root: webRoot, wildcard: false });
+    // Client-side routes (the navigation container's links) all load the app shell.
+    app.setNotFoundHandler((request, reply) => {
+      if (request.method === 'GET' && !request.url.startsWith('/api/')) {
+        return reply.type('text/html').sendFile('index.html');
+      }
+      return reply.code(404).send({ error: 1, message: 'Not found', content: null });
+    });
+  }
+
+  return app;
+}

@@ -1,0 +1,20 @@
+const presetResolver = require('@react-native/jest-preset/jest/resolver.js');
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  roots: ['<rootDir>/src', '<rootDir>/devserver'],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  setupFiles: ['<rootDir>/jest/setup.js'],
+  resolver: '<rootDir>/jest/resolver.js',
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage)?|@react-navigation|react-redux|@reduxjs|immer|redux|redux-saga|@redux-saga|@noble|react-native-toast-message)/)',
+  ],
+  testEnvironmentOptions: {
+    customExportConditions: ['require', 'react-native'],
+  },
+  clearMocks: true,
+  globals: { __presetResolver: typeof presetResolver },
+};

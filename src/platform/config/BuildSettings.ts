@@ -1,0 +1,70 @@
+import { localOrigin } from './localOrigin';
+
+/**
+ * Settings fixed when the app is built. Each is read from the environment at build time
+ * (Vite's `define` for web, Babel's inline-environment plugin for native builds); an empty
+ * or missing value falls back to a local default that points at the development server.
+ * None of these values may be logged.
+ */
+export type BuildSettings = {
+  /** Ordering backend origin; requests go to `${MAIN_APP_BASE_URL}/api/...`. */
+  MAIN_APP_BASE_URL: string;
+  ACCESS_CONTROL_ALLOW_ORIGIN: string;
+  CHAT_BOT_ENV: string;
+  /** "UAT" turns on the cash-on-delivery test button. */
+  ENVROINMENT: string;
+  GOOGLE_WEB_CLIENT_ID: string;
+  /** Marketing-event service host; its token and event addresses hang off it. */
+  QUENBY_HOST: string;
+  QUENBY_APP_ID: string;
+  QUENBY_APP_SECRET: string;
+  MOENGAGE_APP_ID: string;
+  APPS_FYLER_DEV_KEY: string;
+  APPS_FLYER_APPLE_APP_ID: string;
+  APPS_FLYER_ONE_LINK_HOST: string;
+  ANDROID_PACKAGE_NAME: string;
+  IOS_APP_STORE_ID: string;
+  FCM_SENDER_ID: string;
+  GOOGLE_API_KEY_ANDROID: string;
+  GOOGLE_API_KEY_IOS: string;
+  MERCHANT_ID: string;
+  MERCHANT_ID_PROD: string;
+  MERCHANT_KEY: string;
+  RAZORPAY_KEY: string;
+  CLEVERTAP_ACCOUNT_ID: string;
+  CLEVERTAP_TOKEN: string;
+  CHAT_BOT_ID: string;
+};
+
+const pick = (value: string | undefined, fallback: string): string =>
+  value !== undefined && value !== '' ? value : fallback;
+
+const origin = localOrigin();
+
+// `process.env.NAME` is spelled out for every setting so that the bundlers can inline it.
+export const BuildSettings: Readonly<BuildSettings> = Object.freeze({
+  MAIN_APP_BASE_URL: pick(process.env.MAIN_APP_BASE_URL, origin).replace(/\/+$/, ''),
+  ACCESS_CONTROL_ALLOW_ORIGIN: pick(process.env.ACCESS_CONTROL_ALLOW_ORIGIN, '*'),
+  CHAT_BOT_ENV: pick(process.env.CHAT_BOT_ENV, 'local'),
+  ENVROINMENT: pick(process.env.ENVROINMENT, 'UAT'),
+  GOOGLE_WEB_CLIENT_ID: pick(process.env.GOOGLE_WEB_CLIENT_ID, 'local-web-client.apps.example'),
+  QUENBY_HOST: pick(process.env.QUENBY_HOST, `${origin}/quenby`).replace(/\/+$/, ''),
+  QUENBY_APP_ID: pick(process.env.QUENBY_APP_ID, 'local-quenby-app'),
+  QUENBY_APP_SECRET: pick(process.env.QUENBY_APP_SECRET, 'local-quenby-secret'),
+  MOENGAGE_APP_ID: pick(process.env.MOENGAGE_APP_ID, 'LOCALMOENGAGE01'),
+  APPS_FYLER_DEV_KEY: pick(process.env.APPS_FYLER_DEV_KEY, 'LocalDevKey00000000000'),
+  APPS_FLYER_APPLE_APP_ID: pick(process.env.APPS_FLYER_APPLE_APP_ID, '1000000000'),
+  APPS_FLYER_ONE_LINK_HOST: pick(process.env.APPS_FLYER_ONE_LINK_HOST, 'halvaro.onelink.example'),
+  ANDROID_PACKAGE_NAME: pick(process.env.ANDROID_PACKAGE_NAME, 'com.halvaro.app'),
+  IOS_APP_STORE_ID: pick(process.env.IOS_APP_STORE_ID, '1000000000'),
+  FCM_SENDER_ID: pick(process.env.FCM_SENDER_ID, '000000000000'),
+  GOOGLE_API_KEY_ANDROID: pick(process.env.GOOGLE_API_KEY_ANDROID, 'local-maps-key-android'),
+  GOOGLE_API_KEY_IOS: pick(process.env.GOOGLE_API_KEY_IOS, 'local-maps-key-ios'),
+  MERCHANT_ID: pick(process.env.MERCHANT_ID, 'LOCALM00000000000000'),
+  MERCHANT_ID_PROD: pick(process.env.MERCHANT_ID_PROD, 'LOCALP00000000000000'),
+  MERCHANT_KEY: pick(process.env.MERCHANT_KEY, 'localmerchantkey'),
+  RAZORPAY_KEY: pick(process.env.RAZORPAY_KEY, 'rzp_test_local00000000'),
+  CLEVERTAP_ACCOUNT_ID: pick(process.env.CLEVERTAP_ACCOUNT_ID, 'LOCAL-CLEVERTAP'),
+  CLEVERTAP_TOKEN: pick(process.env.CLEVERTAP_TOKEN, 'local-clevertap-token'),
+  CHAT_BOT_ID: pick(process.env.CHAT_BOT_ID, 'local-bot'),
+});

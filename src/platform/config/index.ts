@@ -1,0 +1,2 @@
+export { BuildSettings } from './BuildSettings';
+export type { BuildSettings as BuildSettingsShape } from './BuildSettings';

@@ -1,0 +1,66 @@
+import path from 'node:path';
+
+import { defineConfig } from 'vite';
+
+import { BUILD_SETTING_NAMES } from './scripts/buildSettings.mts';
+
+const root = import.meta.dirname;
+
+// Only the named build settings reach the bundle; nothing else from the environment does.
+const settingDefines = Object.fromEntries(
+  BUILD_SETTING_NAMES.map((name) => [
+    `process.env.${name}`,
+    JSON.stringify(process.env[name] ?? ''),
+  ]),
+);
+
+const webExtensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+const jsxInJs = { moduleTypes: { '.js': 'jsx' as const } };
+
+export default defineConfig({
+  root,
+  base: '/',
+  publicDir: false,
+  resolve: {
+    extensions: webExtensions,
+    alias: [
+      { find: /^react-native$/, replacement: path.join(root, 'web/react-native.js') },
+      { find: /^@\//, replacement: `${path.join(root, 'src')}/` },
+    ],
+  },
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'production'),
+    global: 'globalThis',
+    ...settingDefines,
+  },
+  build: {
+    outDir: path.join(root, 'dist/web'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4096,
+    rolldownOptions: {
+      input: path.join(root, 'index.html'),
+      ...jsxInJs,
+      onwarn(warning, defaultHandler) {
+        // react-native-web marks its modules "use client"; that means nothing in a client bundle.
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        defaultHandler(warning);
+      },
+    },
+  },
+  optimizeDeps: {
+    rolldownOptions: jsxInJs,
+  },
+});
