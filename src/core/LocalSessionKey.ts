@@ -1,0 +1,31 @@
+/**
+ * Names of the keys that `SessionStorage` keeps on the device. Each value equals its name;
+ * the stored key is the name with "@" in front.
+ */
+export const LocalSessionKey = {
+  ACCESS_TOKEN: 'ACCESS_TOKEN',
+  USER_ID: 'USER_ID',
+  OUTLET_ID: 'OUTLET_ID',
+  MOBILE_NO: 'MOBILE_NO',
+  LAT_LNG: 'LAT_LNG',
+  USER_DETAIL: 'USER_DETAIL',
+  USER_DATA: 'USER_DATA',
+  RECENT_SEARCH: 'RECENT_SEARCH',
+  ORDER_TYPE: 'ORDER_TYPE',
+  PLATFORM: 'PLATFORM',
+  RESTAURANT_DETAIL: 'RESTAURANT_DETAIL',
+  APP_VERSION: 'APP_VERSION',
+  ENCRYPTION_KEY: 'ENCRYPTION_KEY',
+  TOKEN: 'TOKEN',
+  REFRESH_TOKEN: 'REFRESH_TOKEN',
+  DEEP_LINKING: 'DEEP_LINKING',
+  HOMEPAGERESPONSE: 'HOMEPAGERESPONSE',
+  COLD_START_DEEP_LINK: 'COLD_START_DEEP_LINK',
+  DEEP_LINK_DATA: 'DEEP_LINK_DATA',
+  LAST_FETCHED_TIME: 'LAST_FETCHED_TIME',
+  GET_USER_CACHED_ADDRESS: 'GET_USER_CACHED_ADDRESS',
+  GEOCODE_LAT_LONG: 'GEOCODE_LAT_LONG',
+  PELBO_POINTS: 'PELBO_POINTS',
+} as const;
+
+export type LocalSessionKey = (typeof LocalSessionKey)[keyof typeof LocalSessionKey];

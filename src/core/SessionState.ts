@@ -1,0 +1,35 @@
+import { DeviceInfo } from '@/platform/device';
+import { Palette } from '@/ui/Palette';
+
+import { SessionState } from './session/sessionRecord';
+import { SessionStorage } from './SessionStorage';
+
+export { SessionState } from './session/sessionRecord';
+export type {
+  OrderType,
+  PelboRewardPage,
+  RecordOrEmpty,
+  ServerRecord,
+  SessionStateShape,
+} from './session/sessionRecord';
+
+// Each launch starts in delivery mode; the word stored by the previous process is not read back.
+let isDelivery = true;
+
+export const getIsDelivery = (): boolean => isDelivery;
+
+/**
+ * The one service-mode switch. It broadcasts nothing: callers emit ON_THEME_SWITCH themselves.
+ * Restaurant mode stores "dinein" (what requests send) while `order_type` says "takeaway" until
+ * the cart picks one.
+ */
+export const setIsDelivery = (flag: boolean): void => {
+  void SessionStorage.set('ORDER_TYPE', flag ? 'delivery' : 'dinein');
+  isDelivery = flag;
+  Palette.theme_color = flag ? Palette.pumpkin_color : Palette.dirt_brown_color;
+  Palette.theme_color_30 = flag ? Palette.pumpkin_color_opacity_30 : Palette.dirt_brown_color_30;
+  SessionState.order_type = flag ? 'delivery' : 'takeaway';
+};
+
+SessionState.appVersion = DeviceInfo.getVersion();
+void SessionStorage.set('APP_VERSION', SessionState.appVersion);

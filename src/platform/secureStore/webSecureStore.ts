@@ -1,0 +1,92 @@
+import { createSerialQueue } from './serialQueue';
+import type { SecureStoreContract } from './types';
+
+/** Where the non-extractable encryption key is kept between launches (IndexedDB on web). */
+export type KeyVault = {
+  load(): Promise<CryptoKey | undefined>;
+  save(key: CryptoKey): Promise<void>;
+};
+
+export type TextStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+
+export const SECURE_PREFIX = 'secure:';
+const IV_BYTES = 12;
+
+const toBase64 = (bytes: Uint8Array): string => {
+  let text = '';
+  bytes.forEach((b) => {
+    text += String.fromCharCode(b);
+  });
+  return btoa(text);
+};
+
+const fromBase64 = (text: string): Uint8Array<ArrayBuffer> =>
+  Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+
+/**
+ * AES-GCM over a key that script can use but never read out. Only ciphertext (IV followed by
+ * the sealed bytes, base64) reaches the text store.
+ */
+export const createWebSecureStore = (
+  subtle: SubtleCrypto,
+  randomBytes: (length: number) => Uint8Array<ArrayBuffer>,
+  vault: KeyVault,
+  store: TextStore,
+): SecureStoreContract => {
+  const enqueue = createSerialQueue();
+  let keyPromise: Promise<CryptoKey> | undefined;
+
+  const cryptoKey = (): Promise<CryptoKey> => {
+    keyPromise ??= (async () => {
+      const existing = await vault.load();
+      if (existing) return existing;
+      const created = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
+      await vault.save(created);
+      return created;
+    })();
+    keyPromise.catch(() => {
+      keyPromise = undefined;
+    });
+    return keyPromise;
+  };
+
+  const seal = async (value: string): Promise<string> => {
+    const iv = randomBytes(IV_BYTES);
+    const plain = new TextEncoder().encode(value);
+    const sealed = await subtle.encrypt({ name: 'AES-GCM', iv }, await cryptoKey(), plain);
+    const out = new Uint8Array(IV_BYTES + sealed.byteLength);
+    out.set(iv, 0);
+    out.set(new Uint8Array(sealed), IV_BYTES);
+    return toBase64(out);
+  };
+
+  const open = async (text: string): Promise<string> => {
+    const bytes = fromBase64(text);
+    const iv = bytes.slice(0, IV_BYTES);
+    const plain = await subtle.decrypt(
+      { name: 'AES-GCM', iv },
+      await cryptoKey(),
+      bytes.slice(IV_BYTES),
+    );
+    return new TextDecoder().decode(plain);
+  };
+
+  return {
+    getItem: (key) =>
+      enqueue(async () => {
+        const text = store.getItem(SECURE_PREFIX + key);
+        return text === null ? null : open(text);
+      }),
+    setItem: (key, value) =>
+      enqueue(async () => {
+        store.setItem(SECURE_PREFIX + key, await seal(value));
+      }),
+    removeItem: (key) =>
+      enqueue(async () => {
+        store.removeItem(SECURE_PREFIX + key);
+      }),
+  };
+};
