@@ -1,0 +1,52 @@
+import type { FastifyInstance } from 'fastify';
+
+import { checkOrderingRequest, keepRawBodies } from './requestCheck';
+import { offersRoutes } from './routes/offersRoutes';
+import { tokenRoutes } from './routes/tokenRoutes';
+import { createOrderingState, type OrderingState, type OrderingStateOptions } from './state';
+import type { OrderingRoutes } from './types';
+
+export type { OrderingAccess } from './requestCheck';
+export type {
+  IssuedAccessToken,
+  OrderingState,
+  OrderingStateOptions,
+  ReceivedRequest,
+} from './state';
+export type { OrderingRoutes } from './types';
+export { createOrderingState, expireAccessTokens, issueTokens } from './state';
+export { done, refused, type ServerEnvelope } from './envelope';
+export { ORDERING_PATHS } from './paths';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The ordering backend's in-memory state, for tests to seed and read. */
+    ordering: OrderingState;
+  }
+}
+
+/** Every family of ordering routes. A new family is a module of its own, listed here. */
+const ORDERING_ROUTES: readonly OrderingRoutes[] = [tokenRoutes, offersRoutes];
+
+export type OrderingApiOptions = { state?: OrderingState } & OrderingStateOptions;
+
+/**
+ * The local ordering backend. Its routes live in one encapsulated scope that keeps raw bodies
+ * and runs the token and signature check before every handler; the state is decorated on the
+ * root server as `server.ordering`.
+ */
+export const orderingApi = async (
+  app: FastifyInstance,
+  options: OrderingApiOptions = {},
+): Promise<void> => {
+  const state = options.state ?? createOrderingState(options);
+  app.decorate('ordering', state);
+  await app.register(async (scope) => {
+    keepRawBodies(scope);
+    scope.addHook('preHandler', checkOrderingRequest(state));
+    for (const routes of ORDERING_ROUTES) await routes(scope, state);
+  });
+};
+
+// Registered without encapsulation so the decoration reaches the root server.
+Object.assign(orderingApi, { [Symbol.for('skip-override')]: true });

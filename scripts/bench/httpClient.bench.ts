@@ -1,0 +1,69 @@
+import axios from 'axios';
+import type { FastifyInstance } from 'fastify';
+
+import type * as SessionStorageModule from '@/core/SessionStorage';
+import type * as HttpClientModule from '@/data/HttpClient';
+
+import { issueTokens } from '../../devserver/api';
+import { createDevServer } from '../../devserver/server';
+
+/**
+ * What the app's HTTP client costs per request over a bare axios call: 2,000 requests to one
+ * signed devserver route, alternating between the two, and the median time of each. Run with
+ * `npm run bench:http`; it runs under Jest so the app's modules load as in the unit tests.
+ */
+const REQUESTS = 2000;
+const PATH = '/api/v3/offers/getDailyRewards';
+const BODY = { outlet_id: '32236' };
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+const timed = async (send: () => Promise<unknown>): Promise<number> => {
+  const start = process.hrtime.bigint();
+  await send();
+  return Number(process.hrtime.bigint() - start) / 1e6;
+};
+
+let server: FastifyInstance;
+afterAll(() => server.close());
+
+it('compares the HTTP client with bare axios', async () => {
+  server = await createDevServer();
+  const baseUrl = await server.listen({ host: '127.0.0.1', port: 0 });
+  process.env.MAIN_APP_BASE_URL = baseUrl;
+  const { HttpClient, getHeaders } =
+    jest.requireActual<typeof HttpClientModule>('@/data/HttpClient');
+  const { SessionStorage } =
+    jest.requireActual<typeof SessionStorageModule>('@/core/SessionStorage');
+  await SessionStorage.set('USER_ID', '42');
+  await SessionStorage.set('TOKEN', issueTokens(server.ordering, '42').token);
+
+  // The bare client sends one signed header set built up front, so both meet the same check.
+  const bare = axios.create();
+  const headers = await getHeaders(false, PATH, BODY, 'POST');
+  const sendBare = () => bare.post(`${baseUrl}${PATH}`, JSON.stringify(BODY), { headers });
+  const sendClient = () => HttpClient.post(PATH, BODY);
+
+  for (let i = 0; i < 50; i += 1) await Promise.all([sendBare(), sendClient()]);
+  const client: number[] = [];
+  const plain: number[] = [];
+  for (let i = 0; i < REQUESTS; i += 1) {
+    if (i % 2 === 0) client.push(await timed(sendClient));
+    else plain.push(await timed(sendBare));
+  }
+  const rejected = server.ordering.received.filter((request) => request.check !== 'passed');
+  expect(rejected).toEqual([]);
+
+  const ours = median(client);
+  const theirs = median(plain);
+  process.stdout.write(
+    `\nHTTP benchmark, ${REQUESTS} requests to ${PATH} (alternating)\n` +
+      `  HttpClient  median ${ours.toFixed(3)} ms\n` +
+      `  bare axios  median ${theirs.toFixed(3)} ms\n` +
+      `  ratio       ${(ours / theirs).toFixed(2)}\n\n`,
+  );
+}, 120_000);

@@ -1,0 +1,105 @@
+import { HttpTransport, withoutRefusedHeaders } from '@/platform/http';
+import { Logger } from '@/platform/logger/Logger';
+
+import { joinBaseUrl } from './ApiEndpoints';
+import { httpInstance } from './http/httpInstance';
+import { plainFetch } from './http/plainFetch';
+import { buildRequestHeaders } from './http/requestHeaders';
+import { mapTransportFailure } from './http/resultMapping';
+import type { HttpMethod, RequestOtherData } from './http/types';
+import { redactForLog } from './logRedaction';
+
+export { httpInstance } from './http/httpInstance';
+export { getHeaders } from './http/requestHeaders';
+export { NETWORK_ERROR_TEXT, networkFailure } from './http/resultMapping';
+export {
+  getNewRefreshTokenCall,
+  processFailedRequestQueue,
+  tokenRefreshState,
+} from './http/tokenRefresh';
+export type {
+  FetchResult,
+  HttpFailureRecord,
+  HttpMethod,
+  NetworkFailure,
+  RequestHeaders,
+} from './http/types';
+
+const EMPTY_ADDRESS = 'URL not present.';
+
+const logLine = (
+  label: string,
+  description: { method: HttpMethod; url: string; headers: object; otherdata: RequestOtherData },
+) => {
+  const { otherdata } = description;
+  const safe = {
+    ...description,
+    headers: redactForLog(description.headers),
+    ...(description.method === 'GET' ? {} : { data: redactForLog(otherdata.payload) }),
+    otherdata: { ...otherdata, payload: redactForLog(otherdata.payload) },
+  };
+  Logger.debug(`${label}${JSON.stringify(safe)}`);
+};
+
+/**
+ * Sends one backend request and settles it by the result mapping: replies resolve (a 400 with
+ * the server's body, other failures with a failure record), a missing network rejects with
+ * `NetworkFailure`, and a failure while preparing the request rejects with that failure.
+ */
+export const makeHttpRequestForApp = async (
+  path: string,
+  method: HttpMethod,
+  payload: unknown = {},
+  isUpload = false,
+  useFetch = false,
+  omitUserId = false,
+): Promise<unknown> => {
+  const url = joinBaseUrl(path);
+  const { headers, signing } = await buildRequestHeaders({
+    isUpload,
+    path,
+    payload,
+    method,
+    omitUserId,
+  });
+  if (url === '') throw new Error(EMPTY_ADDRESS);
+
+  const sentHeaders = withoutRefusedHeaders(HttpTransport, headers) as Record<string, string>;
+  const otherdata: RequestOtherData = { isUpload, endPoint_url: path, payload, method };
+  const description = { method, url, headers: sentHeaders, otherdata };
+
+  if (useFetch) {
+    logLine('FETCH OPTIONS ***** - ', description);
+    return plainFetch({ url, method, headers: sentHeaders, body: signing.bodyText });
+  }
+
+  logLine('AJAX OPTIONS ***** - ', description);
+  try {
+    const response = await httpInstance.request({
+      ...description,
+      ...(method === 'GET' ? {} : { data: isUpload ? payload : signing.bodyText }),
+      signing,
+    });
+    return response.data;
+  } catch (failure) {
+    const mapped = mapTransportFailure(failure);
+    if (mapped.settle === 'reject') throw mapped.value;
+    return mapped.value;
+  }
+};
+
+/** The app's one gateway to the ordering backend; `path` is appended to `BASE_URL`. */
+export const HttpClient = {
+  get: (path: string, payload: unknown = {}, omitUserId = false) =>
+    makeHttpRequestForApp(path, 'GET', payload, false, false, omitUserId),
+  post: (path: string, payload: unknown = {}, useFetch = false, omitUserId = false) =>
+    makeHttpRequestForApp(path, 'POST', payload, false, useFetch, omitUserId),
+  upload: (path: string, form: FormData) => makeHttpRequestForApp(path, 'POST', form, true),
+  put: (path: string, payload: unknown = {}) => makeHttpRequestForApp(path, 'PUT', payload),
+  patch: (path: string, payload: unknown = {}) => makeHttpRequestForApp(path, 'PATCH', payload),
+  del: (path: string, payload: unknown = {}) => makeHttpRequestForApp(path, 'DELETE', payload),
+  getAll: (paths: readonly string[], payload: unknown = {}) =>
+    Promise.all(paths.map((path) => HttpClient.get(path, payload))),
+  postAll: (path: string, payload: { data: readonly unknown[] }) =>
+    Promise.all(payload.data.map((item) => HttpClient.post(path, { data: item }))),
+};

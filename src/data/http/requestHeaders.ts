@@ -1,0 +1,77 @@
+import { LocalSessionKey } from '@/core/LocalSessionKey';
+import { SessionStorage } from '@/core/SessionStorage';
+import { BuildSettings } from '@/platform/config';
+import { DeviceInfo } from '@/platform/device';
+
+import { signRequest } from './signature';
+import type { HttpMethod, RequestHeaders, SigningContext } from './types';
+
+export type HeaderRequest = {
+  isUpload: boolean;
+  path: string;
+  payload: unknown;
+  method: HttpMethod;
+  omitUserId: boolean;
+};
+
+export type BuiltRequestHeaders = { headers: RequestHeaders; signing: SigningContext };
+
+/** The JSON text that goes on the wire for this request, or null when it has no JSON body. */
+export const jsonBodyText = (method: HttpMethod, payload: unknown, isUpload: boolean) =>
+  method === 'GET' || isUpload ? null : (JSON.stringify(payload) ?? null);
+
+export const buildRequestHeaders = async (request: HeaderRequest): Promise<BuiltRequestHeaders> => {
+  const { isUpload, path, payload, method, omitUserId } = request;
+  const deviceName = await DeviceInfo.getDeviceName();
+  // Read afresh for every request (one batched read): a change of outlet, service mode or
+  // token must reach the very next request.
+  const [userId, outletId, orderType, platform, appVersion, token] = await Promise.all([
+    SessionStorage.get(LocalSessionKey.USER_ID),
+    SessionStorage.get(LocalSessionKey.OUTLET_ID),
+    SessionStorage.get(LocalSessionKey.ORDER_TYPE),
+    SessionStorage.get(LocalSessionKey.PLATFORM),
+    SessionStorage.get(LocalSessionKey.APP_VERSION),
+    SessionStorage.get(LocalSessionKey.TOKEN),
+  ]);
+  const timestamp = String(Date.now());
+
+  const headers = {} as RequestHeaders;
+  if (!isUpload) headers['Content-Type'] = 'application/json';
+  if (!omitUserId) headers.userId = userId ?? '0';
+  headers.outlet_id = outletId ?? 0;
+  headers.type = orderType ?? '';
+  headers.platform = platform ?? '';
+  headers.appVersion = appVersion ?? '';
+  headers.timestamp = timestamp;
+  headers.authorization = token ?? '';
+  headers['Access-Control-Allow-Origin'] = '*';
+  headers.deviceName = JSON.stringify(deviceName);
+  headers.deviceBrand = DeviceInfo.getBrand();
+  headers.deviceModel = DeviceInfo.getModel();
+  headers.osVersion = DeviceInfo.getSystemVersion();
+  headers.app_type = 'app';
+  headers.device = DeviceInfo.isTablet() ? 'tablet' : 'mobile';
+  headers.origin = BuildSettings.ACCESS_CONTROL_ALLOW_ORIGIN;
+
+  const signing: SigningContext = {
+    userId,
+    path,
+    method,
+    bodyText: jsonBodyText(method, payload, isUpload),
+    isUpload,
+  };
+  if (token) headers.encryptionkey = signRequest({ ...signing, token, timestamp });
+  // The multipart type goes last, after the signature.
+  if (isUpload) headers['Content-Type'] = 'multipart/form-data';
+  return { headers, signing };
+};
+
+/** The standard header set for one request, signature included. */
+export const getHeaders = async (
+  isUpload: boolean,
+  path: string,
+  payload: unknown,
+  method: HttpMethod,
+  omitUserId = false,
+): Promise<RequestHeaders> =>
+  (await buildRequestHeaders({ isUpload, path, payload, method, omitUserId })).headers;

@@ -1,0 +1,63 @@
+import type { HttpMetric } from '@/platform/performance';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** The standard header set of every backend request, in the order it is built and sent. */
+export type RequestHeaders = {
+  'Content-Type'?: string;
+  userId?: string;
+  outlet_id: string | number;
+  type: string;
+  platform: string;
+  appVersion: string;
+  timestamp: string;
+  authorization: string;
+  'Access-Control-Allow-Origin': string;
+  deviceName: string;
+  deviceBrand: string;
+  deviceModel: string;
+  osVersion: string;
+  app_type: 'app';
+  device: 'tablet' | 'mobile';
+  origin: string;
+  encryptionkey?: string;
+};
+
+/** The call's own arguments, carried beside a request for its log line; never sent. */
+export type RequestOtherData = {
+  isUpload: boolean;
+  endPoint_url: string;
+  payload: unknown;
+  method: HttpMethod;
+};
+
+/** What a replay needs to sign itself again with a new token. */
+export type SigningContext = {
+  userId: string | null;
+  path: string;
+  method: HttpMethod;
+  bodyText: string | null;
+  isUpload: boolean;
+};
+
+/** A request that got no reply because the network is missing. */
+export type NetworkFailure = { error: true; message: 'Network Error'; code: 503 };
+
+/**
+ * An HTTP failure other than a missing network, as callers receive it (resolved, not
+ * rejected): the failure's message and, where a reply came, its status and body.
+ */
+export type HttpFailureRecord = { message: string; status?: number; data?: unknown };
+
+/** The value of the plain-fetch path, resolved for a 2xx reply and rejected otherwise. */
+export type FetchResult = { status: number; data: unknown };
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    otherdata?: RequestOtherData;
+    signing?: SigningContext;
+    /** Set on a request that has been replayed after a token refresh; a 401 to it is final. */
+    __isRetryRequest?: boolean;
+    httpMetric?: HttpMetric;
+  }
+}

@@ -1,0 +1,105 @@
+import * as AddressActions from './actions/AddressActions';
+import * as CartActions from './actions/CartActions';
+import * as FeedbackActions from './actions/FeedbackActions';
+import * as HomeActions from './actions/HomeActions';
+import * as OffersActions from './actions/OffersActions';
+import * as OrderHistoryActions from './actions/OrderHistoryActions';
+import * as ProductListActions from './actions/ProductListActions';
+import * as RedisCartActions from './actions/RedisCartActions';
+import * as SignupActions from './actions/SignupActions';
+import { ActionTypes } from './ActionTypes';
+import type { StoreAction } from './types';
+
+const MODULES = {
+  AddressActions,
+  CartActions,
+  FeedbackActions,
+  HomeActions,
+  OffersActions,
+  OrderHistoryActions,
+  ProductListActions,
+  RedisCartActions,
+  SignupActions,
+};
+
+/** Every named creator of every slice, called once. */
+const builtTypes = () =>
+  Object.entries(MODULES).flatMap(([moduleName, module]) =>
+    Object.entries(module)
+      .filter(([name]) => name !== moduleName)
+      .map(([name, creator]) => {
+        const action = (creator as (...args: unknown[]) => StoreAction)(undefined, {});
+        return [name, action.type] as const;
+      }),
+  );
+
+describe('action types and creators', () => {
+  it('has 233 types, each holding its own name', () => {
+    const entries = Object.entries(ActionTypes);
+    expect(entries).toHaveLength(233);
+    expect(entries.every(([name, value]) => name === value)).toBe(true);
+    expect(ActionTypes.GET_GET_CHARITY_PRODUCT_SUCCESS).toBe('GET_GET_CHARITY_PRODUCT_SUCCESS');
+    expect(Object.keys(ActionTypes)).not.toContain('GET_CHARITY_PRODUCT_SUCCESS');
+  });
+
+  it('has exactly one creator per type', () => {
+    const types = builtTypes().map(([, type]) => type);
+    expect(types).toHaveLength(233);
+    expect(new Set(types)).toEqual(new Set(Object.values(ActionTypes)));
+  });
+
+  it.each([
+    ['getCharityProductSuccess', 'GET_GET_CHARITY_PRODUCT_SUCCESS'],
+    ['getCharityProductError', 'GET_GET_CHARITY_PRODUCT_ERROR'],
+    ['DeleteAccount', 'DELETE_ACCOUNT'],
+    ['getGeneralData', 'NUTRITION_INFO'],
+    ['selectBurgerTypeSuccess', 'GET_BURGER_TYPE_SUCCESS'],
+  ])('%s builds %s', (name, type) => {
+    expect(builtTypes()).toContainEqual([name, type]);
+  });
+
+  it.each([
+    [
+      'most families keep the payload',
+      OrderHistoryActions.getOrderDetailError,
+      { payload: { order_id: 9 } },
+    ],
+    ['home leaves it out', HomeActions.getTokenError, {}],
+    ['feedback leaves it out', FeedbackActions.DeleteAccountError, {}],
+  ])('error outcomes: %s', (_name, creator, payloadPart) => {
+    const request = { type: 'X', payload: { order_id: 9 }, meta: { key: 'trackorder' } };
+    expect(creator('down', request)).toEqual({
+      type: expect.any(String),
+      error: 'down',
+      meta: { key: 'trackorder' },
+      ...payloadPart,
+    });
+  });
+
+  it('copies the extra field into the success outcome only', () => {
+    const request = CartActions.getAppPaymentStatus(
+      { order_id: 1 },
+      { key: 'checkout' },
+      { cart: 1 },
+    );
+    expect(CartActions.getAppPaymentStatusSuccess({ error: 0 }, request)).toMatchObject({
+      cartItemResponse: { cart: 1 },
+    });
+    expect(CartActions.getAppPaymentStatusError('down', request)).not.toHaveProperty(
+      'cartItemResponse',
+    );
+    expect(
+      RedisCartActions.postRedisCartSuccess({}, RedisCartActions.postRedisCart({}, {}, { id: 3 })),
+    ).toMatchObject({
+      selectedProduct: { id: 3 },
+    });
+  });
+
+  it('a success creator given a text in place of the request has no meta', () => {
+    expect(OrderHistoryActions.getOrderDetailSuccess('', 'recentOrderDetail')).toEqual({
+      type: 'ORDER_DETAIL_SUCCESS',
+      value: '',
+      meta: undefined,
+    });
+  });
+});

@@ -1,0 +1,209 @@
+import type { FastifyInstance } from 'fastify';
+
+import type * as SessionStorageModule from '@/core/SessionStorage';
+import { clearLogLines, getLogLines } from '@/platform/logger/Logger';
+
+import { issueTokens } from '../../../devserver/api';
+import { createDevServer } from '../../../devserver/server';
+import type * as OffersActionsModule from './actions/OffersActions';
+import type * as SignupActionsModule from './actions/SignupActions';
+import type * as AppStoreModule from './AppStore';
+
+let server: FastifyInstance;
+let stores: typeof AppStoreModule;
+let offers: typeof OffersActionsModule;
+let signup: typeof SignupActionsModule;
+
+beforeAll(async () => {
+  server = await createDevServer();
+  process.env.MAIN_APP_BASE_URL = await server.listen({ host: '127.0.0.1', port: 0 });
+  stores = jest.requireActual<typeof AppStoreModule>('./AppStore');
+  offers = jest.requireActual<typeof OffersActionsModule>('./actions/OffersActions');
+  signup = jest.requireActual<typeof SignupActionsModule>('./actions/SignupActions');
+  const { SessionStorage } =
+    jest.requireActual<typeof SessionStorageModule>('@/core/SessionStorage');
+  await SessionStorage.set('USER_ID', '42');
+  await SessionStorage.set('TOKEN', issueTokens(server.ordering, '42').token);
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.ordering.beforeReply = undefined;
+  clearLogLines();
+});
+
+const until = async (done: () => boolean) => {
+  for (let waited = 0; !done(); waited += 5) {
+    if (waited > 2000) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+};
+
+/** The offers actions the store handled, in order, as its action log shows them. */
+const offersLog = () =>
+  getLogLines()
+    .map((line) => line.message.replace(/^action /, ''))
+    .filter((type) => /DEALS|REWARDS/.test(type));
+
+/** Holds the reply to outlet `held` until `release` is called. */
+const holdReplyTo = (held: string) => {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  server.ordering.beforeReply = async (_request, body) => {
+    if ((body as { outlet_id?: string }).outlet_id === held) await gate;
+  };
+  return () => release();
+};
+
+const dealsRequest = (outlet: string, onSuccess: (reply: unknown) => void = () => {}) =>
+  offers.getLimitedDeals(
+    { postData: { outlet_id: outlet }, successCallback: onSuccess, errorCallback: jest.fn() },
+    { key: 'PelboRewards' },
+  );
+
+const rewardsRequest = (outlet: string, callbacks: Record<string, unknown>) =>
+  offers.getDailyRewards({ postData: { outlet_id: outlet }, ...callbacks }, { key: 'offerPage' });
+
+describe('workers', () => {
+  it('latest-only: a newer request drops the earlier run, its reply and its callback', async () => {
+    const store = stores.createAppStore();
+    const release = holdReplyTo('first');
+    const first = jest.fn();
+    const second = jest.fn();
+    store.dispatch(dealsRequest('first', first));
+    store.dispatch(dealsRequest('second', second));
+    await until(() => second.mock.calls.length === 1);
+    release();
+    await until(
+      () => server.ordering.received.filter((r) => r.rawBody?.includes('first')).length > 0,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(first).not.toHaveBeenCalled();
+    expect(offersLog()).toEqual([
+      'GET_LIMITED_DEALS',
+      'GET_LIMITED_DEALS',
+      'GET_LIMITED_DEALS_SUCCESS',
+    ]);
+    expect(store.getState().offers).toMatchObject({
+      action: 'GET_LIMITED_DEALS_SUCCESS',
+      limitedDeals: { error: 0, content: expect.objectContaining({ outlet_id: 'second' }) },
+      meta: { key: 'PelboRewards' },
+      loading: false,
+    });
+  });
+
+  it('every-action: both requests give outcomes, in the order of their replies', async () => {
+    const store = stores.createAppStore();
+    const release = holdReplyTo('first');
+    const replies: unknown[] = [];
+    const record = (reply: unknown) => replies.push((reply as { content: unknown }).content);
+    store.dispatch(rewardsRequest('first', { successCallback: record }));
+    store.dispatch(rewardsRequest('second', { successCallback: record }));
+    await until(() => replies.length === 1);
+    release();
+    await until(() => replies.length === 2);
+
+    expect(replies).toEqual([
+      expect.objectContaining({ outlet_id: 'second' }),
+      expect.objectContaining({ outlet_id: 'first' }),
+    ]);
+    expect(offersLog()).toEqual([
+      'GET_DAILY_REWARDS',
+      'GET_DAILY_REWARDS',
+      'GET_DAILY_REWARDS_SUCCESS',
+      'GET_DAILY_REWARDS_SUCCESS',
+    ]);
+    expect(store.getState().offers.dailyRewards).toMatchObject({
+      content: { outlet_id: 'first' },
+    });
+  });
+
+  it('a throwing success callback puts the error outcome after the success', async () => {
+    const store = stores.createAppStore();
+    const fault = new Error('screen could not read the reply');
+    const errorCallback = jest.fn();
+    store.dispatch(
+      rewardsRequest('x', {
+        successCallback: () => {
+          throw fault;
+        },
+        errorCallback,
+      }),
+    );
+    await until(() => errorCallback.mock.calls.length === 1);
+
+    expect(errorCallback).toHaveBeenCalledWith(fault);
+    expect(offersLog()).toEqual([
+      'GET_DAILY_REWARDS',
+      'GET_DAILY_REWARDS_SUCCESS',
+      'GET_DAILY_REWARDS_ERROR',
+    ]);
+    expect(store.getState().offers).toMatchObject({ dailyRewards: {}, Error: fault });
+  });
+
+  it('a worker that crashes leaves every watcher running', async () => {
+    const store = stores.createAppStore();
+    const crash = () => {
+      throw new Error('callback fault');
+    };
+    store.dispatch(rewardsRequest('x', { successCallback: crash, errorCallback: crash }));
+    await until(() => getLogLines().some((line) => /worker stopped/.test(line.message)));
+
+    const again = jest.fn();
+    const deals = jest.fn();
+    store.dispatch(rewardsRequest('y', { successCallback: again }));
+    store.dispatch(dealsRequest('z', deals));
+    await until(() => again.mock.calls.length === 1 && deals.mock.calls.length === 1);
+  });
+});
+
+describe('store', () => {
+  it('LOGOUT puts the login slice back and leaves the others', async () => {
+    const store = stores.createAppStore();
+    const request = signup.getSignup({ phone_no: '9876543210' }, { key: 'loginPage' });
+    store.dispatch(request);
+    store.dispatch(signup.getSignupSuccess({ error: 0, message: 'OTP sent' }, request));
+    const deals = jest.fn();
+    store.dispatch(dealsRequest('kept', deals));
+    await until(() => deals.mock.calls.length === 1);
+    const offersBefore = store.getState().offers;
+    expect(store.getState().login).toMatchObject({
+      signup: { error: 0 },
+      action: 'GET_SIGNUP_SUCCESS',
+    });
+
+    store.dispatch(signup.logOut());
+
+    expect(store.getState().login).toEqual({
+      signup: {},
+      verifyOtp: {},
+      updateUser: {},
+      userDetail: {},
+      editUser: {},
+      generalData: {},
+      addAddress: {},
+      loading: false,
+    });
+    expect(store.getState().offers).toEqual(offersBefore);
+  });
+
+  it('leaves credentials out of the action log', () => {
+    const store = stores.createAppStore();
+    const request = signup.getVerifyOtp(
+      { phone_no: '9876543210', otp: '0909' },
+      { key: 'loginPage' },
+    );
+    store.dispatch(request);
+    store.dispatch(
+      signup.getVerifyOtpSuccess(
+        { status: 200, data: { content: { token: 'tok-secret', refresh_token: 'ref-secret' } } },
+        request,
+      ),
+    );
+    const written = JSON.stringify(getLogLines());
+    expect(written).toContain('9876543210');
+    for (const secret of ['0909', 'tok-secret', 'ref-secret'])
+      expect(written).not.toContain(secret);
+  });
+});

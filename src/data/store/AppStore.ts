@@ -1,0 +1,33 @@
+import { configureStore } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+
+import { actionLogger } from './actionLogger';
+import { rootReducer } from './rootReducer';
+import { rootSaga } from './rootSaga';
+
+/**
+ * Builds a store with its workers running. Actions pass the logger, then every slice reducer,
+ * and only then reach the workers. Request actions carry callbacks, so the serialisability
+ * check is off; nothing of the store is persisted.
+ */
+export const createAppStore = () => {
+  const sagaMiddleware = createSagaMiddleware();
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (defaults) =>
+      defaults({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(
+        actionLogger,
+        sagaMiddleware,
+      ),
+    devTools: typeof __DEV__ !== 'undefined' && __DEV__,
+  });
+  sagaMiddleware.run(rootSaga);
+  return store;
+};
+
+export type AppStoreType = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStoreType['dispatch'];
+export type { AppState } from './rootReducer';
+
+/** The app's one store, created with the data layer at start-up. */
+export const AppStore = createAppStore();
