@@ -1,0 +1,31 @@
+import { guardTable } from '../fireAndForget';
+import { cartEvents } from './cartEvents';
+import { checkoutEvents } from './checkoutEvents';
+import { loginEvents } from './loginEvents';
+import { loyaltyEvents } from './loyaltyEvents';
+import { menuEvents } from './menuEvents';
+import { orderEvents } from './orderEvents';
+import { startHomeEvents } from './startHomeEvents';
+import { getFirstAndLastName } from './userProfile/names';
+import { profileEvents } from './userProfile/profileEvents';
+
+export { EventAttributeSet } from './attributeSet';
+export { getFirstAndLastName, type FirstAndLastName } from './userProfile/names';
+
+/**
+ * Business events and profile writes for the engagement service. Event members return at once
+ * and never throw, whatever the SDK does; the two that read the stored user finish later.
+ */
+export const EngagementEvents = Object.freeze({
+  ...guardTable('EngagementEvents', {
+    ...startHomeEvents,
+    ...menuEvents,
+    ...cartEvents,
+    ...checkoutEvents,
+    ...loginEvents,
+    ...loyaltyEvents,
+    ...orderEvents,
+    ...profileEvents,
+  }),
+  getFirstAndLastName,
+});

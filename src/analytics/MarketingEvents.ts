@@ -1,0 +1,32 @@
+import { guardTable } from './fireAndForget';
+import { accountEvents } from './marketing/accountEvents';
+import { cartEvents } from './marketing/cartEvents';
+import { loyaltyEvents } from './marketing/loyaltyEvents';
+import { menuEvents } from './marketing/menuEvents';
+import { orderEvents } from './marketing/orderEvents';
+import { pushChannel } from './marketing/pushChannel';
+import { quenbyRecords } from './marketing/quenbyRecords';
+import { startEvents } from './marketing/startEvents';
+
+export {
+  IN_APP_BUTTON_EVENT,
+  NOTIFICATION_CHANNEL,
+  NOTIFICATION_CHANNEL_GROUP,
+  PUSH_CLICKED_EVENT,
+  type TapHandler,
+} from './marketing/pushChannel';
+
+/**
+ * One function per business event for the marketing-event service, plus the push and in-app
+ * message operations. Screens call them and move on: none returns anything, waits, or throws.
+ */
+export const MarketingEvents = guardTable('MarketingEvents', {
+  ...startEvents,
+  ...menuEvents,
+  ...cartEvents,
+  ...accountEvents,
+  ...loyaltyEvents,
+  ...orderEvents,
+  ...quenbyRecords,
+  ...pushChannel,
+});

@@ -1,0 +1,116 @@
+import { SessionStorage } from '@/core/SessionStorage';
+import { AppsFlyerSdk } from '@/platform/appsFlyer';
+import {
+  CrashLogSdk,
+  getCrashLogAttributes,
+  getCrashLogLines,
+  resetCrashLogForTesting,
+} from '@/platform/crashLog';
+import {
+  FirebaseAnalytics,
+  getFirebaseAnalyticsCalls,
+  resetFirebaseAnalyticsForTesting,
+} from '@/platform/firebaseAnalytics';
+import { clearLogLines, getLogLines } from '@/platform/logger/Logger';
+import { MoEngageSdk } from '@/platform/moEngage';
+import { Analytics } from './Analytics';
+import { AttributionEvents } from './AttributionEvents';
+import { CrashLog } from './CrashLog';
+import { EngagementEvents } from './EngagementEvents';
+import { EVENT_CATEORY } from './EVENT_CATEORY';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  resetFirebaseAnalyticsForTesting();
+  resetCrashLogForTesting();
+  clearLogLines();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+test('product analytics: parameters go unchanged, a boolean label stays a boolean', () => {
+  Analytics.logEvent(EVENT_CATEORY.TOOGLETHEME, { label: false });
+  Analytics.logEvent('af_call_rider');
+  Analytics.setCurrentScreen('Home');
+  expect(getFirebaseAnalyticsCalls()).toEqual([
+    { kind: 'logEvent', name: 'theme', params: { label: false } },
+    { kind: 'logEvent', name: 'af_call_rider', params: undefined },
+    { kind: 'logScreenView', view: { screen_name: 'Home', screen_class: 'Home' } },
+  ]);
+});
+
+test('crash log: breadcrumbs in order and the screen attribute', () => {
+  CrashLog.setLog('Home - onRefresh');
+  CrashLog.setAttribute('screen', 'Cart');
+  CrashLog.setLog('Cart - onCheckout');
+  expect(getCrashLogLines()).toEqual(['Home - onRefresh', 'Cart - onCheckout']);
+  expect(getCrashLogAttributes().get('screen')).toBe('Cart');
+});
+
+test('event names are sent exactly as the services know them', () => {
+  expect(Object.keys(EVENT_CATEORY)).toHaveLength(25);
+  expect(EVENT_CATEORY).toMatchObject({
+    TOOGLETHEME: 'theme',
+    PRODUCT_ADDED_TO_CART: 'PRODUCT_ADDED_TO_CART',
+    RECENT_ORDERS_EMPTY: 'not_found_any_recent_orders',
+    HAMBURGER_SIDE_MENU: 'hamburger_side_menu',
+  });
+});
+
+describe('no facade lets a failing service reach its caller', () => {
+  const failures: [string, (error: Error) => void][] = [
+    [
+      'throws',
+      (error) => {
+        throw error;
+      },
+    ],
+    ['rejects', (error) => Promise.reject(error) as never],
+  ];
+
+  const breakServices = (fail: (error: Error) => void) => {
+    const broken = () => fail(new Error('service down'));
+    jest.spyOn(FirebaseAnalytics, 'logEvent').mockImplementation(broken as never);
+    jest.spyOn(FirebaseAnalytics, 'logScreenView').mockImplementation(broken as never);
+    jest.spyOn(CrashLogSdk, 'log').mockImplementation(broken as never);
+    jest.spyOn(CrashLogSdk, 'setAttribute').mockImplementation(broken as never);
+    jest.spyOn(AppsFlyerSdk, 'logEvent').mockImplementation(broken as never);
+    jest.spyOn(MoEngageSdk, 'trackEvent').mockImplementation(broken as never);
+    jest.spyOn(MoEngageSdk, 'setUserAttribute').mockImplementation(broken as never);
+    jest.spyOn(MoEngageSdk, 'identifyUser').mockImplementation(broken as never);
+    jest.spyOn(MoEngageSdk, 'logout').mockImplementation(broken as never);
+    jest.spyOn(SessionStorage, 'getData').mockImplementation(broken as never);
+  };
+
+  // Each returns nothing and throws nothing; a throw here would fail the test.
+  const calls: [string, () => void][] = [
+    ['Analytics.logEvent', () => Analytics.logEvent('purchase', { label: 1 })],
+    ['Analytics.setCurrentScreen', () => Analytics.setCurrentScreen('Cart')],
+    ['CrashLog.setLog', () => CrashLog.setLog('Cart - x')],
+    ['CrashLog.setAttribute', () => CrashLog.setAttribute('screen', 'Cart')],
+    ['AttributionEvents.af_purchase', () => AttributionEvents.af_purchase('c', 1, 1, 'o')],
+    [
+      'AttributionEvents.smt_af_add_to_cart',
+      () => AttributionEvents.smt_af_add_to_cart({ data: 'junk' }),
+    ],
+    ['EngagementEvents.app_launch', () => EngagementEvents.app_launch()],
+    ['EngagementEvents.view_cart', () => EngagementEvents.view_cart({ cart_items: 7 })],
+    [
+      'EngagementEvents.login_successful',
+      () => EngagementEvents.login_successful('', 'success', ''),
+    ],
+    ['EngagementEvents.logout', () => EngagementEvents.logout()],
+  ];
+
+  test.each(failures)('when the service %s', async (_how, fail) => {
+    breakServices(fail);
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    for (const [, call] of calls) expect(call()).toBeUndefined();
+    await settle();
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(getLogLines().some((line) => line.message.endsWith('failed:'))).toBe(true);
+  });
+});

@@ -1,0 +1,24 @@
+import { debugJson } from '@/analytics/debugPayload';
+import { QuenbyMarketing } from '@/analytics/quenby';
+import { DeviceInfo } from '@/platform/device';
+import { Logger } from '@/platform/logger/Logger';
+import { DeviceOS } from '@/platform/os/DeviceOS';
+
+import type { LooseRecord } from '@/analytics/EventPropertyBlocks';
+
+/** Hands the bag to the marketing client without waiting, then writes the debug line. */
+export const sendMarketingEvent = (name: string, bag: LooseRecord): void => {
+  void QuenbyMarketing.event(name, bag);
+  logMarketingBag(name, bag);
+};
+
+/** Personal values in the bag are masked outside development builds. */
+export const logMarketingBag = (name: string, bag: LooseRecord): void => {
+  Logger.debug(`${name} - ${debugJson(bag)}`);
+};
+
+/** "android" or "ios" (and "web" in the browser). */
+export const platformName = (): string => DeviceOS.os;
+
+export const deviceName = (): string =>
+  [DeviceInfo.getBrand(), DeviceInfo.getModel(), DeviceInfo.getSystemVersion()].join(' - ');

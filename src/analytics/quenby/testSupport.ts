@@ -1,0 +1,38 @@
+import type { QuenbyInitConfig } from './QuenbyTypes';
+
+export const validInitConfig = (): QuenbyInitConfig => ({
+  fcmToken: 'fcm-token-1',
+  deviceId: 'device-1',
+  appId: 'local-quenby-app',
+  appSecret: 'local-quenby-secret',
+  appName: 'halvaro',
+  programCode: 'halvaro',
+  url_type: 'Android',
+  webSiteUrl: 'com.halvaro.app',
+  osVersion: '14',
+  osName: 'Android',
+  sdkVersion: '14',
+  deviceModel: 'Pixel 8',
+  manufacturer: 'Google',
+  screenResolution: '411.4x866.3',
+  timeZone: 'Asia/Kolkata',
+  locale: 'en-IN',
+  networkType: 'wifi',
+  carrierName: 'Jio',
+  installTime: 1714550400000,
+  appVersion: '1.0.0',
+  batteryLevel: 0.8,
+  isRooted: false,
+  isCharging: true,
+  deviceStorage: { totalStorage: 128e9, freeStorage: 40e9 },
+  connectionInfo: { type: 'wifi', isConnected: true, details: { ssid: null } },
+});
+
+/** Polls until the check passes; fire-and-forget work gives no promise to wait on. */
+export const until = async (check: () => boolean, timeoutMs = 3000): Promise<void> => {
+  const started = Date.now();
+  while (!check()) {
+    if (Date.now() - started > timeoutMs) throw new Error('Timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+};
