@@ -4,10 +4,17 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { mapRoutes } from './map/routes';
+
+import { orderingApi, type OrderingStateOptions } from './api';
+import { quenbyService } from './quenby';
+
 export type DevServerOptions = {
   /** Folder of the production web build; left out, only the backend routes are served. */
   webRoot?: string;
   logger?: boolean;
+  /** Settings of the ordering backend's state, such as a short token life for tests. */
+  ordering?: OrderingStateOptions;
 };
 
 /**
@@ -19,6 +26,9 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<F
   const app = Fastify({ logger: options.logger ?? false });
 
   app.get('/health', async () => ({ status: 'ok' }));
+  await app.register(mapRoutes);
+  await app.register(quenbyService);
+  await app.register(orderingApi, options.ordering ?? {});
 
   const { webRoot } = options;
   if (webRoot && fs.existsSync(path.join(webRoot, 'index.html'))) {

@@ -1,0 +1,6 @@
+import { splashRecord } from './record';
+
+export const SplashTesting = {
+  hideCalls: splashRecord.hideCalls,
+  reset: splashRecord.reset,
+};
