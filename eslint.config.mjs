@@ -26,6 +26,25 @@ export default tseslint.config(
     },
   },
   {
+    // Text goes through the app's own component so no text follows the phone's font-size setting.
+    files: ['src/**/*.{ts,tsx}', 'e2e/pages/**/*.{ts,tsx}'],
+    ignores: ['src/ui/text/AppText.tsx', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: "Use AppText / AppTextInput from '@/ui/text/AppText' (font scaling off).",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'e2e/**', 'devserver/**', 'scripts/**'],
     rules: { 'no-console': 'off' },
   },

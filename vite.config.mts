@@ -1,8 +1,10 @@
+import fs from 'node:fs';
 import path from 'node:path';
 
 import { defineConfig } from 'vite';
 
 import { BUILD_SETTING_NAMES } from './scripts/buildSettings.mts';
+import { imageAssetsPlugin } from './web/imageAssetsPlugin.mts';
 
 const root = import.meta.dirname;
 
@@ -27,12 +29,24 @@ const webExtensions = [
   '.json',
 ];
 
+// Test-only pages (e2e/pages/<name>/index.html) join the build only for the browser tests,
+// so the shipped build never contains them.
+const testPages = process.env.E2E_PAGES
+  ? Object.fromEntries(
+      fs
+        .readdirSync(path.join(root, 'e2e/pages'))
+        .filter((name) => fs.existsSync(path.join(root, 'e2e/pages', name, 'index.html')))
+        .map((name) => [name, path.join(root, 'e2e/pages', name, 'index.html')]),
+    )
+  : {};
+
 const jsxInJs = { moduleTypes: { '.js': 'jsx' as const } };
 
 export default defineConfig({
   root,
   base: '/',
   publicDir: false,
+  plugins: [imageAssetsPlugin(path.join(root, 'src/assets/images'))],
   resolve: {
     extensions: webExtensions,
     alias: [
@@ -51,7 +65,7 @@ export default defineConfig({
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {
-      input: path.join(root, 'index.html'),
+      input: { main: path.join(root, 'index.html'), ...testPages },
       ...jsxInJs,
       onwarn(warning, defaultHandler) {
         // react-native-web marks its modules "use client"; that means nothing in a client bundle.

@@ -1,3 +1,5 @@
+import './fonts';
+
 import { AppRegistry } from 'react-native';
 
 import { App } from '@/app/App';

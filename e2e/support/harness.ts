@@ -37,13 +37,19 @@ export type AppSession = {
   close: () => Promise<void>;
 };
 
-/** Starts the local backend with the web build on a free port and opens a phone-sized page. */
-export async function launchApp(contextOptions: BrowserContextOptions = {}): Promise<AppSession> {
+/**
+ * Starts the local backend with the web build on a free port and opens a phone-sized page.
+ * `webRoot` serves another build (a test-only page) in place of the app's.
+ */
+export async function launchApp(
+  contextOptions: BrowserContextOptions = {},
+  { webRoot = path.join(ROOT, 'dist/web') }: { webRoot?: string } = {},
+): Promise<AppSession> {
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('Chromium not found (set CHROMIUM_PATH or install chromium)');
 
-  const server = await createDevServer({ webRoot: path.join(ROOT, 'dist/web') });
+  const server = await createDevServer({ webRoot });
   const baseUrl = await server.listen({ host: '127.0.0.1', port: 0 });
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   const context = await browser.newContext({

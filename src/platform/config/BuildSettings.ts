@@ -23,6 +23,8 @@ export type BuildSettings = {
   APPS_FLYER_APPLE_APP_ID: string;
   APPS_FLYER_ONE_LINK_HOST: string;
   ANDROID_PACKAGE_NAME: string;
+  /** The iOS bundle identifier; with the Android package name, the app's store identifiers. */
+  IOS_BUNDLE_ID: string;
   IOS_APP_STORE_ID: string;
   FCM_SENDER_ID: string;
   GOOGLE_API_KEY_ANDROID: string;
@@ -56,6 +58,7 @@ export const BuildSettings: Readonly<BuildSettings> = Object.freeze({
   APPS_FLYER_APPLE_APP_ID: pick(process.env.APPS_FLYER_APPLE_APP_ID, '1000000000'),
   APPS_FLYER_ONE_LINK_HOST: pick(process.env.APPS_FLYER_ONE_LINK_HOST, 'halvaro.onelink.example'),
   ANDROID_PACKAGE_NAME: pick(process.env.ANDROID_PACKAGE_NAME, 'com.halvaro.app'),
+  IOS_BUNDLE_ID: pick(process.env.IOS_BUNDLE_ID, 'com.halvaro.app'),
   IOS_APP_STORE_ID: pick(process.env.IOS_APP_STORE_ID, '1000000000'),
   FCM_SENDER_ID: pick(process.env.FCM_SENDER_ID, '000000000000'),
   GOOGLE_API_KEY_ANDROID: pick(process.env.GOOGLE_API_KEY_ANDROID, 'local-maps-key-android'),

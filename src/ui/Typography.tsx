@@ -1,0 +1,69 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { FontMetrics, n } from '@/ui/FontMetrics';
+import { Palette } from '@/ui/Palette';
+import { AppText } from '@/ui/text/AppText';
+import { TEXT_STYLE_TABLE, type TextStyleSpec } from '@/ui/typography/typographyTable';
+import { TYPOGRAPHY_NAMES, type TypographyName } from '@/ui/typography/typographyNames';
+
+export type { TypographyName } from '@/ui/typography/typographyNames';
+
+export type TypographyProps = {
+  children?: ReactNode;
+  style?: StyleProp<TextStyle>;
+  /** Taken only by the styles that pass a line limit on; 0 or none means no limit. */
+  numberOfLines?: number;
+  /** Taken only by the styles that also pass the ellipsis mode on. */
+  ellipsizeMode?: 'head' | 'middle' | 'tail' | 'clip';
+  testID?: string;
+};
+
+/**
+ * Built at every draw so the theme-slot colours follow a service-mode switch, and sizes go
+ * through `n` for the current pixel ratio.
+ */
+function fixedTextStyle(spec: TextStyleSpec): TextStyle {
+  const style: TextStyle = {
+    fontFamily: FontMetrics[spec.family],
+    fontSize: n(spec.size),
+    color: Palette[spec.colour],
+  };
+  if (spec.letterSpacing !== undefined) style.letterSpacing = n(spec.letterSpacing);
+  if (spec.lineHeight !== undefined) style.lineHeight = n(spec.lineHeight);
+  if (spec.capitals) style.textTransform = 'uppercase';
+  return style;
+}
+
+function createTextStyle(
+  name: TypographyName,
+  spec: TextStyleSpec,
+): ComponentType<TypographyProps> {
+  const passesLines = spec.passOn !== 'style';
+  const passesEllipsis = spec.passOn === 'lineLimitAndEllipsis';
+  function TextStyleComponent({
+    children,
+    style,
+    numberOfLines,
+    ellipsizeMode,
+    testID,
+  }: TypographyProps) {
+    return (
+      <AppText
+        testID={testID}
+        style={[fixedTextStyle(spec), style]}
+        numberOfLines={passesLines ? numberOfLines : undefined}
+        ellipsizeMode={passesEllipsis ? ellipsizeMode : undefined}
+      >
+        {children}
+      </AppText>
+    );
+  }
+  TextStyleComponent.displayName = name;
+  return TextStyleComponent;
+}
+
+/** The app's named text styles: typeface, design size and colour joined by underscores. */
+export const Typography = Object.fromEntries(
+  TYPOGRAPHY_NAMES.map((name) => [name, createTextStyle(name, TEXT_STYLE_TABLE[name])]),
+) as Readonly<Record<TypographyName, ComponentType<TypographyProps>>>;
