@@ -54,7 +54,7 @@ test('the gallery draws every text style, icon and picture without errors', asyn
   const drawnIcons = await page.locator('[data-testid^="icon-"] svg').count();
   assert.equal(drawnIcons, 99 * 3);
 
-  for (const id of ['text-styles', 'icons', 'pictures', 'app-images']) {
+  for (const id of ['text-styles', 'icons', 'pictures', 'app-images', 'shared-widgets']) {
     await page
       .getByTestId(`section-${id}`)
       .screenshot({ path: path.join(ARTIFACTS, `gallery-${id}.png`) });

@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { build } from 'vite';
+
+import { launchApp, type AppSession } from './support/harness';
+
+const ROOT = path.resolve(import.meta.dirname, '..');
+const PAGE_ROOT = path.join(ROOT, 'e2e/pages/connectivity');
+const OUT_DIR = path.join(ROOT, 'dist/e2e-pages/connectivity');
+
+type Timeline = { offlineAt?: number; onlineAt?: number; shownAt?: number; hiddenAt?: number };
+
+let app: AppSession;
+
+before(async () => {
+  // The test-only page is built on its own, so the app's build never carries it.
+  await build({
+    configFile: path.join(ROOT, 'vite.config.mts'),
+    root: PAGE_ROOT,
+    logLevel: 'warn',
+    build: {
+      outDir: OUT_DIR,
+      emptyOutDir: true,
+      rolldownOptions: { input: path.join(PAGE_ROOT, 'index.html') },
+    },
+  });
+  app = await launchApp({}, { webRoot: OUT_DIR });
+});
+
+after(async () => {
+  await app?.close();
+});
+
+const timeline = () =>
+  app.page.evaluate(() => (window as unknown as { timeline: Timeline }).timeline);
+
+test('the offline dialog shows 700 ms after the network drops and leaves 3000 ms after it returns', async () => {
+  const { page, context } = app;
+  await page.goto(app.baseUrl);
+  await page.getByTestId('reload-count').waitFor();
+  assert.equal(await page.getByTestId('reload-count').textContent(), '0');
+
+  // Times are taken in the page, against the browser's own online/offline events.
+  await page.evaluate(() => {
+    const marks: Timeline = {};
+    (window as unknown as { timeline: Timeline }).timeline = marks;
+    window.addEventListener('offline', () => (marks.offlineAt = performance.now()));
+    window.addEventListener('online', () => (marks.onlineAt = performance.now()));
+    new MutationObserver(() => {
+      const shown = document.querySelector('[data-testid="no-internet-modal"]') !== null;
+      if (shown && marks.shownAt === undefined) marks.shownAt = performance.now();
+      if (!shown && marks.shownAt !== undefined && marks.hiddenAt === undefined) {
+        marks.hiddenAt = performance.now();
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+
+  await context.setOffline(true);
+  await page.getByTestId('no-internet-modal').waitFor();
+  await page.getByText('You are offline').waitFor();
+  await app.screenshot('connectivity-offline');
+
+  await context.setOffline(false);
+  await page.getByTestId('no-internet-modal').waitFor({ state: 'detached', timeout: 6000 });
+
+  const marks = await timeline();
+  assert.ok(marks.offlineAt !== undefined && marks.shownAt !== undefined, 'dialog shown');
+  assert.ok(marks.onlineAt !== undefined && marks.hiddenAt !== undefined, 'dialog hidden');
+  const showDelay = marks.shownAt - marks.offlineAt;
+  const hideDelay = marks.hiddenAt - marks.onlineAt;
+  assert.ok(
+    showDelay >= 690 && showDelay < 1000,
+    `shown ${Math.round(showDelay)} ms after the drop`,
+  );
+  assert.ok(
+    hideDelay >= 2990 && hideDelay < 3400,
+    `hidden ${Math.round(hideDelay)} ms after the return`,
+  );
+
+  // The reconnecting screen reloaded once for the one return.
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('reload-count').textContent(), '1');
+  assert.deepEqual(app.errors, []);
+});

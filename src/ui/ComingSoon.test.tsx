@@ -1,0 +1,20 @@
+import { render, screen } from '@testing-library/react-native';
+
+import {
+  getFirebaseAnalyticsCalls,
+  resetFirebaseAnalyticsForTesting,
+} from '@/platform/firebaseAnalytics';
+
+import { ComingSoon } from './ComingSoon';
+
+test('ComingSoon records its screen view once and shows its text in capitals', () => {
+  resetFirebaseAnalyticsForTesting();
+  const view = render(<ComingSoon />);
+  view.rerender(<ComingSoon />);
+  expect(getFirebaseAnalyticsCalls()).toEqual([
+    { kind: 'logScreenView', view: { screen_name: 'ComingSoon', screen_class: 'ComingSoon' } },
+  ]);
+  expect(screen.getByText('Hey! Feature is coming soon. Stay tuned.')).toHaveStyle({
+    textTransform: 'uppercase',
+  });
+});

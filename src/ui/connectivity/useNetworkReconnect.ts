@@ -1,0 +1,92 @@
+import { useContext, useEffect, useRef } from 'react';
+
+import { InternetContext, isConnectedState } from './InternetContext';
+
+/** One load of a screen; it may return a promise, whose failure counts as the run's failure. */
+export type ReconnectTask = () => unknown;
+
+export type NetworkReconnectOptions = {
+  /** ms between the last qualifying report and the run (default 1000). */
+  debounceTimeout?: number;
+  /** "any" takes any return of the connection; any other value needs Wi-Fi, Ethernet or cellular. */
+  connectionThreshold?: string;
+  /** Reruns of a failing run; the n-th comes `baseDelay` × 2^n ms after the failure. */
+  retryConfig?: { maxRetries: number; baseDelay: number };
+  onSuccess?: () => void;
+  onError?: (error: unknown) => void;
+};
+
+const DEFAULT_DEBOUNCE_MS = 1000;
+const GOOD_CONNECTION_TYPES: readonly string[] = ['wifi', 'ethernet', 'cellular'];
+
+// Every function of a list is called before any result is awaited, so one that throws at
+// once does not keep the others from starting.
+const startTask = (task: ReconnectTask | readonly ReconnectTask[]): Promise<unknown> => {
+  const call = (fn: ReconnectTask): Promise<unknown> => {
+    try {
+      return Promise.resolve(fn());
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  };
+  return Array.isArray(task) ? Promise.all(task.map(call)) : call(task as ReconnectTask);
+};
+
+/**
+ * Reruns a screen's load when the connection comes back while the screen is mounted. A burst
+ * of reports around a reconnection gives one run, `debounceTimeout` after the last of them;
+ * the kept state stays offline after a qualifying report, so every further connected report
+ * runs the load again until one does not qualify.
+ */
+export function useNetworkReconnect(
+  task: ReconnectTask | readonly ReconnectTask[],
+  options: NetworkReconnectOptions = {},
+): void {
+  const { isConnected, connectionInfo } = useContext(InternetContext);
+  const connected = isConnectedState({ isConnected });
+
+  const taskRef = useRef(task);
+  const optionsRef = useRef(options);
+  const keptConnected = useRef(connected);
+  const retryCount = useRef(0);
+
+  useEffect(() => {
+    taskRef.current = task;
+    optionsRef.current = options;
+  });
+
+  useEffect(() => {
+    // A retry is a plain timer: it outlives later reports and the screen itself, and the
+    // screen's task guards itself with its current-route check.
+    const run = (): void => {
+      const { retryConfig, onSuccess, onError } = optionsRef.current;
+      startTask(taskRef.current).then(
+        () => {
+          retryCount.current = 0;
+          onSuccess?.();
+        },
+        (error: unknown) => {
+          if (retryConfig && retryCount.current < retryConfig.maxRetries) {
+            retryCount.current += 1;
+            setTimeout(run, retryConfig.baseDelay * 2 ** retryCount.current);
+          } else {
+            retryCount.current = 0;
+            onError?.(error);
+          }
+        },
+      );
+    };
+
+    const { debounceTimeout = DEFAULT_DEBOUNCE_MS, connectionThreshold = 'any' } =
+      optionsRef.current;
+    const typeQualifies =
+      connectionThreshold === 'any' ||
+      (connectionInfo != null && GOOD_CONNECTION_TYPES.includes(connectionInfo.type));
+    if (keptConnected.current || !connected || !typeQualifies) {
+      keptConnected.current = connected;
+      return undefined;
+    }
+    const timer = setTimeout(run, debounceTimeout);
+    return () => clearTimeout(timer);
+  }, [connected, connectionInfo]);
+}

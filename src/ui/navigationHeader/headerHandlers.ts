@@ -1,0 +1,45 @@
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { Analytics } from '@/analytics/Analytics';
+import { CrashLog } from '@/analytics/CrashLog';
+import { EngagementEvents } from '@/analytics/EngagementEvents';
+import { EVENT_CATEORY } from '@/analytics/EVENT_CATEORY';
+import { MarketingEvents } from '@/analytics/MarketingEvents';
+import { SessionState } from '@/core/SessionState';
+
+// The two routes the header opens; their names equal their keys in the app's route table.
+const LOGIN_PAGE = 'LoginPage';
+const QB_CHATBOT = 'QBChatbot';
+
+export type HeaderNavigation = Pick<
+  NavigationProp<ParamListBase>,
+  'navigate' | 'goBack' | 'dispatch'
+>;
+
+/**
+ * The menu button: a signed-in guest gets the side drawer, anyone else the login screen. The
+ * events are sent after the navigation and never awaited.
+ */
+export function hamburgerClickHandler(navigation?: HeaderNavigation): void {
+  CrashLog.setLog('HOME - hamburgerClickHandler');
+  Analytics.logEvent(EVENT_CATEORY.HAMBURGER_SIDE_MENU);
+  const loggedIn = SessionState.isUserLoggedIn;
+  SessionState.burgerTypeData = [];
+  if (loggedIn) {
+    // Dispatched rather than called, so it reaches the drawer from any screen nested in it.
+    navigation?.dispatch(DrawerActions.openDrawer());
+  } else {
+    navigation?.navigate(LOGIN_PAGE);
+  }
+  MarketingEvents.hamburger_menu();
+  EngagementEvents.hamburger_menu('Product Listing');
+}
+
+/** The "Chat" link: opens the support chatbot, with the order id when the screen has one. */
+export function openChatBotOrFeedbackForm(
+  parentProps: HeaderNavigation | undefined,
+  ostraneorderID?: string | number,
+): void {
+  CrashLog.setLog('NavigationHeader - openChatBotOrFeedbackForm');
+  parentProps?.navigate(QB_CHATBOT, { ostraneorderID });
+}

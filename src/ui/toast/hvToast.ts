@@ -1,0 +1,30 @@
+import Toast from 'react-native-toast-message';
+
+import { Logger } from '@/platform/logger/Logger';
+
+export const HV_SIMPLE = 'hvSimple';
+
+// Set once by the root after its first render; a toast asked for earlier has no host to go to.
+let ready = false;
+
+export const markToastReady = (): void => {
+  ready = true;
+};
+
+/** Shows `text` (converted to a string) as a simple toast; false-like values show nothing. */
+export const showHvToast = (text: unknown): void => {
+  if (!ready) {
+    Logger.debug('Toast not ready, skipping');
+    return;
+  }
+  if (!text) return;
+  try {
+    Toast.show({ type: HV_SIMPLE, text1: String(text) });
+  } catch (error) {
+    Logger.debug('Toast error ignored:', error instanceof Error ? error.message : String(error));
+  }
+};
+
+export const resetToastReadyForTesting = (): void => {
+  ready = false;
+};
