@@ -1,5 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
+import { accountRoutes } from './account/routes';
+import { addressRoutes } from './address/routes';
+import { cartRoutes } from './cart/routes';
+import { checkoutRoutes } from './checkout/routes';
+import { feedbackRoutes } from './feedback/routes';
+import { homeRoutes } from './home/routes';
+import { versionControlRoutes } from './feedback/versionControlRoutes';
+import { orderRoutes } from './orders/routes';
+import { productRoutes } from './product/routes';
 import { checkOrderingRequest, keepRawBodies } from './requestCheck';
 import { offersRoutes } from './routes/offersRoutes';
 import { tokenRoutes } from './routes/tokenRoutes';
@@ -26,7 +35,19 @@ declare module 'fastify' {
 }
 
 /** Every family of ordering routes. A new family is a module of its own, listed here. */
-const ORDERING_ROUTES: readonly OrderingRoutes[] = [tokenRoutes, offersRoutes];
+const ORDERING_ROUTES: readonly OrderingRoutes[] = [
+  tokenRoutes,
+  offersRoutes,
+  accountRoutes,
+  addressRoutes,
+  checkoutRoutes,
+  orderRoutes,
+  feedbackRoutes,
+  versionControlRoutes,
+  homeRoutes,
+  cartRoutes,
+  productRoutes,
+];
 
 export type OrderingApiOptions = { state?: OrderingState } & OrderingStateOptions;
 

@@ -16,6 +16,8 @@
  *        callbacks: 'none',                           // 'payload' or 'meta': where they ride
  *        callbackTiming: 'afterOutcome',              // 'beforeOutcome' for the account families
  *        callbackArgs: 'value',                       // 'none': called without arguments
+ *        successCallbackOnly: false,                  // true: an error callback is never called
+ *        replyFault: undefined,                       // (reply) => a fault that fails the reply
  *        omitUserId: false,
  *        useFetch: false,
  *      }
@@ -46,6 +48,13 @@ export type RequestFamily = {
   callbackArgs?: 'value' | 'none';
   /** The success callback runs only when the reply is present (not empty). */
   successCallbackNeedsValue?: boolean;
+  /** The family takes only a success callback; an error callback riding along is not called. */
+  successCallbackOnly?: boolean;
+  /**
+   * A reply the family cannot take: returns the fault to report in its place (the error outcome
+   * and error callback follow instead of the success), or undefined to take the reply.
+   */
+  replyFault?: (value: unknown) => unknown;
   omitUserId?: boolean;
   useFetch?: boolean;
 };
@@ -63,7 +72,7 @@ const callbacksOf = (family: RequestFamily, action: StoreAction): Callbacks => {
   const holder = recordOf(family.callbacks === 'meta' ? action.meta : action.payload);
   return {
     successCallback: asCallback(holder.successCallback),
-    errorCallback: asCallback(holder.errorCallback),
+    errorCallback: family.successCallbackOnly ? undefined : asCallback(holder.errorCallback),
   };
 };
 
@@ -99,6 +108,8 @@ function* runRequest(family: RequestFamily, action: StoreAction): SagaIterator {
   try {
     const path = typeof family.path === 'function' ? family.path(action) : family.path;
     const value: unknown = yield call(send, family, path, bodyOf(family, action));
+    const fault = family.replyFault?.(value);
+    if (fault !== undefined) throw fault;
     if (before) onSuccess(value);
     yield put(family.success(value, action));
     if (!before) onSuccess(value);

@@ -1,0 +1,78 @@
+import { FIXTURE_SOCIAL_TOKENS, NUTRITION_DOCUMENT } from '../../fixtures/users';
+import { done, refused } from '../envelope';
+import { issueTokens, type OrderingState } from '../state';
+import type { OrderingRoutes } from '../types';
+import { ACCOUNT_PATHS } from './paths';
+import { profileRoutes } from './profileRoutes';
+import { accountStoreOf, LOGIN_REQUIRED, signedInUserOf, textOf, type AccountUser } from './store';
+
+const PHONE = /^\d{10}$/;
+const NAME_LIMIT = 30;
+
+const isNewUser = (user: AccountUser): boolean => user.name.trim() === '';
+
+/** The signed-in record with a fresh token pair, as the login screen stores it. */
+const loginRecord = (state: OrderingState, user: AccountUser) => ({
+  ...user,
+  is_new_user: isNewUser(user),
+  ...issueTokens(state, user.user_id),
+});
+
+/** Phone sign-in, social sign-in, the new user's name and the nutrition document. */
+export const accountRoutes: OrderingRoutes = async (app, state) => {
+  const accounts = accountStoreOf(state);
+
+  const requestOtp = (body: unknown) => {
+    const phone = textOf(body, 'phone_no');
+    if (!PHONE.test(phone)) return refused('Please enter a valid 10 digit mobile number');
+    const email = textOf(body, 'email').trim();
+    const owner = accounts.findByEmail(email);
+    if (owner && owner.phone_no !== phone)
+      return refused('This email is already linked to another mobile number');
+    accounts.issueOtp(phone, email);
+    const known = accounts.findByPhone(phone);
+    return done({ is_new_user: !known || isNewUser(known) }, 'OTP sent successfully');
+  };
+
+  app.post(ACCOUNT_PATHS.SIGNUP, async (request) => requestOtp(request.body));
+  app.post(ACCOUNT_PATHS.GENERATE_PHONE_OTP_API, async (request) => requestOtp(request.body));
+
+  app.post(ACCOUNT_PATHS.VERIFY_OTP, async (request, reply) => {
+    const phone = textOf(request.body, 'phone_no');
+    const code = textOf(request.body, 'otp');
+    const outcome = PHONE.test(phone) ? accounts.verifyOtp(phone, code) : 'noRequest';
+    if (outcome === 'noRequest')
+      return reply.code(400).send(refused('Please request an OTP for this number first'));
+    if (outcome === 'wrong')
+      return reply.code(400).send(refused('The OTP you entered is incorrect'));
+    return done(loginRecord(state, outcome), 'Login successful');
+  });
+
+  app.post(ACCOUNT_PATHS.UPDATE_USER_API, async (request) => {
+    const user = signedInUserOf(state, request);
+    if (!user) return refused(LOGIN_REQUIRED);
+    const name = textOf(request.body, 'name');
+    if (name.trim() === '') return refused('Name is required.');
+    if (name.length > NAME_LIMIT) return refused(`Name can have at most ${NAME_LIMIT} characters`);
+    user.name = name;
+    return done({ ...user }, 'Profile updated');
+  });
+
+  app.post(ACCOUNT_PATHS.SIGNUP_WITH_EMAIL_API, async (request) => {
+    const granted = FIXTURE_SOCIAL_TOKENS[textOf(request.body, 'access_token')];
+    const source = textOf(request.body, 'source');
+    const email = textOf(request.body, 'email').trim().toLowerCase();
+    // The provider vouches for the e-mail; a token it did not issue for this address counts
+    // for nothing.
+    if (!granted || granted.source !== source || granted.email !== email)
+      return refused(`We could not verify your ${source || 'social'} account`);
+    const user = accounts.findByEmail(email);
+    if (!user)
+      return done({ is_new_user: true, email, source }, 'Please verify your mobile number');
+    return done(loginRecord(state, user), 'Login successful');
+  });
+
+  app.get(ACCOUNT_PATHS.NUTRITION_INFO_API, async () => done(NUTRITION_DOCUMENT));
+
+  await profileRoutes(app, state);
+};

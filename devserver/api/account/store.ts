@@ -1,0 +1,119 @@
+import { randomInt } from 'node:crypto';
+
+import type { FastifyRequest } from 'fastify';
+
+import { FIXTURE_OTP, FIXTURE_USERS, type FixtureUser } from '../../fixtures/users';
+import type { OrderingState } from '../state';
+
+export type AccountUser = FixtureUser;
+
+/** The refusal of a request that needs a signed-in guest. */
+export const LOGIN_REQUIRED = 'Please login to continue';
+
+type PendingOtp = { code: string; email: string };
+
+/** The guests this backend knows, their pending one-time passwords and uploaded pictures. */
+export type AccountStore = {
+  users: Map<string, AccountUser>;
+  findByPhone(phone: string): AccountUser | undefined;
+  findByEmail(email: string): AccountUser | undefined;
+  /** Starts a sign-in for the number; the code goes to the phone, never into a reply or log. */
+  issueOtp(phone: string, email?: string): void;
+  /** The code last issued to a number: what the phone would receive, for tests. */
+  issuedOtp(phone: string): string | undefined;
+  /**
+   * Checks a code. A right one is used up and gives the (maybe newly registered) user; a wrong
+   * one leaves the pending code as it was.
+   */
+  verifyOtp(phone: string, code: string): 'noRequest' | 'wrong' | AccountUser;
+  pictures: Map<string, { type: string; bytes: Buffer }>;
+};
+
+const isFixturePhone = (phone: string): boolean =>
+  FIXTURE_USERS.some((user) => user.phone_no === phone);
+
+const newUser = (userId: string, phone: string): AccountUser => ({
+  user_id: userId,
+  phone_no: phone,
+  name: '',
+  email: '',
+  dob: '',
+  gender: '',
+  profile_pic: '',
+  is_email_verified: false,
+  hv_pelbos: 0,
+  created_at: new Date().toISOString(),
+  first_order: true,
+  is_cod_blocked: false,
+});
+
+const createAccountStore = (): AccountStore => {
+  const users = new Map(FIXTURE_USERS.map((user) => [user.user_id, { ...user }]));
+  const pending = new Map<string, PendingOtp>();
+  let nextUserId = 201;
+  const findByPhone = (phone: string) => [...users.values()].find((u) => u.phone_no === phone);
+  return {
+    users,
+    findByPhone,
+    findByEmail: (email) =>
+      email === ''
+        ? undefined
+        : [...users.values()].find((u) => u.email.toLowerCase() === email.toLowerCase()),
+    issueOtp: (phone, email = '') => {
+      const code = isFixturePhone(phone) ? FIXTURE_OTP : String(randomInt(1000, 10000));
+      pending.set(phone, { code, email });
+    },
+    issuedOtp: (phone) => pending.get(phone)?.code,
+    verifyOtp: (phone, code) => {
+      const held = pending.get(phone);
+      if (!held) return 'noRequest';
+      if (held.code !== code) return 'wrong';
+      pending.delete(phone);
+      let user = findByPhone(phone);
+      if (!user) {
+        user = newUser(String(nextUserId++), phone);
+        users.set(user.user_id, user);
+      }
+      if (held.email !== '' && user.email === '') {
+        user.email = held.email;
+        user.is_email_verified = true;
+      }
+      return user;
+    },
+    pictures: new Map(),
+  };
+};
+
+const stores = new WeakMap<OrderingState, AccountStore>();
+
+export const accountStoreOf = (state: OrderingState): AccountStore => {
+  let store = stores.get(state);
+  if (!store) {
+    store = createAccountStore();
+    stores.set(state, store);
+  }
+  return store;
+};
+
+/** The user id the request's access token was issued to (a guest's id for a guest token). */
+export const callerIdOf = (state: OrderingState, request: FastifyRequest): string | null => {
+  const token = request.headers.authorization;
+  if (typeof token !== 'string' || token === '') return null;
+  return state.accessTokens.get(token)?.userId ?? null;
+};
+
+/** The signed-in user behind the request; a guest token has none. */
+export const signedInUserOf = (
+  state: OrderingState,
+  request: FastifyRequest,
+): AccountUser | undefined => {
+  const userId = callerIdOf(state, request);
+  return userId === null ? undefined : accountStoreOf(state).users.get(userId);
+};
+
+/** The text a field of a request body holds, or the empty text. */
+export const textOf = (body: unknown, field: string): string => {
+  const value = (body as Record<string, unknown> | null | undefined)?.[field];
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : '';
+};

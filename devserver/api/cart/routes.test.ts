@@ -1,0 +1,179 @@
+import type { FastifyInstance } from 'fastify';
+
+import { signRequest } from '../../../src/data/http/signature';
+import { createDevServer } from '../../server';
+import { issueTokens } from '../state';
+import { CART_PATHS } from './paths';
+import { cartStoreOf } from './store';
+
+let server: FastifyInstance;
+let origin: string;
+
+beforeAll(async () => {
+  server = await createDevServer();
+  origin = await server.listen({ host: '127.0.0.1', port: 0 });
+});
+afterAll(() => server.close());
+
+/** A signed request as the app sends it, for the user the token belongs to. */
+const as =
+  (userId: string, headerUserId = userId) =>
+  async (method: 'GET' | 'POST', path: string, body?: unknown) => {
+    const { token } = issueTokens(server.ordering, userId);
+    const timestamp = String(Date.now());
+    const bodyText = method === 'GET' ? null : JSON.stringify(body ?? {});
+    const encryptionkey = signRequest({ token, timestamp, userId, path, method, bodyText });
+    const reply = await fetch(`${origin}${path}`, {
+      method,
+      headers: {
+        'content-type': 'application/json',
+        userid: headerUserId,
+        authorization: token,
+        timestamp,
+        encryptionkey,
+      },
+      ...(bodyText === null ? {} : { body: bodyText }),
+    });
+    return (await reply.json()) as {
+      error: unknown;
+      message: unknown;
+      content: Record<string, unknown>;
+    };
+  };
+
+const KORAMANGALA = '32241';
+const BANDRA = '32251';
+const line = (id: number, extra: Record<string, unknown> = {}) => ({
+  outlet_id: KORAMANGALA,
+  id,
+  quantity: 1,
+  cart_added_for: 'delivery',
+  is_adding: true,
+  ...extra,
+});
+const add = (user: ReturnType<typeof as>, ...lines: unknown[]) =>
+  user('POST', CART_PATHS.POST_REDIS_CART_API, { data: lines });
+
+describe('the server cart', () => {
+  const guest = as('7001');
+  const key = 'user:7001';
+  beforeEach(() => cartStoreOf(server.ordering).clearCart(key));
+
+  it('prices rows with add-ons, GST, packaging and the delivery fee', async () => {
+    const burger = line(1002, {
+      entity_id: 'V::10022',
+      addons: [
+        { id: 5003, quantity: 1 },
+        { id: 5011, quantity: 2 },
+      ],
+    });
+    const reply = await add(guest, burger, line(1504, { quantity: 2 }));
+
+    // Paneer Royale double patty 229 + brioche 25 + 2 cheese 40 = 294; two soft drinks 118.
+    expect(reply).toMatchObject({
+      error: 0,
+      content: {
+        outlet_id: 32241,
+        total_taxable_amount: 432, // 412 + packaging 20; free delivery from 399
+        total_tax: 20.6,
+        delivery_charges: 0,
+        total_payable_amount: 453,
+      },
+    });
+    const rows = Object.values(reply.content.cart_items as Record<string, { unit_price: number }>);
+    expect(rows.map((row) => row.unit_price)).toEqual([294, 59]);
+  });
+
+  test.each([
+    ['an unknown product', [line(424242)], 'This item is not on the menu'],
+    [
+      'a closed outlet',
+      [line(1001, { outlet_id: BANDRA })],
+      'Halvaro Bandra West is not taking orders right now',
+    ],
+    ['an unknown outlet', [line(1001, { outlet_id: '1' })], 'Outlet not found'],
+    ['a quantity of 0', [line(1001, { quantity: 0 })], 'Invalid quantity for Crispy Veg Burger'],
+    [
+      'more than a row may hold',
+      [line(1001, { quantity: 11 })],
+      'Invalid quantity for Crispy Veg Burger',
+    ],
+    [
+      'an add-on of another product',
+      [line(1401, { addons: [{ id: 5011 }] })],
+      'That add-on is not available with Fries',
+    ],
+    ['a good line beside a bad one', [line(1003), line(424242)], 'This item is not on the menu'],
+    ['no lines', [], 'Nothing to add to the cart'],
+    ['removing what is not there', [line(1405, { is_adding: false })], 'Item not found in cart'],
+  ])('refuses %s and keeps the cart as it was', async (_name, lines, message) => {
+    await add(guest, line(1001, { quantity: 2 }));
+    const before = cartStoreOf(server.ordering).cartFor(key);
+
+    expect(await add(guest, ...lines)).toEqual({ error: 1, message, content: null });
+    expect(cartStoreOf(server.ordering).cartFor(key)).toEqual(before);
+  });
+
+  it('changes a row by one unit, and empties the cart with its last unit', async () => {
+    const added = await add(guest, line(1405));
+    const rowId = Object.keys(added.content.cart_items as object)[0];
+    const alter = (is_adding: boolean) =>
+      guest('POST', CART_PATHS.ALTER_REDIS_CART_API, {
+        outlet_id: KORAMANGALA,
+        product_id: rowId,
+        is_adding,
+        is_repeat: false,
+      });
+
+    expect(await alter(true)).toMatchObject({
+      content: { cart_items: { [rowId!]: { quantity: 2 } } },
+    });
+    await alter(false);
+    expect(await alter(false)).toEqual({
+      error: 0,
+      message: 'Cart Emptied !',
+      content: [],
+      alert: {},
+    });
+  });
+
+  it('applies coupons by their rules and drops one the cart no longer reaches', async () => {
+    const apply = (coupon_code: string) =>
+      guest('POST', CART_PATHS.APPLY_REDIS_COUPON_API, { coupon_code, outlet_id: KORAMANGALA });
+    await add(guest, line(1102)); // 179
+
+    expect(await apply('FLAT75')).toMatchObject({
+      error: 1,
+      message: 'Add items worth ₹170 more to use FLAT75',
+    });
+    expect(await apply('NOSUCH')).toMatchObject({ error: 1, message: 'Invalid coupon code' });
+    await add(guest, line(1401, { quantity: 2 })); // 179 + 158 = 337
+    // 337 - 100 + packaging 20 + delivery 35, plus 5 % GST on 237.
+    expect(await apply(' halvaro50 ')).toMatchObject({
+      error: 0,
+      content: { discount: 100, coupon_code: 'HALVARO50', total_payable_amount: 304 },
+    });
+
+    const free = await apply('FREEFRIES');
+    expect(free).toMatchObject({
+      content: { free_product_coupon_exists: true },
+      alert: { couponCode: 'FREEFRIES', freeItemName: 'Fries', freeItemWorth: 79 },
+    });
+
+    const dropped = await add(guest, line(1401, { is_adding: false, quantity: 2 }));
+    expect(dropped.content).toMatchObject({ coupon_code: null, free_product_coupon_exists: false });
+  });
+
+  it('keeps each cart under the token’s user, whatever userId header a request carries', async () => {
+    await add(guest, line(1601));
+    const other = as('7002', '7001');
+    await add(other, line(1602));
+
+    const names = (userKey: string) =>
+      cartStoreOf(server.ordering)
+        .cartFor(userKey)
+        .lines.map((row) => row.product_name);
+    expect(names(key)).toEqual(['Choco Lava Cake']);
+    expect(names('user:7002')).toEqual(['Gulab Jamun Sundae']);
+  });
+});

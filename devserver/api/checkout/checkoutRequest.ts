@@ -1,0 +1,93 @@
+import type { FastifyRequest } from 'fastify';
+
+import { distanceKm, findOutlet, isOutletOpenAt } from '../../fixtures/outlets';
+import { LOGIN_REQUIRED, signedInUserOf, textOf } from '../account/store';
+import { addressStoreOf } from '../address/store';
+import { cartKeyOf, cartStoreOf } from '../cart/store';
+import type { OrderingState } from '../state';
+import { clockOf } from './clock';
+import { CHARITY_LISTING, TIP_PRODUCTS } from './fixtures';
+import type { Extras, OrderInputs } from './orderRecord';
+
+export const CLOSED_OUTLET =
+  'This store is currently closed. Please select another nearby store or try again during opening hours.';
+
+const ORDER_TYPES = ['delivery', 'takeaway', 'dinein'] as const;
+const SERVICE_OF = { delivery: 'is_delivery', takeaway: 'takeaway', dinein: 'dine_in' } as const;
+const SERVICE_NAME = { delivery: 'delivery', takeaway: 'takeaway', dinein: 'dine-in' } as const;
+
+export type CheckoutRequest = OrderInputs & { type: 'JUSPAY' | 'COD'; cartKey: string };
+
+const recordOf = (value: unknown): Record<string, unknown> =>
+  value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+
+/** The tip and the charity item, priced from this backend's own listings, never the body's. */
+const extrasOf = (body: Record<string, unknown>): Extras | { problem: string } => {
+  let tip: Extras['tip'] = null;
+  if (body.is_delivery_tip_added === true) {
+    const sent = recordOf(recordOf(body.delivery_tip_item).product).id;
+    const offered = TIP_PRODUCTS.find((product) => String(product.id) === String(sent));
+    if (!offered) return { problem: 'This tip amount is no longer available' };
+    tip = { ...offered };
+  }
+  return { tip, charity: body.is_charity_added === true ? CHARITY_LISTING.product.price : 0 };
+};
+
+/**
+ * A checkout body checked against the guest, the outlet, the cart and the address, in the order
+ * a guest could put each right; the first problem is the one reported.
+ */
+export const checkoutRequestOf = (
+  state: OrderingState,
+  request: FastifyRequest,
+): CheckoutRequest | { problem: string } => {
+  const body = recordOf(request.body);
+  const user = signedInUserOf(state, request);
+  if (!user) return { problem: LOGIN_REQUIRED };
+  const type = textOf(body, 'type');
+  if (type !== 'JUSPAY' && type !== 'COD') return { problem: 'Please choose a payment method' };
+  const orderType = ORDER_TYPES.find((candidate) => candidate === textOf(body, 'order_type'));
+  if (!orderType) return { problem: 'Please choose delivery, takeaway or dine-in' };
+  const outlet = findOutlet(textOf(body, 'outlet_id'));
+  if (!outlet) return { problem: 'We could not find this store. Please select another store.' };
+  const at = clockOf(state).now();
+  if (!isOutletOpenAt(outlet, new Date(at))) return { problem: CLOSED_OUTLET };
+  if (!outlet[SERVICE_OF[orderType]])
+    return { problem: `${outlet.outlet_name} does not offer ${SERVICE_NAME[orderType]}` };
+
+  const cartKey = cartKeyOf(request);
+  const cart = cartStoreOf(state).cartFor(cartKey);
+  if (cart.lines.length === 0) return { problem: 'Your cart is empty' };
+  if (cart.outlet_id !== outlet.outlet_id)
+    return { problem: 'Your cart has items from another store. Please review your cart.' };
+
+  const address =
+    orderType === 'delivery'
+      ? addressStoreOf(state).find(user.user_id, textOf(body, 'location_id'))
+      : undefined;
+  if (orderType === 'delivery') {
+    if (!address) return { problem: 'Please select a delivery address' };
+    const km = distanceKm(address.latitude, address.longitude, outlet.lat, outlet.long);
+    if (km > outlet.delivery_radius_km)
+      return { problem: 'This address is outside the delivery area of the store' };
+  }
+  if (type === 'COD' && (user.is_cod_blocked || outlet.is_cod_blocked))
+    return { problem: 'Cash on delivery is not available for this order' };
+  const extras = extrasOf(body);
+  if ('problem' in extras) return extras;
+
+  return {
+    type,
+    cartKey,
+    user,
+    outlet,
+    orderType,
+    cart,
+    extras,
+    address,
+    instructions: textOf(body, 'instructions').slice(0, 250),
+    paymentMode: type === 'COD' ? 'COD' : 'ONLINE',
+    tableNumber: orderType === 'dinein' ? textOf(recordOf(body.table_data), 'table_number') : '',
+    at,
+  };
+};

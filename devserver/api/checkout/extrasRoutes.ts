@@ -1,0 +1,131 @@
+import { MENU_IMAGE_HOST, MENU_PRODUCTS, type MenuProduct } from '../../fixtures/menu';
+import { findOutlet } from '../../fixtures/outlets';
+import { textOf } from '../account/store';
+import { CART_COUPONS, findCoupon, type CartCoupon } from '../cart/coupons';
+import { cartKeyOf, cartStoreOf, type CartRecord } from '../cart/store';
+import { done, refused } from '../envelope';
+import type { OrderingRoutes } from '../types';
+import { CHARITY_LISTING, COUPON_VALIDITY, ORDER_CONTROLLERS, TIP_LISTING } from './fixtures';
+import { CHECKOUT_PATHS } from './paths';
+
+const UNKNOWN_OUTLET = 'We could not find this store. Please select another store.';
+
+/** The cart's suggestions, by group: the categories that go with any order. */
+const CRAVER_GROUPS = [
+  { title: 'Make it a meal', category_id: 15 },
+  { title: 'Something to sip', category_id: 16 },
+  { title: 'Sweet endings', category_id: 17 },
+] as const;
+
+const suggestionOf = (product: MenuProduct, cart: CartRecord) => {
+  const [size] = product.variants;
+  const slug = product.name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+  return {
+    id: product.id,
+    entity_id: product.entity_id,
+    variant_id: size?.id,
+    v_entity_id: size?.v_entity_id,
+    name: product.name,
+    description: product.description,
+    food_type: product.food_type,
+    price: size?.price ?? 0,
+    category_id: product.category_id,
+    image: `${MENU_IMAGE_HOST}/cravers/${slug}.png`,
+    cart_quantity: cart.lines
+      .filter((row) => row.product_id === product.id && !row.is_free)
+      .reduce((sum, row) => sum + row.quantity, 0),
+  };
+};
+
+const couponCard = (coupon: CartCoupon, index: number, cart: CartRecord) => {
+  const { item_total } = cart.totals;
+  const inCategory =
+    coupon.category_id === undefined ||
+    cart.lines.some((row) => row.category_id === coupon.category_id);
+  return {
+    id: 301 + index,
+    coupon_code: coupon.code,
+    is_available: cart.lines.length > 0 && item_total >= coupon.min_order && inCategory,
+    description: coupon.title,
+    details: coupon.needs_employee_otp
+      ? 'For Halvaro staff. An OTP is sent to your registered mobile number.'
+      : `Valid on orders of ₹${coupon.min_order} and above. One use per order.`,
+    to_avail:
+      item_total >= coupon.min_order
+        ? 'Tap APPLY to use this coupon'
+        : `Add items worth ₹${Math.ceil(coupon.min_order - item_total)} more to avail`,
+    discount_value: coupon.kind === 'flat' ? coupon.value : `${coupon.value}%`,
+    expire_date: COUPON_VALIDITY,
+  };
+};
+
+/** The listings around a checkout: tips, charity, suggestions, coupons, cancel windows. */
+export const extrasRoutes: OrderingRoutes = (app, state) => {
+  const carts = cartStoreOf(state);
+
+  app.post(CHECKOUT_PATHS.TIP_CHARGES_API, async (request) => {
+    const outlet = findOutlet(textOf(request.body, 'outlet_id'));
+    if (!outlet) return refused(UNKNOWN_OUTLET);
+    // Tips go to delivery partners, so an outlet that does not deliver lists none.
+    return done(outlet.is_delivery ? TIP_LISTING : []);
+  });
+
+  app.post(CHECKOUT_PATHS.CHARITY_PRODUCT_API, async (request) =>
+    findOutlet(textOf(request.body, 'outlet_id')) ? done(CHARITY_LISTING) : refused(UNKNOWN_OUTLET),
+  );
+
+  app.post(CHECKOUT_PATHS.GET_ADDONS_API, async (request) => {
+    if (!findOutlet(textOf(request.body, 'outlet_id'))) return refused(UNKNOWN_OUTLET);
+    const cart = carts.cartFor(cartKeyOf(request));
+    return done(
+      CRAVER_GROUPS.map((group) => ({
+        title: group.title,
+        products: MENU_PRODUCTS.filter((product) => product.category_id === group.category_id)
+          .slice(0, 4)
+          .map((product) => suggestionOf(product, cart)),
+      })),
+    );
+  });
+
+  app.get(CHECKOUT_PATHS.GET_CONTROLLERS_API, async () => done(ORDER_CONTROLLERS));
+
+  app.post(CHECKOUT_PATHS.CART_LEVEL_OFFERS_API, async (request) => {
+    if (!findOutlet(textOf(request.body, 'outlet_id'))) return refused(UNKNOWN_OUTLET);
+    const cart = carts.cartFor(cartKeyOf(request));
+    const cards = CART_COUPONS.map((coupon, index) => ({
+      coupon,
+      card: couponCard(coupon, index, cart),
+    }));
+    return done([
+      {
+        display_name: 'Best offers for you',
+        coupon_data: cards
+          .filter(({ coupon }) => !coupon.needs_employee_otp)
+          .map(({ card }) => card),
+      },
+      {
+        display_name: 'Halvaro staff',
+        coupon_data: cards
+          .filter(({ coupon }) => coupon.needs_employee_otp)
+          .map(({ card }) => card),
+      },
+    ]);
+  });
+
+  app.post(CHECKOUT_PATHS.RESEND_OFFER_OTP_API, async (request) => {
+    const coupon = findCoupon(textOf(request.body, 'coupon_code'));
+    const phone = textOf(request.body, 'phone_no');
+    const key = cartKeyOf(request);
+    // Sends the same password again: only a new apply issues a new one.
+    const pending = [...carts.employeeOtps.entries()].find(
+      ([, otp]) => otp.cartKey === key && otp.couponCode === coupon?.code && otp.phoneNo === phone,
+    );
+    if (!pending) return refused('Please apply the coupon again to get a new OTP');
+    return done({ RequestID: pending[0] }, 'OTP sent again to your registered mobile number');
+  });
+
+  app.get(CHECKOUT_PATHS.CLEAR_CART_API, async (request) => {
+    carts.clearCart(cartKeyOf(request));
+    return done([], 'Cart Emptied !');
+  });
+};

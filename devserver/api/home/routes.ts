@@ -1,0 +1,87 @@
+import { HOME_SECTION_PATHS, type HomeSectionType } from '../../fixtures/homeSections';
+import {
+  distanceKm,
+  findOutlet,
+  isOutletOpenAt,
+  nearestDeliveringOutlet,
+  OUTLETS,
+  type OutletRecord,
+} from '../../fixtures/outlets';
+import { cartContentOf } from '../cart/pricing';
+import { cartKeyOf, cartStoreOf } from '../cart/store';
+import { done, refused } from '../envelope';
+import type { OrderingRoutes } from '../types';
+import { homeSectionsFor, sectionContent } from './feed';
+import { HOME_PATHS } from './paths';
+import { homeServiceRoutes } from './serviceRoutes';
+
+type Body = Record<string, unknown>;
+const bodyOf = (value: unknown): Body =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Body) : {};
+
+const coordinate = (value: unknown): number | null => {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : null;
+};
+
+const nearestOutlet = (lat: number, long: number): OutletRecord | undefined =>
+  [...OUTLETS].sort(
+    (a, b) => distanceKm(lat, long, a.lat, a.long) - distanceKm(lat, long, b.lat, b.long),
+  )[0];
+
+const outletInfoOf = ({ slug: _slug, is_active: _active, ...info }: OutletRecord) => info;
+
+const NO_STORE = {
+  is_outlet_active: false,
+  outlet_status_header: 'No store nearby',
+  outlet_status:
+    'We are not delivering to this location yet. Try another address, or pick up from a restaurant near you.',
+  home: [],
+  cart_data: {},
+};
+
+/** The home list and every section it names. */
+export const homeRoutes: OrderingRoutes = (app, state) => {
+  app.post(HOME_PATHS.HOME_API_LIST, async (request) => {
+    const body = bodyOf(request.body);
+    const mode = request.headers.type === 'dinein' ? 'dinein' : 'delivery';
+    const lat = coordinate(body.lat);
+    const long = coordinate(body.long);
+    const wanted = body.outlet_id;
+    let outlet: OutletRecord | undefined;
+    if (wanted !== undefined && wanted !== '') {
+      outlet = findOutlet(wanted);
+      if (!outlet) return refused('Outlet not found');
+    } else {
+      if (lat === null || long === null) return refused('Invalid location');
+      // Restaurant mode without a chosen outlet falls back to the nearest one.
+      outlet = mode === 'delivery' ? nearestDeliveringOutlet(lat, long) : nearestOutlet(lat, long);
+    }
+    if (!outlet) return { error: 1, message: NO_STORE.outlet_status, content: NO_STORE };
+    const open = isOutletOpenAt(outlet);
+    const cart = cartStoreOf(state).cartFor(cartKeyOf(request));
+    return done({
+      outlet_info: outletInfoOf(outlet),
+      is_outlet_active: open,
+      is_paytm: true,
+      outlet_status: open
+        ? ''
+        : `${outlet.outlet_name} is closed right now. It opens at ${outlet.opening_hours.opens}.`,
+      outlet_status_header: open ? '' : 'Restaurant closed',
+      ipl_data: { is_ipl: false },
+      home: homeSectionsFor(state, outlet, mode),
+      cart_data: cart.lines.length > 0 ? cartContentOf(cart) : {},
+    });
+  });
+
+  for (const [type, path] of Object.entries(HOME_SECTION_PATHS) as [HomeSectionType, string][]) {
+    app.post(path, async (request) => {
+      const outlet = findOutlet(bodyOf(request.body).outlet_id);
+      if (!outlet) return refused('Outlet not found');
+      const cart = cartStoreOf(state).cartFor(cartKeyOf(request));
+      return done(sectionContent(type, outlet, cart));
+    });
+  }
+
+  homeServiceRoutes(app, state);
+};

@@ -1,0 +1,164 @@
+import {
+  findCategory,
+  GST_RATE,
+  MENU_IMAGE_HOST,
+  variantOf,
+  type AddonGroup,
+  type MenuProduct,
+  type MenuVariant,
+} from '../../fixtures/menu';
+import type { CartRecord } from '../cart/store';
+
+const slug = (name: string): string => name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+
+/** An `ImageSet`: entry 0 serves small phones, entry 1 all others. */
+export const imageSet = (category: string, name: string, width: number) => ({
+  category,
+  images: [width, Math.round(width * 1.25)].map((size) => ({
+    image: Object.fromEntries(
+      [1, 2, 3].map((x) => [
+        `${x}x`,
+        `${MENU_IMAGE_HOST}/${category}/${slug(name)}-${size * x}.png`,
+      ]),
+    ),
+  })),
+});
+
+const TAXES = { cgst: (GST_RATE * 100) / 2, sgst: (GST_RATE * 100) / 2 };
+
+const wireVariant = (product: MenuProduct, variant: MenuVariant) => ({
+  ...variant,
+  addons_quantity: product.groups.reduce((sum, group) => sum + group.options.length, 0),
+  category_name: findCategory(product.category_id)?.name ?? '',
+  isSelected: false,
+});
+
+/** What the cart holds of a product: its units and the row a stepper changes. */
+const inCart = (product: MenuProduct, cart?: CartRecord) => {
+  const rows = cart?.lines.filter((row) => row.product_id === product.id && !row.is_free) ?? [];
+  return {
+    cart_quantity: rows.reduce((sum, row) => sum + row.quantity, 0),
+    cart_item_id: rows[0]?.id,
+    is_addon_added: rows.some((row) => row.addons.length > 0),
+  };
+};
+
+/** A product card (`Product`), with the caller's cart quantity. */
+export const productCard = (product: MenuProduct, cart?: CartRecord) => {
+  const first = variantOf(product);
+  return {
+    id: product.id,
+    product_id: product.id,
+    item_id: product.id,
+    entity_id: product.entity_id,
+    name: product.name,
+    product_name: product.name,
+    description: product.description,
+    category_id: product.category_id,
+    category_name: findCategory(product.category_id)?.name ?? '',
+    food_type: product.food_type,
+    product_type: product.is_combo ? 'combo' : 'product',
+    calories: product.calories,
+    taxes: TAXES,
+    is_customise: product.groups.length > 0,
+    is_has_addons: product.groups.some((group) => group.is_product_based),
+    is_combo: product.is_combo,
+    is_offer: false,
+    is_addon: false,
+    variants_quantity: product.variants.length,
+    addons_quantity: product.groups.reduce((sum, group) => sum + group.options.length, 0),
+    variant: {
+      v_entity_id: first.v_entity_id,
+      name: first.name,
+      price: first.price,
+      actual_price: first.actual_price,
+    },
+    variant_category: [
+      {
+        id: product.id,
+        name: 'Size',
+        variants: product.variants.map((v) => wireVariant(product, v)),
+      },
+    ],
+    image_urls: [imageSet('plp', product.name, 120), imageSet('hpiv', product.name, 160)],
+    product_addons: [],
+    ...inCart(product, cart),
+  };
+};
+
+const wireGroup = (group: AddonGroup) => ({
+  id: group.id,
+  entity_id: group.entity_id,
+  display_name: group.display_name,
+  card_type: group.card_type,
+  button_type: group.button_type,
+  is_allocated: group.is_allocated,
+  is_product_based: group.is_product_based,
+  is_hide: false,
+  sequence: group.sequence,
+  min: group.min,
+  max: group.max,
+  products: group.options.map((option) => ({
+    id: option.id,
+    entity_id: option.entity_id,
+    name: option.name,
+    quantity: 0,
+    isSelected: false,
+    is_hide: false,
+    is_addon: group.is_product_based,
+    food_type: option.food_type,
+    min: 0,
+    max: option.max,
+    variants: [{ price: option.price }],
+    price: option.price,
+    actual_price: option.price,
+    image_urls: [imageSet('addon', option.name, 64)],
+  })),
+});
+
+/** The customisation reply's content (`CustomiseData`) for one size of a product. */
+export const customiseData = (product: MenuProduct, variant: MenuVariant) => ({
+  flex_data: {
+    product_id: product.id,
+    product_name: product.name,
+    name: variant.name,
+    entity_id: variant.v_entity_id,
+    category_id: product.category_id,
+    price: variant.price,
+    actual_price: variant.actual_price,
+    taxes: TAXES,
+    is_combo: product.is_combo,
+    is_customise: product.groups.length > 0,
+    is_offer: false,
+    offer_coupon_code: variant.offer_coupon_code,
+    image_urls: [imageSet('pdp', product.name, 240)],
+    nutritional_data: [
+      {
+        nutritionName: 'Energy',
+        nutritionValue: product.calories,
+        nutritionUnit: 'kcal',
+        isFirstItem: true,
+      },
+      {
+        nutritionName: 'Protein',
+        nutritionValue: Math.round(product.calories / 28),
+        nutritionUnit: 'g',
+        isFirstItem: false,
+      },
+    ],
+  },
+  result: product.groups.map(wireGroup),
+});
+
+/** The size reply's content: one entry whose `variant_category` lists the sizes. */
+export const sizeEntries = (product: MenuProduct) => [
+  {
+    product_id: product.id,
+    entity_id: product.entity_id,
+    name: product.name,
+    variant_category: {
+      name: 'Size',
+      variants: product.variants.map((v) => wireVariant(product, v)),
+    },
+  },
+];
