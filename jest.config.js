@@ -10,7 +10,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage)?|@react-navigation|react-redux|@reduxjs|immer|redux|redux-saga|@redux-saga|@noble|react-native-toast-message)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage)?|@react-navigation|react-redux|@reduxjs|immer|redux|redux-saga|@redux-saga|@noble|react-native-toast-message|react-native-drawer-layout|react-native-reanimated|react-native-worklets|react-native-gesture-handler)/)',
   ],
   testEnvironmentOptions: {
     customExportConditions: ['require', 'react-native'],

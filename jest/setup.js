@@ -10,3 +10,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The native drawer animates through reanimated, whose worklets need a Babel plugin that the
+// app's own code does not use; tests draw it with reanimated's mock.
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

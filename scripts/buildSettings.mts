@@ -26,6 +26,7 @@ export const BUILD_SETTING_NAMES = [
   'CLEVERTAP_ACCOUNT_ID',
   'CLEVERTAP_TOKEN',
   'CHAT_BOT_ID',
+  'E2E_PAGES',
 ] as const;
 
 export type BuildSettingName = (typeof BUILD_SETTING_NAMES)[number];

@@ -1,8 +1,11 @@
+// Registers the brand font families before anything draws text.
 import './fonts';
 
 import { AppRegistry } from 'react-native';
 
-import { App } from '@/app/App';
+import { startEntry } from '@/app/startup/entry';
 
-AppRegistry.registerComponent('Halvaro', () => App);
-AppRegistry.runApplication('Halvaro', { rootTag: document.getElementById('root') });
+startEntry((name, component) => {
+  AppRegistry.registerComponent(name, () => component);
+  AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
+});

@@ -25,6 +25,13 @@ const CHROMIUM_ARGS = [
   '--disable-quic',
 ];
 
+/**
+ * Backend refusals the app is expected to meet, which Chromium reports as console errors.
+ * The marketing client asks for its token at the first launch before its configuration has
+ * been stored, with empty credentials, and the service refuses that request.
+ */
+const EXPECTED_REFUSALS: readonly RegExp[] = [/\/quenby\/api\/Auth\/token$/];
+
 export type AppSession = {
   server: FastifyInstance;
   baseUrl: string;
@@ -60,7 +67,12 @@ export async function launchApp(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    if (message.type() !== 'error') return;
+    const refused = message.text().startsWith('Failed to load resource');
+    if (refused && EXPECTED_REFUSALS.some((pattern) => pattern.test(message.location().url))) {
+      return;
+    }
+    errors.push(`console: ${message.text()} (${message.location().url})`);
   });
   page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
 

@@ -1,14 +1,66 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+import {
+  SafeAreaProvider,
+  SafeAreaView,
+  initialWindowMetrics,
+} from 'react-native-safe-area-context';
 
+import { AppStacks } from '@/app/navigation/AppStacks';
+import { linking } from '@/app/navigation/linking';
+import { currentRouteName, navigationRef, resetToBottomTabs } from '@/app/navigation/navigationRef';
+import { AppStore } from '@/data/store/AppStore';
+import { SystemAlertHost } from '@/platform/alert/SystemAlertHost';
+import { InternetProvider, NoInternetModal } from '@/ui/connectivity';
+import { Palette } from '@/ui/Palette';
+import { HvToastHost } from '@/ui/toast';
+
+import { createRouteChangeHandler } from './routeChange';
+import { rootLoadWork } from './startup/loadWork';
+import type { StartupNavigation } from './startup/navigationPort';
+import { runStartupSteps } from './startup/startupSteps';
+
+rootLoadWork();
+
+const startupNavigation: StartupNavigation = {
+  isReady: () => navigationRef.isReady(),
+  currentRouteName,
+  resetToBottomTabs: () => void resetToBottomTabs(),
+};
+
+/** The root of the interface; its first render is followed by the start-up steps. */
 export function App() {
+  const routeChange = useMemo(() => createRouteChangeHandler(currentRouteName), []);
+
+  useEffect(() => runStartupSteps(startupNavigation), []);
+
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Halvaro</Text>
-    </View>
+    <Provider store={AppStore}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <SafeAreaView style={styles.root} testID="app-root">
+          <StatusBar backgroundColor={Palette.bbq_brown} barStyle="light-content" />
+          <InternetProvider>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              onReady={routeChange.onReady}
+              onStateChange={routeChange.onStateChange}
+            >
+              <NoInternetModal />
+              <AppStacks />
+            </NavigationContainer>
+          </InternetProvider>
+          <SystemAlertHost />
+          {/* Last, so that toasts lie above every screen. */}
+          <HvToastHost />
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#6f3c2f' },
-  title: { color: '#ffffff', fontSize: 32, fontWeight: '700' },
+  root: { flex: 1, backgroundColor: Palette.bbq_brown },
 });

@@ -36,6 +36,8 @@ export type BuildSettings = {
   CLEVERTAP_ACCOUNT_ID: string;
   CLEVERTAP_TOKEN: string;
   CHAT_BOT_ID: string;
+  /** "1" only in builds made for the browser tests: their test pages and read-only probes. */
+  E2E_PAGES: string;
 };
 
 const pick = (value: string | undefined, fallback: string): string =>
@@ -70,4 +72,5 @@ export const BuildSettings: Readonly<BuildSettings> = Object.freeze({
   CLEVERTAP_ACCOUNT_ID: pick(process.env.CLEVERTAP_ACCOUNT_ID, 'LOCAL-CLEVERTAP'),
   CLEVERTAP_TOKEN: pick(process.env.CLEVERTAP_TOKEN, 'local-clevertap-token'),
   CHAT_BOT_ID: pick(process.env.CHAT_BOT_ID, 'local-bot'),
+  E2E_PAGES: pick(process.env.E2E_PAGES, ''),
 });

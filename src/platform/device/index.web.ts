@@ -49,7 +49,8 @@ const fromFacts = deviceInfoFromFacts(current);
 
 export const DeviceInfo: DeviceInfoContract = {
   ...fromFacts,
-  getBatteryLevel: async () => overrides.batteryLevel ?? (await readBattery())?.level ?? facts.batteryLevel,
+  getBatteryLevel: async () =>
+    overrides.batteryLevel ?? (await readBattery())?.level ?? facts.batteryLevel,
   isBatteryCharging: async () =>
     overrides.charging ?? (await readBattery())?.charging ?? facts.charging,
   getTotalDiskCapacity: async () =>

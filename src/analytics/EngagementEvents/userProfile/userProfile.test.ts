@@ -2,7 +2,7 @@ import { SessionState, setIsDelivery } from '@/core/SessionState';
 import { SessionStorage } from '@/core/SessionStorage';
 import { getMoEngageCalls, getMoEngageEvents, resetMoEngageForTesting } from '@/platform/moEngage';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { EngagementEvents } from '..';
+import { EngagementEvents } from '@/analytics/EngagementEvents';
 import { readDateOfBirth } from './dateOfBirth';
 import { splitAtBlanks } from './names';
 

@@ -1,0 +1,43 @@
+import type { Page } from 'playwright-core';
+
+/** The session fields that builds made for the browser tests expose to them. */
+export type SessionProbe = {
+  lat: number;
+  long: number;
+  CityName: string;
+  StateName: string;
+  outletId: string;
+  tableId: string;
+  isQRFlow: boolean;
+  isServiceSelected: boolean;
+  isGeolocationLate: boolean;
+  order_type: string;
+  currentPage: string;
+};
+
+export const readSession = (page: Page): Promise<SessionProbe> =>
+  page.evaluate(() => {
+    const probe: unknown = Reflect.get(window, '__halvaroSession');
+    if (!probe) throw new Error('No session probe: build the web app with E2E_PAGES=1');
+    return probe as SessionProbe;
+  });
+
+/** Polls the session until `done` holds, or fails after `timeoutMs`. */
+export const waitForSession = async (
+  page: Page,
+  done: (session: SessionProbe) => boolean,
+  timeoutMs = 5000,
+): Promise<SessionProbe> => {
+  const started = Date.now();
+  for (;;) {
+    const session = await readSession(page);
+    if (done(session)) return session;
+    if (Date.now() - started > timeoutMs) {
+      throw new Error(`Session never reached the expected state: ${JSON.stringify(session)}`);
+    }
+    await page.waitForTimeout(50);
+  }
+};
+
+export const storedItem = (page: Page, key: string): Promise<string | null> =>
+  page.evaluate((name) => window.localStorage.getItem(name), key);

@@ -1,0 +1,95 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useContext, useEffect, useRef } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { EngagementEvents } from '@/analytics/EngagementEvents';
+import { MarketingEvents } from '@/analytics/MarketingEvents';
+import type { RootStackParamList } from '@/app/navigation/routeParams';
+import { RawStorage, RawStorageKey } from '@/core/SessionStorage';
+import { Logger } from '@/platform/logger/Logger';
+import { AppImages } from '@/ui/AppImages';
+import { InternetContext, isConnectedState } from '@/ui/connectivity';
+import { n } from '@/ui/FontMetrics';
+import { Palette } from '@/ui/Palette';
+
+import { createLaunchFlow } from './launchFlow';
+import { installSessionProbe } from './sessionProbe';
+
+installSessionProbe();
+
+export const PARSE_DELAY_MS = 200;
+export const ENGAGEMENT_LAUNCH_DELAY_MS = 2500;
+
+// Read once at load, like the other full-window layouts.
+const WINDOW = Dimensions.get('window');
+
+type Props = NativeStackScreenProps<RootStackParamList, 'MainScreen'>;
+type LaunchFlow = ReturnType<typeof createLaunchFlow>;
+
+const runLater = (flow: LaunchFlow): void => {
+  setTimeout(() => {
+    flow.getParsed().catch((error: unknown) => {
+      Logger.debug('Launch steps failed:', error instanceof Error ? error.message : error);
+    });
+  }, PARSE_DELAY_MS);
+};
+
+/**
+ * The launch screen: the brand picture while login state, link or position, city, outlet and
+ * service mode are settled, then the tab bar. It races the start-up watchdog, which may leave
+ * it first; its work still completes and records what it finds.
+ */
+export function MainScreen({ navigation }: Props) {
+  const connected = isConnectedState(useContext(InternetContext));
+  const connectedNow = useRef(connected);
+  const lastSeen = useRef(connected);
+  const showing = useRef(true);
+
+  const flow = useRef<LaunchFlow | null>(null);
+
+  useEffect(() => {
+    connectedNow.current = connected;
+  }, [connected]);
+
+  useEffect(() => {
+    flow.current = createLaunchFlow({
+      isConnected: () => connectedNow.current,
+      // A second run may finish after the first has left; the stack is not reset again then.
+      resetToBottomTabs: () => {
+        if (showing.current) navigation.reset({ index: 0, routes: [{ name: 'BottomTabs' }] });
+      },
+    });
+    // Sent before anything is read, so it carries the session as it stands at a fresh start.
+    MarketingEvents.app_launch();
+    setTimeout(() => EngagementEvents.app_launch(), ENGAGEMENT_LAUNCH_DELAY_MS);
+    void RawStorage.setItem(RawStorageKey.IN_APP_REVIEW_DONE, '1');
+    runLater(flow.current);
+    return () => {
+      showing.current = false;
+    };
+    // Once per screen: the first show, whatever the navigation object does later.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!lastSeen.current && connected && flow.current) runLater(flow.current);
+    lastSeen.current = connected;
+  }, [connected]);
+
+  return (
+    <View style={styles.screen} testID="screen-MainScreen">
+      <AppImages.hv_splash_screen_img style={styles.picture} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    width: WINDOW.width,
+    height: WINDOW.height,
+    backgroundColor: Palette.mayo_egg_white_color,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: n(300), height: n(300) },
+});

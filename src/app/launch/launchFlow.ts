@@ -1,0 +1,187 @@
+import { CrashLog } from '@/analytics/CrashLog';
+import { SessionState, setIsDelivery } from '@/core/SessionState';
+import { SessionStorage } from '@/core/SessionStorage';
+import { Location, type GeoPosition } from '@/platform/location';
+import { Logger } from '@/platform/logger/Logger';
+import { DeviceOS } from '@/platform/os/DeviceOS';
+import { Permissions, type PermissionStatus } from '@/platform/permissions';
+
+import { getGooglePlaceBasedOnLatLong } from './cityOfPosition';
+import { isTableQrQuery, parseLinkQuery, type LinkQuery } from './linkQuery';
+import { readLoginState } from './loginState';
+
+/** The outlet id that stands for "no store nearby". */
+export const FALLBACK_OUTLET_ID = '32236';
+export const POSITION_OPTIONS = { enableHighAccuracy: false, timeout: 15000, maximumAge: 10000 };
+export const RESET_DELAY_MS = 500;
+
+const LOCATION_RATIONALE = {
+  title: 'Device current location permission',
+  message: 'Allow app to get your current location',
+  buttonNegative: 'Cancel',
+  buttonPositive: 'OK',
+};
+
+export type LaunchFlowDeps = {
+  /** The connection state at this moment, as the screen last saw it. */
+  isConnected(): boolean;
+  /** Replaces the stack with the single route "BottomTabs". */
+  resetToBottomTabs(): void;
+};
+
+const reason = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+const crumb = (handler: string): void =>
+  CrashLog.setLog(`${SessionState.currentPage} - ${handler}`);
+
+// Once the start-up watchdog has left the launch screen, its results are only recorded.
+const watchdogFired = (): boolean => SessionState.isGeolocationLate;
+
+// iOS has its own location authorisation; every other platform asks like Android does.
+const asksLikeIOS = (): boolean => DeviceOS.isIOS();
+
+// A link position that is missing or not a number means no position, as 0 does elsewhere.
+const coordinate = (text: string | undefined): number => {
+  const value = parseFloat(text ?? '');
+  return Number.isFinite(value) ? value : 0;
+};
+
+/**
+ * What the launch screen settles before Home can load: login state, then a table-QR link or
+ * the device position with its city, the fallback outlet without one, and the service mode.
+ * Nothing here is cancelled when the screen goes away: late answers still record their facts.
+ */
+export const createLaunchFlow = ({ isConnected, resetToBottomTabs }: LaunchFlowDeps) => {
+  const resetNavigation = (): void => {
+    crumb('resetNavigation');
+    resetToBottomTabs();
+  };
+
+  const fallback = (serviceSelected: boolean): void => {
+    SessionState.lat = 0;
+    SessionState.long = 0;
+    SessionState.outletId = FALLBACK_OUTLET_ID;
+    void SessionStorage.set('OUTLET_ID', FALLBACK_OUTLET_ID);
+    if (watchdogFired()) return;
+    SessionState.isServiceSelected = serviceSelected;
+    setIsDelivery(false);
+    resetNavigation();
+  };
+
+  // The link stays stored: Home's first request sends its outlet and then removes it.
+  const deeplinkingNavigation = (query: LinkQuery): void => {
+    SessionState.isQRFlow = true;
+    SessionState.tableId = String(query.table_id);
+    SessionState.outletId = query.store_id ?? '';
+    SessionState.lat = coordinate(query.lat);
+    SessionState.long = coordinate(query.long);
+    if (watchdogFired()) return;
+    setIsDelivery(false);
+    SessionState.isServiceSelected = true;
+    resetNavigation();
+  };
+
+  const HandleDynamicLinkOnBackground = async (): Promise<void> => {
+    const link = await SessionStorage.get('DEEP_LINKING');
+    if (!link) {
+      if (watchdogFired()) return;
+      setIsDelivery(false);
+      SessionState.isServiceSelected = true;
+      resetNavigation();
+      return;
+    }
+    let query: LinkQuery;
+    try {
+      query = parseLinkQuery(link);
+    } catch (error) {
+      Logger.debug('Stored link could not be read:', reason(error));
+      return;
+    }
+    setIsDelivery(query.type === 'delivery');
+    setTimeout(() => {
+      if (watchdogFired()) return;
+      SessionState.isServiceSelected = true;
+      resetNavigation();
+    }, RESET_DELAY_MS);
+  };
+
+  const getCurrentLocation = async (): Promise<void> => {
+    let link: string | null;
+    let position: GeoPosition;
+    try {
+      link = await SessionStorage.get('DEEP_LINKING');
+      position = await Location.getCurrentPosition(POSITION_OPTIONS);
+    } catch (error) {
+      Logger.debug('No current position:', reason(error));
+      setTimeout(() => fallback(true), 0);
+      return;
+    }
+    SessionState.lat = position.coords.latitude;
+    SessionState.long = position.coords.longitude;
+    void getGooglePlaceBasedOnLatLong();
+    void SessionStorage.setData('GEOCODE_LAT_LONG', position.coords);
+    if (!asksLikeIOS() && link) {
+      await HandleDynamicLinkOnBackground();
+      return;
+    }
+    setTimeout(() => {
+      if (watchdogFired()) return;
+      SessionState.isServiceSelected = false;
+      setIsDelivery(false);
+      resetNavigation();
+    }, RESET_DELAY_MS);
+  };
+
+  const getCurrentPosition = async (): Promise<void> => {
+    crumb('getCurrentPosition');
+    if (asksLikeIOS()) {
+      const answer = await Location.requestAuthorization('whenInUse').catch(() => 'failed');
+      if (answer === 'granted') await getCurrentLocation();
+      else fallback(true);
+      return;
+    }
+    let status: PermissionStatus;
+    try {
+      status = await Permissions.request(
+        'android.permission.ACCESS_FINE_LOCATION',
+        LOCATION_RATIONALE,
+      );
+    } catch (error) {
+      Logger.warn('Location permission request failed:', reason(error));
+      fallback(true);
+      return;
+    }
+    if (status === 'granted') await getCurrentLocation();
+    else fallback(false);
+  };
+
+  const CheckConnectivity = async (): Promise<void> => {
+    crumb('CheckConnectivity');
+    if (!isConnected()) return;
+    void SessionStorage.set('PLATFORM', DeviceOS.os);
+    await readLoginState();
+    getCurrentPosition().catch((error: unknown) =>
+      Logger.debug('Position step failed:', reason(error)),
+    );
+  };
+
+  const parseFirebaseTableQRDynamicUrl = async (link: string): Promise<void> => {
+    let query: LinkQuery;
+    try {
+      query = parseLinkQuery(link);
+    } catch (error) {
+      Logger.debug('Launch link could not be read:', reason(error));
+      return;
+    }
+    if (isTableQrQuery(query)) deeplinkingNavigation(query);
+    else await CheckConnectivity();
+  };
+
+  const getParsed = async (): Promise<void> => {
+    const link = await SessionStorage.get('DEEP_LINKING');
+    await readLoginState();
+    if (link) await parseFirebaseTableQRDynamicUrl(link);
+    else await CheckConnectivity();
+  };
+
+  return { getParsed };
+};

@@ -1,0 +1,152 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { SessionState } from '@/core/SessionState';
+import { clearLogLines, getLogLines } from '@/platform/logger/Logger';
+
+import { AppStacks } from './AppStacks';
+import { navigationRef, throughDrawer } from './navigationRef';
+import { MENU_TAB_PARAMS, type TabName } from './routeParams';
+
+const menuSection = (categories: unknown) => ({
+  content: { flex_details: { type: 'menu' }, result: { categories } },
+});
+const feedWith = (...sections: unknown[]) => ({
+  menuList: { getHomeOverAllResponse: sections },
+});
+const READY_FEED = feedWith({ content: { flex_details: { type: 'banner' } } }, menuSection([{}]));
+
+// Opens on the tab bar, as the launch screen leaves it.
+const renderTree = (home: Record<string, unknown> = READY_FEED) => {
+  const store = configureStore({ reducer: { home: () => home } });
+  return render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef} initialState={{ routes: [{ name: 'BottomTabs' }] }}>
+        <AppStacks />
+      </NavigationContainer>
+    </Provider>,
+  );
+};
+
+const drawerRouteParams = () =>
+  navigationRef.getRootState()?.routes[0].state?.routes[0].params as
+    { screen?: string } | undefined;
+const currentRoute = () => navigationRef.getCurrentRoute();
+// Screens beneath the one on show are hidden, not gone.
+const mounted = (id: string) => screen.queryByTestId(id, { includeHiddenElements: true });
+const press = (tab: TabName) => fireEvent.press(screen.getByTestId(`tab-${tab}`));
+
+const EVENT_LINE =
+  /^(?:Firebase analytics event - (\w+)|AppsFlyer event - (\w+)|MoEngage trackEvent - (\w+)|(\w+_homepage) - )/;
+// The events the tabs send, in the order they were handed to the services.
+const sentEvents = () =>
+  getLogLines().flatMap(({ message }) => {
+    const match = EVENT_LINE.exec(message);
+    return match ? [match.slice(1).find(Boolean) as string] : [];
+  });
+
+const dirtySelections = () => {
+  Object.assign(SessionState, {
+    burgerTypeData: [{ variant: 1 }],
+    sortedIndex: 3,
+    selectedTipCharges: { amount: 10 },
+    tipResponse: { tips: [] },
+    isVegSelected: true,
+    selectedIndex: 2,
+    PelboRewardPage: 'reedem_list',
+  });
+};
+
+const RESET = {
+  burgerTypeData: [],
+  sortedIndex: 0,
+  selectedTipCharges: '',
+  tipResponse: '',
+  isVegSelected: undefined,
+};
+
+beforeEach(() => {
+  dirtySelections();
+  clearLogLines();
+});
+
+describe('a tab press', () => {
+  test.each([
+    ['Home', {}, ['home_homepage', 'homepage_load']],
+    ['ProductListing', { selectedIndex: 0 }, ['menu_items', 'af_menu_items', 'menu_homepage']],
+    ['PelboRewards', { PelboRewardPage: 'know_more' }, ['af_vorn_deals', 'vorndeals_homepage']],
+    ['RestaurantFinder', {}, ['nearbystore_homepage', 'nearby_stores']],
+  ] as const)('on %s resets the selections and sends its events', (tab, further, events) => {
+    renderTree();
+    press(tab);
+    expect(currentRoute()?.name).toBe(tab);
+    expect(SessionState).toMatchObject({ ...RESET, ...further });
+    expect(sentEvents()).toEqual(events);
+  });
+
+  it('on the tab already shown runs again', () => {
+    renderTree();
+    press('PelboRewards');
+    dirtySelections();
+    clearLogLines();
+    press('PelboRewards');
+    expect(SessionState).toMatchObject({ ...RESET, PelboRewardPage: 'know_more' });
+    expect(sentEvents()).toEqual(['af_vorn_deals', 'vorndeals_homepage']);
+    expect(currentRoute()?.params).toEqual({ type: 'know_more' });
+  });
+
+  test.each([
+    ['no home feed yet', {}],
+    ['no menu section', feedWith({ content: { flex_details: { type: 'banner' } } })],
+    ['a menu section without categories', feedWith(menuSection(undefined))],
+    ['an empty category list', feedWith(menuSection([]))],
+    // Only the first menu section counts.
+    ['categories only in a later menu section', feedWith(menuSection([]), menuSection([{}]))],
+  ])('on the menu with %s is cancelled: no change, no reset, no event', (_case, home) => {
+    renderTree(home);
+    press('ProductListing');
+    expect(currentRoute()?.name).toBe('Home');
+    expect(SessionState).toMatchObject({ sortedIndex: 3, selectedIndex: 2, isVegSelected: true });
+    expect(sentEvents()).toEqual([]);
+  });
+});
+
+describe('leaving a tab', () => {
+  it('discards the menu and builds it anew, while Home stays alive', () => {
+    renderTree();
+    act(() =>
+      navigationRef.navigate(
+        'BottomTabs',
+        throughDrawer({
+          screen: 'ProductListing',
+          params: {
+            data: { title: 'Burgers', type: 'category' },
+          },
+        }),
+      ),
+    );
+    expect(mounted('screen-Home')).not.toBeNull();
+    expect(drawerRouteParams()).toMatchObject({ screen: 'ProductListing' });
+
+    press('Home');
+    expect(mounted('screen-ProductListing')).toBeNull();
+    expect(drawerRouteParams()?.screen).toBeUndefined();
+
+    press('ProductListing');
+    expect(mounted('screen-ProductListing')).not.toBeNull();
+    expect(currentRoute()?.params).toEqual(MENU_TAB_PARAMS);
+  });
+
+  it('is not what a stack screen pushed over the tab bar does', () => {
+    renderTree();
+    press('RestaurantFinder');
+    act(() => navigationRef.navigate('Cart'));
+    expect(currentRoute()?.name).toBe('Cart');
+    expect(mounted('screen-RestaurantFinder')).not.toBeNull();
+
+    act(() => navigationRef.goBack());
+    expect(currentRoute()?.name).toBe('RestaurantFinder');
+  });
+});

@@ -1,0 +1,99 @@
+import { AttributionEvents } from '@/analytics/AttributionEvents';
+import { SessionState } from '@/core/SessionState';
+import { SessionStorage } from '@/core/SessionStorage';
+import {
+  AppsFlyerSdk,
+  type ConversionDataResult,
+  type DeepLinkResult,
+  type Unsubscribe,
+} from '@/platform/appsFlyer';
+import { BuildSettings } from '@/platform/config';
+import { DynamicLinks } from '@/platform/dynamicLinks';
+import { Logger } from '@/platform/logger/Logger';
+import { PushMessaging } from '@/platform/messaging';
+import { SupportChat } from '@/platform/supportChat';
+
+import { isOneLink } from './oneLink';
+import { asRecord, isPageSpec } from './pageSpec';
+
+const describe = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
+/**
+ * The one-link the app was cold-started with: kept for Home to replay, then handed to the SDK
+ * so that the service records the open.
+ */
+export const handleColdStartDeepLink = async (): Promise<void> => {
+  try {
+    const url = await DynamicLinks.getLaunchUrl();
+    if (!url || !isOneLink(url, BuildSettings.APPS_FLYER_ONE_LINK_HOST)) return;
+    SessionState.isServiceSelected = true;
+    await SessionStorage.set('COLD_START_DEEP_LINK', url);
+    await AppsFlyerSdk.resolveDeepLinkUrl(url);
+  } catch (error) {
+    Logger.debug('Cold-start one-link failed:', describe(error));
+  }
+};
+
+// The service sends its flags as JSON values or as their text.
+const readsTrue = (value: unknown): boolean => {
+  if (typeof value !== 'string') return value === true;
+  try {
+    return JSON.parse(value) === true;
+  } catch {
+    return false;
+  }
+};
+
+export const onInstallConversion = (result: ConversionDataResult): void => {
+  const data = asRecord(result?.data);
+  if (!data || !readsTrue(data.is_first_launch)) return;
+  if (isPageSpec(data.af_specific_page)) SessionState.deeplinkData = { ...result };
+  void SessionStorage.set('DEEP_LINK_DATA', JSON.stringify(result));
+};
+
+export const onDeepLinkResult = (result: DeepLinkResult): void => {
+  if (result?.status !== 'success') return;
+  // On the first launch the guest still has to choose how to be served.
+  SessionState.isServiceSelected = !SessionState.onAppInstall;
+  void SessionStorage.set('DEEP_LINK_DATA', JSON.stringify(result.data));
+};
+
+const onStarted = async (): Promise<void> => {
+  let token: string;
+  try {
+    token = await PushMessaging.getToken();
+  } catch (error) {
+    Logger.debug('Push token not available after the attribution start:', describe(error));
+    return;
+  }
+  SessionState.devicePushToken = token;
+  SupportChat.setDeviceToken(token);
+  AppsFlyerSdk.updateServerUninstallToken(token);
+  AttributionEvents.af_applaunch();
+  void handleColdStartDeepLink();
+};
+
+/**
+ * Starts the attribution SDK. Its listeners are in place before the start is asked for, so no
+ * callback can arrive unheard; the returned function removes them.
+ */
+export const startAttribution = (): Unsubscribe => {
+  const stopConversion = AppsFlyerSdk.onInstallConversionData(onInstallConversion);
+  const stopDeepLink = AppsFlyerSdk.onDeepLink(onDeepLinkResult);
+  AppsFlyerSdk.initSdk(
+    {
+      devKey: BuildSettings.APPS_FYLER_DEV_KEY,
+      isDebug: true,
+      appId: BuildSettings.APPS_FLYER_APPLE_APP_ID,
+      onInstallConversionDataListener: true,
+      onDeepLinkListener: true,
+    },
+    () => void onStarted(),
+    (error) => Logger.debug('Attribution SDK start failed:', describe(error)),
+  );
+  return () => {
+    stopConversion();
+    stopDeepLink();
+  };
+};

@@ -1,0 +1,16 @@
+/** A record-like value, or undefined; payloads reach the app as whatever the sender put in. */
+export const asRecord = (value: unknown): Readonly<Record<string, unknown>> | undefined =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
+
+/** A push's `af_specific_page` counts when it holds anything, a number included. */
+export const isPageSpec = (value: unknown): boolean =>
+  value !== undefined && value !== null && String(value) !== '';
+
+/** Home reads a page spec as comma-separated fields; senders may separate them with dashes. */
+export const toPageSpec = (value: unknown): string => String(value).replace(/-/g, ',');
+
+/** The converted page spec of a record's `af_specific_page`, or undefined when it has none. */
+export const pageSpecOf = (record: unknown): string | undefined => {
+  const value = asRecord(record)?.af_specific_page;
+  return isPageSpec(value) ? toPageSpec(value) : undefined;
+};

@@ -1,0 +1,4 @@
+import { comingSoonScreen } from '@/screens/comingSoonScreen';
+
+/** Shows the shared placeholder until payment progress is built. */
+export const PaymentProgressScreen = comingSoonScreen('PaymentProgressScreen');

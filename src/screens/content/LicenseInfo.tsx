@@ -1,0 +1,4 @@
+import { comingSoonScreen } from '@/screens/comingSoonScreen';
+
+/** Shows the shared placeholder until the licence page is built. */
+export const LicenseInfo = comingSoonScreen('LicenseInfo');

@@ -1,0 +1,4 @@
+import { comingSoonScreen } from '@/screens/comingSoonScreen';
+
+/** Shows the shared placeholder until the promotional terms is built. */
+export const PromotionsTC = comingSoonScreen('PromotionsTC');

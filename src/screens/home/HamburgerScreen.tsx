@@ -1,0 +1,4 @@
+import { comingSoonScreen } from '@/screens/comingSoonScreen';
+
+/** Shows the shared placeholder until the side menu is built. */
+export const HamburgerScreen = comingSoonScreen('HamburgerScreen');

@@ -1,0 +1,4 @@
+import { comingSoonScreen } from '@/screens/comingSoonScreen';
+
+/** Shows the shared placeholder until the Pelbo history is built. */
+export const PelboRewardsHistory = comingSoonScreen('PelboRewardsHistory');
