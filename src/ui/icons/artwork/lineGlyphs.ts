@@ -124,20 +124,31 @@ export const LINE_GLYPHS = {
     disc(16, 12, 2.6),
     disc(10, 18, 2.6),
   ]),
+  // The tab bar draws this one larger than its neighbours with the label overlapping the lower
+  // part of its box, so the card sits in the upper half.
   menu_icon: glyph(INK, [
-    frame(5, 3, 14, 18, 2),
-    line([
-      [9, 8],
-      [15, 8],
-    ]),
-    line([
-      [9, 12],
-      [15, 12],
-    ]),
-    line([
-      [9, 16],
-      [13, 16],
-    ]),
+    frame(7.5, 1.5, 9, 11.5, 1.5, 1.5),
+    line(
+      [
+        [10, 5],
+        [14, 5],
+      ],
+      1.5,
+    ),
+    line(
+      [
+        [10, 7.5],
+        [14, 7.5],
+      ],
+      1.5,
+    ),
+    line(
+      [
+        [10, 10],
+        [12.5, 10],
+      ],
+      1.5,
+    ),
   ]),
   home_icon: glyph(INK, [
     line([
