@@ -1,5 +1,6 @@
 // Names of the build settings the app reads from the environment at build time.
-// The web build inlines exactly these (vite.config.ts); native builds inline them through Babel.
+// The web build inlines exactly these (vite.config.mts), and phone builds through Babel
+// (babel.config.js reads this list: keep one quoted name per line).
 export const BUILD_SETTING_NAMES = [
   'MAIN_APP_BASE_URL',
   'ACCESS_CONTROL_ALLOW_ORIGIN',
@@ -19,6 +20,7 @@ export const BUILD_SETTING_NAMES = [
   'FCM_SENDER_ID',
   'GOOGLE_API_KEY_ANDROID',
   'GOOGLE_API_KEY_IOS',
+  'GOOGLE_GEOCODING_API_KEY',
   'MERCHANT_ID',
   'MERCHANT_ID_PROD',
   'MERCHANT_KEY',

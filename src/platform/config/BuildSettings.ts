@@ -2,8 +2,9 @@ import { localOrigin } from './localOrigin';
 
 /**
  * Settings fixed when the app is built. Each is read from the environment at build time
- * (Vite's `define` for web, Babel's inline-environment plugin for native builds); an empty
- * or missing value falls back to a local default that points at the development server.
+ * (the names of scripts/buildSettings.mts, inlined by Vite's `define` for the web and by Babel
+ * for phone builds); an empty or missing value falls back to a local default that points at
+ * the development server.
  * None of these values may be logged.
  */
 export type BuildSettings = {
@@ -29,6 +30,8 @@ export type BuildSettings = {
   FCM_SENDER_ID: string;
   GOOGLE_API_KEY_ANDROID: string;
   GOOGLE_API_KEY_IOS: string;
+  /** The geocoding key of the app's constants; separate from the per-platform map keys. */
+  GOOGLE_GEOCODING_API_KEY: string;
   MERCHANT_ID: string;
   MERCHANT_ID_PROD: string;
   MERCHANT_KEY: string;
@@ -65,6 +68,7 @@ export const BuildSettings: Readonly<BuildSettings> = Object.freeze({
   FCM_SENDER_ID: pick(process.env.FCM_SENDER_ID, '000000000000'),
   GOOGLE_API_KEY_ANDROID: pick(process.env.GOOGLE_API_KEY_ANDROID, 'local-maps-key-android'),
   GOOGLE_API_KEY_IOS: pick(process.env.GOOGLE_API_KEY_IOS, 'local-maps-key-ios'),
+  GOOGLE_GEOCODING_API_KEY: pick(process.env.GOOGLE_GEOCODING_API_KEY, 'local-geocoding-key'),
   MERCHANT_ID: pick(process.env.MERCHANT_ID, 'LOCALM00000000000000'),
   MERCHANT_ID_PROD: pick(process.env.MERCHANT_ID_PROD, 'LOCALP00000000000000'),
   MERCHANT_KEY: pick(process.env.MERCHANT_KEY, 'localmerchantkey'),
