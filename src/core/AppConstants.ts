@@ -1,5 +1,4 @@
 import { BuildSettings } from '@/platform/config';
-import { DeviceOS } from '@/platform/os/DeviceOS';
 
 /** Broadcast names; each holds its own name. */
 const eventNames = {
@@ -45,9 +44,7 @@ export const AppConstants = {
   FCM_SENDER_ID: BuildSettings.FCM_SENDER_ID,
   APPS_FYLER_DEV_KEY: BuildSettings.APPS_FYLER_DEV_KEY,
   APPS_FLYER_APPLE_APP_ID: BuildSettings.APPS_FLYER_APPLE_APP_ID,
-  googleApiKey: DeviceOS.isIOS()
-    ? BuildSettings.GOOGLE_API_KEY_IOS
-    : BuildSettings.GOOGLE_API_KEY_ANDROID,
+  googleApiKey: BuildSettings.GOOGLE_GEOCODING_API_KEY,
   ...eventNames,
   APP_MODE_CHANGE_RESTAURANT_TITLE: 'Switch to \nRestaurant mode?',
   APP_MODE_CHANGE_DELIVERY_TITLE: 'Switch to \nDelivery mode?',

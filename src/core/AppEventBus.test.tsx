@@ -1,6 +1,8 @@
 import { render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { BuildSettings } from '@/platform/config';
+
 import { AppConstants } from './AppConstants';
 import { AppEventBus, useAppEvent } from './AppEventBus';
 import { DeviceEvents } from './DeviceEvents';
@@ -131,4 +133,13 @@ test('every broadcast name holds its own name', () => {
   expect(names).toHaveLength(32);
   names.forEach(([k, v]) => expect(v).toBe(k));
   expect(Object.keys(AppConstants)).toHaveLength(129);
+});
+
+test('the service settings are the build settings', () => {
+  expect(AppConstants).toMatchObject({
+    FCM_SENDER_ID: BuildSettings.FCM_SENDER_ID,
+    APPS_FYLER_DEV_KEY: BuildSettings.APPS_FYLER_DEV_KEY,
+    APPS_FLYER_APPLE_APP_ID: BuildSettings.APPS_FLYER_APPLE_APP_ID,
+    googleApiKey: BuildSettings.GOOGLE_GEOCODING_API_KEY,
+  });
 });

@@ -4,6 +4,8 @@ import packageJson from '../../package.json';
 
 import { BuildSettings } from '@/platform/config';
 import { clearLogLines, getLogLines } from '@/platform/logger/Logger';
+import type * as DeviceOSModule from '@/platform/os/DeviceOS';
+import type { OSName } from '@/platform/os/DeviceOS';
 import type * as PaletteModule from '@/ui/Palette';
 import { Palette } from '@/ui/Palette';
 
@@ -19,9 +21,14 @@ type Fresh = {
 };
 
 /** Loads the modules as a new process would, against whatever the store holds now. */
-const loadFresh = (): Fresh => {
+const loadFresh = (os?: OSName): Fresh => {
   let fresh: Fresh | undefined;
   jest.isolateModules(() => {
+    if (os) {
+      jest.requireActual<typeof DeviceOSModule>('@/platform/os/DeviceOS').setDeviceOSForTesting({
+        os,
+      });
+    }
     fresh = {
       core: jest.requireActual('./SessionState'),
       palette: jest.requireActual('@/ui/Palette'),
@@ -70,6 +77,17 @@ describe('setIsDelivery', () => {
     }
     expect(Palette.pumpkin_color).toBe('#ee7700');
     expect(Palette.dirt_brown_color).toBe('#6f3c2f');
+  });
+
+  test('starts the store write before it changes anything in memory', () => {
+    setIsDelivery(true);
+    const seenAtWrite: unknown[] = [];
+    jest.spyOn(SessionStorage, 'set').mockImplementation(async (key, value) => {
+      seenAtWrite.push([key, value, getIsDelivery(), Palette.theme_color, SessionState.order_type]);
+    });
+    setIsDelivery(false);
+    expect(seenAtWrite).toEqual([['ORDER_TYPE', 'dinein', true, '#ee7700', 'delivery']]);
+    expect(SessionState.order_type).toBe('takeaway');
   });
 
   test('the in-memory switch is complete before the store write finishes', async () => {
@@ -122,8 +140,12 @@ describe('at process start', () => {
     expect(await AsyncStorage.getItem('@APP_VERSION')).toBe(core.SessionState.appVersion);
   });
 
-  test('the credential fields come from the build settings', () => {
-    expect(SessionState).toMatchObject({
+  test.each([
+    ['ios', BuildSettings.GOOGLE_API_KEY_IOS],
+    ['android', BuildSettings.GOOGLE_API_KEY_ANDROID],
+  ] as const)('the credential fields come from the build settings (%s)', (os, mapKey) => {
+    expect(loadFresh(os).core.SessionState).toMatchObject({
+      GOOGLE_API_KEY: mapKey,
       MERCHANT_ID: BuildSettings.MERCHANT_ID,
       MERCHANT_ID_PROD: BuildSettings.MERCHANT_ID_PROD,
       MERCHANT_KEY: BuildSettings.MERCHANT_KEY,

@@ -15,9 +15,19 @@ test.each([
   ],
   [
     'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Safari/537.36',
-    { model: 'Chrome', systemName: 'Linux', deviceName: 'Chrome on Linux', tablet: false },
+    {
+      model: 'Chrome',
+      systemName: 'Linux',
+      systemVersion: '120.0.0.0',
+      deviceName: 'Chrome on Linux',
+      tablet: false,
+    },
   ],
-  ['', { model: 'Browser', systemName: 'Web', tablet: false }],
+  [
+    'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Safari/537.36',
+    { systemName: 'Windows', systemVersion: '10.0' },
+  ],
+  ['', { model: 'Browser', systemName: 'Web', systemVersion: '', tablet: false }],
 ])('%s', (ua, expected) => {
   expect(factsFromUserAgent(ua)).toMatchObject(expected);
 });

@@ -52,7 +52,12 @@ export const factsFromUserAgent = (ua: string): UserAgentFacts => {
     manufacturer: desktop,
     deviceName: `${browser} on ${desktop}`,
     systemName: desktop,
-    systemVersion: first(ua, /(?:Windows NT|Mac OS X) ([\d._]+)/)?.replace(/_/g, '.') ?? '',
+    // Linux desktops name no OS version; the browser's own version is the nearest fact, and
+    // start-up needs a non-empty version to configure the marketing client.
+    systemVersion:
+      first(ua, /(?:Windows NT|Mac OS X) ([\d._]+)/)?.replace(/_/g, '.') ??
+      first(ua, /(?:Edg|Firefox|Chrome|Version)\/([\d.]+)/) ??
+      '',
     tablet: false,
   };
 };

@@ -54,6 +54,31 @@ describe('browser secure store', () => {
     expect(store.items.get('secure:a')).not.toBe(store.items.get('secure:b'));
   });
 
+  test('a secret sealed under a key the browser lost reads as none and is dropped', async () => {
+    const store = textStore();
+    await createWebSecureStore(subtle, randomBytes, memoryVault(), store).setItem('@TOKEN', 'old');
+    // The key store was cleared while the sealed text stayed behind.
+    const nextLaunch = createWebSecureStore(subtle, randomBytes, memoryVault(), store);
+    expect(await nextLaunch.getItem('@TOKEN')).toBeNull();
+    expect(store.items.size).toBe(0);
+    await nextLaunch.setItem('@TOKEN', 'fresh');
+    expect(await nextLaunch.getItem('@TOKEN')).toBe('fresh');
+  });
+
+  test('a key store that cannot be reached fails the read and keeps the secret', async () => {
+    const store = textStore();
+    const vault = memoryVault();
+    await createWebSecureStore(subtle, randomBytes, vault, store).setItem('@TOKEN', 'kept');
+    const down = new Error('key store busy');
+    const flaky: KeyVault = {
+      load: jest.fn().mockRejectedValueOnce(down).mockImplementation(vault.load),
+      save: vault.save,
+    };
+    const nextLaunch = createWebSecureStore(subtle, randomBytes, flaky, store);
+    await expect(nextLaunch.getItem('@TOKEN')).rejects.toBe(down);
+    expect(await nextLaunch.getItem('@TOKEN')).toBe('kept');
+  });
+
   test('operations complete in issue order', async () => {
     const secure = createWebSecureStore(subtle, randomBytes, memoryVault(), textStore());
     void secure.setItem('@TOKEN', 'one');

@@ -63,14 +63,10 @@ export const createWebSecureStore = (
     return toBase64(out);
   };
 
-  const open = async (text: string): Promise<string> => {
+  const open = async (text: string, key: CryptoKey): Promise<string> => {
     const bytes = fromBase64(text);
     const iv = bytes.slice(0, IV_BYTES);
-    const plain = await subtle.decrypt(
-      { name: 'AES-GCM', iv },
-      await cryptoKey(),
-      bytes.slice(IV_BYTES),
-    );
+    const plain = await subtle.decrypt({ name: 'AES-GCM', iv }, key, bytes.slice(IV_BYTES));
     return new TextDecoder().decode(plain);
   };
 
@@ -78,7 +74,18 @@ export const createWebSecureStore = (
     getItem: (key) =>
       enqueue(async () => {
         const text = store.getItem(SECURE_PREFIX + key);
-        return text === null ? null : open(text);
+        if (text === null) return null;
+        // A failure to reach the key is passed on: the secret may still be readable later.
+        const sealingKey = await cryptoKey();
+        try {
+          return await open(text, sealingKey);
+        } catch {
+          // Sealed under a key this browser no longer holds (its key store was cleared, or
+          // another tab made its own key first): the secret is gone for good. Answering
+          // "none" lets the app fetch a fresh token instead of failing every request.
+          store.removeItem(SECURE_PREFIX + key);
+          return null;
+        }
       }),
     setItem: (key, value) =>
       enqueue(async () => {
