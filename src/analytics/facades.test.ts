@@ -1,5 +1,6 @@
-import { SessionStorage } from '@/core/SessionStorage';
+import { RawStorage, SessionStorage } from '@/core/SessionStorage';
 import { AppsFlyerSdk } from '@/platform/appsFlyer';
+import { CleverTap } from '@/platform/cleverTap';
 import {
   CrashLogSdk,
   getCrashLogAttributes,
@@ -11,13 +12,16 @@ import {
   getFirebaseAnalyticsCalls,
   resetFirebaseAnalyticsForTesting,
 } from '@/platform/firebaseAnalytics';
+import { DeviceInfo } from '@/platform/device';
 import { clearLogLines, getLogLines } from '@/platform/logger/Logger';
 import { MoEngageSdk } from '@/platform/moEngage';
+import { SecureStore } from '@/platform/secureStore';
 import { Analytics } from './Analytics';
 import { AttributionEvents } from './AttributionEvents';
 import { CrashLog } from './CrashLog';
 import { EngagementEvents } from './EngagementEvents';
 import { EVENT_CATEORY } from './EVENT_CATEORY';
+import { MarketingEvents } from './MarketingEvents';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -81,6 +85,17 @@ describe('no facade lets a failing service reach its caller', () => {
     jest.spyOn(MoEngageSdk, 'identifyUser').mockImplementation(broken as never);
     jest.spyOn(MoEngageSdk, 'logout').mockImplementation(broken as never);
     jest.spyOn(SessionStorage, 'getData').mockImplementation(broken as never);
+    // The marketing client's store, and the device and push layers the marketing table reads;
+    // the last three answer synchronously, so they can only throw.
+    jest.spyOn(RawStorage, 'getItem').mockImplementation(broken as never);
+    jest.spyOn(RawStorage, 'setItem').mockImplementation(broken as never);
+    jest.spyOn(SecureStore, 'getItem').mockImplementation(broken as never);
+    const throws = () => {
+      throw new Error('service down');
+    };
+    jest.spyOn(DeviceInfo, 'getBrand').mockImplementation(throws);
+    jest.spyOn(CleverTap, 'setLocation').mockImplementation(throws);
+    jest.spyOn(CleverTap, 'addListener').mockImplementation(throws);
   };
 
   // Each returns nothing and throws nothing; a throw here would fail the test.
@@ -101,6 +116,16 @@ describe('no facade lets a failing service reach its caller', () => {
       () => EngagementEvents.login_successful('', 'success', ''),
     ],
     ['EngagementEvents.logout', () => EngagementEvents.logout()],
+    ['MarketingEvents.app_launch', () => MarketingEvents.app_launch()],
+    ['MarketingEvents.location', () => MarketingEvents.location()],
+    ['MarketingEvents.faqs', () => MarketingEvents.faqs()],
+    ['MarketingEvents.notification_click', () => MarketingEvents.notification_click({ a: 1 })],
+    ['MarketingEvents.login_successful', () => MarketingEvents.login_successful('')],
+    ['MarketingEvents.logout', () => MarketingEvents.logout()],
+    [
+      'MarketingEvents.handlePushNotificationPayload',
+      () => MarketingEvents.handlePushNotificationPayload(() => undefined),
+    ],
   ];
 
   test.each(failures)('when the service %s', async (_how, fail) => {

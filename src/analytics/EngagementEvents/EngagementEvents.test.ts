@@ -300,7 +300,9 @@ test('product_click: a missing variant leaves the price out, an unreadable one i
     {
       name: 'Burger',
       variant: { actual_price: 'n/a', price: '99', offer_coupon_code: 'HV5' },
-      image_urls: [{ images: [{ '3x': 'a' }, { '3x': 'https://img/b@3x.png' }] }],
+      image_urls: [
+        { images: [{ image: { '3x': 'a' } }, { image: { '3x': 'https://img/b@3x.png' } }] },
+      ],
     },
     { name: 'Burgers', id: 7 },
   );

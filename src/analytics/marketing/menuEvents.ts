@@ -1,5 +1,4 @@
 import {
-  asList,
   asRecord,
   CommonEventProperties,
   flattenFirstLineAddons,
@@ -10,17 +9,11 @@ import {
   orEmpty,
   orderedEntries,
   putDefined,
+  standardPictureUrl,
   type LooseRecord,
 } from '@/analytics/EventPropertyBlocks';
 
 import { sendMarketingEvent } from './send';
-
-/** The "3x" picture of the second size set of the first picture entry. */
-const productImageUrl = (product: Record<string, unknown> | undefined): unknown => {
-  const entry = asRecord(asList(product?.image_urls)?.[0]);
-  const sizeSet = asRecord(asList(entry?.images)?.[1]);
-  return asRecord(sizeSet?.image)?.['3x'] ?? sizeSet?.['3x'];
-};
 
 const variantDiscount = (variant: Record<string, unknown> | undefined): number => {
   if (isMissing(variant?.price) || variant?.price === '') return 0;
@@ -66,7 +59,7 @@ export const menuEvents = {
     putDefined(bag, 'product_id', item?.entity_id);
     putDefined(bag, 'product_type', item?.food_type);
     bag.price = numberFromText(variant?.actual_price);
-    putDefined(bag, 'image_url', productImageUrl(item));
+    putDefined(bag, 'image_url', standardPictureUrl(item));
     bag.coupon_name = orEmpty(variant?.offer_coupon_code);
     bag.discount_value = variantDiscount(variant);
     sendMarketingEvent('product_click', bag);
