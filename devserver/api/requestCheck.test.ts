@@ -96,6 +96,27 @@ describe('ordering request check', () => {
     expect(reply.statusCode).toBe(401);
   });
 
+  it('lets tokens age by the short life a test server is given', async () => {
+    const short = await createDevServer({ ordering: { tokenLifeMs: 300 } });
+    try {
+      const shortOrigin = await short.listen({ host: '127.0.0.1', port: 0 });
+      const { token } = issueTokens(short.ordering, '42');
+      const send = async () => {
+        const reply = await fetch(`${shortOrigin}${DEALS}`, {
+          method: 'POST',
+          headers: signed(token),
+          body: BODY,
+        });
+        return reply.status;
+      };
+      expect(await send()).toBe(200);
+      await new Promise((resolve) => setTimeout(resolve, 350));
+      expect(await send()).toBe(401);
+    } finally {
+      await short.close();
+    }
+  });
+
   it('gives a guest a token pair and a user id', async () => {
     const reply = await inject({ method: 'GET', url: ORDERING_PATHS.CREATE_TOKEN_API });
     expect(reply.json()).toMatchObject({

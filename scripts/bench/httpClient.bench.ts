@@ -8,8 +8,8 @@ import { issueTokens } from '../../devserver/api';
 import { createDevServer } from '../../devserver/server';
 
 /**
- * What the app's HTTP client costs per request over a bare axios call: 2,000 requests to one
- * signed devserver route, alternating between the two, and the median time of each. Run with
+ * What the app's HTTP client costs per request over a bare axios call: 2,000 requests through
+ * each to one signed devserver route, alternating between the two, and the median time of each. Run with
  * `npm run bench:http`; it runs under Jest so the app's modules load as in the unit tests.
  */
 const REQUESTS = 2000;
@@ -51,17 +51,18 @@ it('compares the HTTP client with bare axios', async () => {
   for (let i = 0; i < 50; i += 1) await Promise.all([sendBare(), sendClient()]);
   const client: number[] = [];
   const plain: number[] = [];
-  for (let i = 0; i < REQUESTS; i += 1) {
+  for (let i = 0; i < 2 * REQUESTS; i += 1) {
     if (i % 2 === 0) client.push(await timed(sendClient));
     else plain.push(await timed(sendBare));
   }
   const rejected = server.ordering.received.filter((request) => request.check !== 'passed');
   expect(rejected).toEqual([]);
+  expect([client.length, plain.length]).toEqual([REQUESTS, REQUESTS]);
 
   const ours = median(client);
   const theirs = median(plain);
   process.stdout.write(
-    `\nHTTP benchmark, ${REQUESTS} requests to ${PATH} (alternating)\n` +
+    `\nHTTP benchmark, ${REQUESTS} requests each to ${PATH} (alternating)\n` +
       `  HttpClient  median ${ours.toFixed(3)} ms\n` +
       `  bare axios  median ${theirs.toFixed(3)} ms\n` +
       `  ratio       ${(ours / theirs).toFixed(2)}\n\n`,

@@ -12,6 +12,26 @@ import { createDevServer } from '../../../devserver/server';
 import type * as HttpClientModule from '../HttpClient';
 
 const DEALS = '/api/v4/offers/getLimitedDeals';
+const REFRESH = '/api/v1/user/refreshToken';
+// Every standard request header but "Content-Type", as the server sees the names.
+const OTHER_STANDARD_HEADERS = [
+  'userid',
+  'outlet_id',
+  'type',
+  'platform',
+  'appversion',
+  'timestamp',
+  'authorization',
+  'access-control-allow-origin',
+  'devicename',
+  'devicebrand',
+  'devicemodel',
+  'osversion',
+  'app_type',
+  'device',
+  'origin',
+  'encryptionkey',
+];
 
 let server: FastifyInstance;
 let baseUrl: string;
@@ -85,6 +105,18 @@ describe('token refresh', () => {
     expect(accepted.every((r) => r.headers.authorization === newToken)).toBe(true);
     expect(client.tokenRefreshState).toEqual({ isRefreshing: false, failedRequestQueue: [] });
     expect(session.SessionState.isUserLoggedIn).toBe(true);
+
+    // The refresh carries the stored refresh token and no standard header but its type.
+    const refreshes = server.ordering.received.filter((r) => r.url === REFRESH);
+    expect(refreshes.map((r) => r.rawBody)).toEqual([
+      JSON.stringify({ refresh_token: old.refresh_token }),
+    ]);
+    expect(refreshes[0].headers['content-type']).toBe('application/json');
+    const present = OTHER_STANDARD_HEADERS.filter((name) => name in refreshes[0].headers);
+    expect(present).toEqual([]);
+    expect(getRecordedHttpMetrics().filter((m) => m.url === `${baseUrl}${REFRESH}`)).toEqual([
+      expect.objectContaining({ method: 'POST', responseCode: 200, stopped: true }),
+    ]);
   });
 
   it('takes a 401 to the replay as final', async () => {

@@ -7,6 +7,7 @@ import { issueTokens } from '../../../devserver/api';
 import { createDevServer } from '../../../devserver/server';
 import type * as OffersActionsModule from './actions/OffersActions';
 import type * as SignupActionsModule from './actions/SignupActions';
+import type * as HomeActionsModule from './actions/HomeActions';
 import type * as AppStoreModule from './AppStore';
 
 let server: FastifyInstance;
@@ -186,6 +187,23 @@ describe('store', () => {
       loading: false,
     });
     expect(store.getState().offers).toEqual(offersBefore);
+  });
+
+  it('logs a request before the outcome its worker puts at once, each with its own change', () => {
+    const home = jest.requireActual<typeof HomeActionsModule>('./actions/HomeActions');
+    const store = stores.createAppStore();
+    // Without an order id the worker cannot build its path and puts the error straight away.
+    store.dispatch(home.getDineInOrders({}, { key: 'home' }));
+
+    const lines = getLogLines().filter((line) => line.message.includes('DINEIN_ORDERS'));
+    expect(lines.map((line) => line.message)).toEqual([
+      'action GET_DINEIN_ORDERS',
+      'action GET_DINEIN_ORDERS_ERROR',
+    ]);
+    expect(lines[0].details[0]).toMatchObject({
+      after: { home: { action: 'GET_DINEIN_ORDERS' } },
+    });
+    expect(store.getState().home.action).toBe('GET_DINEIN_ORDERS_ERROR');
   });
 
   it('leaves credentials out of the action log', () => {

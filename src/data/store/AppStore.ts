@@ -9,6 +9,10 @@ import { rootSaga } from './rootSaga';
  * Builds a store with its workers running. Actions pass the logger, then every slice reducer,
  * and only then reach the workers. Request actions carry callbacks, so the serialisability
  * check is off; nothing of the store is persisted.
+ *
+ * The saga middleware stands before the logger on purpose: it hands an action to the workers
+ * only once the rest of the chain (logger and reducers) has returned, so a worker that puts its
+ * outcome at once cannot get that outcome logged before the request, or into its "after" state.
  */
 export const createAppStore = () => {
   const sagaMiddleware = createSagaMiddleware();
@@ -16,8 +20,8 @@ export const createAppStore = () => {
     reducer: rootReducer,
     middleware: (defaults) =>
       defaults({ thunk: false, serializableCheck: false, immutableCheck: false }).concat(
-        actionLogger,
         sagaMiddleware,
+        actionLogger,
       ),
     devTools: typeof __DEV__ !== 'undefined' && __DEV__,
   });
