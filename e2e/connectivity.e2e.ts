@@ -79,8 +79,10 @@ test('the offline dialog shows 700 ms after the network drops and leaves 3000 ms
     `hidden ${Math.round(hideDelay)} ms after the return`,
   );
 
-  // The reconnecting screen reloaded once for the one return.
+  // The reconnecting screen, with the options every screen passes, reloaded once for the one
+  // return, although the browser does not name its link type.
   await page.waitForTimeout(500);
-  assert.equal(await page.getByTestId('reload-count').textContent(), '1');
+  const connection = await page.getByTestId('connection').textContent();
+  assert.equal(await page.getByTestId('reload-count').textContent(), '1', `back as ${connection}`);
   assert.deepEqual(app.errors, []);
 });

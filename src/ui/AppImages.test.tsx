@@ -57,3 +57,19 @@ describe('AppImages', () => {
     }
   });
 });
+
+describe('ImageAssets', () => {
+  test('holds 85 keys over 84 files; only the delivered picture shares its file', () => {
+    const keys = Object.keys(ImageAssets);
+    expect(keys).toHaveLength(85);
+    expect(new Set(Object.values(ImageAssets)).size).toBe(84);
+    expect(ImageAssets.delivered_img).toBe(ImageAssets.on_the_way);
+  });
+
+  test.each(['hv_wall_orange_pattern_bg1', 'save_pelbos_bg1', 'offers_card_bg1', 'CVV '])(
+    'a key the table lacks (%p) gives nothing',
+    (key) => {
+      expect(ImageAssets[key]).toBeUndefined();
+    },
+  );
+});

@@ -49,9 +49,12 @@ describe('CAlert', () => {
     );
     expect(screen.getByText('Alert')).toBeOnTheScreen();
     expect(screen.getByText('Remove this item? ')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('cbutton-empty'));
-    fireEvent.press(screen.getByTestId('cbutton-filled'));
+    // A real tap hands the touchable a press event; the handlers still get nothing.
+    const tap = { nativeEvent: { pageX: 1, pageY: 1 } };
+    fireEvent.press(screen.getByTestId('cbutton-empty'), tap);
+    fireEvent.press(screen.getByTestId('cbutton-filled'), tap);
     expect(cancel).toHaveBeenCalledTimes(1);
+    expect(cancel).toHaveBeenCalledWith();
     expect(confirm).toHaveBeenCalledWith();
   });
 

@@ -70,7 +70,7 @@ export function CAlert(props: CAlertProps) {
                 <CButton
                   type="empty"
                   title={props.cancelBtnTitle ? 'skip' : 'cancel'}
-                  onPress={cancelClickHandler}
+                  onPress={() => cancelClickHandler?.()}
                   style={{ width: n(90), height: n(35) }}
                   btnStyle={buttonText}
                 />

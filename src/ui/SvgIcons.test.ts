@@ -1,3 +1,4 @@
+import { Palette } from './Palette';
 import { SvgIcons } from './SvgIcons';
 
 // The keys screens draw by name; a misspelt artwork key would silently draw nothing.
@@ -40,4 +41,11 @@ describe('SvgIcons', () => {
     expect(SvgIcons.PHONEPEUPI).toBeUndefined();
     expect(SvgIcons.amazonpayUpi).toBe(SvgIcons.amazonpay);
   });
+});
+
+test('the menu glyph, drawn as stored on the brown header bars, does not vanish into them', () => {
+  const colours = [...SvgIcons.hamburger_icon.matchAll(/fill="([^"]+)"/g)].map((m) => m[1]);
+  expect(colours.length).toBeGreaterThan(0);
+  for (const colour of colours)
+    expect(colour.toLowerCase()).not.toBe(Palette.bbq_brown.toLowerCase());
 });

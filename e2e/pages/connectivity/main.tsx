@@ -13,9 +13,11 @@ import { AppText } from '@/ui/text/AppText';
 function ReconnectingScreen() {
   const [reloads, setReloads] = useState(0);
   const { isConnected, connectionInfo } = useContext(InternetContext);
+  // The options every screen passes; "good" must accept the browser's unnamed link type.
   useNetworkReconnect(() => setReloads((count) => count + 1), {
     debounceTimeout: 150,
     retryConfig: { maxRetries: 1, baseDelay: 300 },
+    connectionThreshold: 'good',
   });
   return (
     <View style={styles.screen}>

@@ -6,14 +6,16 @@
 export type FontStandIn = {
   /** The family name the app's styles ask for (the web and Android form). */
   family: string;
+  /** The iOS form where it differs; it is the name written inside the native file. */
+  iosFamily?: string;
   /** The @fontsource package and file stem, e.g. 'lilita-one' and 'lilita-one'. */
   pkg: string;
   weight: 300 | 400 | 500 | 700;
 };
 
 export const FONT_STAND_INS: readonly FontStandIn[] = [
-  { family: 'Tovik_Regular', pkg: 'lilita-one', weight: 400 },
-  { family: 'TovikSans_Regular', pkg: 'rubik', weight: 400 },
+  { family: 'Tovik_Regular', iosFamily: 'Tovik-Regular', pkg: 'lilita-one', weight: 400 },
+  { family: 'TovikSans_Regular', iosFamily: 'TovikSans-Regular', pkg: 'rubik', weight: 400 },
   { family: 'DINNextLTPro-Regular', pkg: 'barlow', weight: 400 },
   { family: 'DINNextLTPro-Bold', pkg: 'barlow', weight: 700 },
   { family: 'DINBold', pkg: 'barlow', weight: 700 },

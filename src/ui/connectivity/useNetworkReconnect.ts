@@ -1,5 +1,6 @@
 import { useContext, useEffect, useRef } from 'react';
 
+import { isGoodConnectionType } from './goodConnection';
 import { InternetContext, isConnectedState } from './InternetContext';
 
 /** One load of a screen; it may return a promise, whose failure counts as the run's failure. */
@@ -8,7 +9,10 @@ export type ReconnectTask = () => unknown;
 export type NetworkReconnectOptions = {
   /** ms between the last qualifying report and the run (default 1000). */
   debounceTimeout?: number;
-  /** "any" takes any return of the connection; any other value needs Wi-Fi, Ethernet or cellular. */
+  /**
+   * "any" takes any return of the connection; any other value needs a good connection type
+   * (Wi-Fi, Ethernet or cellular; in the browser also the unnamed link it reports).
+   */
   connectionThreshold?: string;
   /** Reruns of a failing run; the n-th comes `baseDelay` × 2^n ms after the failure. */
   retryConfig?: { maxRetries: number; baseDelay: number };
@@ -17,7 +21,6 @@ export type NetworkReconnectOptions = {
 };
 
 const DEFAULT_DEBOUNCE_MS = 1000;
-const GOOD_CONNECTION_TYPES: readonly string[] = ['wifi', 'ethernet', 'cellular'];
 
 // Every function of a list is called before any result is awaited, so one that throws at
 // once does not keep the others from starting.
@@ -80,8 +83,7 @@ export function useNetworkReconnect(
     const { debounceTimeout = DEFAULT_DEBOUNCE_MS, connectionThreshold = 'any' } =
       optionsRef.current;
     const typeQualifies =
-      connectionThreshold === 'any' ||
-      (connectionInfo != null && GOOD_CONNECTION_TYPES.includes(connectionInfo.type));
+      connectionThreshold === 'any' || isGoodConnectionType(connectionInfo?.type);
     if (keptConnected.current || !connected || !typeQualifies) {
       keptConnected.current = connected;
       return undefined;

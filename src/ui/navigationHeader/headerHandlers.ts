@@ -5,11 +5,8 @@ import { CrashLog } from '@/analytics/CrashLog';
 import { EngagementEvents } from '@/analytics/EngagementEvents';
 import { EVENT_CATEORY } from '@/analytics/EVENT_CATEORY';
 import { MarketingEvents } from '@/analytics/MarketingEvents';
+import { RouteNames } from '@/app/navigation/RouteNames';
 import { SessionState } from '@/core/SessionState';
-
-// The two routes the header opens; their names equal their keys in the app's route table.
-const LOGIN_PAGE = 'LoginPage';
-const QB_CHATBOT = 'QBChatbot';
 
 export type HeaderNavigation = Pick<
   NavigationProp<ParamListBase>,
@@ -29,7 +26,7 @@ export function hamburgerClickHandler(navigation?: HeaderNavigation): void {
     // Dispatched rather than called, so it reaches the drawer from any screen nested in it.
     navigation?.dispatch(DrawerActions.openDrawer());
   } else {
-    navigation?.navigate(LOGIN_PAGE);
+    navigation?.navigate(RouteNames.LoginPage);
   }
   MarketingEvents.hamburger_menu();
   EngagementEvents.hamburger_menu('Product Listing');
@@ -41,5 +38,5 @@ export function openChatBotOrFeedbackForm(
   ostraneorderID?: string | number,
 ): void {
   CrashLog.setLog('NavigationHeader - openChatBotOrFeedbackForm');
-  parentProps?.navigate(QB_CHATBOT, { ostraneorderID });
+  parentProps?.navigate(RouteNames.QBChatbot, { ostraneorderID });
 }

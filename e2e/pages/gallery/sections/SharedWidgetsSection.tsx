@@ -2,12 +2,14 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppLoader } from '@/ui/AppLoader';
 import { CAlert } from '@/ui/CAlert';
 import { CButton } from '@/ui/CButton';
 import { CImagePlaceHolder } from '@/ui/CImagePlaceHolder';
 import { CountDown } from '@/ui/CountDown';
 import { formatBillTotal, formatMenuPrice, formatPelbos } from '@/ui/formatMoney';
 import { Line } from '@/ui/Line';
+import { NavigationHeader } from '@/ui/navigationHeader';
 import { Palette } from '@/ui/Palette';
 import { AppText } from '@/ui/text/AppText';
 import { hvToastConfig } from '@/ui/toast';
@@ -57,6 +59,15 @@ export function SharedWidgetsSection() {
         </View>
         <View style={styles.pill}>
           <CButton type="isHide" title="add new" isHideAddNew={false} btnStyle={styles.pillText} />
+        </View>
+      </Row>
+      <Row label="NavigationHeader">
+        <NavigationHeader title="Pelbo Rewards" isSearch pelbo isHelp />
+        <NavigationHeader title="Menu" isHamburger hideBackArrow />
+      </Row>
+      <Row label="AppLoader">
+        <View style={styles.loaderBox}>
+          <AppLoader />
         </View>
       </Row>
       <Row label="Line">
@@ -119,6 +130,7 @@ const styles = StyleSheet.create({
   pill: { width: 110, height: 36 },
   pillText: { fontSize: 16 },
   wide: { width: '100%' },
+  loaderBox: { width: 160, height: 120 },
   thumb: { width: 64, height: 64, borderRadius: 8 },
   alertArea: { height: 260, backgroundColor: Palette.black_color_30, marginVertical: 6 },
 });

@@ -56,21 +56,31 @@ export const LINE_GLYPHS = {
       [12, 18],
     ]),
   ]),
+  // The stepper draws these two in a box 5 units wide, so they span the grid with bolder lines.
   plus_icon: glyph(INK, [
-    line([
-      [12, 5],
-      [12, 19],
-    ]),
-    line([
-      [5, 12],
-      [19, 12],
-    ]),
+    line(
+      [
+        [12, 3],
+        [12, 21],
+      ],
+      4,
+    ),
+    line(
+      [
+        [3, 12],
+        [21, 12],
+      ],
+      4,
+    ),
   ]),
   minus_icon: glyph(INK, [
-    line([
-      [5, 12],
-      [19, 12],
-    ]),
+    line(
+      [
+        [3, 12],
+        [21, 12],
+      ],
+      4,
+    ),
   ]),
   cross_regular_icon: glyph(INK, [
     line([

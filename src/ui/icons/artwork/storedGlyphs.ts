@@ -47,7 +47,8 @@ const hvRewardsCard =
   '</svg>\n';
 
 export const STORED_GLYPHS = {
-  hamburger_icon: glyph(BROWN, [
+  // Drawn as stored on the brown header bars, so it is light like the titles beside it.
+  hamburger_icon: glyph(MAYO, [
     line([
       [4, 6.5],
       [20, 6.5],
