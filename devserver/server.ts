@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { mapRoutes } from './map/routes';
 
 import { orderingApi, type OrderingStateOptions } from './api';
+import { fixtureFiles } from './api/fixtureFiles/routes';
 import { quenbyService } from './quenby';
 
 export type DevServerOptions = {
@@ -26,6 +27,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<F
   const app = Fastify({ logger: options.logger ?? false });
 
   app.get('/health', async () => ({ status: 'ok' }));
+  // First, so that its address rewrite reaches the replies of every scope registered below.
+  await app.register(fixtureFiles);
   await app.register(mapRoutes);
   await app.register(quenbyService);
   await app.register(orderingApi, options.ordering ?? {});

@@ -4,6 +4,7 @@ import {
   type OrderLineSeed,
   type OrderSeed,
 } from '../../fixtures/orders';
+import { FIXTURE_ORIGIN, FIXTURE_TRACKING_PATH } from '../../fixtures/fixtureOrigin';
 import { OUTLETS } from '../../fixtures/outlets';
 import { FIXTURE_ADDRESSES, FIXTURE_USERS } from '../../fixtures/users';
 
@@ -134,12 +135,14 @@ export const orderFromSeed = (
     delivery_pin: seed.kind === 'delivery' && !finished ? '4817' : '',
     rider_details: riderAssigned
       ? {
-          tracking_url: `https://track.halvaro.example/rider/${seed.requestOrderId}`,
+          tracking_url: `${FIXTURE_ORIGIN}${FIXTURE_TRACKING_PATH}/${seed.requestOrderId}`,
           delivery_boy_contact: '+919900112233',
           delivery_boy_name: 'Manjunath K',
         }
       : null,
-    billme_url: finished ? `receipts.halvaro.example/r/${seed.requestOrderId}` : '',
+    // The receipt page loads "https://" and this address, and this server speaks plain HTTP:
+    // an empty address keeps the receipt link hidden rather than opening a page that fails.
+    billme_url: '',
     payment_mode: seed.paymentMode,
     ordered_by: user?.name ?? '',
     ordered_user_mobile: user?.phone_no ?? '',

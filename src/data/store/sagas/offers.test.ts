@@ -208,9 +208,14 @@ describe('content of the loyalty and wall pages', () => {
       answer: expect.any(String),
       description: expect.any(Array),
     });
+    // Thumbnails are absolute addresses on the backend that answered, which serves them.
+    const base = String(process.env.MAIN_APP_BASE_URL).replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
     expect(hvwallData.content).toMatchObject({
       main_video_id: [
-        { videoId: expect.any(String), videoThumbnail_app: expect.stringMatching(/^https:/) },
+        {
+          videoId: expect.any(String),
+          videoThumbnail_app: expect.stringMatching(new RegExp(`^${base}/fixture-images/`)),
+        },
       ],
       child_video_id: expect.arrayContaining([
         expect.objectContaining({ videoId: expect.any(String) }),
