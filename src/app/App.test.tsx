@@ -4,6 +4,7 @@ import { freshInstall, settle } from '@/app/push/testKit';
 import { getCleverTapCalls } from '@/platform/cleverTap';
 import { BuildSettings } from '@/platform/config';
 import { MessagingTesting } from '@/platform/messaging/testing';
+import { getMoEngageEvents } from '@/platform/moEngage';
 import { PaymentTesting } from '@/platform/payment/testing';
 import { SplashTesting } from '@/platform/splash/testing';
 import { SupportChatTesting } from '@/platform/supportChat/testing';
@@ -18,9 +19,11 @@ beforeAll(() => {
   atLoad.botId = SupportChatTesting.record().botId;
 });
 
+let marketing: Awaited<ReturnType<typeof freshInstall>>;
+
 beforeEach(async () => {
   jest.useFakeTimers();
-  await freshInstall('android', 34);
+  marketing = await freshInstall('android', 34);
   SplashTesting.reset();
   PaymentTesting.reset();
 });
@@ -50,4 +53,25 @@ test('draws the root and runs the start-up steps once after the first render', a
 
   unmount();
   expect(MessagingTesting.record().foregroundListeners).toBe(0);
+});
+
+test('the tree sends each launch event once: marketing at once, engagement 2500 ms later', async () => {
+  const launches = () => ({
+    marketing: marketing.marketingEvent.mock.calls.filter(([name]) => name === 'app_launch').length,
+    engagement: getMoEngageEvents().filter((event) => event.name === 'app_launch').length,
+  });
+  render(<App />);
+  await act(settle);
+  expect(launches()).toEqual({ marketing: 1, engagement: 0 });
+
+  await act(() => jest.advanceTimersByTimeAsync(2499));
+  expect(launches()).toEqual({ marketing: 1, engagement: 0 });
+  // The launch screen has already left: its timer outlives it.
+  expect(screen.queryByTestId('screen-MainScreen')).toBeNull();
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  expect(launches()).toEqual({ marketing: 1, engagement: 1 });
+
+  // Nothing else in the tree sends either event.
+  await act(() => jest.advanceTimersByTimeAsync(10000));
+  expect(launches()).toEqual({ marketing: 1, engagement: 1 });
 });

@@ -13,6 +13,7 @@ import { linking } from '@/app/navigation/linking';
 import { currentRouteName, navigationRef, resetToBottomTabs } from '@/app/navigation/navigationRef';
 import { AppStore } from '@/data/store/AppStore';
 import { SystemAlertHost } from '@/platform/alert/SystemAlertHost';
+import { DeviceOS } from '@/platform/os/DeviceOS';
 import { InternetProvider, NoInternetModal } from '@/ui/connectivity';
 import { Palette } from '@/ui/Palette';
 import { HvToastHost } from '@/ui/toast';
@@ -23,6 +24,9 @@ import type { StartupNavigation } from './startup/navigationPort';
 import { runStartupSteps } from './startup/startupSteps';
 
 rootLoadWork();
+
+// On Android the root stack pads itself by the insets; the container must not pad them again.
+const NO_EDGES = [] as const;
 
 const startupNavigation: StartupNavigation = {
   isReady: () => navigationRef.isReady(),
@@ -39,7 +43,11 @@ export function App() {
   return (
     <Provider store={AppStore}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <SafeAreaView style={styles.root} testID="app-root">
+        <SafeAreaView
+          style={styles.root}
+          edges={DeviceOS.isAndroid() ? NO_EDGES : undefined}
+          testID="app-root"
+        >
           <StatusBar backgroundColor={Palette.bbq_brown} barStyle="light-content" />
           <InternetProvider>
             <NavigationContainer
