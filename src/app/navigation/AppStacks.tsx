@@ -34,7 +34,7 @@ import { RecentOrderDetail } from '@/screens/orders/RecentOrderDetail';
 import { RecentOrders } from '@/screens/orders/RecentOrders';
 import { RiderTrack } from '@/screens/orders/RiderTrack';
 import { TrackOrder } from '@/screens/orders/TrackOrder';
-import { QBChatbot } from '@/screens/support/QBChatbot';
+import { QBChatbot } from '@/qbChatBot/src/QBChatbot';
 import { ComingSoon } from '@/ui/ComingSoon';
 
 import { AppDrawer } from './AppDrawer';
