@@ -1,5 +1,3 @@
-const presetResolver = require('@react-native/jest-preset/jest/resolver.js');
-
 module.exports = {
   preset: '@react-native/jest-preset',
   roots: ['<rootDir>/src', '<rootDir>/devserver'],
@@ -16,5 +14,6 @@ module.exports = {
     customExportConditions: ['require', 'react-native'],
   },
   clearMocks: true,
-  globals: { __presetResolver: typeof presetResolver },
+  // A cold run transforms React Native and the navigation packages inside the first tests.
+  testTimeout: 20000,
 };
