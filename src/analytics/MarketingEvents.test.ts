@@ -12,21 +12,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createDevServer } from '../../devserver/server';
 import { MarketingEvents } from './MarketingEvents';
 import { retryTiming } from './quenby/postEvent';
+import type * as TestSupport from './quenby/testSupport';
 import { until } from './quenby/testSupport';
 
 let mockQuenbyHost = '';
-jest.mock('@/platform/config', () => {
-  const actual = jest.requireActual('@/platform/config');
-  return {
-    ...actual,
-    BuildSettings: {
-      ...actual.BuildSettings,
-      get QUENBY_HOST() {
-        return mockQuenbyHost;
-      },
-    },
-  };
-});
+jest.mock('@/platform/config', () =>
+  jest
+    .requireActual<typeof TestSupport>('./quenby/testSupport')
+    .configWithQuenbyHost(() => mockQuenbyHost),
+);
 
 let server: FastifyInstance;
 const initialSession = { ...SessionState };

@@ -22,6 +22,8 @@ beforeEach(() => {
   });
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 test.each<[string, () => void, { name: string; values: Record<string, unknown> }[]]>([
   [
     'a city event',
@@ -143,7 +145,6 @@ test('af_purchase reports the event, its copy, then product analytics, in that o
     'af:af_first_purchase',
     'fb:purchase',
   ]);
-  jest.restoreAllMocks();
 });
 
 test('members that fill in the caller record leave it without order_mode', () => {

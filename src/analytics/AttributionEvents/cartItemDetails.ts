@@ -1,5 +1,6 @@
 import {
   asRecord,
+  isBlank,
   isFlagSet,
   isMissing,
   type LooseRecord,
@@ -8,7 +9,7 @@ import {
 } from '../EventPropertyBlocks';
 
 const firstFilled = (record: LooseRecord, first: string, second: string): unknown =>
-  isMissing(record[first]) || record[first] === '' ? record[second] : record[first];
+  isBlank(record[first]) ? record[second] : record[first];
 
 // A flag the line does not carry is reported as "false", like an unset one.
 const flagText = (value: unknown): string => (isFlagSet(value) ? 'true' : 'false');

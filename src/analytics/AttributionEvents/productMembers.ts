@@ -25,17 +25,41 @@ const cartChange = (
   cityName: plainCity(),
 });
 
-const purchase = (cartId: unknown, price: unknown, revenue: unknown, orderId: unknown) =>
-  withOrderMode({
-    af_content_id: cartId,
-    af_currency: 'INR',
-    af_price: price,
-    af_revenue: revenue,
-    order_id: orderId,
-    cityName: plainCity(),
-    mobile_no: SessionState.mobileNo,
-    order_type: SessionState.order_type,
-  });
+/** Unlike `af_add_to_cart`, these keep the flag's own type. */
+const cartChangeEvent =
+  (eventName: string) =>
+  (
+    contentId?: unknown,
+    name?: unknown,
+    price?: unknown,
+    isAdd?: unknown,
+    quantity?: unknown,
+  ): void =>
+    sendAttributionEvent(
+      eventName,
+      withOrderMode(cartChange(contentId, name, price, isAdd, quantity)),
+    );
+
+/**
+ * A purchase-family event, sent with `send`, then the same record to product analytics as
+ * "purchase".
+ */
+const purchaseEvent =
+  (eventName: string, send: (name: string, record: LooseRecord) => void) =>
+  (cartId?: unknown, price?: unknown, revenue?: unknown, orderId?: unknown): void => {
+    const record = withOrderMode({
+      af_content_id: cartId,
+      af_currency: 'INR',
+      af_price: price,
+      af_revenue: revenue,
+      order_id: orderId,
+      cityName: plainCity(),
+      mobile_no: SessionState.mobileNo,
+      order_type: SessionState.order_type,
+    });
+    send(eventName, record);
+    Analytics.logEvent(EVENT_CATEORY.PURCHASE, { ...record });
+  };
 
 export const productMembers = {
   af_add_to_cart: (
@@ -77,54 +101,11 @@ export const productMembers = {
         cityName: plainCity(),
       }),
     ),
-  /** Unlike `af_add_to_cart`, the flag keeps its own type here. */
-  af_checkout_remove: (
-    contentId?: unknown,
-    name?: unknown,
-    price?: unknown,
-    isAdd?: unknown,
-    quantity?: unknown,
-  ): void =>
-    sendAttributionEvent(
-      'af_checkout_remove',
-      withOrderMode(cartChange(contentId, name, price, isAdd, quantity)),
-    ),
-  af_checkout_addons: (
-    contentId?: unknown,
-    name?: unknown,
-    price?: unknown,
-    isAdd?: unknown,
-    quantity?: unknown,
-  ): void =>
-    sendAttributionEvent(
-      'af_checkout_addons',
-      withOrderMode(cartChange(contentId, name, price, isAdd, quantity)),
-    ),
-  af_purchase: (cartId?: unknown, price?: unknown, revenue?: unknown, orderId?: unknown): void => {
-    const record = purchase(cartId, price, revenue, orderId);
-    trackAppsFlyerEvent('af_purchase', record);
-    Analytics.logEvent(EVENT_CATEORY.PURCHASE, { ...record });
-  },
-  af_first_purchase: (
-    cartId?: unknown,
-    price?: unknown,
-    revenue?: unknown,
-    orderId?: unknown,
-  ): void => {
-    const record = purchase(cartId, price, revenue, orderId);
-    sendAttributionEvent('af_first_purchase', record);
-    Analytics.logEvent(EVENT_CATEORY.PURCHASE, { ...record });
-  },
-  af_cancel_order: (
-    cartId?: unknown,
-    price?: unknown,
-    revenue?: unknown,
-    orderId?: unknown,
-  ): void => {
-    const record = purchase(cartId, price, revenue, orderId);
-    sendAttributionEvent('af_cancel_order', record);
-    Analytics.logEvent(EVENT_CATEORY.PURCHASE, { ...record });
-  },
+  af_checkout_remove: cartChangeEvent('af_checkout_remove'),
+  af_checkout_addons: cartChangeEvent('af_checkout_addons'),
+  af_purchase: purchaseEvent('af_purchase', trackAppsFlyerEvent),
+  af_first_purchase: purchaseEvent('af_first_purchase', sendAttributionEvent),
+  af_cancel_order: purchaseEvent('af_cancel_order', sendAttributionEvent),
   af_detectlocation: (location?: unknown): void =>
     sendAttributionEvent(
       'af_detectlocation',

@@ -1,7 +1,7 @@
 import { SessionState, getIsDelivery } from '@/core/SessionState';
 import { AppsFlyerSdk } from '@/platform/appsFlyer';
 import { Logger } from '@/platform/logger/Logger';
-import { orderMode, type LooseRecord } from '../EventPropertyBlocks';
+import { asRecord, orderMode, type LooseRecord } from '../EventPropertyBlocks';
 import { forDebugLog } from '../debugPayload';
 import { fireAndForget } from '../fireAndForget';
 
@@ -38,23 +38,18 @@ export const fallbackCity = (): string =>
  * record that cannot take them, or none at all, gets a copy instead so the event still goes out.
  */
 export const addToCallerRecord = (record: unknown, fields: LooseRecord): LooseRecord => {
-  if (record !== null && typeof record === 'object' && !Array.isArray(record)) {
-    const target = record as LooseRecord;
-    if (Object.isExtensible(target) && !Object.isFrozen(target)) {
-      try {
-        return Object.assign(target, fields);
-      } catch {
-        // A read-only field: fall through to a copy.
-      }
+  const target = asRecord(record);
+  if (target && Object.isExtensible(target) && !Object.isFrozen(target)) {
+    try {
+      return Object.assign(target, fields);
+    } catch {
+      // A read-only field: fall through to a copy.
     }
-    return { ...target, ...fields };
   }
-  return { ...fields };
+  return copyWith(record, fields);
 };
 
 export const copyWith = (record: unknown, fields: LooseRecord): LooseRecord => ({
-  ...(record !== null && typeof record === 'object' && !Array.isArray(record)
-    ? (record as LooseRecord)
-    : {}),
+  ...asRecord(record),
   ...fields,
 });

@@ -1,7 +1,7 @@
 import {
   asRecord,
+  isBlank,
   isFlagSet,
-  isMissing,
   type LooseRecord,
   numberOrZero,
   orEmptyText,
@@ -56,12 +56,7 @@ export const cartEvents = {
         .add('cart_value', numberOrZero(field(cart, 'total_payable_amount')))
         .add('coupon_name', field(item, 'coupon_code'))
         .add('isSuccessfull', outcome)
-        .add(
-          'discount_value',
-          isMissing(offeredDiscount) || offeredDiscount === ''
-            ? field(cart, 'discount')
-            : offeredDiscount,
-        )
+        .add('discount_value', isBlank(offeredDiscount) ? field(cart, 'discount') : offeredDiscount)
         .add('coupon_apply_time', utcTimeStamp())
         .add('date_validity', orEmptyText(field(item, 'expire_date'))),
     );

@@ -1,7 +1,6 @@
-import { orderedEntries, orEmptyText } from '../EventPropertyBlocks';
+import { orderedEntries, orEmptyText, StoreEventProperties } from '../EventPropertyBlocks';
 import { EventAttributeSet, sendEngagementEvent } from './attributeSet';
 import { field, firstOf, orderMode, pelboPoints, region, storeName } from './sessionValues';
-import { StoreEventProperties } from '../EventPropertyBlocks';
 
 /** The deal's own attributes, which the three redeem events share. */
 const dealAttributes = (deal: unknown): EventAttributeSet =>

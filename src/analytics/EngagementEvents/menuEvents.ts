@@ -26,14 +26,38 @@ const discountValue = (variant: unknown): number => {
   return numberFromText(field(variant, 'actual_price')) - numberFromText(price);
 };
 
+type AddedProduct = {
+  name: unknown;
+  price: unknown;
+  quantity: unknown;
+  categoryId: unknown;
+  categoryName: unknown;
+};
+
 /** A stepper change of a product card or cart row; `price` and `name` come from the caller. */
-const quantityChange = (product: unknown, price: unknown, name: unknown) => ({
+const quantityChange = (product: unknown, price: unknown, name: unknown): AddedProduct => ({
   quantity: field(product, 'cart_quantity'),
   categoryId: field(product, 'category_id'),
   categoryName: field(product, 'category_name'),
   price: numberIfPresent(price),
   name,
 });
+
+/** "add_to_cart" goes out the same way from the add button and from a stepper's plus. */
+const sendAddToCart = (added: AddedProduct): void =>
+  sendEngagementEvent(
+    'add_to_cart',
+    new EventAttributeSet()
+      .add('order_mode', orderMode())
+      .add('store_id', storeId())
+      .add('product_name', added.name)
+      .add('product_price', added.price)
+      .add('product_quantity', added.quantity)
+      .add('pelbo_points', pelboPoints())
+      .add('store_name', storeName())
+      .add('category_id', added.categoryId)
+      .add('category_name', added.categoryName),
+  );
 
 export const menuEvents = {
   product_search: (request?: unknown): void => {
@@ -107,38 +131,18 @@ export const menuEvents = {
 
   add_to_cart: (request?: unknown, category?: unknown): void => {
     const line = asRecord(orderedEntries(field(request, 'data'))[0]);
-    sendEngagementEvent(
-      'add_to_cart',
-      new EventAttributeSet()
-        .add('order_mode', orderMode())
-        .add('store_id', storeId())
-        .add('product_name', line?.name)
-        .add('product_price', numberIfPresent(line?.price))
-        .add('product_quantity', line?.quantity)
-        .add('pelbo_points', pelboPoints())
-        .add('store_name', storeName())
-        .add('category_id', field(category, 'id'))
-        .add('category_name', field(category, 'name')),
-    );
+    sendAddToCart({
+      name: line?.name,
+      price: numberIfPresent(line?.price),
+      quantity: line?.quantity,
+      categoryId: field(category, 'id'),
+      categoryName: field(category, 'name'),
+    });
   },
 
   /** The plus of a quantity stepper; the product already holds the raised quantity. */
-  new_add_to_cart: (product?: unknown, price?: unknown, name?: unknown): void => {
-    const change = quantityChange(product, price, name);
-    sendEngagementEvent(
-      'add_to_cart',
-      new EventAttributeSet()
-        .add('order_mode', orderMode())
-        .add('store_id', storeId())
-        .add('product_name', change.name)
-        .add('product_price', change.price)
-        .add('product_quantity', change.quantity)
-        .add('pelbo_points', pelboPoints())
-        .add('store_name', storeName())
-        .add('category_id', change.categoryId)
-        .add('category_name', change.categoryName),
-    );
-  },
+  new_add_to_cart: (product?: unknown, price?: unknown, name?: unknown): void =>
+    sendAddToCart(quantityChange(product, price, name)),
 
   remove_from_cart: (product?: unknown, price?: unknown, name?: unknown): void => {
     const change = quantityChange(product, price, name);

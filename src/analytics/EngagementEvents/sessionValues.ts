@@ -1,6 +1,4 @@
 import { SessionState } from '@/core/SessionState';
-import { DeviceInfo } from '@/platform/device';
-import { DeviceOS } from '@/platform/os/DeviceOS';
 import {
   asRecord,
   CommonEventProperties,
@@ -26,13 +24,6 @@ export const pelboPointsOrZero = (): unknown => {
   const points = pelboPoints();
   return isEmptyOrZero(points) ? 0 : points;
 };
-
-/** Brand, model and OS version, joined by " - ". */
-export const deviceText = (): string =>
-  [DeviceInfo.getBrand(), DeviceInfo.getModel(), DeviceInfo.getSystemVersion()].join(' - ');
-
-/** The platform's own lower-case name ("android", "ios"). */
-export const platformName = (): string => DeviceOS.os;
 
 /** The JSON text of the current position, members `lat` then `long`, as held. */
 export const positionText = (): string =>

@@ -1,16 +1,22 @@
 import { SessionState } from '@/core/SessionState';
 import { DeviceOS } from '@/platform/os/DeviceOS';
-import { asRecord, isFlagSet, numberFromText, orEmptyText } from '../EventPropertyBlocks';
+import {
+  asRecord,
+  deviceText,
+  isFlagSet,
+  isMissing,
+  numberFromText,
+  orEmptyText,
+  platformName,
+} from '../EventPropertyBlocks';
 import { EventAttributeSet, sendEngagementEvent } from './attributeSet';
 import { ProfileWrites } from './profileWrites';
 import {
   city,
-  deviceText,
   field,
   mobile_number,
   orderMode,
   pelboPoints,
-  platformName,
   positionText,
   state,
   storeId,
@@ -128,7 +134,7 @@ export const startHomeEvents = {
       new EventAttributeSet()
         .add('order_mode', orderMode())
         .add('city', city())
-        .add('banner_id', id === undefined || id === null ? undefined : String(id))
+        .add('banner_id', isMissing(id) ? undefined : String(id))
         .add('banner_name', field(deal, 'title'))
         .add('pelbo_points', pelboPoints()),
     );

@@ -13,3 +13,4 @@ export {
 } from './FlattenedCartKeys';
 export * from './valueRules';
 export { standardPictureUrl } from './standardPicture';
+export { deviceText, platformName } from './deviceValues';

@@ -19,9 +19,13 @@ export const asList = (value: unknown): unknown[] | undefined =>
 export const isMissing = (value: unknown): value is null | undefined =>
   value === undefined || value === null;
 
+/** Missing, or the empty text. */
+export const isBlank = (value: unknown): value is null | undefined | '' =>
+  isMissing(value) || value === '';
+
 /** Missing, the empty text, or a value that reads as zero. */
 export const isEmptyOrZero = (value: unknown): boolean =>
-  isMissing(value) || value === '' || numberFromText(value) === 0;
+  isBlank(value) || numberFromText(value) === 0;
 
 const LEADING_NUMBER = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
 
@@ -51,7 +55,7 @@ export const wholeNumberText = (value: number): string => {
 const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
 const readDate = (value: unknown): Date | undefined => {
-  if (isMissing(value) || value === '') return undefined;
+  if (isBlank(value)) return undefined;
   if (!(value instanceof Date) && typeof value !== 'string' && typeof value !== 'number') {
     return undefined;
   }

@@ -1,9 +1,11 @@
 import {
   asRecord,
+  isBlank,
   localDateText,
   marketingBlocks,
   numberFromText,
   orEmptyText,
+  platformName,
   plus91,
   putDefined,
   spacedPlus91,
@@ -13,13 +15,12 @@ import { QuenbyMarketing } from '@/analytics/quenby';
 import { SessionState } from '@/core/SessionState';
 import { SessionStorage } from '@/core/SessionStorage';
 
-import { logMarketingBag, platformName, sendMarketingEvent } from './send';
+import { logMarketingBag, sendMarketingEvent } from './send';
 
 const storedUser = async (): Promise<LooseRecord | undefined> =>
   asRecord(await SessionStorage.getData('USER_DETAIL'));
 
-const loginMethod = (method: unknown): unknown =>
-  method === undefined || method === null || method === '' ? 'Mobile' : method;
+const loginMethod = (method: unknown): unknown => (isBlank(method) ? 'Mobile' : method);
 
 const loginBag = (user: LooseRecord, method: unknown): LooseRecord => {
   const bag: LooseRecord = {
@@ -63,7 +64,7 @@ export const accountEvents = {
       userId,
       userName,
       name: user.name,
-      data: loginBag(user, method),
+      data: { ...bag },
     });
     logMarketingBag('login_successful', bag);
   },

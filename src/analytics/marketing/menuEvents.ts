@@ -2,8 +2,8 @@ import {
   asRecord,
   CommonEventProperties,
   flattenFirstLineAddons,
+  isBlank,
   isEmptyOrZero,
-  isMissing,
   marketingBlocks,
   numberFromText,
   orEmpty,
@@ -16,9 +16,17 @@ import {
 import { sendMarketingEvent } from './send';
 
 const variantDiscount = (variant: Record<string, unknown> | undefined): number => {
-  if (isMissing(variant?.price) || variant?.price === '') return 0;
+  if (isBlank(variant?.price)) return 0;
   return numberFromText(variant?.actual_price) - numberFromText(variant?.price);
 };
+
+const foodTypeFilter =
+  (name: 'filter_veg' | 'filter_non_veg') =>
+  (categoryName?: unknown): void => {
+    const bag = marketingBlocks('C', 'm', 'N', 'S');
+    putDefined(bag, 'category', categoryName);
+    sendMarketingEvent(name, bag);
+  };
 
 /** Menu listing, search and the customisation page. */
 export const menuEvents = {
@@ -65,17 +73,8 @@ export const menuEvents = {
     sendMarketingEvent('product_click', bag);
   },
 
-  filter_veg: (categoryName?: unknown): void => {
-    const bag = marketingBlocks('C', 'm', 'N', 'S');
-    putDefined(bag, 'category', categoryName);
-    sendMarketingEvent('filter_veg', bag);
-  },
-
-  filter_non_veg: (categoryName?: unknown): void => {
-    const bag = marketingBlocks('C', 'm', 'N', 'S');
-    putDefined(bag, 'category', categoryName);
-    sendMarketingEvent('filter_non_veg', bag);
-  },
+  filter_veg: foodTypeFilter('filter_veg'),
+  filter_non_veg: foodTypeFilter('filter_non_veg'),
 
   add_to_cart: (request?: unknown, category?: unknown): void => {
     const firstLine = asRecord(orderedEntries(asRecord(request)?.data)[0]);

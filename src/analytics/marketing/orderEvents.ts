@@ -1,7 +1,7 @@
 import {
   asRecord,
   flattenOrderProducts,
-  isMissing,
+  isBlank,
   localDateText,
   localDateTextOf,
   marketingBlocks,
@@ -34,8 +34,7 @@ export const orderEvents = {
     putDefined(bag, 'order_id', record?.order_id);
     putDefined(bag, 'order_value', record?.total_payable_amount);
     const placedAt = record?.order_placed_at;
-    bag.order_date =
-      isMissing(placedAt) || placedAt === '' ? localDateText() : localDateTextOf(placedAt);
+    bag.order_date = isBlank(placedAt) ? localDateText() : localDateTextOf(placedAt);
     bag.coupon_applied = orEmpty(record?.coupon_code);
     bag.delivery_tip = orEmpty(record?.delivery_tip_amount);
     sendMarketingEvent('recent_orders', { ...bag, ...flattenOrderProducts(order) });

@@ -1,8 +1,6 @@
 import { debugJson } from '@/analytics/debugPayload';
 import { QuenbyMarketing } from '@/analytics/quenby';
-import { DeviceInfo } from '@/platform/device';
 import { Logger } from '@/platform/logger/Logger';
-import { DeviceOS } from '@/platform/os/DeviceOS';
 
 import type { LooseRecord } from '@/analytics/EventPropertyBlocks';
 
@@ -16,9 +14,3 @@ export const sendMarketingEvent = (name: string, bag: LooseRecord): void => {
 export const logMarketingBag = (name: string, bag: LooseRecord): void => {
   Logger.debug(`${name} - ${debugJson(bag)}`);
 };
-
-/** "android" or "ios" (and "web" in the browser). */
-export const platformName = (): string => DeviceOS.os;
-
-export const deviceName = (): string =>
-  [DeviceInfo.getBrand(), DeviceInfo.getModel(), DeviceInfo.getSystemVersion()].join(' - ');

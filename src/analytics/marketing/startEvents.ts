@@ -1,15 +1,18 @@
 import {
   asRecord,
   CommonEventProperties,
+  deviceText,
   isFlagSet,
+  isMissing,
   marketingBlocks,
   numberFromText,
+  platformName,
   putDefined,
 } from '@/analytics/EventPropertyBlocks';
 import { SessionState } from '@/core/SessionState';
 import { CleverTap } from '@/platform/cleverTap';
 
-import { deviceName, platformName, sendMarketingEvent } from './send';
+import { sendMarketingEvent } from './send';
 
 /** Start, service mode, location, Home and its tabs. */
 export const startEvents = {
@@ -19,7 +22,7 @@ export const startEvents = {
       order_mode: 'Dinein',
       state: CommonEventProperties.state(),
       platform: platformName(),
-      deviceName: deviceName(),
+      deviceName: deviceText(),
     });
   },
 
@@ -90,7 +93,7 @@ export const startEvents = {
   hamburger_menu: (): void => {
     sendMarketingEvent('hamburger_menu', {
       ...marketingBlocks('C', 'm'),
-      deviceName: deviceName(),
+      deviceName: deviceText(),
     });
   },
 
@@ -109,7 +112,7 @@ export const startEvents = {
 const bannerProperties = (banner: unknown): Record<string, unknown> => {
   const record = asRecord(banner);
   const bag: Record<string, unknown> = {};
-  if (record?.id !== undefined && record.id !== null) bag.banner_id = String(record.id);
+  if (!isMissing(record?.id)) bag.banner_id = String(record?.id);
   putDefined(bag, 'banner_name', record?.title);
   return bag;
 };

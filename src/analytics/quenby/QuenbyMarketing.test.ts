@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { createDevServer } from '../../../devserver/server';
+import type * as TestSupport from './testSupport';
 import { until, validInitConfig } from './testSupport';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -14,18 +15,11 @@ import { QuenbyEventHandlers } from './QuenbyEventHandlers';
 import { retryTiming } from './postEvent';
 
 let mockQuenbyHost = '';
-jest.mock('@/platform/config', () => {
-  const actual = jest.requireActual('@/platform/config');
-  return {
-    ...actual,
-    BuildSettings: {
-      ...actual.BuildSettings,
-      get QUENBY_HOST() {
-        return mockQuenbyHost;
-      },
-    },
-  };
-});
+jest.mock('@/platform/config', () =>
+  jest
+    .requireActual<typeof TestSupport>('./testSupport')
+    .configWithQuenbyHost(() => mockQuenbyHost),
+);
 
 let server: FastifyInstance;
 let delays: number[];

@@ -1,7 +1,7 @@
+import { httpInstance as backendHttp } from '@/data/HttpClient';
 import { Logger } from '@/platform/logger/Logger';
 
 import { apiInfo } from './apiInfo';
-import { backendHttp } from './backendHttp';
 import { failureDetail, setBearerToken } from './eventHttp';
 import { showAuthenticationAlert } from './quenbyAlert';
 import { readStored, readStoredInOrder, writeStored } from './quenbyStore';
@@ -26,6 +26,8 @@ const buildTokenRequest = async (): Promise<QuenbyTokenRequest> => {
   };
 };
 
+// The token request goes through the backend client, so it passes its hooks: it is traced, a 401
+// comes back as is, and an exchange without a reply settles without data.
 const requestToken = async (body: QuenbyTokenRequest): Promise<QuenbyTokenReply> => {
   try {
     const response = await backendHttp.post<unknown>(apiInfo.TOKEN_URL, body);

@@ -1,4 +1,24 @@
+import type * as ConfigModule from '@/platform/config';
+
 import type { QuenbyInitConfig } from './QuenbyTypes';
+
+/**
+ * The config module with the marketing host read from `host` at each use, for a
+ * `jest.mock('@/platform/config', …)` factory: the test's server gets its port only after the
+ * modules have loaded.
+ */
+export const configWithQuenbyHost = (host: () => string): typeof ConfigModule => {
+  const actual = jest.requireActual<typeof ConfigModule>('@/platform/config');
+  return {
+    ...actual,
+    BuildSettings: {
+      ...actual.BuildSettings,
+      get QUENBY_HOST() {
+        return host();
+      },
+    },
+  };
+};
 
 export const validInitConfig = (): QuenbyInitConfig => ({
   fcmToken: 'fcm-token-1',

@@ -2,6 +2,7 @@ import { SessionState } from '@/core/SessionState';
 import { SessionStorage } from '@/core/SessionStorage';
 import {
   asRecord,
+  isBlank,
   isFlagSet,
   isMissing,
   type LooseRecord,
@@ -18,9 +19,6 @@ import { getFirstAndLastName, splitAtBlanks } from './names';
 const readStoredUser = async (): Promise<LooseRecord | undefined> =>
   asRecord(await SessionStorage.getData('USER_DETAIL'));
 
-/** Profile writes hand values on as they are; a missing one goes as the empty text. */
-const asEmpty = (value: unknown): unknown => (isMissing(value) ? '' : value);
-
 export const profileEvents = {
   /** `status` is "success" or "failure"; a new user's login is reported as a registration. */
   login_successful: async (method?: unknown, status?: unknown, reason?: unknown): Promise<void> => {
@@ -36,7 +34,7 @@ export const profileEvents = {
       .add('lat', SessionState.lat)
       .add('long', SessionState.long)
       .add('store_id', storeId())
-      .add('login_method', isMissing(method) || method === '' ? 'Mobile' : method)
+      .add('login_method', isBlank(method) ? 'Mobile' : method)
       .add('mobile_number', mobile_number());
     const quiet = { debugLine: false };
     if (isFlagSet(SessionState.isNewUser)) {
@@ -52,10 +50,10 @@ export const profileEvents = {
     const { firstName, lastName } = getFirstAndLastName(user.name);
     ProfileWrites.attribute('u_bd', dob ? dob.date : '');
     ProfileWrites.contactNumber(mobile_number());
-    ProfileWrites.email(asEmpty(user.email));
+    ProfileWrites.email(orEmptyText(user.email));
     ProfileWrites.firstName(firstName);
     ProfileWrites.lastName(lastName);
-    ProfileWrites.gender(asEmpty(user.gender));
+    ProfileWrites.gender(orEmptyText(user.gender));
     ProfileWrites.attribute('pelbo_points', numberFromText(user.hv_pelbos));
     ProfileWrites.attribute('registration_date', utcTimeStampOf(user.created_at));
     ProfileWrites.attribute('is_member', true);
@@ -90,8 +88,8 @@ export const profileEvents = {
     );
     ProfileWrites.attribute('u_bd', dob ? dob.date : '');
     ProfileWrites.contactNumber(mobile_number());
-    ProfileWrites.email(asEmpty(stored.email));
-    ProfileWrites.gender(asEmpty(stored.gender));
+    ProfileWrites.email(orEmptyText(stored.email));
+    ProfileWrites.gender(orEmptyText(stored.gender));
     ProfileWrites.attribute('pelbo_points', points);
     ProfileWrites.attribute('registration_date', registrationDate);
     ProfileWrites.attribute('city', city());
@@ -108,9 +106,9 @@ export const profileEvents = {
     const dob = readDateOfBirth(record.DOB, '-');
     ProfileWrites.firstName(firstName);
     ProfileWrites.lastName(lastName);
-    ProfileWrites.gender(asEmpty(record.GENDER));
+    ProfileWrites.gender(orEmptyText(record.GENDER));
     ProfileWrites.attribute('u_bd', dob ? dob.date : '');
-    ProfileWrites.email(asEmpty(record.email));
+    ProfileWrites.email(orEmptyText(record.email));
     if (dob) ProfileWrites.attribute('birthday_month', dob.month);
     sendEngagementEvent(
       'edit_profile',
@@ -119,7 +117,7 @@ export const profileEvents = {
         .add('mobile_no', mobile_no())
         .add('name', record.NAME)
         .add('email', record.email)
-        .add('dob', asEmpty(record.DOB))
+        .add('dob', orEmptyText(record.DOB))
         .add('gender', orEmptyText(record.GENDER))
         .add('pelbo_points', pelboPoints()),
     );
