@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// Installs the dependencies when node_modules is missing or older than package-lock.json.
+// Installs the dependencies unless node_modules was installed from the current package.json and
+// package-lock.json (a stamp inside node_modules keeps the digests of both).
 // npm runs this before `npm start` and `npm test`, so a fresh clone needs nothing else.
 const { execSync } = require('node:child_process');
 const { createHash } = require('node:crypto');

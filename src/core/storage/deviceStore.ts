@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { SecureStore } from '@/platform/secureStore';
-import { createSerialQueue } from '@/platform/secureStore/serialQueue';
+import { createSerialQueue } from '@/platform/shared/serialQueue';
 
 type Backend = {
   getItem(key: string): Promise<string | null>;

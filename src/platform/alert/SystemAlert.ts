@@ -1,3 +1,5 @@
+import { addToSet } from '@/platform/shared/lists';
+
 import { presentSystemAlert } from './presentSystemAlert';
 import type { ShownSystemAlert, SystemAlertButton } from './SystemAlertTypes';
 
@@ -43,12 +45,8 @@ export const getOpenSystemAlerts = (): readonly ShownSystemAlert[] => open;
 /** Every alert shown since the last reset, answered or not. */
 export const getShownSystemAlerts = (): readonly ShownSystemAlert[] => shown;
 
-export const subscribeSystemAlerts = (listener: Listener): (() => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
+export const subscribeSystemAlerts = (listener: Listener): (() => void) =>
+  addToSet(listeners, listener);
 
 /**
  * Answers an open alert as a tap would: the alert closes, then the button's handler runs.

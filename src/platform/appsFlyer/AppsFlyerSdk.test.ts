@@ -1,6 +1,5 @@
 import {
   AppsFlyerSdk,
-  type ConversionDataResult,
   type DeepLinkResult,
   failNextAppsFlyerStart,
   getAppsFlyerState,
@@ -41,7 +40,7 @@ test('start answers on a later turn, so listeners registered right after see eve
     status: 'success',
     type: 'onInstallConversionDataLoaded',
     data: {},
-  } as ConversionDataResult);
+  });
   expect(order).toEqual(['listening', 'started', 'conversion:true']);
   expect(getAppsFlyerState().started).toBe(true);
   // The developer key is a build setting and stays out of the debug log.

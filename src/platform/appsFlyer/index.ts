@@ -1,4 +1,6 @@
 import { Logger } from '@/platform/logger/Logger';
+import { addToSet, keepLatest } from '@/platform/shared/lists';
+
 import { parseLinkQuery } from './parseLinkQuery';
 import type {
   AppsFlyerEvent,
@@ -6,7 +8,6 @@ import type {
   AppsFlyerService,
   ConversionDataResult,
   DeepLinkResult,
-  Unsubscribe,
 } from './types';
 
 export type {
@@ -44,13 +45,6 @@ let nextStartFailure: Error | undefined;
 const conversionListeners = new Set<(result: ConversionDataResult) => void>();
 const deepLinkListeners = new Set<(result: DeepLinkResult) => void>();
 
-const subscribe = <T>(listeners: Set<T>, listener: T): Unsubscribe => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
-
 const deliverDeepLink = (result: DeepLinkResult): void => {
   for (const listener of [...deepLinkListeners]) listener(result);
 };
@@ -72,11 +66,10 @@ export const AppsFlyerSdk: AppsFlyerService = {
       onSuccess?.('Success');
     });
   },
-  onInstallConversionData: (listener) => subscribe(conversionListeners, listener),
-  onDeepLink: (listener) => subscribe(deepLinkListeners, listener),
+  onInstallConversionData: (listener) => addToSet(conversionListeners, listener),
+  onDeepLink: (listener) => addToSet(deepLinkListeners, listener),
   logEvent: async (name, values) => {
-    state.events.push({ name, values: { ...values } });
-    if (state.events.length > MAX_EVENTS) state.events.shift();
+    keepLatest(state.events, { name, values: { ...values } }, MAX_EVENTS);
     Logger.debug(`AppsFlyer event - ${name}`);
   },
   setCustomerUserId: (id) => {

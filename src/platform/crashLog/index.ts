@@ -1,4 +1,5 @@
 import { Logger } from '@/platform/logger/Logger';
+import { keepLatest } from '@/platform/shared/lists';
 import type { CrashLogCall, CrashLogService } from './types';
 
 export type { CrashLogCall, CrashLogService } from './types';
@@ -8,8 +9,7 @@ const calls: CrashLogCall[] = [];
 const attributes = new Map<string, string>();
 
 const record = (call: CrashLogCall): void => {
-  calls.push(call);
-  if (calls.length > MAX_CALLS) calls.shift();
+  keepLatest(calls, call, MAX_CALLS);
 };
 
 export const CrashLogSdk: CrashLogService = {

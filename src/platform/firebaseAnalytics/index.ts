@@ -1,4 +1,5 @@
 import { Logger } from '@/platform/logger/Logger';
+import { keepLatest } from '@/platform/shared/lists';
 import type {
   AnalyticsParams,
   FirebaseAnalyticsCall,
@@ -19,8 +20,7 @@ const MAX_CALLS = 500;
 const calls: FirebaseAnalyticsCall[] = [];
 
 const record = (call: FirebaseAnalyticsCall): void => {
-  calls.push(call);
-  if (calls.length > MAX_CALLS) calls.shift();
+  keepLatest(calls, call, MAX_CALLS);
 };
 
 export const FirebaseAnalytics: FirebaseAnalyticsService = {

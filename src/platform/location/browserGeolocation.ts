@@ -2,7 +2,9 @@ import type { PermissionStatus } from '@/platform/permissions/types';
 
 import {
   LocationError,
+  PERMISSION_DENIED,
   POSITION_UNAVAILABLE,
+  TIMEOUT,
   type GeoPosition,
   type LocationAuthorization,
   type LocationErrorCode,
@@ -17,7 +19,7 @@ const geolocation = (): Geolocation | undefined =>
   typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : undefined;
 
 const toCode = (code: number): LocationErrorCode =>
-  code === 1 || code === 3 ? code : POSITION_UNAVAILABLE;
+  code === PERMISSION_DENIED || code === TIMEOUT ? code : POSITION_UNAVAILABLE;
 
 // The browser's coordinates are a class instance whose fields are prototype getters: a copy
 // made by spreading is "{}", and older browsers give no JSON form. The app stores the fix's
@@ -90,6 +92,8 @@ export const browserRequestAuthorization = async (): Promise<LocationAuthorizati
     await browserPosition({ maximumAge: Infinity });
     return 'granted';
   } catch (error) {
-    return error instanceof LocationError && error.code === 1 ? 'denied' : 'granted';
+    return error instanceof LocationError && error.code === PERMISSION_DENIED
+      ? 'denied'
+      : 'granted';
   }
 };

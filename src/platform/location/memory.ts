@@ -11,6 +11,7 @@ import {
   type GeoCoordinates,
   type GeoPosition,
   type LocationAuthorization,
+  type LocationAuthorizationLevel,
   type LocationService,
   type LocationServicesDialogOptions,
   type PositionOptions,
@@ -22,7 +23,7 @@ import {
  * granting "android.permission.ACCESS_FINE_LOCATION" through the permissions layer lets a
  * fix through, as on a phone).
  */
-const DEFAULT_COORDS: GeoCoordinates = {
+export const DEFAULT_COORDS: GeoCoordinates = {
   latitude: 12.9716,
   longitude: 77.5946,
   accuracy: 20,
@@ -59,7 +60,7 @@ export const resetLocationState = (): void => {
 const isGranted = (): boolean =>
   LOCATION_PERMISSIONS.some((name) => permissionStore.status(name) === 'granted');
 
-const authorizationName = (level: 'whenInUse' | 'always'): PermissionName => {
+const authorizationName = (level: LocationAuthorizationLevel): PermissionName => {
   if (!DeviceOS.isIOS()) return 'android.permission.ACCESS_FINE_LOCATION';
   return level === 'always'
     ? 'ios.permission.LOCATION_ALWAYS'

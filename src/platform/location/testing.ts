@@ -1,7 +1,7 @@
 import { permissionStore } from '@/platform/permissions/memory';
 import { LOCATION_PERMISSIONS } from '@/platform/permissions/types';
 
-import { locationState, resetLocationState } from './memory';
+import { DEFAULT_COORDS, locationState, resetLocationState } from './memory';
 import type { GeoCoordinates, LocationServicesDialogOptions, PositionOptions } from './types';
 
 /** Test controls for the in-memory location. */
@@ -24,16 +24,7 @@ export const LocationTesting = {
   setPosition: (
     coords: (Partial<GeoCoordinates> & { latitude: number; longitude: number }) | null,
   ): void => {
-    locationState.coords = coords
-      ? {
-          accuracy: 20,
-          altitude: null,
-          altitudeAccuracy: null,
-          heading: null,
-          speed: null,
-          ...coords,
-        }
-      : null;
+    locationState.coords = coords ? { ...DEFAULT_COORDS, ...coords } : null;
     locationState.cached = null;
   },
   /** How long a fix takes; a request whose timeout is shorter fails with code 3. */

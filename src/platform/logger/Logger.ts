@@ -1,3 +1,5 @@
+import { keepLatest } from '@/platform/shared/lists';
+
 /**
  * The app's debug log. Lines go to the console in development builds only, and are kept in a
  * bounded in-memory buffer that tests read. Callers are responsible for leaving secrets out:
@@ -11,8 +13,7 @@ const MAX_LINES = 500;
 const lines: LogLine[] = [];
 
 const write = (level: LogLevel, message: string, details: unknown[]): void => {
-  lines.push({ level, message, details });
-  if (lines.length > MAX_LINES) lines.shift();
+  keepLatest(lines, { level, message, details }, MAX_LINES);
   if (typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test') {
     const sink = level === 'debug' ? console.log : console[level]; // eslint-disable-line no-console
     sink(message, ...details);

@@ -1,5 +1,6 @@
 import { Logger } from '@/platform/logger/Logger';
 import { DeviceOS } from '@/platform/os/DeviceOS';
+import { addToList } from '@/platform/shared/lists';
 
 import type {
   MessagingAuthorizationStatus,
@@ -50,14 +51,6 @@ export const resetMessagingState = (): void => {
   Object.assign(messagingState, freshState());
 };
 
-const subscribe = (list: RemoteMessageListener[], listener: RemoteMessageListener) => {
-  list.push(listener);
-  return () => {
-    const index = list.indexOf(listener);
-    if (index >= 0) list.splice(index, 1);
-  };
-};
-
 export const memoryMessaging: PushMessagingService = {
   registerDeviceForRemoteMessages: async () => {
     messagingState.registered = true;
@@ -77,8 +70,8 @@ export const memoryMessaging: PushMessagingService = {
     messagingState.permissionRequests += 1;
     return messagingState.permissionAnswer;
   },
-  onMessage: (listener) => subscribe(messagingState.foreground, listener),
-  onNotificationOpenedApp: (listener) => subscribe(messagingState.opened, listener),
+  onMessage: (listener) => addToList(messagingState.foreground, listener),
+  onNotificationOpenedApp: (listener) => addToList(messagingState.opened, listener),
   getInitialMessage: async () => {
     const message = messagingState.initialMessage;
     messagingState.initialMessage = null;

@@ -1,4 +1,5 @@
 import { Logger } from '@/platform/logger/Logger';
+import { addToSet, keepLatest } from '@/platform/shared/lists';
 import type {
   MoEAppStatus,
   MoEEventAttributes,
@@ -24,8 +25,7 @@ let appId: string | undefined;
 const inAppListeners = new Map<MoEInAppEvent, Set<(payload: MoEInAppPayload) => void>>();
 
 const record = (call: MoEngageCall): void => {
-  calls.push(call);
-  if (calls.length > MAX_CALLS) calls.shift();
+  keepLatest(calls, call, MAX_CALLS);
 };
 
 // Profile values are personal data (names, e-mail, phone); only the field names are logged.
@@ -78,11 +78,8 @@ export const MoEngageSdk: MoEngageService = {
   logout: simple('logout'),
   addInAppListener: (event, listener) => {
     const listeners = inAppListeners.get(event) ?? new Set();
-    listeners.add(listener);
     inAppListeners.set(event, listeners);
-    return () => {
-      listeners.delete(listener);
-    };
+    return addToSet(listeners, listener);
   },
 };
 

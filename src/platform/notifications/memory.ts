@@ -1,5 +1,6 @@
 import { Logger } from '@/platform/logger/Logger';
 import { DeviceOS } from '@/platform/os/DeviceOS';
+import { addToList } from '@/platform/shared/lists';
 
 import type {
   DeliveredNotification,
@@ -126,11 +127,5 @@ export const memoryNotifications: LocalNotificationsService = {
   onBackgroundEvent: (handler) => {
     notificationsState.background = handler;
   },
-  onForegroundEvent: (handler) => {
-    notificationsState.foreground.push(handler);
-    return () => {
-      const index = notificationsState.foreground.indexOf(handler);
-      if (index >= 0) notificationsState.foreground.splice(index, 1);
-    };
-  },
+  onForegroundEvent: (handler) => addToList(notificationsState.foreground, handler),
 };

@@ -39,7 +39,7 @@ export const NotificationsTesting = {
     return due.map((entry) => entry.notification);
   },
   /** A notification reaching the configuration's handler while the app runs. */
-  handToConfiguration: (input: ConfiguredInput): void => handToConfiguration(input),
+  handToConfiguration,
   /** The notification the app is launched from; handed over by `configure`. */
   setLaunchNotification: (input: ConfiguredInput | null): void => {
     notificationsState.launchNotification = input;

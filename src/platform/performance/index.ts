@@ -1,3 +1,5 @@
+import { keepLatest } from '@/platform/shared/lists';
+
 import type {
   HttpMetric,
   PerformanceService,
@@ -20,12 +22,6 @@ const httpMetrics: RecordedHttpMetric[] = [];
 const traces: RecordedTrace[] = [];
 let failingCreations = 0;
 
-const keep = <T>(list: T[], item: T): T => {
-  list.push(item);
-  if (list.length > MAX_RECORDS) list.shift();
-  return item;
-};
-
 const takeFailure = (): void => {
   if (failingCreations > 0) {
     failingCreations -= 1;
@@ -40,7 +36,11 @@ const takeFailure = (): void => {
 export const Performance: PerformanceService = {
   newHttpMetric: (url: string, method: string): HttpMetric => {
     takeFailure();
-    const record = keep(httpMetrics, { url, method, started: false, stopped: false });
+    const record = keepLatest(
+      httpMetrics,
+      { url, method, started: false, stopped: false },
+      MAX_RECORDS,
+    );
     return {
       start: () => {
         record.started = true;
@@ -58,7 +58,7 @@ export const Performance: PerformanceService = {
   },
   newTrace: (name: string): Trace => {
     takeFailure();
-    const record = keep(traces, { name, started: false, stopped: false });
+    const record = keepLatest(traces, { name, started: false, stopped: false }, MAX_RECORDS);
     return {
       start: () => {
         record.started = true;

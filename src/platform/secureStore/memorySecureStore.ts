@@ -1,4 +1,4 @@
-import { createSerialQueue } from './serialQueue';
+import { createSerialQueue } from '@/platform/shared/serialQueue';
 import type { SecureStoreContract } from './types';
 
 /** Keeps secrets only for the life of the process. */

@@ -1,4 +1,4 @@
-import { createSerialQueue } from './serialQueue';
+import { createSerialQueue } from '@/platform/shared/serialQueue';
 import type { SecureStoreContract } from './types';
 
 /** Where the non-extractable encryption key is kept between launches (IndexedDB on web). */
