@@ -1,32 +1,14 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { build } from 'vite';
-
 import { launchApp, type AppSession } from './support/harness';
-
-const ROOT = path.resolve(import.meta.dirname, '..');
-const PAGE_ROOT = path.join(ROOT, 'e2e/pages/connectivity');
-const OUT_DIR = path.join(ROOT, 'dist/e2e-pages/connectivity');
 
 type Timeline = { offlineAt?: number; onlineAt?: number; shownAt?: number; hiddenAt?: number };
 
 let app: AppSession;
 
 before(async () => {
-  // The test-only page is built on its own, so the app's build never carries it.
-  await build({
-    configFile: path.join(ROOT, 'vite.config.mts'),
-    root: PAGE_ROOT,
-    logLevel: 'warn',
-    build: {
-      outDir: OUT_DIR,
-      emptyOutDir: true,
-      rolldownOptions: { input: path.join(PAGE_ROOT, 'index.html') },
-    },
-  });
-  app = await launchApp({}, { webRoot: OUT_DIR });
+  app = await launchApp();
 });
 
 after(async () => {
@@ -38,7 +20,7 @@ const timeline = () =>
 
 test('the offline dialog shows 700 ms after the network drops and leaves 3000 ms after it returns', async () => {
   const { page, context } = app;
-  await page.goto(app.baseUrl);
+  await page.goto(`${app.baseUrl}/e2e/pages/connectivity/index.html`);
   await page.getByTestId('reload-count').waitFor();
   assert.equal(await page.getByTestId('reload-count').textContent(), '0');
 

@@ -15,7 +15,7 @@ const OUT = path.join(ROOT, 'src/assets/fonts/native');
 type Table = { tag: string; data: Buffer };
 
 /** WOFF 1.0 → its tables, each inflated. */
-export function woffTables(woff: Buffer): { flavor: number; tables: Table[] } {
+function woffTables(woff: Buffer): { flavor: number; tables: Table[] } {
   if (woff.toString('latin1', 0, 4) !== 'wOFF') throw new Error('not a WOFF file');
   const flavor = woff.readUInt32BE(4);
   const numTables = woff.readUInt16BE(12);
@@ -32,9 +32,15 @@ export function woffTables(woff: Buffer): { flavor: number; tables: Table[] } {
   return { flavor, tables };
 }
 
-const checksum = (data: Buffer): number => {
+// Font tables start on 4-byte boundaries and are summed as whole 32-bit words.
+const padded4 = (data: Buffer): Buffer => {
   const padded = Buffer.alloc(Math.ceil(data.length / 4) * 4);
   data.copy(padded);
+  return padded;
+};
+
+const checksum = (data: Buffer): number => {
+  const padded = padded4(data);
   let sum = 0;
   for (let at = 0; at < padded.length; at += 4) sum = (sum + padded.readUInt32BE(at)) >>> 0;
   return sum;
@@ -50,7 +56,7 @@ const FAMILY_NAME_IDS = new Set([1, 2, 3, 4, 6, 16, 17]);
  * must carry the family name the app asks for; a renamed font is also no longer the original,
  * as its licence requires for its reserved name.
  */
-export function renamedNameTable(name: Buffer, family: string): Buffer {
+function renamedNameTable(name: Buffer, family: string): Buffer {
   const count = name.readUInt16BE(2);
   const storage = name.readUInt16BE(4);
   type NameRecord = {
@@ -115,7 +121,7 @@ export function renamedNameTable(name: Buffer, family: string): Buffer {
 }
 
 /** Lays tables out behind a fresh table directory, with their checksums and the head's adjustment. */
-export function assembleSfnt(flavor: number, unsorted: readonly Table[]): Buffer {
+function assembleSfnt(flavor: number, unsorted: readonly Table[]): Buffer {
   const tables = [...unsorted].sort((a, b) => (a.tag < b.tag ? -1 : a.tag > b.tag ? 1 : 0));
   const head = tables.find((table) => table.tag === 'head');
   if (head) head.data.writeUInt32BE(0, 8);
@@ -138,8 +144,7 @@ export function assembleSfnt(flavor: number, unsorted: readonly Table[]): Buffer
     directory.writeUInt32BE(offset, at + 8);
     directory.writeUInt32BE(data.length, at + 12);
     if (tag === 'head') headOffset = offset;
-    const padded = Buffer.alloc(Math.ceil(data.length / 4) * 4);
-    data.copy(padded);
+    const padded = padded4(data);
     bodies.push(padded);
     offset += padded.length;
   });

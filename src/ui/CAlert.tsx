@@ -33,8 +33,6 @@ export type CAlertProps = {
 /** The alert card a screen shows inside its own modal; the screen's handlers close it. */
 export function CAlert(props: CAlertProps) {
   const { header, desc, bgColor, image, confirmClickHandler, cancelClickHandler } = props;
-  const buttonBox = { width: n(100), height: n(35) };
-  const buttonText = { fontSize: n(16) };
   return (
     <View style={[styles.area, { backgroundColor: bgColor ?? Palette.transparent }]}>
       <View style={styles.card}>
@@ -61,8 +59,8 @@ export function CAlert(props: CAlertProps) {
               type="filled"
               title={props.isNoInternet ? 'Try Again' : 'okay'}
               onPress={confirmClickHandler}
-              style={buttonBox}
-              btnStyle={buttonText}
+              style={styles.confirmButton}
+              btnStyle={styles.buttonText}
             />
           ) : (
             <>
@@ -71,8 +69,8 @@ export function CAlert(props: CAlertProps) {
                   type="empty"
                   title={props.cancelBtnTitle ? 'skip' : 'cancel'}
                   onPress={() => cancelClickHandler?.()}
-                  style={{ width: n(90), height: n(35) }}
-                  btnStyle={buttonText}
+                  style={styles.cancelButton}
+                  btnStyle={styles.buttonText}
                 />
               )}
               {/* Kept without the cancel button too, so a lone confirm sits right of centre. */}
@@ -81,8 +79,8 @@ export function CAlert(props: CAlertProps) {
                 type="filled"
                 title={props.buttonConfirmTitle || (props.positiveBtnTxt ? 'okay' : 'confirm')}
                 onPress={confirmClickHandler}
-                style={buttonBox}
-                btnStyle={buttonText}
+                style={styles.confirmButton}
+                btnStyle={styles.buttonText}
               />
             </>
           )}
@@ -111,5 +109,8 @@ const styles = StyleSheet.create({
     marginBottom: n(20),
   },
   buttons: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  confirmButton: { width: n(100), height: n(35) },
+  cancelButton: { width: n(90), height: n(35) },
+  buttonText: { fontSize: n(16) },
   spacer: { width: 16 },
 });

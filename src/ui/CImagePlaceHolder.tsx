@@ -56,11 +56,6 @@ export function normalisedSource(
   return undefined;
 }
 
-const hasPicture = (source: PlaceholderSource): boolean =>
-  Array.isArray(source)
-    ? source.length > 0
-    : Boolean(source && typeof source === 'object' && 'uri' in source && source.uri);
-
 function PlaceholderBlock({ style }: { style?: StyleProp<ViewStyle> }) {
   const [pulse] = useState(() => new Animated.Value(1));
   useEffect(() => {
@@ -85,9 +80,9 @@ export function CImagePlaceHolder(props: CImagePlaceHolderProps) {
   const { source, style, imgContainerStyle, resizeMode, borderRadius } = props;
   const [opacity] = useState(() => new Animated.Value(0));
 
-  if (!hasPicture(source)) return <PlaceholderBlock style={style as StyleProp<ViewStyle>} />;
-
   const chosen = normalisedSource(source);
+  if (!chosen) return <PlaceholderBlock style={style as StyleProp<ViewStyle>} />;
+
   // A change of source keeps the opacity reached, so a new picture does not blink.
   const onLoadEnd = () => {
     Animated.timing(opacity, {
@@ -105,7 +100,7 @@ export function CImagePlaceHolder(props: CImagePlaceHolderProps) {
     >
       <Animated.View style={[style as StyleProp<ViewStyle>, styles.clear, { opacity }]}>
         <Image
-          source={chosen ?? {}}
+          source={chosen}
           style={[style, styles.clear, { borderRadius: borderRadius ?? 0 }]}
           resizeMode={resizeMode}
           onLoadEnd={onLoadEnd}

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Palette } from '@/ui/Palette';
 import { Typography } from '@/ui/Typography';
 
-export const RESEND_OTP = 'Re-send OTP';
+const RESEND_OTP = 'Re-send OTP';
 const DEFAULT_SECONDS = 30;
 const DEFAULT_TIME_ONLY_COLOUR = '#512314';
 

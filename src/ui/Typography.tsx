@@ -4,7 +4,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { FontMetrics, n } from '@/ui/FontMetrics';
 import { Palette } from '@/ui/Palette';
 import { AppText } from '@/ui/text/AppText';
-import { TEXT_STYLE_TABLE, type TextStyleSpec } from '@/ui/typography/typographyTable';
+import { TEXT_STYLE_TABLE, type TextStyleSettings } from '@/ui/typography/typographyTable';
 import { TYPOGRAPHY_NAMES, type TypographyName } from '@/ui/typography/typographyNames';
 
 export type { TypographyName } from '@/ui/typography/typographyNames';
@@ -23,24 +23,24 @@ export type TypographyProps = {
  * Built at every draw so the theme-slot colours follow a service-mode switch, and sizes go
  * through `n` for the current pixel ratio.
  */
-function fixedTextStyle(spec: TextStyleSpec): TextStyle {
+function fixedTextStyle(settings: TextStyleSettings): TextStyle {
   const style: TextStyle = {
-    fontFamily: FontMetrics[spec.family],
-    fontSize: n(spec.size),
-    color: Palette[spec.colour],
+    fontFamily: FontMetrics[settings.family],
+    fontSize: n(settings.size),
+    color: Palette[settings.colour],
   };
-  if (spec.letterSpacing !== undefined) style.letterSpacing = n(spec.letterSpacing);
-  if (spec.lineHeight !== undefined) style.lineHeight = n(spec.lineHeight);
-  if (spec.capitals) style.textTransform = 'uppercase';
+  if (settings.letterSpacing !== undefined) style.letterSpacing = n(settings.letterSpacing);
+  if (settings.lineHeight !== undefined) style.lineHeight = n(settings.lineHeight);
+  if (settings.capitals) style.textTransform = 'uppercase';
   return style;
 }
 
 function createTextStyle(
   name: TypographyName,
-  spec: TextStyleSpec,
+  settings: TextStyleSettings,
 ): ComponentType<TypographyProps> {
-  const passesLines = spec.passOn !== 'style';
-  const passesEllipsis = spec.passOn === 'lineLimitAndEllipsis';
+  const passesLines = settings.passOn !== 'style';
+  const passesEllipsis = settings.passOn === 'lineLimitAndEllipsis';
   function TextStyleComponent({
     children,
     style,
@@ -51,7 +51,7 @@ function createTextStyle(
     return (
       <AppText
         testID={testID}
-        style={[fixedTextStyle(spec), style]}
+        style={[fixedTextStyle(settings), style]}
         numberOfLines={passesLines ? numberOfLines : undefined}
         ellipsizeMode={passesEllipsis ? ellipsizeMode : undefined}
       >

@@ -20,7 +20,7 @@ export const toAmount = (value: AmountInput): number => {
 };
 
 /** Puts "," before every group of three digits of the whole part of a plain decimal text. */
-export const groupThousands = (plain: string): string => {
+const groupThousands = (plain: string): string => {
   const sign = plain.startsWith('-') ? '-' : '';
   const unsigned = sign ? plain.slice(1) : plain;
   const point = unsigned.indexOf('.');

@@ -1,20 +1,7 @@
-import { render } from '@testing-library/react-native';
-
-import { InternetProvider } from './InternetProvider';
-import { advance, fakeNetwork, report } from './testKit';
-import { useNetworkReconnect } from './useNetworkReconnect';
+import { advance, mountReconnectingScreen, report } from './testKit';
 
 // Jest resolves the phone build; these cases run the hook as the web build does.
 jest.mock('./goodConnection', () => jest.requireActual('./goodConnection.web'));
-
-function Screen({ task }: { task: () => void }) {
-  useNetworkReconnect(task, {
-    debounceTimeout: 150,
-    retryConfig: { maxRetries: 1, baseDelay: 300 },
-    connectionThreshold: 'good',
-  });
-  return null;
-}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -24,14 +11,7 @@ describe('useNetworkReconnect in the browser', () => {
     'a return reported as "%s" reloads the screen once, 150 ms later',
     async (type) => {
       const task = jest.fn();
-      const network = fakeNetwork(null);
-      const view = render(<InternetProvider />);
-      network.send(report(false));
-      view.rerender(
-        <InternetProvider>
-          <Screen task={task} />
-        </InternetProvider>,
-      );
+      const { network } = mountReconnectingScreen(false, task);
       network.send(report(true, type));
       await advance(149);
       expect(task).not.toHaveBeenCalled();

@@ -1,47 +1,4 @@
-import { render } from '@testing-library/react-native';
-
-import { InternetProvider } from './InternetProvider';
-import { advance, fakeNetwork, report } from './testKit';
-import {
-  useNetworkReconnect,
-  type NetworkReconnectOptions,
-  type ReconnectTask,
-} from './useNetworkReconnect';
-
-// What every screen passes.
-const SCREEN_OPTIONS: NetworkReconnectOptions = {
-  debounceTimeout: 150,
-  retryConfig: { maxRetries: 1, baseDelay: 300 },
-  connectionThreshold: 'good',
-};
-
-function Screen({
-  task,
-  options,
-}: {
-  task: ReconnectTask | ReconnectTask[];
-  options?: NetworkReconnectOptions;
-}) {
-  useNetworkReconnect(task, options);
-  return null;
-}
-
-/** Mounts a screen whose provider has already seen `connected`. */
-const mountScreen = (
-  connected: boolean,
-  task: ReconnectTask | ReconnectTask[],
-  options: NetworkReconnectOptions | undefined = SCREEN_OPTIONS,
-) => {
-  const network = fakeNetwork(null);
-  const view = render(<InternetProvider />);
-  network.send(report(connected));
-  view.rerender(
-    <InternetProvider>
-      <Screen task={task} options={options} />
-    </InternetProvider>,
-  );
-  return { network, view };
-};
+import { advance, mountReconnectingScreen, report } from './testKit';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -49,7 +6,7 @@ afterEach(() => jest.useRealTimers());
 describe('useNetworkReconnect', () => {
   test('a screen mounted offline runs its task 150 ms after a Wi-Fi return', async () => {
     const task = jest.fn();
-    const { network } = mountScreen(false, task);
+    const { network } = mountReconnectingScreen(false, task);
     network.send(report(true, 'wifi'));
     await advance(149);
     expect(task).not.toHaveBeenCalled();
@@ -61,7 +18,7 @@ describe('useNetworkReconnect', () => {
 
   test('after a return every further connected report reruns the task, debounced', async () => {
     const task = jest.fn();
-    const { network } = mountScreen(false, task);
+    const { network } = mountReconnectingScreen(false, task);
     network.send(report(true)); // 0
     await advance(50);
     network.send(report(true)); // 50: the first run moves to 200
@@ -85,7 +42,7 @@ describe('useNetworkReconnect', () => {
     ['back over another connection type', false, [report(true, 'other'), report(true, 'wifi')]],
   ])('no run when %s', async (_label, mountedConnected, reports) => {
     const task = jest.fn();
-    const { network } = mountScreen(mountedConnected, task);
+    const { network } = mountReconnectingScreen(mountedConnected, task);
     for (const next of reports) {
       network.send(next);
       await advance(1000);
@@ -95,7 +52,7 @@ describe('useNetworkReconnect', () => {
 
   test('without options: 1000 ms debounce and any connection type', async () => {
     const task = jest.fn();
-    const { network } = mountScreen(false, task, {});
+    const { network } = mountReconnectingScreen(false, task, {});
     network.send(report(true, 'other'));
     await advance(999);
     expect(task).not.toHaveBeenCalled();
@@ -108,7 +65,7 @@ describe('useNetworkReconnect', () => {
     const failing = jest.fn(() => {
       throw new Error('load failed');
     });
-    const { network } = mountScreen(false, [failing, first]);
+    const { network } = mountReconnectingScreen(false, [failing, first]);
     network.send(report(true));
     await advance(150);
     expect(failing).toHaveBeenCalledTimes(1);
@@ -133,7 +90,7 @@ describe('useNetworkReconnect', () => {
       onError,
       onSuccess,
     };
-    const { network } = mountScreen(false, task, options);
+    const { network } = mountReconnectingScreen(false, task, options);
     network.send(report(true));
     await advance(0);
     await advance(200); // first retry after 2 × 100
@@ -160,7 +117,7 @@ describe('useNetworkReconnect', () => {
 
   test('leaving the screen cancels a pending run but not a pending retry', async () => {
     const pendingRun = jest.fn();
-    const first = mountScreen(false, pendingRun);
+    const first = mountReconnectingScreen(false, pendingRun);
     first.network.send(report(true));
     first.view.unmount();
     await advance(1000);
@@ -169,7 +126,7 @@ describe('useNetworkReconnect', () => {
     const failing = jest.fn(() => {
       throw new Error('load failed');
     });
-    const second = mountScreen(false, failing);
+    const second = mountReconnectingScreen(false, failing);
     second.network.send(report(true));
     await advance(150);
     second.view.unmount();
@@ -180,13 +137,9 @@ describe('useNetworkReconnect', () => {
   test('the latest task and options are the ones that run', async () => {
     const stale = jest.fn();
     const fresh = jest.fn();
-    const { network, view } = mountScreen(false, stale);
+    const { network, rerender } = mountReconnectingScreen(false, stale);
     network.send(report(true));
-    view.rerender(
-      <InternetProvider>
-        <Screen task={fresh} options={SCREEN_OPTIONS} />
-      </InternetProvider>,
-    );
+    rerender(fresh);
     await advance(150);
     expect(stale).not.toHaveBeenCalled();
     expect(fresh).toHaveBeenCalledTimes(1);

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-export const OFFLINE_SHOW_DELAY_MS = 700;
-export const OFFLINE_HIDE_DELAY_MS = 3000;
-export const TRY_AGAIN_SPINNER_MS = 3000;
+const OFFLINE_SHOW_DELAY_MS = 700;
+const OFFLINE_HIDE_DELAY_MS = 3000;
+const TRY_AGAIN_SPINNER_MS = 3000;
 
 /**
  * When the offline dialog shows and hides. A drop shows it 700 ms later, even if the drop was

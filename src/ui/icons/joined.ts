@@ -16,9 +16,9 @@ const CHEVRON_RIGHT = line([
   [10, 18],
 ]);
 
-export const SHARED_TAIL =
+const SHARED_TAIL =
   `" fill-rule="nonzero" d="${CHEVRON_RIGHT}" transform="translate(-3 -4)"/>\n` + '</g>\n</svg>\n';
 
-export function joinGlyph(head: string, colour: string, tail: string = SHARED_TAIL): string {
-  return head + colour + tail;
+export function joinGlyph(head: string, colour: string): string {
+  return head + colour + SHARED_TAIL;
 }

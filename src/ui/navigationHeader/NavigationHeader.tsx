@@ -96,7 +96,7 @@ export function NavigationHeader(props: NavigationHeaderProps) {
         {props.isHelp ? (
           <TouchableOpacity
             onPress={() => openChatBotOrFeedbackForm(parentProps, props.ostraneorderID)}
-            style={{ padding: n(8) }}
+            style={styles.chatButton}
             testID="header-chat"
           >
             <Typography.TovikSans_Regular_14_Pumkin>Chat</Typography.TovikSans_Regular_14_Pumkin>
@@ -127,4 +127,5 @@ const styles = StyleSheet.create({
   menuButton: { marginRight: 10 },
   backButton: { marginHorizontal: n(16) },
   searchButton: { paddingRight: 8 },
+  chatButton: { padding: n(8) },
 });

@@ -12,16 +12,14 @@ import {
   type TypographyName,
 } from './typographyNames';
 
-export type PaletteKey = ColourName;
-
 /** Which of the caller's text settings a style hands on to the text element. */
 export type PassOn = 'style' | 'lineLimit' | 'lineLimitAndEllipsis';
 
 /** Everything a text style fixes, in design units (each size goes through `n` at draw time). */
-export type TextStyleSpec = {
+export type TextStyleSettings = {
   family: FontFamilyKey;
   size: number;
-  colour: PaletteKey;
+  colour: ColourName;
   letterSpacing?: number;
   lineHeight?: number;
   capitals?: boolean;
@@ -45,7 +43,7 @@ const TYPEFACES: ReadonlyArray<{
   { word: 'TovikSans_Regular', family: 'TovikSans_Regular', names: TOVIK_SANS_NAMES },
 ];
 
-const COLOUR_WORDS: Readonly<Record<string, PaletteKey>> = {
+const COLOUR_WORDS: Readonly<Record<string, ColourName>> = {
   Black: 'black_color',
   black_2: 'black_2',
   black_color_40: 'black_color_40',
@@ -81,7 +79,7 @@ const COLOUR_WORDS: Readonly<Record<string, PaletteKey>> = {
   dark_limegreen: 'dark_lime_green',
 };
 
-type Exception = Omit<TextStyleSpec, 'family' | 'passOn'>;
+type Exception = Omit<TextStyleSettings, 'family' | 'passOn'>;
 const SPACED = 0.25;
 
 // Styles whose settings differ from what their name says.
@@ -151,8 +149,8 @@ function parseRegularName(name: string, typefaceWord: string): Exception {
   return { size: Number(match[1]), colour };
 }
 
-function buildTable(): Record<TypographyName, TextStyleSpec> {
-  const table: Partial<Record<TypographyName, TextStyleSpec>> = {};
+function buildTable(): Record<TypographyName, TextStyleSettings> {
+  const table: Partial<Record<TypographyName, TextStyleSettings>> = {};
   for (const { word, family, names } of TYPEFACES) {
     for (const name of names) {
       if (!name.startsWith(`${word}_`)) continue;
@@ -160,7 +158,7 @@ function buildTable(): Record<TypographyName, TextStyleSpec> {
       table[name] = { family, passOn: passOnOf(name), ...settings };
     }
   }
-  return table as Record<TypographyName, TextStyleSpec>;
+  return table as Record<TypographyName, TextStyleSettings>;
 }
 
-export const TEXT_STYLE_TABLE: Readonly<Record<TypographyName, TextStyleSpec>> = buildTable();
+export const TEXT_STYLE_TABLE: Readonly<Record<TypographyName, TextStyleSettings>> = buildTable();

@@ -11,6 +11,20 @@ const starPoints = (cx: number, cy: number, outer: number, inner: number): Point
     return [cx + r * Math.cos(angle), cy + r * Math.sin(angle)] as const;
   });
 
+/** Wheels and frame of the delivery two-wheeler; its box is drawn by each glyph. */
+export const SCOOTER: readonly string[] = [
+  ring(6, 17.5, 2.5),
+  ring(18, 17.5, 2.5),
+  line([
+    [3.5, 13],
+    [10, 13],
+    [12, 17.5],
+    [15.5, 17.5],
+    [17, 7.5],
+    [19.5, 7.5],
+  ]),
+];
+
 export const LINE_GLYPHS = {
   back_arrow_icon: glyph(INK, [
     line([
@@ -292,19 +306,7 @@ export const LINE_GLYPHS = {
       rule: 'evenodd',
     },
   ]),
-  delivery_icon: glyph(INK, [
-    ring(6, 17.5, 2.5),
-    ring(18, 17.5, 2.5),
-    line([
-      [3.5, 13],
-      [10, 13],
-      [12, 17.5],
-      [15.5, 17.5],
-      [17, 7.5],
-      [19.5, 7.5],
-    ]),
-    frame(3.5, 5.5, 6.5, 5, 1),
-  ]),
+  delivery_icon: glyph(INK, [...SCOOTER, frame(3.5, 5.5, 6.5, 5, 1)]),
   dineIn_icon: glyph(INK, [
     line([
       [5, 3],

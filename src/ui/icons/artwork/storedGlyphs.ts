@@ -1,6 +1,8 @@
 // Glyphs that some screens draw as stored, so their artwork carries its final colours.
 import { arc, disc, frame, glyph, line, rect, ring } from '../draw';
 
+import { SCOOTER } from './lineGlyphs';
+
 const BROWN = '#512314';
 const ORANGE = '#ee7700';
 const MAYO = '#F4EBDC';
@@ -65,19 +67,7 @@ export const STORED_GLYPHS = {
   happy_icon: happyIcon,
   sad_icon: sadIcon,
   hv_rc: hvRewardsCard,
-  bike_delivery_icon: glyph(BROWN, [
-    ring(6, 17.5, 2.5),
-    ring(18, 17.5, 2.5),
-    line([
-      [3.5, 13],
-      [10, 13],
-      [12, 17.5],
-      [15.5, 17.5],
-      [17, 7.5],
-      [19.5, 7.5],
-    ]),
-    { d: rect(2.5, 4.5, 8.5, 7, 1.5), fill: ORANGE },
-  ]),
+  bike_delivery_icon: glyph(BROWN, [...SCOOTER, { d: rect(2.5, 4.5, 8.5, 7, 1.5), fill: ORANGE }]),
   restaurant_icon: glyph(BROWN, [
     {
       d: 'M3 4h18l1 5a2.5 2.5 0 0 1-5 0 2.5 2.5 0 0 1-5 0 2.5 2.5 0 0 1-5 0 2.5 2.5 0 0 1-5 0z',
