@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { signRequest } from '../../src/data/http/signature';
 import { refused } from './envelope';
+import { headerText } from './requestFields';
 import { MAX_RECEIVED, type OrderingState, type ReceivedRequest } from './state';
 
 /**
@@ -20,11 +21,6 @@ declare module 'fastify' {
     rawBody?: string | null;
   }
 }
-
-const headerText = (request: FastifyRequest, name: string): string => {
-  const value = request.headers[name];
-  return typeof value === 'string' ? value : '';
-};
 
 const signatureMatches = (request: FastifyRequest, token: string, userId: string): boolean => {
   const given = headerText(request, 'encryptionkey');

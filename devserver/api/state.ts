@@ -81,6 +81,22 @@ export const rotateTokens = (
   return { ...issueTokens(state, held.userId), userId: held.userId };
 };
 
+/**
+ * A per-server record that a route module keeps beside the shared state, made on first use:
+ * every server, and so every test that starts its own, begins with a fresh one.
+ */
+export const perState = <T>(create: (state: OrderingState) => T): ((state: OrderingState) => T) => {
+  const made = new WeakMap<OrderingState, T>();
+  return (state) => {
+    let value = made.get(state);
+    if (value === undefined) {
+      value = create(state);
+      made.set(state, value);
+    }
+    return value;
+  };
+};
+
 /** Lets a test meet expired tokens without waiting for them to age. */
 export const expireAccessTokens = (state: OrderingState): void => {
   for (const issued of state.accessTokens.values()) issued.expiresAt = 0;

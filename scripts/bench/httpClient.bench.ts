@@ -9,8 +9,9 @@ import { createDevServer } from '../../devserver/server';
 
 /**
  * What the app's HTTP client costs per request over a bare axios call: 2,000 requests through
- * each to one signed devserver route, alternating between the two, and the median time of each. Run with
- * `npm run bench:http`; it runs under Jest so the app's modules load as in the unit tests.
+ * each to one signed devserver route, alternating between the two, and the median time of each.
+ * Run with `npm run bench:http`; it runs under Jest so the app's modules load as in the unit
+ * tests.
  */
 const REQUESTS = 2000;
 const PATH = '/api/v3/offers/getDailyRewards';

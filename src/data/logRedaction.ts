@@ -47,15 +47,6 @@ const redact = (value: unknown, seen: WeakSet<object>): unknown => {
 /** A copy of `value` that is safe to log: credential fields, functions and cycles removed. */
 export const redactForLog = (value: unknown): unknown => redact(value, new WeakSet());
 
-/** A JSON body text made safe to log; text that is not JSON is left out entirely. */
-export const redactJsonText = (text: string): unknown => {
-  try {
-    return redactForLog(JSON.parse(text));
-  } catch {
-    return '[unparsed body]';
-  }
-};
-
 type FailureLike = { message?: unknown; response?: { status?: unknown }; status?: unknown };
 
 /**

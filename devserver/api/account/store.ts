@@ -3,7 +3,8 @@ import { randomInt } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 
 import { FIXTURE_OTP, FIXTURE_USERS, type FixtureUser } from '../../fixtures/users';
-import type { OrderingState } from '../state';
+import { callerOf } from '../requestFields';
+import { perState, type OrderingState } from '../state';
 
 export type AccountUser = FixtureUser;
 
@@ -84,30 +85,14 @@ const createAccountStore = (): AccountStore => {
   };
 };
 
-const stores = new WeakMap<OrderingState, AccountStore>();
-
-export const accountStoreOf = (state: OrderingState): AccountStore => {
-  let store = stores.get(state);
-  if (!store) {
-    store = createAccountStore();
-    stores.set(state, store);
-  }
-  return store;
-};
-
-/** The user id the request's access token was issued to (a guest's id for a guest token). */
-export const callerIdOf = (state: OrderingState, request: FastifyRequest): string | null => {
-  const token = request.headers.authorization;
-  if (typeof token !== 'string' || token === '') return null;
-  return state.accessTokens.get(token)?.userId ?? null;
-};
+export const accountStoreOf = perState(createAccountStore);
 
 /** The signed-in user behind the request; a guest token has none. */
 export const signedInUserOf = (
   state: OrderingState,
   request: FastifyRequest,
 ): AccountUser | undefined => {
-  const userId = callerIdOf(state, request);
+  const userId = callerOf(state, request);
   return userId === null ? undefined : accountStoreOf(state).users.get(userId);
 };
 

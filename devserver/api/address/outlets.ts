@@ -5,6 +5,7 @@ import {
   nearestDeliveringOutlet,
   type OutletRecord,
 } from '../../fixtures/outlets';
+import { coordinate, recordOf } from '../requestFields';
 import type { SavedAddress } from './store';
 
 const DEFAULT_PAGE_SIZE = 10;
@@ -16,11 +17,8 @@ const CACHE_MINUTES = 5;
 
 /** A latitude or longitude from a body, as a number or numeric text; null when out of range. */
 export const coordinateOf = (body: unknown, field: string, limit: number): number | null => {
-  const value = (body as Record<string, unknown> | null | undefined)?.[field];
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) && Math.abs(number) <= limit
-    ? number
-    : null;
+  const number = coordinate(recordOf(body)[field]);
+  return number !== null && Math.abs(number) <= limit ? number : null;
 };
 
 const wholeNumber = (value: unknown, fallback: number): number | null => {

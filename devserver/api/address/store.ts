@@ -1,5 +1,5 @@
 import { FIXTURE_ADDRESSES, type FixtureAddress } from '../../fixtures/users';
-import type { OrderingState } from '../state';
+import { perState } from '../state';
 
 export type SavedAddress = FixtureAddress;
 
@@ -50,13 +50,4 @@ const createAddressStore = (): AddressStore => {
   };
 };
 
-const stores = new WeakMap<OrderingState, AddressStore>();
-
-export const addressStoreOf = (state: OrderingState): AddressStore => {
-  let store = stores.get(state);
-  if (!store) {
-    store = createAddressStore();
-    stores.set(state, store);
-  }
-  return store;
-};
+export const addressStoreOf = perState(createAddressStore);

@@ -2,11 +2,12 @@ import { randomInt, randomUUID } from 'node:crypto';
 
 import { findProduct, variantOf } from '../../fixtures/menu';
 import { refused } from '../envelope';
+import { bodyOf } from '../requestFields';
 import type { OrderingState } from '../state';
 import type { OrderingRoutes } from '../types';
 import { appliedFrom, findCoupon } from './coupons';
 import { CART_PATHS } from './paths';
-import { cartReply, bodyOf } from './replies';
+import { cartReply } from './replies';
 import { discountOf, totalsOf } from './pricing';
 import { cartKeyOf, cartStoreOf } from './store';
 import type { AppliedCoupon, CartRecord, CartRow } from './types';

@@ -1,5 +1,3 @@
-import type { FastifyRequest } from 'fastify';
-
 import { cartContentOf, totalsOf } from './pricing';
 import type { AppliedCoupon, CartRecord, CartRow } from './types';
 
@@ -14,14 +12,6 @@ export const cartReply = (
   content: cartContentOf(cart),
   alert,
 });
-
-/** A request body as a record, whatever arrived. */
-export const bodyOf = (request: FastifyRequest): Record<string, unknown> => {
-  const body = request.body;
-  return body !== null && typeof body === 'object' && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : {};
-};
 
 /**
  * The coupon a cart keeps after its rows changed: one whose minimum the cart no longer

@@ -1,17 +1,13 @@
 import { nearestDeliveringOutlet, OUTLETS, distanceKm } from '../../fixtures/outlets';
 import { done, refused } from '../envelope';
+import { bodyOf, coordinate } from '../requestFields';
 import type { OrderingRoutes } from '../types';
 import { couponRoutes } from './couponRoutes';
 import { ITEM_ALREADY_ADDED_FROM_OFFER, linesAfterAdd, linesAfterAlter } from './lines';
 import { CART_PATHS } from './paths';
 import { cartContentOf } from './pricing';
-import { bodyOf, cartReply, settleCoupon } from './replies';
+import { cartReply, settleCoupon } from './replies';
 import { cartKeyOf, cartStoreOf } from './store';
-
-const coordinate = (value: unknown): number | null => {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : null;
-};
 
 /** The server cart: add, change, move to another outlet, clear, and the coupon routes. */
 export const cartRoutes: OrderingRoutes = async (app, state) => {

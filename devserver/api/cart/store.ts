@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
-import type { OrderingState } from '../state';
+import { callerOf, headerText } from '../requestFields';
+import { perState } from '../state';
 import { totalsOf } from './pricing';
 import type { CartRecord } from './types';
 
@@ -68,22 +69,8 @@ const createCartStore = (): CartStore => {
   return store;
 };
 
-const stores = new WeakMap<OrderingState, CartStore>();
-
 /** The server carts of one local backend; a test's fresh server starts with none. */
-export const cartStoreOf = (state: OrderingState): CartStore => {
-  let store = stores.get(state);
-  if (!store) {
-    store = createCartStore();
-    stores.set(state, store);
-  }
-  return store;
-};
-
-const headerText = (request: FastifyRequest, name: string): string => {
-  const value = request.headers[name];
-  return typeof value === 'string' ? value : '';
-};
+export const cartStoreOf = perState(createCartStore);
 
 /**
  * The key a request's cart is kept under: the user its access token was issued to (checked
@@ -91,9 +78,8 @@ const headerText = (request: FastifyRequest, name: string): string => {
  * to reach someone else's cart. A request without a token falls back to its device.
  */
 export const cartKeyOf = (request: FastifyRequest): string => {
-  const token = headerText(request, 'authorization');
-  const owner = token === '' ? undefined : request.server.ordering.accessTokens.get(token);
-  if (owner) return `user:${owner.userId}`;
+  const owner = callerOf(request.server.ordering, request);
+  if (owner !== null) return `user:${owner}`;
   const device = ['devicename', 'devicebrand', 'devicemodel', 'osversion'].map((name) =>
     headerText(request, name),
   );

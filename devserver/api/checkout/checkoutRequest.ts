@@ -4,6 +4,7 @@ import { distanceKm, findOutlet, isOutletOpenAt } from '../../fixtures/outlets';
 import { LOGIN_REQUIRED, signedInUserOf, textOf } from '../account/store';
 import { addressStoreOf } from '../address/store';
 import { cartKeyOf, cartStoreOf } from '../cart/store';
+import { bodyOf, recordOf } from '../requestFields';
 import type { OrderingState } from '../state';
 import { clockOf } from './clock';
 import { CHARITY_LISTING, TIP_PRODUCTS } from './fixtures';
@@ -17,9 +18,6 @@ const SERVICE_OF = { delivery: 'is_delivery', takeaway: 'takeaway', dinein: 'din
 const SERVICE_NAME = { delivery: 'delivery', takeaway: 'takeaway', dinein: 'dine-in' } as const;
 
 export type CheckoutRequest = OrderInputs & { type: 'JUSPAY' | 'COD'; cartKey: string };
-
-const recordOf = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
 
 /** The tip and the charity item, priced from this backend's own listings, never the body's. */
 const extrasOf = (body: Record<string, unknown>): Extras | { problem: string } => {
@@ -41,7 +39,7 @@ export const checkoutRequestOf = (
   state: OrderingState,
   request: FastifyRequest,
 ): CheckoutRequest | { problem: string } => {
-  const body = recordOf(request.body);
+  const body = bodyOf(request);
   const user = signedInUserOf(state, request);
   if (!user) return { problem: LOGIN_REQUIRED };
   const type = textOf(body, 'type');

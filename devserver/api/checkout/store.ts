@@ -1,5 +1,5 @@
 import type { NewOrder } from '../orders/store';
-import type { OrderingState } from '../state';
+import { perState } from '../state';
 
 export type PaymentStatus = 'INTIATED' | 'SUCCESS' | 'FAILED';
 
@@ -57,13 +57,4 @@ const createCheckoutStore = (): CheckoutStore => {
   };
 };
 
-const stores = new WeakMap<OrderingState, CheckoutStore>();
-
-export const checkoutStoreOf = (state: OrderingState): CheckoutStore => {
-  let store = stores.get(state);
-  if (!store) {
-    store = createCheckoutStore();
-    stores.set(state, store);
-  }
-  return store;
-};
+export const checkoutStoreOf = perState(createCheckoutStore);

@@ -1,4 +1,4 @@
-import type { OrderingState } from '../state';
+import { perState } from '../state';
 
 /** Rating prompts and account-deletion requests of one server. */
 export type RatingsStore = {
@@ -33,13 +33,4 @@ const createRatingsStore = (): RatingsStore => {
   };
 };
 
-const stores = new WeakMap<OrderingState, RatingsStore>();
-
-export const ratingsStoreOf = (state: OrderingState): RatingsStore => {
-  let store = stores.get(state);
-  if (!store) {
-    store = createRatingsStore();
-    stores.set(state, store);
-  }
-  return store;
-};
+export const ratingsStoreOf = perState(createRatingsStore);

@@ -1,8 +1,8 @@
 import { DELETION_PENDING, DELETION_RECEIVED } from '../../fixtures/feedback';
 import { done, refused } from '../envelope';
-import { bodyOf, callerOf } from '../orders/caller';
-import { ordersStoreOf, type OrderRecord } from '../orders/store';
+import { ordersStoreOf, ownOrder } from '../orders/store';
 import { ORDERING_PATHS } from '../paths';
+import { bodyOf, callerOf } from '../requestFields';
 import type { OrderingRoutes } from '../types';
 import { ratingsStoreOf } from './ratings';
 import { ticketsStoreOf } from './tickets';
@@ -18,12 +18,6 @@ const ratingFrom = (value: unknown): number | null =>
 export const feedbackRoutes: OrderingRoutes = (app, state) => {
   const orders = ordersStoreOf(state);
   const ratings = ratingsStoreOf(state);
-
-  const ownOrder = (userId: string | null, id: unknown): OrderRecord | undefined => {
-    if (typeof id !== 'string' && typeof id !== 'number') return undefined;
-    const order = orders.findOrder(String(id));
-    return order && order.user_id === userId ? order : undefined;
-  };
 
   app.get(ORDERING_PATHS.FEEDBACK_STATUS_RESPONSE_API, async (request) => {
     const mine = orders.ordersFor(callerOf(state, request) ?? '');
@@ -43,7 +37,7 @@ export const feedbackRoutes: OrderingRoutes = (app, state) => {
 
   app.post(ORDERING_PATHS.FEEDBACK_API_V2, async (request, reply) => {
     const body = bodyOf(request);
-    const order = ownOrder(callerOf(state, request), body.order_id);
+    const order = ownOrder(callerOf(state, request), orders.findOrder, body.order_id);
     const rating = ratingFrom(body.overall_rating);
     if (!order) return reply.code(400).send(refused('Order not found'));
     if (rating === null) {
@@ -71,7 +65,7 @@ export const feedbackRoutes: OrderingRoutes = (app, state) => {
     for (const entry of viewed as unknown[]) {
       const feedbackId = (entry as { feedback_id?: unknown } | null)?.feedback_id;
       const orderKey = ratings.orderOfFeedback(feedbackId);
-      if (!orderKey || !ownOrder(userId, orderKey)) {
+      if (!orderKey || !ownOrder(userId, orders.findOrder, orderKey)) {
         return reply.code(400).send(refused(`Unknown feedback_id ${String(feedbackId)}`));
       }
       ids.push(Number(feedbackId));
@@ -93,7 +87,7 @@ export const feedbackRoutes: OrderingRoutes = (app, state) => {
 
   app.post(ORDERING_PATHS.UPDATE_FEEDBACK_API, async (request, reply) => {
     const body = bodyOf(request);
-    const order = ownOrder(callerOf(state, request), body.order_id);
+    const order = ownOrder(callerOf(state, request), orders.findOrder, body.order_id);
     if (!order) return reply.code(400).send(refused('Order not found'));
     // An empty rating confirms the rating given before the ticket was resolved.
     if (body.updated_rating === '') {

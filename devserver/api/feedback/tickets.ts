@@ -1,7 +1,7 @@
 import { TICKET_SEEDS } from '../../fixtures/feedback';
 import { ordersStoreOf } from '../orders/store';
 import { wireDate } from '../orders/records';
-import type { OrderingState } from '../state';
+import { perState, type OrderingState } from '../state';
 
 /** A support ticket: the record the order detail lists, plus its state and owning order. */
 export type SupportTicket = {
@@ -47,13 +47,4 @@ const createTicketsStore = (state: OrderingState): TicketsStore => {
   };
 };
 
-const stores = new WeakMap<OrderingState, TicketsStore>();
-
-export const ticketsStoreOf = (state: OrderingState): TicketsStore => {
-  let store = stores.get(state);
-  if (!store) {
-    store = createTicketsStore(state);
-    stores.set(state, store);
-  }
-  return store;
-};
+export const ticketsStoreOf = perState(createTicketsStore);

@@ -1,5 +1,6 @@
 import { done } from '../envelope';
 import { ORDERING_PATHS } from '../paths';
+import { headerText } from '../requestFields';
 import type { OrderingRoutes } from '../types';
 
 /** The newest app version, and the oldest one the backend still serves. */
@@ -23,13 +24,11 @@ export const compareVersions = (a: string, b: string): number => {
   return 0;
 };
 
-const headerText = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** Whether the calling app, by its "appVersion" header, should or must update. */
 export const versionControlRoutes: OrderingRoutes = (app) => {
   app.get(ORDERING_PATHS.VERSION_CONTROL_API, { config: { access: 'guest' } }, async (request) => {
-    const version = headerText(request.headers.appversion);
-    const platform = headerText(request.headers.platform).toLowerCase();
+    const version = headerText(request, 'appversion');
+    const platform = headerText(request, 'platform').toLowerCase();
     const known = version !== '';
     const isUpdate = known && compareVersions(version, APP_VERSIONS.latest) < 0;
     const isMandatory = known && compareVersions(version, APP_VERSIONS.minimum) < 0;

@@ -10,21 +10,12 @@ import { findCategory, findProduct, MENU_CATEGORIES, MENU_IMAGE_HOST } from '../
 import type { OutletRecord } from '../../fixtures/outlets';
 import type { CartRecord } from '../cart/store';
 import { imageSet, productCard } from '../product/records';
-import type { OrderingState } from '../state';
+import { perState, type OrderingState } from '../state';
 
 /** A test may replace the sections a home reply lists (for example, to list a broken one). */
 export type HomeFeed = { sections?: (outlet: OutletRecord) => unknown[] };
 
-const feeds = new WeakMap<OrderingState, HomeFeed>();
-
-export const homeFeedOf = (state: OrderingState): HomeFeed => {
-  let feed = feeds.get(state);
-  if (!feed) {
-    feed = {};
-    feeds.set(state, feed);
-  }
-  return feed;
-};
+export const homeFeedOf = perState((): HomeFeed => ({}));
 
 /** The `home` list of a home reply: each section names its own path and body. */
 export const homeSectionsFor = (

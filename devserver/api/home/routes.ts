@@ -10,19 +10,11 @@ import {
 import { cartContentOf } from '../cart/pricing';
 import { cartKeyOf, cartStoreOf } from '../cart/store';
 import { done, refused } from '../envelope';
+import { bodyOf, coordinate } from '../requestFields';
 import type { OrderingRoutes } from '../types';
 import { homeSectionsFor, sectionContent } from './feed';
 import { HOME_PATHS } from './paths';
 import { homeServiceRoutes } from './serviceRoutes';
-
-type Body = Record<string, unknown>;
-const bodyOf = (value: unknown): Body =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Body) : {};
-
-const coordinate = (value: unknown): number | null => {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : null;
-};
 
 const nearestOutlet = (lat: number, long: number): OutletRecord | undefined =>
   [...OUTLETS].sort(
@@ -43,7 +35,7 @@ const NO_STORE = {
 /** The home list and every section it names. */
 export const homeRoutes: OrderingRoutes = (app, state) => {
   app.post(HOME_PATHS.HOME_API_LIST, async (request) => {
-    const body = bodyOf(request.body);
+    const body = bodyOf(request);
     const mode = request.headers.type === 'dinein' ? 'dinein' : 'delivery';
     const lat = coordinate(body.lat);
     const long = coordinate(body.long);
@@ -76,7 +68,7 @@ export const homeRoutes: OrderingRoutes = (app, state) => {
 
   for (const [type, path] of Object.entries(HOME_SECTION_PATHS) as [HomeSectionType, string][]) {
     app.post(path, async (request) => {
-      const outlet = findOutlet(bodyOf(request.body).outlet_id);
+      const outlet = findOutlet(bodyOf(request).outlet_id);
       if (!outlet) return refused('Outlet not found');
       const cart = cartStoreOf(state).cartFor(cartKeyOf(request));
       return done(sectionContent(type, outlet, cart));

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { ordersStoreOf, type OrderRecord } from '../orders/store';
 import { done, refused } from '../envelope';
+import { callerOf } from '../requestFields';
 import type { OrderingState } from '../state';
 import type { OrderingRoutes } from '../types';
 import { HOME_PATHS } from './paths';
@@ -25,11 +26,6 @@ const BANK_OFFERS = [
 
 const DINEIN_ANSWERS = new Set(['yes', 'no', 'skip']);
 
-const headerText = (request: FastifyRequest, name: string): string => {
-  const value = request.headers[name];
-  return typeof value === 'string' ? value : '';
-};
-
 /** An order of the caller (the owner of the request's token) by its request id or key. */
 const callersOrder = (
   state: OrderingState,
@@ -37,7 +33,7 @@ const callersOrder = (
   id: unknown,
 ): OrderRecord | undefined => {
   if (typeof id !== 'string' || id === '') return undefined;
-  const caller = state.accessTokens.get(headerText(request, 'authorization'))?.userId;
+  const caller = callerOf(state, request);
   const orders = ordersStoreOf(state);
   const order = orders.findByRequestOrderId(id) ?? orders.findOrder(id);
   return order && order.user_id === caller ? order : undefined;

@@ -6,7 +6,7 @@ import {
 } from '../../fixtures/offers';
 import { FIXTURE_USERS } from '../../fixtures/users';
 import { wireDate } from '../orders/records';
-import type { OrderingState } from '../state';
+import { perState } from '../state';
 
 export type PelboHistoryEntry = {
   date: string;
@@ -115,17 +115,8 @@ const createWalletsStore = (): WalletsStore => {
   };
 };
 
-const stores = new WeakMap<OrderingState, WalletsStore>();
-
 /** The Pelbo wallets of one server, seeded from the fixture users' balances. */
-export const walletsStoreOf = (state: OrderingState): WalletsStore => {
-  let store = stores.get(state);
-  if (!store) {
-    store = createWalletsStore();
-    stores.set(state, store);
-  }
-  return store;
-};
+export const walletsStoreOf = perState(createWalletsStore);
 
 export const findDeal = (offerId: unknown): DealSeed | undefined =>
   LIMITED_DEALS.find((deal) => String(deal.offer_id) === String(offerId));

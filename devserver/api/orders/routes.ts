@@ -1,26 +1,15 @@
 import { done, refused } from '../envelope';
 import { ticketsStoreOf } from '../feedback/tickets';
 import { ORDERING_PATHS } from '../paths';
+import { bodyOf, callerOf, wholeNumberFrom1 } from '../requestFields';
 import type { OrderingRoutes } from '../types';
-import { bodyOf, callerOf, wholeNumberFrom1 } from './caller';
-import { ordersStoreOf } from './store';
+import { ordersStoreOf, ownOrder } from './store';
 
 const MAX_PAGE_SIZE = 50;
 
 /** The order list page, one order's detail and the support tickets raised for an order. */
 export const orderRoutes: OrderingRoutes = (app, state) => {
   const orders = ordersStoreOf(state);
-
-  /** The caller's own order by its key; another user's order is as unknown as a missing one. */
-  const ownOrder = (
-    userId: string | null,
-    lookup: (id: string) => ReturnType<typeof orders.findOrder>,
-    id: unknown,
-  ) => {
-    if (typeof id !== 'string' && typeof id !== 'number') return undefined;
-    const order = lookup(String(id));
-    return order && order.user_id === userId ? order : undefined;
-  };
 
   app.get(ORDERING_PATHS.ORDER_HISTORY_LIST_API, async (request, reply) => {
     const query = request.query as Record<string, unknown>;

@@ -1,5 +1,5 @@
 import { ORDER_CUSTOMERS } from '../../fixtures/orders';
-import type { OrderingState } from '../state';
+import { perState } from '../state';
 import { orderFromSeed, wireDate, type OrderRecord } from './records';
 
 export type { OrderRecord } from './records';
@@ -17,6 +17,20 @@ export type OrdersStore = {
   findByRequestOrderId(requestOrderId: string): OrderRecord | undefined;
   /** Changes fields of a kept order (status, rating flags); the key fields stay. */
   updateOrder(orderId: string, changes: Partial<OrderRecord>): OrderRecord | undefined;
+};
+
+/**
+ * The order `lookup` finds for `id` when it is `userId`'s own; another user's order is as
+ * unknown as a missing one.
+ */
+export const ownOrder = (
+  userId: string | null,
+  lookup: (id: string) => OrderRecord | undefined,
+  id: unknown,
+): OrderRecord | undefined => {
+  if (typeof id !== 'string' && typeof id !== 'number') return undefined;
+  const order = lookup(String(id));
+  return order && order.user_id === userId ? order : undefined;
 };
 
 const placedTime = (order: OrderRecord): number => Date.parse(order.order_placed_at) || 0;
@@ -67,14 +81,5 @@ const createOrdersStore = (now: number): OrdersStore => {
   };
 };
 
-const stores = new WeakMap<OrderingState, OrdersStore>();
-
 /** The orders of one server, seeded with the fixture customers' past orders. */
-export const ordersStoreOf = (state: OrderingState): OrdersStore => {
-  let store = stores.get(state);
-  if (!store) {
-    store = createOrdersStore(Date.now());
-    stores.set(state, store);
-  }
-  return store;
-};
+export const ordersStoreOf = perState(() => createOrdersStore(Date.now()));

@@ -11,15 +11,13 @@ import {
 import { findOutlet } from '../../fixtures/outlets';
 import { cartKeyOf, cartStoreOf } from '../cart/store';
 import { done, refused } from '../envelope';
+import { bodyOf, recordOf } from '../requestFields';
 import type { OrderingRoutes } from '../types';
 import { PRODUCT_PATHS } from './paths';
 import { customiseData, productCard, sizeEntries } from './records';
 import { searchSuggestionRoute } from './suggestions';
 
 type Body = Record<string, unknown>;
-
-const bodyOf = (value: unknown): Body =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Body) : {};
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
@@ -58,7 +56,7 @@ export const productRoutes: OrderingRoutes = (app, state) => {
   const cartOf = (request: FastifyRequest) => cartStoreOf(state).cartFor(cartKeyOf(request));
 
   app.post(PRODUCT_PATHS.PRODUCT_LIST_API, async (request) => {
-    const body = bodyOf(request.body);
+    const body = bodyOf(request);
     if (!findOutlet(body.outlet_id)) return refused('Outlet not found');
     const search = text(body.search_string).toLowerCase();
     const categoryId = body.category_id;
@@ -84,7 +82,7 @@ export const productRoutes: OrderingRoutes = (app, state) => {
   });
 
   app.post(PRODUCT_PATHS.GET_PRODUCT_ADDON_DETAIL_API, async (request) => {
-    const body = bodyOf(request.body);
+    const body = bodyOf(request);
     const product = productNamed(body.product_id, body.entity_id);
     if (!product) return refused('This item is no longer on the menu');
     return done({
@@ -98,19 +96,19 @@ export const productRoutes: OrderingRoutes = (app, state) => {
   );
 
   app.post(PRODUCT_PATHS.GET_BURGER_TYPE_API, async (request) => {
-    const body = bodyOf(request.body);
+    const body = bodyOf(request);
     if (!findOutlet(body.outlet_id)) return refused('Outlet not found');
     const product = productNamed(body.entity_id);
     return product ? done(sizeEntries(product)) : refused('This item is no longer on the menu');
   });
 
   app.post(PRODUCT_PATHS.GET_CUSTOMISE_PRODUCT_API, async (request) =>
-    customiseReply(request, bodyOf(request.body)),
+    customiseReply(request, bodyOf(request)),
   );
 
   // Opened from a link: the same reply, its facts taken from the query.
   app.get(PRODUCT_PATHS.GET_PRODUCT_DETAIL_DL_API, async (request) =>
-    customiseReply(request, bodyOf(request.query)),
+    customiseReply(request, recordOf(request.query)),
   );
 
   searchSuggestionRoute(app, state);

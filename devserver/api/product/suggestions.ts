@@ -1,6 +1,6 @@
 import { cartKeyOf } from '../cart/store';
 import { done } from '../envelope';
-import type { OrderingState } from '../state';
+import { perState } from '../state';
 import type { OrderingRoutes } from '../types';
 import { PRODUCT_PATHS } from './paths';
 
@@ -14,15 +14,7 @@ const POPULAR_SEARCHES = ['Peri Peri', 'Paneer', 'Fries', 'Chicken', 'Shake'].ma
   }),
 );
 
-const recentByState = new WeakMap<OrderingState, Map<string, string[]>>();
-const recentOf = (state: OrderingState): Map<string, string[]> => {
-  let recent = recentByState.get(state);
-  if (!recent) {
-    recent = new Map();
-    recentByState.set(state, recent);
-  }
-  return recent;
-};
+const recentOf = perState(() => new Map<string, string[]>());
 
 /** A guest's recent searches: read, cleared, or added to, with the popular searches. */
 export const searchSuggestionRoute: OrderingRoutes = (app, state) => {

@@ -11,7 +11,7 @@ import { done, refused } from '../envelope';
 import { couponRecord, redeemDeal } from '../offers/coupons';
 import { historyBetween, parseShortDate } from '../offers/history';
 import { findDeal, indiaDay, walletsStoreOf, type Wallet } from '../offers/wallets';
-import { bodyOf, callerOf, wholeNumberFrom1 } from '../orders/caller';
+import { bodyOf, callerOf, wholeNumberFrom1 } from '../requestFields';
 import { ORDERING_PATHS } from '../paths';
 import type { OrderingRoutes } from '../types';
 

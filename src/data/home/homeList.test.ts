@@ -9,7 +9,7 @@ import { HOME_SECTION_PATHS } from '../../../devserver/fixtures/homeSections';
 import type * as HomeActionsModule from '../store/actions/HomeActions';
 import type * as RedisCartActionsModule from '../store/actions/RedisCartActions';
 import type * as AppStoreModule from '../store/AppStore';
-import { actionsLogged, startDevServerForStore, until } from '../testing/storeOnDevServer';
+import { actionsLogged, startDevServerStore, until } from '../testing/signedInStore';
 import { MISSING_OUTLET_INFO } from './sections';
 
 let server: FastifyInstance;
@@ -23,7 +23,9 @@ const FEED_ORDER = ['banner', 'menu', 'deals_of_the_day', 'favourites', 'promopr
 const HOME_FLOW = /^(GET_HOME_API_LIST|GET_MENU_LIST|GET_REDIS_CART)/;
 
 beforeAll(async () => {
-  server = await startDevServerForStore('42');
+  const dev = await startDevServerStore();
+  await dev.signInAs('42');
+  server = dev.server;
   stores = jest.requireActual<typeof AppStoreModule>('../store/AppStore');
   home = jest.requireActual<typeof HomeActionsModule>('../store/actions/HomeActions');
   cart = jest.requireActual<typeof RedisCartActionsModule>('../store/actions/RedisCartActions');

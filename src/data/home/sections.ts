@@ -1,10 +1,9 @@
 import { Logger } from '@/platform/logger/Logger';
 
+import { asRecord } from '../records';
+
 /** One section's own request, as the home reply names it. */
 export type SectionRequest = { url: string; postdata: unknown };
-
-const recordOf = (value: unknown): Record<string, unknown> | undefined =>
-  value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
 
 // A scheme ("https:"), a second slash or a user-info "@" could turn the joined address into one
 // on another host, which would then receive the guest's token and signature.
@@ -19,11 +18,11 @@ export const isBackendPath = (url: unknown): url is string =>
  * `url` or without a `postdata` have nothing to fetch and are left out of the feed.
  */
 export const collectSections = (content: unknown): SectionRequest[] => {
-  const home = recordOf(content)?.home;
+  const home = asRecord(content)?.home;
   if (!Array.isArray(home)) return [];
   const sections: SectionRequest[] = [];
   for (const section of home) {
-    const backend = recordOf(recordOf(section)?.backend_data);
+    const backend = asRecord(asRecord(section)?.backend_data);
     if (!backend) continue;
     const { url, postdata } = backend;
     if (postdata === undefined || postdata === null) continue;
@@ -39,7 +38,7 @@ export const collectSections = (content: unknown): SectionRequest[] => {
 
 /** The server cart a home reply carries, when it holds at least one field. */
 export const seededCartOf = (content: unknown): Record<string, unknown> | undefined => {
-  const cart = recordOf(recordOf(content)?.cart_data);
+  const cart = asRecord(asRecord(content)?.cart_data);
   return cart && Object.keys(cart).length > 0 ? cart : undefined;
 };
 
@@ -48,4 +47,4 @@ export const MISSING_OUTLET_INFO = 'The home reply has no outlet_info';
 
 /** The outlet facts of a home reply; a reply without them cannot be applied. */
 export const outletInfoOf = (reply: unknown): Record<string, unknown> | undefined =>
-  recordOf(recordOf(recordOf(reply)?.content)?.outlet_info);
+  asRecord(asRecord(asRecord(reply)?.content)?.outlet_info);

@@ -1,12 +1,10 @@
+import { recordOf } from '../records';
 import type { StoreAction } from '../store/types';
 
 export type CartNoticeFlag = 'isApplied' | 'isFreebieApplied' | 'isCommonAlert';
 
 /** The alter refusal that still counts the offer item once. */
 export const ITEM_ALREADY_ADDED_FROM_OFFER = 'Item already added from offer';
-
-const recordOf = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
 
 const shallowCopy = (content: unknown): unknown => {
   if (Array.isArray(content)) return [...content];

@@ -1,10 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
-import type * as SessionStorageModule from '@/core/SessionStorage';
 import { clearLogLines, getLogLines } from '@/platform/logger/Logger';
 
-import { issueTokens } from '../../../devserver/api';
-import { createDevServer } from '../../../devserver/server';
+import { actionsLogged, startDevServerStore, until } from '../testing/signedInStore';
 import type * as OffersActionsModule from './actions/OffersActions';
 import type * as SignupActionsModule from './actions/SignupActions';
 import type * as HomeActionsModule from './actions/HomeActions';
@@ -16,15 +14,12 @@ let offers: typeof OffersActionsModule;
 let signup: typeof SignupActionsModule;
 
 beforeAll(async () => {
-  server = await createDevServer();
-  process.env.MAIN_APP_BASE_URL = await server.listen({ host: '127.0.0.1', port: 0 });
+  const dev = await startDevServerStore();
+  await dev.signInAs('42');
+  server = dev.server;
   stores = jest.requireActual<typeof AppStoreModule>('./AppStore');
   offers = jest.requireActual<typeof OffersActionsModule>('./actions/OffersActions');
   signup = jest.requireActual<typeof SignupActionsModule>('./actions/SignupActions');
-  const { SessionStorage } =
-    jest.requireActual<typeof SessionStorageModule>('@/core/SessionStorage');
-  await SessionStorage.set('USER_ID', '42');
-  await SessionStorage.set('TOKEN', issueTokens(server.ordering, '42').token);
 });
 afterAll(() => server.close());
 
@@ -33,18 +28,8 @@ beforeEach(() => {
   clearLogLines();
 });
 
-const until = async (done: () => boolean) => {
-  for (let waited = 0; !done(); waited += 5) {
-    if (waited > 2000) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-};
-
 /** The offers actions the store handled, in order, as its action log shows them. */
-const offersLog = () =>
-  getLogLines()
-    .map((line) => line.message.replace(/^action /, ''))
-    .filter((type) => /DEALS|REWARDS/.test(type));
+const offersLog = () => actionsLogged(/DEALS|REWARDS/);
 
 /** Holds the reply to outlet `held` until `release` is called. */
 const holdReplyTo = (held: string) => {

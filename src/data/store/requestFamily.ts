@@ -32,6 +32,7 @@ import { Logger } from '@/platform/logger/Logger';
 
 import { HttpClient } from '../HttpClient';
 import { describeFailure } from '../logRedaction';
+import { recordOf } from '../records';
 import type { RequestType } from './ActionTypes';
 import type { ErrorCreator, RequestCallback, StoreAction, SuccessCreator } from './types';
 
@@ -60,9 +61,6 @@ export type RequestFamily = {
 };
 
 type Callbacks = { successCallback?: RequestCallback; errorCallback?: RequestCallback };
-
-const recordOf = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
 
 const asCallback = (value: unknown): RequestCallback | undefined =>
   typeof value === 'function' ? (value as RequestCallback) : undefined;

@@ -3,6 +3,7 @@ import type { IncomingMessage } from 'node:http';
 import type { FastifyInstance } from 'fastify';
 
 import type * as SessionStorageModule from '@/core/SessionStorage';
+import { getLogLines } from '@/platform/logger/Logger';
 
 import { issueTokens } from '../../../devserver/api';
 import { createDevServer } from '../../../devserver/server';
@@ -46,10 +47,18 @@ export const startDevServerStore = async (): Promise<DevServerStore> => {
   };
 };
 
-/** Waits until `done` holds, polling; fails after two seconds. */
-export const until = async (done: () => boolean): Promise<void> => {
+/** Waits until `done` holds, checking every few milliseconds. */
+export const until = async (done: () => boolean, timeoutMs = 3000): Promise<void> => {
   for (let waited = 0; !done(); waited += 5) {
-    if (waited > 2000) throw new Error('timed out');
+    if (waited > timeoutMs) throw new Error('timed out');
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
 };
+
+/** The action types the store handled, in order, as its action log shows them. */
+export const actionsLogged = (pattern: RegExp): string[] =>
+  getLogLines()
+    .map((line) => line.message)
+    .filter((message) => message.startsWith('action '))
+    .map((message) => message.slice('action '.length))
+    .filter((type) => pattern.test(type));

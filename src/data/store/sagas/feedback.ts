@@ -1,4 +1,5 @@
 import { ApiEndpoints } from '../../ApiEndpoints';
+import { asRecord } from '../../records';
 import {
   DeleteAccountError,
   DeleteAccountSuccess,
@@ -23,15 +24,8 @@ export const STATUS_WITHOUT_CONTENT = 'Feedback status reply has no content';
  * one (a refusal with null content, an HTTP failure record) is reported as the family's failure
  * rather than stored half-read.
  */
-const statusReplyFault = (value: unknown): Error | undefined => {
-  const content =
-    value !== null && typeof value === 'object'
-      ? (value as { content?: unknown }).content
-      : undefined;
-  return content !== null && typeof content === 'object'
-    ? undefined
-    : new Error(STATUS_WITHOUT_CONTENT);
-};
+const statusReplyFault = (value: unknown): Error | undefined =>
+  asRecord(asRecord(value)?.content) ? undefined : new Error(STATUS_WITHOUT_CONTENT);
 
 /** The feedback and support request families with a worker; each keeps only the latest run. */
 export const feedbackFamilies: readonly RequestFamily[] = [

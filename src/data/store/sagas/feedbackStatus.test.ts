@@ -3,6 +3,7 @@ import {
   type CannedReply,
   type CaptureServer,
 } from '../../testing/captureServer';
+import { until } from '../../testing/signedInStore';
 import type * as FeedbackActionsModule from '../actions/FeedbackActions';
 import type * as AppStoreModule from '../AppStore';
 
@@ -34,10 +35,7 @@ const settle = async (reply: CannedReply | 'offline') => {
       { key: 'home' },
     ),
   );
-  for (let waited = 0; calls.length === 0; waited += 5) {
-    if (waited > 2000) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
+  await until(() => calls.length > 0);
   if (reply === 'offline') await capture.reopen();
   return { calls, state: store.getState().feedback };
 };

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { startDevServerForStore, until } from '../../testing/storeOnDevServer';
+import { startDevServerStore, until } from '../../testing/signedInStore';
 import type * as HomeActionsModule from '../actions/HomeActions';
 import type * as AppStoreModule from '../AppStore';
 
@@ -10,7 +10,9 @@ let home: typeof HomeActionsModule;
 
 beforeAll(async () => {
   // A guest with a dine-in order among the backend's fixture orders.
-  server = await startDevServerForStore('102');
+  const dev = await startDevServerStore();
+  await dev.signInAs('102');
+  server = dev.server;
   stores = jest.requireActual<typeof AppStoreModule>('../AppStore');
   home = jest.requireActual<typeof HomeActionsModule>('../actions/HomeActions');
 });

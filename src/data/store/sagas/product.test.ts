@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type * as SessionStateModule from '@/core/SessionState';
 
-import { startDevServerForStore, until } from '../../testing/storeOnDevServer';
+import { startDevServerStore, until } from '../../testing/signedInStore';
 import type * as ProductListActionsModule from '../actions/ProductListActions';
 import type * as RedisCartActionsModule from '../actions/RedisCartActions';
 import type * as AppStoreModule from '../AppStore';
@@ -14,7 +14,9 @@ let cart: typeof RedisCartActionsModule;
 let session: typeof SessionStateModule.SessionState;
 
 beforeAll(async () => {
-  server = await startDevServerForStore('42');
+  const dev = await startDevServerStore();
+  await dev.signInAs('42');
+  server = dev.server;
   stores = jest.requireActual<typeof AppStoreModule>('../AppStore');
   product = jest.requireActual<typeof ProductListActionsModule>('../actions/ProductListActions');
   cart = jest.requireActual<typeof RedisCartActionsModule>('../actions/RedisCartActions');

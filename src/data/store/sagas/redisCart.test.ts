@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type * as SessionStateModule from '@/core/SessionState';
 
 import { cartStoreOf } from '../../../../devserver/api/cart/store';
-import { startDevServerForStore, until } from '../../testing/storeOnDevServer';
+import { startDevServerStore, until } from '../../testing/signedInStore';
 import type * as RedisCartActionsModule from '../actions/RedisCartActions';
 import type * as AppStoreModule from '../AppStore';
 
@@ -13,7 +13,9 @@ let cart: typeof RedisCartActionsModule;
 let session: typeof SessionStateModule.SessionState;
 
 beforeAll(async () => {
-  server = await startDevServerForStore('42');
+  const dev = await startDevServerStore();
+  await dev.signInAs('42');
+  server = dev.server;
   stores = jest.requireActual<typeof AppStoreModule>('../AppStore');
   cart = jest.requireActual<typeof RedisCartActionsModule>('../actions/RedisCartActions');
   session = jest.requireActual<typeof SessionStateModule>('@/core/SessionState').SessionState;

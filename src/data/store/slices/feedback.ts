@@ -1,3 +1,4 @@
+import { recordOf } from '../../records';
 import { ActionTypes } from '../ActionTypes';
 import {
   createSliceReducer,
@@ -23,9 +24,6 @@ export const feedbackInitialState: FeedbackState = {
 };
 
 const STATUS_LISTS = ['feedback', 'ongoing'] as const;
-
-const recordOf = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
 
 const emptyLists = () => ({ feedback: {}, ongoing: {} });
 

@@ -1,5 +1,6 @@
 import { SessionState } from '@/core/SessionState';
 
+import { asRecord } from '../../records';
 import { ActionTypes } from '../ActionTypes';
 import { createSliceReducer, standardTriple, type Cases, type SliceRecord } from '../sliceReducer';
 import type { StoreAction } from '../types';
@@ -17,18 +18,15 @@ export const homeInitialState: HomeState = {
   loading: false,
 };
 
-const recordOf = (value: unknown): Record<string, unknown> | undefined =>
-  value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
-
 // Read with checks: a reply that lacks the outlet facts must not break the reducer.
 const copyOutletName = (action: StoreAction): Partial<HomeState> => {
-  const outlet = recordOf(recordOf(recordOf(action.value)?.content)?.outlet_info);
+  const outlet = asRecord(asRecord(asRecord(action.value)?.content)?.outlet_info);
   if (outlet && 'outlet_name' in outlet) SessionState.outlet_name = outlet.outlet_name as string;
   return {};
 };
 
 const shareMenuList = (action: StoreAction): Partial<HomeState> => {
-  const list = recordOf(action.value)?.getHomeOverAllResponse;
+  const list = asRecord(action.value)?.getHomeOverAllResponse;
   SessionState.productsMenuData = Array.isArray(list) ? list : undefined;
   return {};
 };
