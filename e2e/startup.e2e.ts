@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
-import type { BrowserContextOptions } from 'playwright-core';
+import type { BrowserContextOptions, Page } from 'playwright-core';
 
 import { launchApp, type AppSession } from './support/harness';
 import { readSession, storedItem, waitForSession, type SessionProbe } from './support/session';
@@ -9,23 +9,35 @@ import { readSession, storedItem, waitForSession, type SessionProbe } from './su
 const MUMBAI = { latitude: 19.0596, longitude: 72.8295 };
 const GRANTED: BrowserContextOptions = { geolocation: MUMBAI, permissions: ['geolocation'] };
 
-let app: AppSession | undefined;
+let current: AppSession | undefined;
 
 afterEach(async () => {
-  const errors = app?.errors ?? [];
-  await app?.close();
-  app = undefined;
+  const errors = current?.errors ?? [];
+  await current?.close();
+  current = undefined;
   assert.deepEqual(errors, [], 'no console or page errors');
 });
 
-const start = async (options: BrowserContextOptions, path = '/') => {
-  app = await launchApp(options);
+type StartOptions = {
+  path?: string;
+  /** Runs before the page loads, so an init script is in place before the app's own scripts. */
+  beforeLoad?: (page: Page) => Promise<unknown>;
+};
+
+const start = async (
+  options: BrowserContextOptions,
+  { path = '/', beforeLoad }: StartOptions = {},
+) => {
+  const app = await launchApp(options);
+  current = app;
+  const { page } = app;
   const reverseGeocodes: string[] = [];
-  app.page.on('request', (request) => {
+  page.on('request', (request) => {
     if (request.url().includes('/api/v1/map/reverseGeocode')) reverseGeocodes.push(request.url());
   });
-  await app.page.goto(`${app.baseUrl}${path}`);
-  return { app, page: app.page, reverseGeocodes };
+  await beforeLoad?.(page);
+  await page.goto(`${app.baseUrl}${path}`);
+  return { app, page, reverseGeocodes };
 };
 
 const assertFields = (session: SessionProbe, expected: Partial<SessionProbe>) => {
@@ -49,11 +61,11 @@ const tabBarShown = async (session: AppSession) => {
 };
 
 test('a granted position leads from the launch screen to the tab bar with outlet and city', async () => {
-  const { page, reverseGeocodes } = await start(GRANTED);
+  const { app, page, reverseGeocodes } = await start(GRANTED);
   await page.getByTestId('screen-MainScreen').waitFor();
-  await app!.screenshot('startup-launch-screen');
+  await app.screenshot('startup-launch-screen');
 
-  await tabBarShown(app!);
+  await tabBarShown(app);
   const session = await waitForSession(page, (s) => s.CityName !== '');
   assertFields(session, {
     lat: MUMBAI.latitude,
@@ -69,12 +81,12 @@ test('a granted position leads from the launch screen to the tab bar with outlet
   assert.match(reverseGeocodes[0], /\?lat=19\.0596&lng=72\.8295&platform=web$/);
   assert.equal(JSON.parse((await storedItem(page, '@GEOCODE_LAT_LONG')) ?? '{}').latitude, 19.0596);
   assert.equal(new URL(page.url()).pathname, '/Home');
-  await app!.screenshot('startup-tab-bar');
+  await app.screenshot('startup-tab-bar');
 });
 
 test('a refused position takes the fallback outlet in restaurant mode', async () => {
-  const { page, reverseGeocodes } = await start({});
-  await tabBarShown(app!);
+  const { app, page, reverseGeocodes } = await start({});
+  await tabBarShown(app);
   const session = await waitForSession(page, (s) => s.outletId !== '');
   // The browser asks as Android does: a refusal leaves the service choice to Home.
   assertFields(session, {
@@ -87,14 +99,14 @@ test('a refused position takes the fallback outlet in restaurant mode', async ()
   });
   assert.equal(await storedItem(page, '@OUTLET_ID'), '32236');
   assert.deepEqual(reverseGeocodes, []);
-  await app!.screenshot('startup-position-refused');
+  await app.screenshot('startup-position-refused');
 });
 
 test('a launch with a table-QR link goes to dine-in at that table and outlet', async () => {
   const link =
     'https://halvaro.page.example/?type=dinein&table_id=4&store_id=101&lat=19.07&long=72.87';
-  const { page } = await start(GRANTED, `/?link=${encodeURIComponent(link)}`);
-  await tabBarShown(app!);
+  const { app, page } = await start(GRANTED, { path: `/?link=${encodeURIComponent(link)}` });
+  await tabBarShown(app);
   assertFields(await readSession(page), {
     isQRFlow: true,
     tableId: '4',
@@ -107,20 +119,20 @@ test('a launch with a table-QR link goes to dine-in at that table and outlet', a
   });
   // The link is left for Home, which sends its outlet with the first home request.
   assert.equal(await storedItem(page, '@DEEP_LINKING'), link);
-  await app!.screenshot('startup-table-qr');
+  await app.screenshot('startup-table-qr');
 });
 
 test('a slow position lets the watchdog move on; the late fix is recorded without navigating', async () => {
-  app = await launchApp(GRANTED);
-  const { page } = app;
-  await page.addInitScript(() => {
-    const geolocation = navigator.geolocation;
-    const real = geolocation.getCurrentPosition.bind(geolocation);
-    geolocation.getCurrentPosition = (ok, fail, options) => {
-      setTimeout(() => real(ok, fail, options), 3500);
-    };
+  const { app, page } = await start(GRANTED, {
+    beforeLoad: (target) =>
+      target.addInitScript(() => {
+        const geolocation = navigator.geolocation;
+        const real = geolocation.getCurrentPosition.bind(geolocation);
+        geolocation.getCurrentPosition = (ok, fail, options) => {
+          setTimeout(() => real(ok, fail, options), 3500);
+        };
+      }),
   });
-  await page.goto(app.baseUrl);
   await tabBarShown(app);
   assertFields(await readSession(page), {
     isGeolocationLate: true,
@@ -141,15 +153,15 @@ test('a slow position lets the watchdog move on; the late fix is recorded withou
 });
 
 test('currentPage follows tab presses and the Back button, naming the tab', async () => {
-  const { page } = await start(GRANTED);
-  await tabBarShown(app!);
+  const { app, page } = await start(GRANTED);
+  await tabBarShown(app);
   const pageAfter = async (tab: string) => {
     await page.getByRole('tab', { name: tab }).click();
     return (await readSession(page)).currentPage;
   };
   assert.equal(await pageAfter('Pelbo Rewards'), 'PelboRewards');
   assert.equal(new URL(page.url()).pathname, '/PelboRewards/know_more');
-  await app!.screenshot('startup-pelbo-rewards-tab');
+  await app.screenshot('startup-pelbo-rewards-tab');
   // Without a home feed there is no menu to list yet: the press changes nothing.
   assert.equal(await pageAfter('Menu'), 'PelboRewards');
   assert.equal(await pageAfter('Nearby Stores'), 'RestaurantFinder');

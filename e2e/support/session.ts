@@ -1,19 +1,8 @@
 import type { Page } from 'playwright-core';
 
-/** The session fields that builds made for the browser tests expose to them. */
-export type SessionProbe = {
-  lat: number;
-  long: number;
-  CityName: string;
-  StateName: string;
-  outletId: string;
-  tableId: string;
-  isQRFlow: boolean;
-  isServiceSelected: boolean;
-  isGeolocationLate: boolean;
-  order_type: string;
-  currentPage: string;
-};
+import type { SessionProbe } from '../../src/app/launch/sessionProbe';
+
+export type { SessionProbe };
 
 export const readSession = (page: Page): Promise<SessionProbe> =>
   page.evaluate(() => {

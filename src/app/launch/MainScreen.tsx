@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { EngagementEvents } from '@/analytics/EngagementEvents';
 import { MarketingEvents } from '@/analytics/MarketingEvents';
+import { errorMessage } from '@/app/errorMessage';
 import type { RootStackParamList } from '@/app/navigation/routeParams';
 import { RawStorage, RawStorageKey } from '@/core/SessionStorage';
 import { Logger } from '@/platform/logger/Logger';
@@ -29,7 +30,7 @@ type LaunchFlow = ReturnType<typeof createLaunchFlow>;
 const runLater = (flow: LaunchFlow): void => {
   setTimeout(() => {
     flow.getParsed().catch((error: unknown) => {
-      Logger.debug('Launch steps failed:', error instanceof Error ? error.message : error);
+      Logger.debug('Launch steps failed:', errorMessage(error));
     });
   }, PARSE_DELAY_MS);
 };
@@ -41,19 +42,15 @@ const runLater = (flow: LaunchFlow): void => {
  */
 export function MainScreen({ navigation }: Props) {
   const connected = isConnectedState(useContext(InternetContext));
-  const connectedNow = useRef(connected);
+  // The connection state seen last: what the steps read, and what a change is compared with.
   const lastSeen = useRef(connected);
   const showing = useRef(true);
 
   const flow = useRef<LaunchFlow | null>(null);
 
   useEffect(() => {
-    connectedNow.current = connected;
-  }, [connected]);
-
-  useEffect(() => {
     flow.current = createLaunchFlow({
-      isConnected: () => connectedNow.current,
+      isConnected: () => lastSeen.current,
       // A second run may finish after the first has left; the stack is not reset again then.
       resetToBottomTabs: () => {
         if (showing.current) navigation.reset({ index: 0, routes: [{ name: 'BottomTabs' }] });
@@ -72,8 +69,9 @@ export function MainScreen({ navigation }: Props) {
   }, []);
 
   useEffect(() => {
-    if (!lastSeen.current && connected && flow.current) runLater(flow.current);
+    const wasConnected = lastSeen.current;
     lastSeen.current = connected;
+    if (!wasConnected && connected && flow.current) runLater(flow.current);
   }, [connected]);
 
   return (

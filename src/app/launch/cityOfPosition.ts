@@ -1,9 +1,8 @@
+import { errorMessage } from '@/app/errorMessage';
 import { SessionState } from '@/core/SessionState';
 import { Logger } from '@/platform/logger/Logger';
 import { DeviceOS } from '@/platform/os/DeviceOS';
 import { REQUEST_DENIED, reverseGeocode } from '@/screens/account/mapProxy';
-
-const reason = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /**
  * City and state of the session's position, from the map proxy. A refusal or a failed
@@ -19,6 +18,6 @@ export const getGooglePlaceBasedOnLatLong = async (): Promise<void> => {
     SessionState.CityName = content.city ?? '';
     SessionState.StateName = content.state ?? '';
   } catch (error) {
-    Logger.debug('Reverse geocode failed:', reason(error));
+    Logger.debug('Reverse geocode failed:', errorMessage(error));
   }
 };

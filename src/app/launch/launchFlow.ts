@@ -1,4 +1,6 @@
 import { CrashLog } from '@/analytics/CrashLog';
+import { errorMessage } from '@/app/errorMessage';
+import { NO_OUTLET_ID } from '@/core/OutletCheck';
 import { SessionState, setIsDelivery } from '@/core/SessionState';
 import { SessionStorage } from '@/core/SessionStorage';
 import { Location, type GeoPosition } from '@/platform/location';
@@ -10,8 +12,6 @@ import { getGooglePlaceBasedOnLatLong } from './cityOfPosition';
 import { isTableQrQuery, parseLinkQuery, type LinkQuery } from './linkQuery';
 import { readLoginState } from './loginState';
 
-/** The outlet id that stands for "no store nearby". */
-export const FALLBACK_OUTLET_ID = '32236';
 export const POSITION_OPTIONS = { enableHighAccuracy: false, timeout: 15000, maximumAge: 10000 };
 export const RESET_DELAY_MS = 500;
 
@@ -29,7 +29,6 @@ export type LaunchFlowDeps = {
   resetToBottomTabs(): void;
 };
 
-const reason = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 const crumb = (handler: string): void =>
   CrashLog.setLog(`${SessionState.currentPage} - ${handler}`);
 
@@ -38,6 +37,16 @@ const watchdogFired = (): boolean => SessionState.isGeolocationLate;
 
 // iOS has its own location authorisation; every other platform asks like Android does.
 const asksLikeIOS = (): boolean => DeviceOS.isIOS();
+
+// A link that cannot be read ends the run with a debug line; the watchdog then takes over.
+const readLinkQuery = (link: string, failureLine: string): LinkQuery | undefined => {
+  try {
+    return parseLinkQuery(link);
+  } catch (error) {
+    Logger.debug(failureLine, errorMessage(error));
+    return undefined;
+  }
+};
 
 // A link position that is missing or not a number means no position, as 0 does elsewhere.
 const coordinate = (text: string | undefined): number => {
@@ -56,15 +65,20 @@ export const createLaunchFlow = ({ isConnected, resetToBottomTabs }: LaunchFlowD
     resetToBottomTabs();
   };
 
-  const fallback = (serviceSelected: boolean): void => {
-    SessionState.lat = 0;
-    SessionState.long = 0;
-    SessionState.outletId = FALLBACK_OUTLET_ID;
-    void SessionStorage.set('OUTLET_ID', FALLBACK_OUTLET_ID);
+  /** Takeaway mode and the tab bar, unless the watchdog has left the screen already. */
+  const leaveInTakeaway = (serviceSelected: boolean): void => {
     if (watchdogFired()) return;
     SessionState.isServiceSelected = serviceSelected;
     setIsDelivery(false);
     resetNavigation();
+  };
+
+  const fallback = (serviceSelected: boolean): void => {
+    SessionState.lat = 0;
+    SessionState.long = 0;
+    SessionState.outletId = NO_OUTLET_ID;
+    void SessionStorage.set('OUTLET_ID', NO_OUTLET_ID);
+    leaveInTakeaway(serviceSelected);
   };
 
   // The link stays stored: Home's first request sends its outlet and then removes it.
@@ -74,28 +88,17 @@ export const createLaunchFlow = ({ isConnected, resetToBottomTabs }: LaunchFlowD
     SessionState.outletId = query.store_id ?? '';
     SessionState.lat = coordinate(query.lat);
     SessionState.long = coordinate(query.long);
-    if (watchdogFired()) return;
-    setIsDelivery(false);
-    SessionState.isServiceSelected = true;
-    resetNavigation();
+    leaveInTakeaway(true);
   };
 
   const HandleDynamicLinkOnBackground = async (): Promise<void> => {
     const link = await SessionStorage.get('DEEP_LINKING');
     if (!link) {
-      if (watchdogFired()) return;
-      setIsDelivery(false);
-      SessionState.isServiceSelected = true;
-      resetNavigation();
+      leaveInTakeaway(true);
       return;
     }
-    let query: LinkQuery;
-    try {
-      query = parseLinkQuery(link);
-    } catch (error) {
-      Logger.debug('Stored link could not be read:', reason(error));
-      return;
-    }
+    const query = readLinkQuery(link, 'Stored link could not be read:');
+    if (!query) return;
     setIsDelivery(query.type === 'delivery');
     setTimeout(() => {
       if (watchdogFired()) return;
@@ -111,7 +114,7 @@ export const createLaunchFlow = ({ isConnected, resetToBottomTabs }: LaunchFlowD
       link = await SessionStorage.get('DEEP_LINKING');
       position = await Location.getCurrentPosition(POSITION_OPTIONS);
     } catch (error) {
-      Logger.debug('No current position:', reason(error));
+      Logger.debug('No current position:', errorMessage(error));
       setTimeout(() => fallback(true), 0);
       return;
     }
@@ -123,12 +126,7 @@ export const createLaunchFlow = ({ isConnected, resetToBottomTabs }: LaunchFlowD
       await HandleDynamicLinkOnBackground();
       return;
     }
-    setTimeout(() => {
-      if (watchdogFired()) return;
-      SessionState.isServiceSelected = false;
-      setIsDelivery(false);
-      resetNavigation();
-    }, RESET_DELAY_MS);
+    setTimeout(() => leaveInTakeaway(false), RESET_DELAY_MS);
   };
 
   const getCurrentPosition = async (): Promise<void> => {
@@ -146,7 +144,7 @@ export const createLaunchFlow = ({ isConnected, resetToBottomTabs }: LaunchFlowD
         LOCATION_RATIONALE,
       );
     } catch (error) {
-      Logger.warn('Location permission request failed:', reason(error));
+      Logger.warn('Location permission request failed:', errorMessage(error));
       fallback(true);
       return;
     }
@@ -160,18 +158,13 @@ export const createLaunchFlow = ({ isConnected, resetToBottomTabs }: LaunchFlowD
     void SessionStorage.set('PLATFORM', DeviceOS.os);
     await readLoginState();
     getCurrentPosition().catch((error: unknown) =>
-      Logger.debug('Position step failed:', reason(error)),
+      Logger.debug('Position step failed:', errorMessage(error)),
     );
   };
 
   const parseFirebaseTableQRDynamicUrl = async (link: string): Promise<void> => {
-    let query: LinkQuery;
-    try {
-      query = parseLinkQuery(link);
-    } catch (error) {
-      Logger.debug('Launch link could not be read:', reason(error));
-      return;
-    }
+    const query = readLinkQuery(link, 'Launch link could not be read:');
+    if (!query) return;
     if (isTableQrQuery(query)) deeplinkingNavigation(query);
     else await CheckConnectivity();
   };

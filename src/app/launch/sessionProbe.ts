@@ -16,6 +16,11 @@ const PROBED_FIELDS = [
   'currentPage',
 ] as const;
 
+/** The copy the probe answers, as the browser tests read it. */
+export type SessionProbe = {
+  [Field in (typeof PROBED_FIELDS)[number]]: (typeof SessionState)[Field];
+};
+
 /**
  * In builds made for the browser tests only, `window.__halvaroSession` answers a copy of a
  * few session fields, so a test can check what the launch settled without a screen that

@@ -60,13 +60,5 @@ export type RootStackParamList = {
 
 export type StackRouteName = keyof RootStackParamList;
 
-/** The tabs in bar order. */
-export const TAB_ROUTES: readonly TabName[] = [
-  'Home',
-  'ProductListing',
-  'PelboRewards',
-  'RestaurantFinder',
-];
-
 export const MENU_TAB_PARAMS: MenuListingParams = { data: { title: 'menu', type: 'menu' } };
 export const PELBO_TAB_PARAMS = { type: AppConstants.LIST_KNOW_MORE };

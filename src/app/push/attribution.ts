@@ -1,4 +1,6 @@
 import { AttributionEvents } from '@/analytics/AttributionEvents';
+import { asRecord } from '@/analytics/EventPropertyBlocks/valueRules';
+import { errorMessage } from '@/app/errorMessage';
 import { SessionState } from '@/core/SessionState';
 import { SessionStorage } from '@/core/SessionStorage';
 import {
@@ -14,10 +16,7 @@ import { PushMessaging } from '@/platform/messaging';
 import { SupportChat } from '@/platform/supportChat';
 
 import { isOneLink } from './oneLink';
-import { asRecord, isPageSpec } from './pageSpec';
-
-const describe = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
+import { isPageSpec } from './pageSpec';
 
 /**
  * The one-link the app was cold-started with: kept for Home to replay, then handed to the SDK
@@ -31,7 +30,7 @@ export const handleColdStartDeepLink = async (): Promise<void> => {
     await SessionStorage.set('COLD_START_DEEP_LINK', url);
     await AppsFlyerSdk.resolveDeepLinkUrl(url);
   } catch (error) {
-    Logger.debug('Cold-start one-link failed:', describe(error));
+    Logger.debug('Cold-start one-link failed:', errorMessage(error));
   }
 };
 
@@ -64,7 +63,7 @@ const onStarted = async (): Promise<void> => {
   try {
     token = await PushMessaging.getToken();
   } catch (error) {
-    Logger.debug('Push token not available after the attribution start:', describe(error));
+    Logger.debug('Push token not available after the attribution start:', errorMessage(error));
     return;
   }
   SessionState.devicePushToken = token;
@@ -90,7 +89,7 @@ export const startAttribution = (): Unsubscribe => {
       onDeepLinkListener: true,
     },
     () => void onStarted(),
-    (error) => Logger.debug('Attribution SDK start failed:', describe(error)),
+    (error) => Logger.debug('Attribution SDK start failed:', errorMessage(error)),
   );
   return () => {
     stopConversion();

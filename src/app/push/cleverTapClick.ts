@@ -1,7 +1,8 @@
+import { asRecord } from '@/analytics/EventPropertyBlocks/valueRules';
 import { MarketingEvents } from '@/analytics/MarketingEvents';
 
 import { handlePushNotification } from './handlePushNotification';
-import { asRecord, isPageSpec, toPageSpec } from './pageSpec';
+import { isPageSpec, toPageSpec } from './pageSpec';
 
 /**
  * A tap on a push shown by the engagement SDK. Campaigns put the page in `customExtras`; older

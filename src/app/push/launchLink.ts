@@ -1,3 +1,4 @@
+import { errorMessage } from '@/app/errorMessage';
 import { SessionStorage } from '@/core/SessionStorage';
 import { DynamicLinks } from '@/platform/dynamicLinks';
 import { Logger } from '@/platform/logger/Logger';
@@ -12,8 +13,6 @@ const forgetLaunchLink = async (reason: string): Promise<void> => {
   }
 };
 
-const reason = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 // iOS hands over the URL the app was opened with, which still has to be resolved; a launch
 // without one (or with one that does not resolve) must not leave an old launch's link behind.
 const captureOnIOS = async (): Promise<void> => {
@@ -24,7 +23,7 @@ const captureOnIOS = async (): Promise<void> => {
     if (!link?.url) return forgetLaunchLink('no link behind the launch URL');
     await SessionStorage.set('DEEP_LINKING', link.url);
   } catch (error) {
-    await forgetLaunchLink(reason(error));
+    await forgetLaunchLink(errorMessage(error));
   }
 };
 
@@ -34,7 +33,7 @@ const captureElsewhere = async (): Promise<void> => {
     const link = await DynamicLinks.getInitialLink();
     if (link?.url) await SessionStorage.set('DEEP_LINKING', link.url);
   } catch (error) {
-    await forgetLaunchLink(reason(error));
+    await forgetLaunchLink(errorMessage(error));
   }
 };
 

@@ -10,6 +10,7 @@ import {
 import { BuildSettings } from '@/platform/config';
 import { DynamicLinksTesting } from '@/platform/dynamicLinks/testing';
 import { MessagingTesting } from '@/platform/messaging/testing';
+import type { OSName } from '@/platform/os/DeviceOS';
 import { SupportChatTesting } from '@/platform/supportChat/testing';
 
 import { startAttribution } from './attribution';
@@ -21,33 +22,50 @@ const HOST = BuildSettings.APPS_FLYER_ONE_LINK_HOST;
 const TABLE_LINK = 'https://halvaro.page.example/?type=dinein&table_id=7&store_id=101';
 
 describe('launch-link capture', () => {
-  const launchedWith: Record<string, () => void> = {
-    'iOS, a launch URL that resolves': () => {
-      DynamicLinksTesting.setLaunchUrl('https://hv.example/s/abc');
-      DynamicLinksTesting.setResolution('https://hv.example/s/abc', { url: TABLE_LINK });
-    },
-    'iOS, no launch URL': () => DynamicLinksTesting.setLaunchUrl(null),
-    'iOS, a launch URL that fails to resolve': () => {
-      DynamicLinksTesting.setLaunchUrl('https://hv.example/s/bad');
-      DynamicLinksTesting.setResolution('https://hv.example/s/bad', new Error('not found'));
-    },
-    'Android, an initial link': () => DynamicLinksTesting.setInitialLink({ url: TABLE_LINK }),
-    'Android, no initial link': () => DynamicLinksTesting.setInitialLink(null),
-    'Android, the initial link fails': () =>
-      DynamicLinksTesting.setInitialLink(new Error('service unavailable')),
-  };
+  const OLD_LINK = 'https://old.example/?type=delivery';
 
-  test.each([
-    ['iOS, a launch URL that resolves', 'ios', TABLE_LINK],
-    ['iOS, no launch URL', 'ios', null],
-    ['iOS, a launch URL that fails to resolve', 'ios', null],
-    ['Android, an initial link', 'android', TABLE_LINK],
-    ['Android, no initial link', 'android', 'https://old.example/?type=delivery'],
-    ['Android, the initial link fails', 'android', null],
-  ] as const)('%s: DEEP_LINKING ends as %p', async (name, os, expected) => {
+  test.each<[string, OSName, () => void, string | null]>([
+    [
+      'iOS, a launch URL that resolves',
+      'ios',
+      () => {
+        DynamicLinksTesting.setLaunchUrl('https://hv.example/s/abc');
+        DynamicLinksTesting.setResolution('https://hv.example/s/abc', { url: TABLE_LINK });
+      },
+      TABLE_LINK,
+    ],
+    ['iOS, no launch URL', 'ios', () => DynamicLinksTesting.setLaunchUrl(null), null],
+    [
+      'iOS, a launch URL that fails to resolve',
+      'ios',
+      () => {
+        DynamicLinksTesting.setLaunchUrl('https://hv.example/s/bad');
+        DynamicLinksTesting.setResolution('https://hv.example/s/bad', new Error('not found'));
+      },
+      null,
+    ],
+    [
+      'Android, an initial link',
+      'android',
+      () => DynamicLinksTesting.setInitialLink({ url: TABLE_LINK }),
+      TABLE_LINK,
+    ],
+    [
+      'Android, no initial link',
+      'android',
+      () => DynamicLinksTesting.setInitialLink(null),
+      OLD_LINK,
+    ],
+    [
+      'Android, the initial link fails',
+      'android',
+      () => DynamicLinksTesting.setInitialLink(new Error('service unavailable')),
+      null,
+    ],
+  ])('%s: DEEP_LINKING ends as %p', async (_case, os, launchedWith, expected) => {
     await freshInstall(os);
-    await SessionStorage.set('DEEP_LINKING', 'https://old.example/?type=delivery');
-    launchedWith[name]();
+    await SessionStorage.set('DEEP_LINKING', OLD_LINK);
+    launchedWith();
     await captureLaunchLink();
     expect(await SessionStorage.get('DEEP_LINKING')).toBe(expected);
   });

@@ -2,7 +2,7 @@
 const AUTHORITY = /^[a-z][a-z0-9+.-]*:\/\/(?:[^@/?#]*@)?(\[[^\]]*\]|[^:/?#]*)/i;
 
 /** The host name of a URL in lower case, or undefined when the text is no URL with a host. */
-export const hostOf = (url: string): string | undefined => {
+const hostOf = (url: string): string | undefined => {
   const host = AUTHORITY.exec(url.trim())?.[1];
   return host ? host.toLowerCase().replace(/\.$/, '') : undefined;
 };

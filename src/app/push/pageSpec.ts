@@ -1,6 +1,4 @@
-/** A record-like value, or undefined; payloads reach the app as whatever the sender put in. */
-export const asRecord = (value: unknown): Readonly<Record<string, unknown>> | undefined =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
+import { asRecord } from '@/analytics/EventPropertyBlocks/valueRules';
 
 /** A push's `af_specific_page` counts when it holds anything, a number included. */
 export const isPageSpec = (value: unknown): boolean =>

@@ -1,4 +1,5 @@
 import { MarketingEvents } from '@/analytics/MarketingEvents';
+import { errorMessage } from '@/app/errorMessage';
 import { Logger } from '@/platform/logger/Logger';
 import { PushMessaging, type RemoteMessage, type Unsubscribe } from '@/platform/messaging';
 
@@ -27,10 +28,8 @@ export const registerPushListeners = (): Unsubscribe => {
     (message) => {
       if (message) onOpened(message);
     },
-    (error: unknown) => Logger.debug('Initial notification could not be read:', describe(error)),
+    (error: unknown) =>
+      Logger.debug('Initial notification could not be read:', errorMessage(error)),
   );
   return stopForeground;
 };
-
-const describe = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);

@@ -1,11 +1,9 @@
+import { errorMessage } from '@/app/errorMessage';
 import { SessionState } from '@/core/SessionState';
 import { RawStorage, RawStorageKey } from '@/core/SessionStorage';
 import { DeviceInfo } from '@/platform/device';
 import { Logger } from '@/platform/logger/Logger';
 import { MoEngageSdk } from '@/platform/moEngage';
-
-const describe = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 /** Tells the engagement SDK about a fresh install or a version change, once each. */
 export const handleAppStatus = async (): Promise<void> => {
@@ -16,7 +14,7 @@ export const handleAppStatus = async (): Promise<void> => {
     MoEngageSdk.setAppStatus(reported ? 'update' : 'install');
     await RawStorage.setItem(RawStorageKey.MOE_APP_VERSION, version);
   } catch (error) {
-    Logger.debug('App status not reported:', describe(error));
+    Logger.debug('App status not reported:', errorMessage(error));
   }
 };
 
@@ -28,6 +26,6 @@ export const ensureFirstLaunchFallback = async (): Promise<void> => {
     SessionState.isServiceSelected = false;
     await RawStorage.setItem(RawStorageKey.FIRST_INSTALL_HANDLED, 'true');
   } catch (error) {
-    Logger.debug('First launch not marked:', describe(error));
+    Logger.debug('First launch not marked:', errorMessage(error));
   }
 };

@@ -1,3 +1,4 @@
+import { errorMessage } from '@/app/errorMessage';
 import { Logger } from '@/platform/logger/Logger';
 import { PushMessaging } from '@/platform/messaging';
 import { DeviceOS } from '@/platform/os/DeviceOS';
@@ -6,9 +7,6 @@ const APNS_RETRIES = 10;
 const APNS_RETRY_DELAY_MS = 500;
 
 const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
-
-const describe = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 // On iOS the push token exists only once APNS has delivered its own token, which can take a
 // few seconds after registering.
@@ -32,7 +30,7 @@ export const getFCMToken = async (): Promise<string | null> => {
     }
     return await PushMessaging.getToken();
   } catch (error) {
-    Logger.debug('Push token could not be read:', describe(error));
+    Logger.debug('Push token could not be read:', errorMessage(error));
     return null;
   }
 };

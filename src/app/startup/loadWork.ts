@@ -5,6 +5,7 @@ import { SupportChat } from '@/platform/supportChat';
 
 import './screenSize';
 
+// Fast Refresh runs the root's module again after an edit; the handlers must not pile up.
 let done = false;
 
 /**

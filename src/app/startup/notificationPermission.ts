@@ -1,3 +1,4 @@
+import { errorMessage } from '@/app/errorMessage';
 import { Logger } from '@/platform/logger/Logger';
 import { MoEngageSdk } from '@/platform/moEngage';
 import { LocalNotifications } from '@/platform/notifications';
@@ -8,16 +9,13 @@ export const NOTIFICATION_PERMISSION_DELAY_MS = 2000;
 // Android 13 made posting notifications a runtime permission.
 const FIRST_API_LEVEL_WITH_PERMISSION = 33;
 
-const describe = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
-
 const askOnAndroid = async (): Promise<void> => {
   try {
     const answer = await Permissions.request('android.permission.POST_NOTIFICATIONS');
     // The engagement SDK gates its pushes on this, so it hears the guest's real answer.
     MoEngageSdk.pushPermissionResponseAndroid(answer === 'granted');
   } catch (error) {
-    Logger.debug('Notification permission request failed:', describe(error));
+    Logger.debug('Notification permission request failed:', errorMessage(error));
   }
 };
 
@@ -28,7 +26,7 @@ const askOnAndroid = async (): Promise<void> => {
 export const requestNotificationPermission = (): void => {
   if (DeviceOS.isIOS()) {
     LocalNotifications.getNotificationSettings().catch((error: unknown) =>
-      Logger.debug('Notification settings not read:', describe(error)),
+      Logger.debug('Notification settings not read:', errorMessage(error)),
     );
     return;
   }

@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 
 import { MarketingEvents } from '@/analytics/MarketingEvents';
 import type { QuenbyInitConfig } from '@/analytics/quenby';
+import { errorMessage } from '@/app/errorMessage';
 import { RawStorage, RawStorageKey } from '@/core/SessionStorage';
 import { BuildSettings } from '@/platform/config';
 import { DeviceInfo } from '@/platform/device';
@@ -70,7 +71,7 @@ const initOncePerInstall = async (): Promise<void> => {
     // instead of leaving the client without its configuration for good.
     if (await init()) await RawStorage.setItem(RawStorageKey.QUENBY_INIT, JSON.stringify(true));
   } catch (error) {
-    Logger.debug('Quenby init failed:', error instanceof Error ? error.message : String(error));
+    Logger.debug('Quenby init failed:', errorMessage(error));
   }
 };
 

@@ -1,4 +1,4 @@
 import { comingSoonScreen } from '@/screens/comingSoonScreen';
 
-/** Shows the shared placeholder until the saved addresses is built. */
+/** Shows the shared placeholder until the saved addresses are built. */
 export const SetAddress = comingSoonScreen('SetAddress');

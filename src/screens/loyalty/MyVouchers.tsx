@@ -1,4 +1,4 @@
 import { comingSoonScreen } from '@/screens/comingSoonScreen';
 
-/** Shows the shared placeholder until the saved deals is built. */
+/** Shows the shared placeholder until the saved deals are built. */
 export const MyVouchers = comingSoonScreen('MyVouchers');

@@ -1,3 +1,5 @@
+import { asRecord } from '@/analytics/EventPropertyBlocks/valueRules';
+
 /**
  * The menu tab only opens once the home feed has a "menu" section with categories to show:
  * before that the listing would have nothing to list. The slice keeps the server's replies
@@ -5,11 +7,10 @@
  */
 type HomeSlice = Record<string, unknown>;
 
-const field = (value: unknown, key: string): unknown =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
+const field = (value: unknown, key: string): unknown => asRecord(value)?.[key];
 
 /** The categories of the first "menu" section of the home feed, if it has a list of them. */
-export const menuSectionCategories = (home: HomeSlice | undefined): unknown[] | undefined => {
+const menuSectionCategories = (home: HomeSlice | undefined): unknown[] | undefined => {
   const sections = field(field(home, 'menuList'), 'getHomeOverAllResponse');
   if (!Array.isArray(sections)) return undefined;
   const menu = sections.find(
