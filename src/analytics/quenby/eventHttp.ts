@@ -1,5 +1,7 @@
 import axios, { isAxiosError } from 'axios';
 
+import { errorMessage } from '@/platform/logger/errorMessage';
+
 /**
  * The instance that carries event records. It is the client's own, so the backend client's
  * hooks (traces, token refresh) never see the webhook posts.
@@ -22,11 +24,10 @@ export const failureDetail = (failure: unknown): unknown => {
   ) {
     return failure.response.data;
   }
-  return failure instanceof Error ? failure.message : String(failure);
+  return errorMessage(failure);
 };
 
-export const failureMessage = (failure: unknown): string =>
-  failure instanceof Error ? failure.message : String(failure);
+export const failureMessage = errorMessage;
 
 export const failureStatus = (failure: unknown): number | undefined =>
   isAxiosError(failure) ? failure.response?.status : undefined;

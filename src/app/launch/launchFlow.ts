@@ -1,5 +1,5 @@
 import { CrashLog } from '@/analytics/CrashLog';
-import { errorMessage } from '@/app/errorMessage';
+import { errorMessage } from '@/platform/logger/errorMessage';
 import { NO_OUTLET_ID } from '@/core/OutletCheck';
 import { SessionState, setIsDelivery } from '@/core/SessionState';
 import { SessionStorage } from '@/core/SessionStorage';

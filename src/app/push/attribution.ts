@@ -1,6 +1,6 @@
 import { AttributionEvents } from '@/analytics/AttributionEvents';
 import { asRecord } from '@/analytics/EventPropertyBlocks/valueRules';
-import { errorMessage } from '@/app/errorMessage';
+import { errorMessage } from '@/platform/logger/errorMessage';
 import { SessionState } from '@/core/SessionState';
 import { SessionStorage } from '@/core/SessionStorage';
 import {

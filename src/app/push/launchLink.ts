@@ -1,4 +1,4 @@
-import { errorMessage } from '@/app/errorMessage';
+import { errorMessage } from '@/platform/logger/errorMessage';
 import { SessionStorage } from '@/core/SessionStorage';
 import { DynamicLinks } from '@/platform/dynamicLinks';
 import { Logger } from '@/platform/logger/Logger';

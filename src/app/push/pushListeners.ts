@@ -1,5 +1,5 @@
 import { MarketingEvents } from '@/analytics/MarketingEvents';
-import { errorMessage } from '@/app/errorMessage';
+import { errorMessage } from '@/platform/logger/errorMessage';
 import { Logger } from '@/platform/logger/Logger';
 import { PushMessaging, type RemoteMessage, type Unsubscribe } from '@/platform/messaging';
 

@@ -1,4 +1,4 @@
-import { errorMessage } from '@/app/errorMessage';
+import { errorMessage } from '@/platform/logger/errorMessage';
 import { SessionState } from '@/core/SessionState';
 import { RawStorage, RawStorageKey } from '@/core/SessionStorage';
 import { DeviceInfo } from '@/platform/device';

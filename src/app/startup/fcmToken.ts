@@ -1,4 +1,4 @@
-import { errorMessage } from '@/app/errorMessage';
+import { errorMessage } from '@/platform/logger/errorMessage';
 import { Logger } from '@/platform/logger/Logger';
 import { PushMessaging } from '@/platform/messaging';
 import { DeviceOS } from '@/platform/os/DeviceOS';

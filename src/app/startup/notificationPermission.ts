@@ -1,4 +1,4 @@
-import { errorMessage } from '@/app/errorMessage';
+import { errorMessage } from '@/platform/logger/errorMessage';
 import { Logger } from '@/platform/logger/Logger';
 import { MoEngageSdk } from '@/platform/moEngage';
 import { LocalNotifications } from '@/platform/notifications';

@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 
 import { MarketingEvents } from '@/analytics/MarketingEvents';
 import type { QuenbyInitConfig } from '@/analytics/quenby';
-import { errorMessage } from '@/app/errorMessage';
+import { errorMessage } from '@/platform/logger/errorMessage';
 import { RawStorage, RawStorageKey } from '@/core/SessionStorage';
 import { BuildSettings } from '@/platform/config';
 import { DeviceInfo } from '@/platform/device';

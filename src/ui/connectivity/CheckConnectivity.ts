@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
+import { errorMessage } from '@/platform/logger/errorMessage';
 import { Logger } from '@/platform/logger/Logger';
 
 /**
@@ -11,7 +12,7 @@ export const CheckConnectivity = async (): Promise<boolean> => {
     const report = await NetInfo.fetch();
     return report.isConnected === true;
   } catch (error) {
-    Logger.debug('Network state query failed:', error instanceof Error ? error.message : error);
+    Logger.debug('Network state query failed:', errorMessage(error));
     return false;
   }
 };

@@ -1,6 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useEffect, useState, type ReactNode } from 'react';
 
+import { errorMessage } from '@/platform/logger/errorMessage';
 import { Logger } from '@/platform/logger/Logger';
 
 import { DEFAULT_INTERNET_STATE, InternetContext, type InternetState } from './InternetContext';
@@ -26,7 +27,7 @@ export function InternetProvider({ children }: { children?: ReactNode }) {
     };
     const unsubscribe = NetInfo.addEventListener(apply);
     NetInfo.fetch().then(apply, (error: unknown) => {
-      Logger.debug('Network state query failed:', error instanceof Error ? error.message : error);
+      Logger.debug('Network state query failed:', errorMessage(error));
     });
     return () => {
       mounted = false;

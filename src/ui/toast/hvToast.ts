@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
 
+import { errorMessage } from '@/platform/logger/errorMessage';
 import { Logger } from '@/platform/logger/Logger';
 
 export const HV_SIMPLE = 'hvSimple';
@@ -21,7 +22,7 @@ export const showHvToast = (text: unknown): void => {
   try {
     Toast.show({ type: HV_SIMPLE, text1: String(text) });
   } catch (error) {
-    Logger.debug('Toast error ignored:', error instanceof Error ? error.message : String(error));
+    Logger.debug('Toast error ignored:', errorMessage(error));
   }
 };
 
