@@ -8,7 +8,7 @@ import path from 'node:path';
 import gifenc from 'gifenc';
 import { chromium, type Browser } from 'playwright-core';
 
-import { findChromium } from '../e2e/support/chromium';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { ANIMATIONS, type Animation } from './images/animations.mts';
 import { BACKGROUNDS, PHOTOS } from './images/backgrounds.mts';
 import { ILLUSTRATIONS } from './images/illustrations.mts';
@@ -113,13 +113,7 @@ async function main() {
   const browser = await chromium.launch({
     executablePath,
     headless: true,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-    ],
+    args: CHROMIUM_ARGS,
   });
   const sizes: Record<string, [number, number]> = {};
   try {

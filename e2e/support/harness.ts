@@ -11,19 +11,10 @@ import {
 } from 'playwright-core';
 
 import { createDevServer } from '../../devserver/server';
-import { findChromium } from './chromium';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
 
 const ROOT = path.resolve(import.meta.dirname, '../..');
 export const ARTIFACTS = path.join(ROOT, 'e2e/artifacts');
-
-// Chromium's own background connections are refused on a closed network; keep it quiet.
-const CHROMIUM_ARGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-];
 
 /**
  * Backend refusals the app is expected to meet, which Chromium reports as console errors.
@@ -44,19 +35,13 @@ export type AppSession = {
   close: () => Promise<void>;
 };
 
-/**
- * Starts the local backend with the web build on a free port and opens a phone-sized page.
- * `webRoot` serves another build (a test-only page) in place of the app's.
- */
-export async function launchApp(
-  contextOptions: BrowserContextOptions = {},
-  { webRoot = path.join(ROOT, 'dist/web') }: { webRoot?: string } = {},
-): Promise<AppSession> {
+/** Starts the local backend with the web build on a free port and opens a phone-sized page. */
+export async function launchApp(contextOptions: BrowserContextOptions = {}): Promise<AppSession> {
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('Chromium not found (set CHROMIUM_PATH or install chromium)');
 
-  const server = await createDevServer({ webRoot });
+  const server = await createDevServer({ webRoot: path.join(ROOT, 'dist/web') });
   const baseUrl = await server.listen({ host: '127.0.0.1', port: 0 });
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   const context = await browser.newContext({

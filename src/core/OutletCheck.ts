@@ -1,10 +1,10 @@
 import { SessionState } from './session/sessionRecord';
+import { asRecord } from './values';
 
 /** The outlet id the app uses when no outlet is near the guest. */
 export const NO_OUTLET_ID = '32236';
 
-const field = (value: unknown, key: string): unknown =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
+const field = (value: unknown, key: string): unknown => asRecord(value)?.[key];
 
 /** Guards every add-to-cart path: a true answer means no request, show the no-outlet alert. */
 export const OutletCheck = {

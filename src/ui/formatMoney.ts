@@ -4,20 +4,14 @@
  * the whole part (thousands throughout, never lakhs). Screens add their own surroundings
  * ("/-", blanks) around these figures.
  */
+import { numberFromText } from '@/core/values';
+
 export type AmountInput = number | string | null | undefined;
 
 export const RUPEE = '₹';
 
-// Backend amounts arrive as numbers or numeric text ("399", "12.5"); a text's leading decimal
-// number counts, anything else is not a number.
-const LEADING_NUMBER = /^\s*[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?/;
-
-export const toAmount = (value: AmountInput): number => {
-  if (typeof value === 'number') return value;
-  if (typeof value !== 'string') return NaN;
-  const match = LEADING_NUMBER.exec(value);
-  return match ? Number(match[0]) : NaN;
-};
+/** An amount read from a number or numeric text ("399", "12.5"); anything else is NaN. */
+export const toAmount = (value: AmountInput): number => numberFromText(value);
 
 /** Puts "," before every group of three digits of the whole part of a plain decimal text. */
 const groupThousands = (plain: string): string => {

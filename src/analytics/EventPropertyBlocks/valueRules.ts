@@ -3,14 +3,9 @@
  * each rule accepts whatever the screens hand over (server JSON, half-filled records, nothing)
  * and maps it to a value instead of throwing.
  */
+import { asRecord, numberFromText, type LooseRecord } from '@/core/values';
 
-/** A record as the backend or a screen left it; anything that is not a plain object reads as none. */
-export type LooseRecord = Record<string, unknown>;
-
-export const asRecord = (value: unknown): LooseRecord | undefined =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as LooseRecord)
-    : undefined;
+export { asRecord, numberFromText, type LooseRecord };
 
 export const asList = (value: unknown): unknown[] | undefined =>
   Array.isArray(value) ? value : undefined;
@@ -26,19 +21,6 @@ export const isBlank = (value: unknown): value is null | undefined | '' =>
 /** Missing, the empty text, or a value that reads as zero. */
 export const isEmptyOrZero = (value: unknown): boolean =>
   isBlank(value) || numberFromText(value) === 0;
-
-const LEADING_NUMBER = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
-
-/**
- * A number as it is, or the leading decimal number of a text ("12.5 kg" gives 12.5);
- * anything else, including the empty text, gives NaN.
- */
-export const numberFromText = (value: unknown): number => {
-  if (typeof value === 'number') return value;
-  if (typeof value !== 'string') return NaN;
-  const match = LEADING_NUMBER.exec(value);
-  return match ? Number(match[0]) : NaN;
-};
 
 /** `numberFromText`, with 0 in place of a missing or unreadable value. */
 export const numberOrZero = (value: unknown): number => {

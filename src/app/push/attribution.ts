@@ -1,5 +1,5 @@
 import { AttributionEvents } from '@/analytics/AttributionEvents';
-import { asRecord } from '@/analytics/EventPropertyBlocks/valueRules';
+import { asRecord } from '@/core/values';
 import { errorMessage } from '@/platform/logger/errorMessage';
 import { SessionState } from '@/core/SessionState';
 import { SessionStorage } from '@/core/SessionStorage';

@@ -1,4 +1,4 @@
-import { asRecord } from '@/analytics/EventPropertyBlocks/valueRules';
+import { asRecord } from '@/core/values';
 import { MarketingEvents } from '@/analytics/MarketingEvents';
 
 import { handlePushNotification } from './handlePushNotification';

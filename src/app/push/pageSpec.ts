@@ -1,4 +1,4 @@
-import { asRecord } from '@/analytics/EventPropertyBlocks/valueRules';
+import { asRecord } from '@/core/values';
 
 /** A push's `af_specific_page` counts when it holds anything, a number included. */
 export const isPageSpec = (value: unknown): boolean =>

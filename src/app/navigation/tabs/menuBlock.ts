@@ -1,4 +1,4 @@
-import { asRecord } from '@/analytics/EventPropertyBlocks/valueRules';
+import { asRecord } from '@/core/values';
 
 /**
  * The menu tab only opens once the home feed has a "menu" section with categories to show:
