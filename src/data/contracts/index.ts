@@ -1,0 +1,12 @@
+export type * from './common';
+export type * from './home';
+export type * from './account';
+export type * from './address';
+export type * from './product';
+export type * from './cart';
+export type * from './redisCart';
+export type * from './checkout';
+export type * from './orders';
+export type * from './offers';
+export type * from './feedback';
+export type * from './tickets';
