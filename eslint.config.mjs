@@ -1,7 +1,131 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+// Layers under src/, from the bottom; a file imports only its own layer and the ones below.
+// Screen areas (src/screens/<area>) and the chatbot stand side by side and share only what
+// lies below them, or the shared modules at the top of src/screens.
+const LAYER_TIERS = [
+  ['platform'],
+  ['core'],
+  ['data'],
+  ['analytics'],
+  ['ui'],
+  ['screens', 'qbChatBot'],
+  ['app'],
+];
+const LAYERS = LAYER_TIERS.flat();
+const SCREEN_AREAS = readdirSync(join(import.meta.dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const CODE = '{ts,tsx}';
+const TESTS = [`**/*.test.${CODE}`];
+// Test support besides the tests themselves: fakes, kits and the platform layers' test controls.
+const TEST_SUPPORT = [
+  'src/testing/**',
+  'src/data/testing/**',
+  `**/testKit*.${CODE}`,
+  `**/testing.${CODE}`,
+];
+
+const anyOf = (names) => `(${names.join('|')})`;
+const higherThan = (layer) =>
+  LAYER_TIERS.slice(LAYER_TIERS.findIndex((tier) => tier.includes(layer)) + 1).flat();
+
+const TEXT_PRIMITIVES = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: "Use AppText / AppTextInput from '@/ui/text/AppText' (font scaling off).",
+};
+
+const rule = (regex, message) => ({ regex, caseSensitive: true, message });
+
+const testSupportPatterns = [
+  rule('(^|/)(testing|testKit[^/]*)(/|$)', 'Test support is for tests only.'),
+  rule('(^|/)devserver(/|$)', 'The local backend is for tests and the dev server only.'),
+  rule(
+    '^(@testing-library/|react-test-renderer$|@?jest(/|$))',
+    'Test libraries are for tests only.',
+  ),
+];
+
+const SIDEWAYS = 'Screen areas and the chatbot share code only through the layers below them.';
+
+/**
+ * What a file in `layer` may not import: a higher layer by '@/', a neighbouring screen area,
+ * and any other layer by a relative path (so that the '@/' form, which these checks read, is
+ * the only way across). `area` names the screen area of files under src/screens/<area>.
+ */
+const layerPatterns = (layer, area) => {
+  const upward = higherThan(layer);
+  const patterns = [];
+  if (upward.length > 0) {
+    patterns.push(
+      rule(
+        `^@/${anyOf(upward)}(/|$)`,
+        `src/${layer} may import only its own layer and those below.`,
+      ),
+    );
+  }
+  let peers = [];
+  if (layer === 'qbChatBot') patterns.push(rule('^@/screens/[^/]+/', SIDEWAYS));
+  if (layer === 'screens') {
+    peers = SCREEN_AREAS.filter((name) => name !== area);
+    patterns.push(
+      rule(area ? `^@/screens/(?!${area}/)[^/]+/` : '^@/screens/[^/]+/', SIDEWAYS),
+      rule('^@/qbChatBot(/|$)', SIDEWAYS),
+    );
+    if (!area) patterns.push(rule(`^\\./${anyOf(peers)}/`, SIDEWAYS));
+  }
+  const elsewhere = LAYERS.filter((name) => name !== layer);
+  patterns.push(
+    rule(
+      `^(\\.\\./)+${anyOf(area ? [...elsewhere, ...peers] : elsewhere)}(/|$)`,
+      "Import another layer or screen area by its '@/' path.",
+    ),
+  );
+  return patterns;
+};
+
+const restrictedImports = ({ text, patterns }) => [
+  'error',
+  { paths: text ? [TEXT_PRIMITIVES] : [], patterns },
+];
+
+// ESLint keeps only the last `no-restricted-imports` entry that matches a file, so each block
+// carries the whole set for its files: app code, then test support, then tests.
+const importRules = (dir, layer, area) => {
+  const own = layer ? layerPatterns(layer, area) : [];
+  const under = (globs) =>
+    globs.flatMap((glob) => {
+      if (glob.startsWith('**/')) return [`${dir}/${glob}`];
+      return glob.startsWith(`${dir}/`) ? [glob] : [];
+    });
+  return [
+    {
+      files: [`${dir}/**/*.${CODE}`],
+      rules: {
+        'no-restricted-imports': restrictedImports({
+          text: true,
+          patterns: [...own, ...testSupportPatterns],
+        }),
+      },
+    },
+    {
+      files: under(TEST_SUPPORT),
+      rules: { 'no-restricted-imports': restrictedImports({ text: true, patterns: own }) },
+    },
+    {
+      files: under(TESTS),
+      rules: { 'no-restricted-imports': restrictedImports({ text: false, patterns: own }) },
+    },
+  ];
+};
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'coverage/', 'e2e/artifacts/', 'android/', 'ios/'] },
@@ -27,21 +151,24 @@ export default tseslint.config(
   },
   {
     // Text goes through the app's own component so no text follows the phone's font-size setting.
-    files: ['src/**/*.{ts,tsx}', 'e2e/pages/**/*.{ts,tsx}'],
-    ignores: ['src/ui/text/AppText.tsx', '**/*.test.{ts,tsx}'],
+    files: ['e2e/pages/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictedImports({ text: true, patterns: [] }) },
+  },
+  // src/testing serves the tests of every layer, so it may import any of them.
+  ...importRules('src/testing'),
+  ...LAYERS.filter((layer) => layer !== 'screens').flatMap((layer) =>
+    importRules(`src/${layer}`, layer),
+  ),
+  ...importRules('src/screens', 'screens'),
+  ...SCREEN_AREAS.flatMap((area) => importRules(`src/screens/${area}`, 'screens', area)),
+  {
+    files: ['src/ui/text/AppText.tsx'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: "Use AppText / AppTextInput from '@/ui/text/AppText' (font scaling off).",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictedImports({
+        text: false,
+        patterns: [...layerPatterns('ui'), ...testSupportPatterns],
+      }),
     },
   },
   {

@@ -64,6 +64,9 @@ export default defineConfig({
     outDir: path.join(root, 'dist/web'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
+    // Pictures and fonts stay files, however small: inlined, they would weigh on the first
+    // script and be fetched again with every new build instead of staying cached.
+    assetsInlineLimit: 0,
     rolldownOptions: {
       input: { main: path.join(root, 'index.html'), ...testPages },
       ...jsxInJs,

@@ -1,21 +1,35 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import fastifyStatic from '@fastify/static';
+import fastifyCompress from '@fastify/compress';
+import fastifyStatic, { type SetHeadersResponse } from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { mapRoutes } from './map/routes';
 
-import { orderingApi, type OrderingStateOptions } from './api';
+import { orderingApi, type OrderingApiOptions } from './api';
 import { fixtureFiles } from './api/fixtureFiles/routes';
+import { answerErrorsInEnvelope, frameworkErrors } from './errors';
 import { quenbyService } from './quenby';
 
 export type DevServerOptions = {
   /** Folder of the production web build; left out, only the backend routes are served. */
   webRoot?: string;
   logger?: boolean;
-  /** Settings of the ordering backend's state, such as a short token life for tests. */
-  ordering?: OrderingStateOptions;
+  /** Settings of the ordering backend, such as a short token life or signature window for tests. */
+  ordering?: OrderingApiOptions;
+};
+
+// Build files are named by their content, so one never changes under its name; the app shell
+// is checked again on every load, so that a new build reaches the browser at once.
+const cacheHeaders = (webRoot: string) => {
+  const hashedFiles = path.resolve(webRoot, 'assets') + path.sep;
+  return (res: SetHeadersResponse, file: string) => {
+    res.setHeader(
+      'cache-control',
+      file.startsWith(hashedFiles) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    );
+  };
 };
 
 /**
@@ -24,7 +38,9 @@ export type DevServerOptions = {
  * and starts afresh with every server.
  */
 export async function createDevServer(options: DevServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false });
+  const app = Fastify({ logger: options.logger ?? false, frameworkErrors });
+  // Before any scope is registered, so that every one of them inherits the envelope errors.
+  await answerErrorsInEnvelope(app);
 
   app.get('/health', async () => ({ status: 'ok' }));
   // First, so that its address rewrite reaches the replies of every scope registered below.
@@ -35,7 +51,14 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<F
 
   const { webRoot } = options;
   if (webRoot && fs.existsSync(path.join(webRoot, 'index.html'))) {
-    await app.register(fastifyStatic, { root: webRoot, wildcard: false });
+    // After the backend's routes, so that only the web build's replies are compressed.
+    await app.register(fastifyCompress, { encodings: ['br', 'gzip'] });
+    await app.register(fastifyStatic, {
+      root: webRoot,
+      wildcard: false,
+      cacheControl: false,
+      setHeaders: cacheHeaders(webRoot),
+    });
     // Client-side routes (the navigation container's links) all load the app shell.
     app.setNotFoundHandler((request, reply) => {
       if (request.method === 'GET' && !request.url.startsWith('/api/')) {

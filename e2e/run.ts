@@ -18,9 +18,11 @@ if (!findChromium()) {
   process.exit(process.env.CI ? 1 : 0);
 }
 
+// An optional argument picks the test files whose names contain it.
+const only = process.argv[2] ?? '';
 const files = fs
   .readdirSync(here)
-  .filter((name) => name.endsWith('.e2e.ts'))
+  .filter((name) => name.endsWith('.e2e.ts') && name.includes(only))
   .sort()
   .map((name) => path.join(here, name));
 

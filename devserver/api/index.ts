@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { smsOutboxRoutes } from '../sms/routes';
 import { accountRoutes } from './account/routes';
 import { addressRoutes } from './address/routes';
 import { cartRoutes } from './cart/routes';
@@ -9,13 +10,13 @@ import { homeRoutes } from './home/routes';
 import { versionControlRoutes } from './feedback/versionControlRoutes';
 import { orderRoutes } from './orders/routes';
 import { productRoutes } from './product/routes';
-import { checkOrderingRequest, keepRawBodies } from './requestCheck';
+import { checkOrderingRequest, keepRawBodies, type RequestCheckOptions } from './requestCheck';
 import { offersRoutes } from './routes/offersRoutes';
 import { tokenRoutes } from './routes/tokenRoutes';
 import { createOrderingState, type OrderingState, type OrderingStateOptions } from './state';
 import type { OrderingRoutes } from './types';
 
-export type { OrderingAccess } from './requestCheck';
+export type { OrderingAccess, RequestCheckOptions } from './requestCheck';
 export type {
   IssuedAccessToken,
   OrderingState,
@@ -49,7 +50,8 @@ const ORDERING_ROUTES: readonly OrderingRoutes[] = [
   productRoutes,
 ];
 
-export type OrderingApiOptions = { state?: OrderingState } & OrderingStateOptions;
+export type OrderingApiOptions = { state?: OrderingState } & OrderingStateOptions &
+  RequestCheckOptions;
 
 /**
  * The local ordering backend. Its routes live in one encapsulated scope that keeps raw bodies
@@ -64,9 +66,11 @@ export const orderingApi = async (
   app.decorate('ordering', state);
   await app.register(async (scope) => {
     keepRawBodies(scope);
-    scope.addHook('preHandler', checkOrderingRequest(state));
+    scope.addHook('preHandler', checkOrderingRequest(state, options));
     for (const routes of ORDERING_ROUTES) await routes(scope, state);
   });
+  // The texts the backend sends (login codes), outside the checked scope like a mail catcher.
+  await app.register(smsOutboxRoutes, { state });
 };
 
 // Registered without encapsulation so the decoration reaches the root server.

@@ -34,14 +34,22 @@ const inject = async ({ method, url, headers = {}, payload }: Sent) => {
   return { statusCode: response.status, json: <T = unknown>() => json as T };
 };
 
-const signed = (token: string, overrides: { body?: string; signedBody?: string } = {}) => {
-  const timestamp = String(Date.now());
+const signed = (
+  token: string,
+  overrides: {
+    signedBody?: string;
+    timestamp?: string;
+    method?: 'GET' | 'POST';
+    path?: string;
+  } = {},
+) => {
+  const timestamp = overrides.timestamp ?? String(Date.now());
   const encryptionkey = signRequest({
     token,
     timestamp,
     userId: '42',
-    path: DEALS,
-    method: 'POST',
+    path: overrides.path ?? DEALS,
+    method: overrides.method ?? 'POST',
     bodyText: overrides.signedBody ?? BODY,
   });
   return { authorization: token, timestamp, encryptionkey, 'content-type': 'application/json' };
@@ -154,5 +162,75 @@ describe('ordering request check', () => {
     });
     expect(withNew.statusCode).toBe(200);
     expect(server.ordering.refreshRequests).toBe(2);
+  });
+});
+
+describe('signed timestamps and replays', () => {
+  const DAY = 24 * 60 * 60 * 1000;
+  const post = (headers: Record<string, string>) =>
+    inject({ method: 'POST', url: DEALS, headers, payload: BODY });
+
+  test.each([
+    ['a week old', () => String(Date.now() - 7 * DAY)],
+    ['a year ahead', () => String(Date.now() + 365 * DAY)],
+    ['six minutes old', () => String(Date.now() - 6 * 60 * 1000)],
+    ['not a number', () => 'yesterday'],
+    ['a number in another form', () => `${String(Date.now())}.0`],
+  ])('a correctly signed request with a timestamp %s is refused', async (_case, timestamp) => {
+    const { token } = issueTokens(server.ordering, '42');
+    const reply = await post(signed(token, { timestamp: timestamp() }));
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toEqual({ error: 1, message: expect.any(String), content: null });
+  });
+
+  it('refuses an identical replay 1.5 s later, but not the same request signed again', async () => {
+    const { token } = issueTokens(server.ordering, '42');
+    const headers = signed(token);
+    expect((await post(headers)).statusCode).toBe(200);
+    const sentAt = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(sentAt + 1500);
+    try {
+      const replay = await post(headers);
+      expect(replay.statusCode).toBe(400);
+      expect(replay.json()).toEqual({
+        error: 1,
+        message: 'Request was already received',
+        content: null,
+      });
+      // A retry re-signed with its own timestamp, as the app's replay after a token refresh.
+      expect((await post(signed(token))).statusCode).toBe(200);
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
+  it('lets through requests of one millisecond that differ only where the signature does not look', async () => {
+    const { token } = issueTokens(server.ordering, '42');
+    const path = ORDERING_PATHS.ORDER_HISTORY_LIST_API;
+    // A GET is signed without its query: two pages asked for at once share one signature.
+    const headers = signed(token, { method: 'GET', path, signedBody: '' });
+    const pages = await Promise.all(
+      [1, 2].map((page) =>
+        inject({ method: 'GET', url: `${path}?page_no=${page}&offset=10`, headers }),
+      ),
+    );
+    expect(pages.map((reply) => reply.statusCode)).toEqual([200, 200]);
+  });
+
+  it('takes its window from the server options', async () => {
+    const short = await createDevServer({ ordering: { signatureWindowMs: 1000 } });
+    try {
+      const shortOrigin = await short.listen({ host: '127.0.0.1', port: 0 });
+      const { token } = issueTokens(short.ordering, '42');
+      const sendSignedAgo = async (ms: number) => {
+        const headers = signed(token, { timestamp: String(Date.now() - ms) });
+        return (await fetch(`${shortOrigin}${DEALS}`, { method: 'POST', headers, body: BODY }))
+          .status;
+      };
+      expect(await sendSignedAgo(500)).toBe(200);
+      expect(await sendSignedAgo(2000)).toBe(400);
+    } finally {
+      await short.close();
+    }
   });
 });

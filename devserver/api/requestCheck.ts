@@ -1,9 +1,11 @@
+import { createHash } from 'node:crypto';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { signRequest } from '../../src/data/http/signature';
 import { refused } from './envelope';
 import { headerText } from './requestFields';
-import { MAX_RECEIVED, type OrderingState, type ReceivedRequest } from './state';
+import { MAX_RECEIVED, perState, type OrderingState, type ReceivedRequest } from './state';
 
 /**
  * Who may call a route. "signed": a live token and a matching signature are required.
@@ -49,6 +51,61 @@ const signatureMatches = (request: FastifyRequest, token: string, userId: string
   );
 };
 
+export type RequestCheckOptions = {
+  /**
+   * How far a signed request's timestamp may be from the backend's clock, either way, and so how
+   * long a request let through is remembered to refuse its replay. Five minutes unless set.
+   */
+  signatureWindowMs?: number;
+};
+
+export const DEFAULT_SIGNATURE_WINDOW_MS = 5 * 60 * 1000;
+
+const TIMESTAMP = /^\d{1,15}$/;
+
+const isFresh = (timestamp: string, windowMs: number): boolean =>
+  TIMESTAMP.test(timestamp) && Math.abs(Date.now() - Number(timestamp)) <= windowMs;
+
+/** Requests already let through, each until its timestamp can no longer pass (oldest first). */
+const acceptedRequests = perState(() => new Map<string, number>());
+
+/**
+ * What makes a signed request one of its kind. The signature alone is not enough: the app signs
+ * a GET without its query, and two requests in the same millisecond can share a timestamp.
+ * Only a byte-for-byte repeat, query and body included, is a replay.
+ */
+const requestKey = (request: FastifyRequest): string => {
+  const body: string | Buffer = Buffer.isBuffer(request.body)
+    ? request.body
+    : (request.rawBody ?? '');
+  return createHash('sha256')
+    .update(
+      JSON.stringify([
+        headerText(request, 'encryptionkey'),
+        headerText(request, 'timestamp'),
+        request.method,
+        request.url,
+      ]),
+    )
+    .update(body)
+    .digest('hex');
+};
+
+/** Remembers a request as accepted; false when the same one was accepted already. */
+const firstArrival = (state: OrderingState, request: FastifyRequest, windowMs: number): boolean => {
+  const accepted = acceptedRequests(state);
+  const now = Date.now();
+  for (const [key, forgetAt] of accepted) {
+    if (forgetAt > now) break;
+    accepted.delete(key);
+  }
+  const key = requestKey(request);
+  if (accepted.has(key)) return false;
+  // Kept as long as the timestamp could still pass the freshness check, by insertion order.
+  accepted.set(key, now + 2 * windowMs);
+  return true;
+};
+
 const record = (state: OrderingState, request: FastifyRequest, check: ReceivedRequest['check']) => {
   const received: ReceivedRequest = {
     method: request.method,
@@ -86,10 +143,14 @@ export const keepRawBodies = (app: FastifyInstance): void => {
   });
 };
 
-/** The check every ordering route passes before its handler: token first, then signature. */
+/**
+ * The check every ordering route passes before its handler: token first, then the signature,
+ * then that the signed timestamp is recent and the request is not a replay of one let through.
+ */
 export const checkOrderingRequest =
-  (state: OrderingState) =>
+  (state: OrderingState, options: RequestCheckOptions = {}) =>
   async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
+    const windowMs = options.signatureWindowMs ?? DEFAULT_SIGNATURE_WINDOW_MS;
     const access = request.routeOptions.config.access ?? 'signed';
     if (access === 'open') {
       record(state, request, 'passed');
@@ -109,6 +170,18 @@ export const checkOrderingRequest =
     if (!signatureMatches(request, token, issued.userId)) {
       record(state, request, 400);
       await reply.code(400).send(refused('Request could not be verified'));
+      return;
+    }
+    if (!isFresh(headerText(request, 'timestamp'), windowMs)) {
+      record(state, request, 400);
+      await reply
+        .code(400)
+        .send(refused('Request has expired, please check the date and time of your phone'));
+      return;
+    }
+    if (!firstArrival(state, request, windowMs)) {
+      record(state, request, 400);
+      await reply.code(400).send(refused('Request was already received'));
       return;
     }
     await passed(state, request);

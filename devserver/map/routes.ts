@@ -7,11 +7,13 @@ import {
   reverseGeocodeContent,
 } from './contents';
 import { findPlace, nearestPlace, searchPlaces } from './nearest';
+import { tileRoute } from './tiles/route';
 
 /**
  * The backend's map proxy, answered from fixture places: plain GET requests (no app
  * headers, no signature), replies in the backend's envelope with the content in `content`.
- * A request without usable parameters is refused with 400 and no content.
+ * A request without usable parameters is refused with 400 and no content. The map's tiles
+ * (tiles/) are served here too.
  */
 type Query = Record<string, string | string[] | undefined>;
 
@@ -80,4 +82,5 @@ export async function mapRoutes(app: FastifyInstance): Promise<void> {
     '/api/v1/map/placedetail',
     answer((query) => placeDetailContent(findPlace(required(query, 'place_id')))),
   );
+  app.get(tileRoute.path, tileRoute.handler);
 }

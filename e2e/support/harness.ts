@@ -15,13 +15,8 @@ import { CHROMIUM_ARGS, findChromium } from './chromium';
 
 const ROOT = path.resolve(import.meta.dirname, '../..');
 export const ARTIFACTS = path.join(ROOT, 'e2e/artifacts');
-
-/**
- * Backend refusals the app is expected to meet, which Chromium reports as console errors.
- * The marketing client asks for its token at the first launch before its configuration has
- * been stored, with empty credentials, and the service refuses that request.
- */
-const EXPECTED_REFUSALS: readonly RegExp[] = [/\/quenby\/api\/Auth\/token$/];
+/** The web build under test: `WEB_ROOT` when set, so parallel builds need not share dist/web. */
+const WEB_ROOT = path.resolve(ROOT, process.env.WEB_ROOT ?? 'dist/web');
 
 export type AppSession = {
   server: FastifyInstance;
@@ -41,7 +36,7 @@ export async function launchApp(contextOptions: BrowserContextOptions = {}): Pro
   if (!executablePath)
     throw new Error('Chromium not found (set CHROMIUM_PATH or install chromium)');
 
-  const server = await createDevServer({ webRoot: path.join(ROOT, 'dist/web') });
+  const server = await createDevServer({ webRoot: WEB_ROOT });
   const baseUrl = await server.listen({ host: '127.0.0.1', port: 0 });
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   const context = await browser.newContext({
@@ -52,11 +47,8 @@ export async function launchApp(contextOptions: BrowserContextOptions = {}): Pro
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
+    // A refused request shows as a console error too: the app is expected to meet none.
     if (message.type() !== 'error') return;
-    const refused = message.text().startsWith('Failed to load resource');
-    if (refused && EXPECTED_REFUSALS.some((pattern) => pattern.test(message.location().url))) {
-      return;
-    }
     errors.push(`console: ${message.text()} (${message.location().url})`);
   });
   page.on('pageerror', (error) => errors.push(`page: ${error.message}`));

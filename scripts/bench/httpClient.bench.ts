@@ -2,7 +2,9 @@ import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
 
 import type * as SessionStorageModule from '@/core/SessionStorage';
+import { pointAtBackendForTesting } from '@/data/ApiEndpoints';
 import type * as HttpClientModule from '@/data/HttpClient';
+import { signRequest } from '@/data/http/signature';
 
 import { issueTokens } from '../../devserver/api';
 import { createDevServer } from '../../devserver/server';
@@ -14,6 +16,7 @@ import { createDevServer } from '../../devserver/server';
  * tests.
  */
 const REQUESTS = 2000;
+const WARM_UP = 50;
 const PATH = '/api/v3/offers/getDailyRewards';
 const BODY = { outlet_id: '32236' };
 
@@ -35,7 +38,7 @@ afterAll(() => server.close());
 it('compares the HTTP client with bare axios', async () => {
   server = await createDevServer();
   const baseUrl = await server.listen({ host: '127.0.0.1', port: 0 });
-  process.env.MAIN_APP_BASE_URL = baseUrl;
+  pointAtBackendForTesting(baseUrl);
   const { HttpClient, getHeaders } =
     jest.requireActual<typeof HttpClientModule>('@/data/HttpClient');
   const { SessionStorage } =
@@ -43,13 +46,28 @@ it('compares the HTTP client with bare axios', async () => {
   await SessionStorage.set('USER_ID', '42');
   await SessionStorage.set('TOKEN', issueTokens(server.ordering, '42').token);
 
-  // The bare client sends one signed header set built up front, so both meet the same check.
+  // The bare client sends signed header sets built up front, so both meet the same check. The
+  // backend refuses a request it has already received, so each set has a timestamp of its own.
   const bare = axios.create();
-  const headers = await getHeaders(false, PATH, BODY, 'POST');
-  const sendBare = () => bare.post(`${baseUrl}${PATH}`, JSON.stringify(BODY), { headers });
+  const template = await getHeaders(false, PATH, BODY, 'POST');
+  const signedAt = Date.now();
+  const headerSets = Array.from({ length: REQUESTS + WARM_UP }, (_, i) => {
+    const timestamp = String(signedAt - i);
+    const encryptionkey = signRequest({
+      token: template.authorization,
+      timestamp,
+      userId: '42',
+      path: PATH,
+      method: 'POST',
+      bodyText: JSON.stringify(BODY),
+    });
+    return { ...template, timestamp, encryptionkey };
+  });
+  const sendBare = () =>
+    bare.post(`${baseUrl}${PATH}`, JSON.stringify(BODY), { headers: headerSets.pop() });
   const sendClient = () => HttpClient.post(PATH, BODY);
 
-  for (let i = 0; i < 50; i += 1) await Promise.all([sendBare(), sendClient()]);
+  for (let i = 0; i < WARM_UP; i += 1) await Promise.all([sendBare(), sendClient()]);
   const client: number[] = [];
   const plain: number[] = [];
   for (let i = 0; i < 2 * REQUESTS; i += 1) {

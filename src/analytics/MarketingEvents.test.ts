@@ -2,23 +2,23 @@ import type { FastifyInstance } from 'fastify';
 
 import { getIsDelivery, SessionState, setIsDelivery } from '@/core/SessionState';
 import { RawStorage, SessionStorage } from '@/core/SessionStorage';
-import { getCleverTapCalls, resetCleverTapForTesting } from '@/platform/cleverTap';
-import { setDeviceInfoForTesting } from '@/platform/device';
+import { CleverTapTesting } from '@/platform/cleverTap/testing';
+import { DeviceInfoTesting } from '@/platform/device/testing';
 import { clearLogLines, getLogLines } from '@/platform/logger/Logger';
-import { setDeviceOSForTesting } from '@/platform/os/DeviceOS';
+import { DeviceOSTesting } from '@/platform/os/testing';
 import { SecureStore } from '@/platform/secureStore';
+import { until } from '@/testing/until';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createDevServer } from '../../devserver/server';
 import { MarketingEvents } from './MarketingEvents';
 import { retryTiming } from './quenby/postEvent';
-import type * as TestSupport from './quenby/testSupport';
-import { until } from './quenby/testSupport';
+import type * as QuenbyTestingModule from './quenby/testing';
 
 let mockQuenbyHost = '';
 jest.mock('@/platform/config', () =>
   jest
-    .requireActual<typeof TestSupport>('./quenby/testSupport')
+    .requireActual<typeof QuenbyTestingModule>('./quenby/testing')
     .configWithQuenbyHost(() => mockQuenbyHost),
 );
 
@@ -63,16 +63,16 @@ beforeEach(async () => {
   await RawStorage.setItem('deviceId', 'device-1');
   Object.assign(SessionState, initialSession, { outletId: '32236' });
   setIsDelivery(true);
-  setDeviceOSForTesting({ os: 'android', version: 34 });
-  setDeviceInfoForTesting({ brand: 'google', model: 'Pixel 8', systemVersion: '14' });
-  resetCleverTapForTesting();
+  DeviceOSTesting.set({ os: 'android', version: 34 });
+  DeviceInfoTesting.set({ brand: 'google', model: 'Pixel 8', systemVersion: '14' });
+  CleverTapTesting.reset();
   clearLogLines();
   retryTiming.sleep = async () => undefined;
 });
 
 afterEach(() => {
-  setDeviceOSForTesting();
-  setDeviceInfoForTesting();
+  DeviceOSTesting.set();
+  DeviceInfoTesting.set();
 });
 
 describe('event bags', () => {
@@ -264,7 +264,7 @@ describe('event bags', () => {
     Object.assign(SessionState, { lat: '18.52', long: 73.85, geoLocation: 'Pune' });
     MarketingEvents.location();
     expect(await sent('location')).toMatchObject({ location: 'Pune', lat: 18.52, long: 73.85 });
-    expect(getCleverTapCalls()).toEqual([
+    expect(CleverTapTesting.calls()).toEqual([
       { kind: 'setLocation', latitude: '18.52', longitude: 73.85 },
     ]);
   });

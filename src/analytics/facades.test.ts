@@ -1,17 +1,10 @@
 import { RawStorage, SessionStorage } from '@/core/SessionStorage';
 import { AppsFlyerSdk } from '@/platform/appsFlyer';
 import { CleverTap } from '@/platform/cleverTap';
-import {
-  CrashLogSdk,
-  getCrashLogAttributes,
-  getCrashLogLines,
-  resetCrashLogForTesting,
-} from '@/platform/crashLog';
-import {
-  FirebaseAnalytics,
-  getFirebaseAnalyticsCalls,
-  resetFirebaseAnalyticsForTesting,
-} from '@/platform/firebaseAnalytics';
+import { CrashLogSdk } from '@/platform/crashLog';
+import { CrashLogTesting } from '@/platform/crashLog/testing';
+import { FirebaseAnalytics } from '@/platform/firebaseAnalytics';
+import { FirebaseAnalyticsTesting } from '@/platform/firebaseAnalytics/testing';
 import { DeviceInfo } from '@/platform/device';
 import { clearLogLines, getLogLines } from '@/platform/logger/Logger';
 import { MoEngageSdk } from '@/platform/moEngage';
@@ -26,8 +19,8 @@ import { MarketingEvents } from './MarketingEvents';
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
-  resetFirebaseAnalyticsForTesting();
-  resetCrashLogForTesting();
+  FirebaseAnalyticsTesting.reset();
+  CrashLogTesting.reset();
   clearLogLines();
 });
 
@@ -37,7 +30,7 @@ test('product analytics: parameters go unchanged, a boolean label stays a boolea
   Analytics.logEvent(EVENT_CATEORY.TOOGLETHEME, { label: false });
   Analytics.logEvent('af_call_rider');
   Analytics.setCurrentScreen('Home');
-  expect(getFirebaseAnalyticsCalls()).toEqual([
+  expect(FirebaseAnalyticsTesting.calls()).toEqual([
     { kind: 'logEvent', name: 'theme', params: { label: false } },
     { kind: 'logEvent', name: 'af_call_rider', params: undefined },
     { kind: 'logScreenView', view: { screen_name: 'Home', screen_class: 'Home' } },
@@ -48,8 +41,8 @@ test('crash log: breadcrumbs in order and the screen attribute', () => {
   CrashLog.setLog('Home - onRefresh');
   CrashLog.setAttribute('screen', 'Cart');
   CrashLog.setLog('Cart - onCheckout');
-  expect(getCrashLogLines()).toEqual(['Home - onRefresh', 'Cart - onCheckout']);
-  expect(getCrashLogAttributes().get('screen')).toBe('Cart');
+  expect(CrashLogTesting.lines()).toEqual(['Home - onRefresh', 'Cart - onCheckout']);
+  expect(CrashLogTesting.attributes().get('screen')).toBe('Cart');
 });
 
 test('event names are sent exactly as the services know them', () => {

@@ -1,13 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { freshInstall, settle } from '@/app/push/testKit';
-import { getCleverTapCalls } from '@/platform/cleverTap';
+import { CleverTapTesting } from '@/platform/cleverTap/testing';
 import { BuildSettings } from '@/platform/config';
 import { MessagingTesting } from '@/platform/messaging/testing';
-import { getMoEngageEvents } from '@/platform/moEngage';
+import { MoEngageTesting } from '@/platform/moEngage/testing';
 import { PaymentTesting } from '@/platform/payment/testing';
 import { SplashTesting } from '@/platform/splash/testing';
 import { SupportChatTesting } from '@/platform/supportChat/testing';
+import { freshInstall } from '@/testing/freshInstall';
+import { settle } from '@/testing/until';
 
 import { App } from './App';
 
@@ -15,7 +16,7 @@ import { App } from './App';
 const atLoad = { cleverTap: [] as string[], botId: null as string | null };
 
 beforeAll(() => {
-  atLoad.cleverTap = getCleverTapCalls().map((call) => call.kind);
+  atLoad.cleverTap = CleverTapTesting.calls().map((call) => call.kind);
   atLoad.botId = SupportChatTesting.record().botId;
 });
 
@@ -58,7 +59,7 @@ test('draws the root and runs the start-up steps once after the first render', a
 test('the tree sends each launch event once: marketing at once, engagement 2500 ms later', async () => {
   const launches = () => ({
     marketing: marketing.marketingEvent.mock.calls.filter(([name]) => name === 'app_launch').length,
-    engagement: getMoEngageEvents().filter((event) => event.name === 'app_launch').length,
+    engagement: MoEngageTesting.events().filter((event) => event.name === 'app_launch').length,
   });
   render(<App />);
   await act(settle);

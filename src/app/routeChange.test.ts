@@ -1,25 +1,22 @@
 import { SessionState } from '@/core/SessionState';
-import { getCrashLogCalls, resetCrashLogForTesting } from '@/platform/crashLog';
-import {
-  getFirebaseAnalyticsCalls,
-  resetFirebaseAnalyticsForTesting,
-} from '@/platform/firebaseAnalytics';
+import { CrashLogTesting } from '@/platform/crashLog/testing';
+import { FirebaseAnalyticsTesting } from '@/platform/firebaseAnalytics/testing';
 
 import { createRouteChangeHandler } from './routeChange';
 
 const screenViews = () =>
-  getFirebaseAnalyticsCalls().flatMap((call) =>
+  FirebaseAnalyticsTesting.calls().flatMap((call) =>
     call.kind === 'logScreenView' ? [call.view.screen_name] : [],
   );
 const screenAttributes = () =>
-  getCrashLogCalls().flatMap((call) =>
+  CrashLogTesting.calls().flatMap((call) =>
     call.kind === 'setAttribute' && call.key === 'screen' ? [call.value] : [],
   );
 
 beforeEach(() => {
   SessionState.currentPage = '';
-  resetFirebaseAnalyticsForTesting();
-  resetCrashLogForTesting();
+  FirebaseAnalyticsTesting.reset();
+  CrashLogTesting.reset();
 });
 
 test('records a view only when the innermost route changes, and never the launch screen', () => {

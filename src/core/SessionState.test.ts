@@ -4,19 +4,19 @@ import packageJson from '../../package.json';
 
 import { BuildSettings } from '@/platform/config';
 import { clearLogLines, getLogLines } from '@/platform/logger/Logger';
-import type * as DeviceOSModule from '@/platform/os/DeviceOS';
+import type * as DeviceOSTestingModule from '@/platform/os/testing';
 import type { OSName } from '@/platform/os/DeviceOS';
-import type * as PaletteModule from '@/ui/Palette';
-import { Palette } from '@/ui/Palette';
 
 import type * as SessionStateModule from './SessionState';
 import { getIsDelivery, SessionState, setIsDelivery } from './SessionState';
 import type * as SessionStorageModule from './SessionStorage';
 import { SessionStorage } from './SessionStorage';
+import type * as ThemeSlotsModule from './theme/themeSlots';
+import { ModeColours, ThemeSlots } from './theme/themeSlots';
 
 type Fresh = {
   core: typeof SessionStateModule;
-  palette: typeof PaletteModule;
+  palette: typeof ThemeSlotsModule;
   storage: typeof SessionStorageModule;
 };
 
@@ -25,13 +25,15 @@ const loadFresh = (os?: OSName): Fresh => {
   let fresh: Fresh | undefined;
   jest.isolateModules(() => {
     if (os) {
-      jest.requireActual<typeof DeviceOSModule>('@/platform/os/DeviceOS').setDeviceOSForTesting({
-        os,
-      });
+      jest
+        .requireActual<typeof DeviceOSTestingModule>('@/platform/os/testing')
+        .DeviceOSTesting.set({
+          os,
+        });
     }
     fresh = {
       core: jest.requireActual('./SessionState'),
-      palette: jest.requireActual('@/ui/Palette'),
+      palette: jest.requireActual('./theme/themeSlots'),
       storage: jest.requireActual('./SessionStorage'),
     };
   });
@@ -41,8 +43,8 @@ const loadFresh = (os?: OSName): Fresh => {
 const mode = async () => ({
   stored: await SessionStorage.get('ORDER_TYPE'),
   delivery: getIsDelivery(),
-  theme: Palette.theme_color,
-  theme30: Palette.theme_color_30,
+  theme: ThemeSlots.theme_color,
+  theme30: ThemeSlots.theme_color_30,
   orderType: SessionState.order_type,
 });
 
@@ -75,15 +77,21 @@ describe('setIsDelivery', () => {
       setIsDelivery(flag);
       expect(await mode()).toEqual(want);
     }
-    expect(Palette.pumpkin_color).toBe('#ee7700');
-    expect(Palette.dirt_brown_color).toBe('#6f3c2f');
+    expect(ModeColours.pumpkin_color).toBe('#ee7700');
+    expect(ModeColours.dirt_brown_color).toBe('#6f3c2f');
   });
 
   test('starts the store write before it changes anything in memory', () => {
     setIsDelivery(true);
     const seenAtWrite: unknown[] = [];
     jest.spyOn(SessionStorage, 'set').mockImplementation(async (key, value) => {
-      seenAtWrite.push([key, value, getIsDelivery(), Palette.theme_color, SessionState.order_type]);
+      seenAtWrite.push([
+        key,
+        value,
+        getIsDelivery(),
+        ThemeSlots.theme_color,
+        SessionState.order_type,
+      ]);
     });
     setIsDelivery(false);
     expect(seenAtWrite).toEqual([['ORDER_TYPE', 'dinein', true, '#ee7700', 'delivery']]);
@@ -98,7 +106,7 @@ describe('setIsDelivery', () => {
     setIsDelivery(true);
     expect(getIsDelivery()).toBe(true);
     expect(SessionState.order_type).toBe('delivery');
-    expect(Palette.theme_color).toBe('#ee7700');
+    expect(ThemeSlots.theme_color).toBe('#ee7700');
     // The store call is made only once earlier queued work has run.
     await new Promise((r) => setTimeout(r, 0));
     expect(AsyncStorage.setItem).toHaveBeenCalledWith('@ORDER_TYPE', 'delivery');
@@ -112,7 +120,7 @@ describe('setIsDelivery', () => {
     await SessionStorage.get('ORDER_TYPE');
     expect(getLogLines().map((l) => l.message)).toEqual(['setSession-->']);
     expect(getIsDelivery()).toBe(false);
-    expect(Palette.theme_color).toBe('#6f3c2f');
+    expect(ThemeSlots.theme_color).toBe('#6f3c2f');
     expect(SessionState.order_type).toBe('takeaway');
   });
 });
@@ -127,8 +135,8 @@ describe('at process start', () => {
       expect(await storage.SessionStorage.get('ORDER_TYPE')).toBe(storedWord);
       expect(core.getIsDelivery()).toBe(true);
       expect(core.SessionState.order_type).toBe('delivery');
-      expect(palette.Palette.theme_color).toBe('#ee7700');
-      expect(palette.Palette.theme_color_30).toBe('rgba(238, 119, 0, 0.3)');
+      expect(palette.ThemeSlots.theme_color).toBe('#ee7700');
+      expect(palette.ThemeSlots.theme_color_30).toBe('rgba(238, 119, 0, 0.3)');
     },
   );
 

@@ -1,8 +1,8 @@
 import { DeviceInfo } from '@/platform/device';
-import { Palette } from '@/ui/Palette';
 
 import { SessionState } from './session/sessionRecord';
 import { SessionStorage } from './SessionStorage';
+import { ModeColours, ThemeSlots } from './theme/themeSlots';
 
 export { SessionState } from './session/sessionRecord';
 export type {
@@ -26,8 +26,10 @@ export const getIsDelivery = (): boolean => isDelivery;
 export const setIsDelivery = (flag: boolean): void => {
   void SessionStorage.set('ORDER_TYPE', flag ? 'delivery' : 'dinein');
   isDelivery = flag;
-  Palette.theme_color = flag ? Palette.pumpkin_color : Palette.dirt_brown_color;
-  Palette.theme_color_30 = flag ? Palette.pumpkin_color_opacity_30 : Palette.dirt_brown_color_30;
+  ThemeSlots.theme_color = flag ? ModeColours.pumpkin_color : ModeColours.dirt_brown_color;
+  ThemeSlots.theme_color_30 = flag
+    ? ModeColours.pumpkin_color_opacity_30
+    : ModeColours.dirt_brown_color_30;
   SessionState.order_type = flag ? 'delivery' : 'takeaway';
 };
 

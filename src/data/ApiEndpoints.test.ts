@@ -1,17 +1,32 @@
+import { BuildSettings } from '@/platform/config';
+
 import {
   ApiEndpoints,
+  baseUrl,
   dineinOrdersPath,
   joinBaseUrl,
   orderHistoryListPath,
+  pointAtBackendForTesting,
   productDetailLinkPath,
 } from './ApiEndpoints';
 
 describe('ApiEndpoints', () => {
   it('holds the 74 backend paths, all under "api/"', () => {
-    const { BASE_URL, ...paths } = ApiEndpoints;
-    expect(BASE_URL).not.toMatch(/\/$/);
-    expect(Object.keys(paths)).toHaveLength(74);
-    expect(Object.values(paths).every((path) => /^\/?api\//.test(path))).toBe(true);
+    expect(Object.keys(ApiEndpoints)).toHaveLength(74);
+    expect(Object.values(ApiEndpoints).every((path) => /^\/?api\//.test(path))).toBe(true);
+  });
+
+  it('reads the base address when a request is built, not when the table loads', () => {
+    expect(baseUrl()).toBe(BuildSettings.MAIN_APP_BASE_URL);
+    pointAtBackendForTesting('http://127.0.0.1:9123/');
+    try {
+      expect(joinBaseUrl(ApiEndpoints.BANK_OFFER_API)).toBe(
+        'http://127.0.0.1:9123/api/v2/offers/mapBankOffer',
+      );
+    } finally {
+      pointAtBackendForTesting(undefined);
+    }
+    expect(baseUrl()).toBe(BuildSettings.MAIN_APP_BASE_URL);
   });
 
   it.each([

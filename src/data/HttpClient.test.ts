@@ -3,14 +3,10 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 
 import type * as SessionStorageModule from '@/core/SessionStorage';
 import { clearLogLines, getLogLines } from '@/platform/logger/Logger';
-import {
-  failNextMetricCreationsForTesting,
-  getRecordedHttpMetrics,
-  resetPerformanceForTesting,
-} from '@/platform/performance';
+import { PerformanceTesting } from '@/platform/performance/testing';
 
 import type * as HttpClientModule from './HttpClient';
-import { startCaptureServer, type CaptureServer } from './testing/captureServer';
+import { startCaptureServer, type CaptureServer } from '@/testing/captureServer';
 
 let server: CaptureServer;
 let client: typeof HttpClientModule;
@@ -47,7 +43,7 @@ const hex = (text: string) => bytesToHex(sha256(utf8ToBytes(text)));
 beforeEach(() => {
   server.captured.length = 0;
   server.reply = () => ({ status: 200, body: { error: 0, message: 'ok', content: {} } });
-  resetPerformanceForTesting();
+  PerformanceTesting.reset();
   clearLogLines();
 });
 
@@ -226,7 +222,7 @@ describe('result mapping', () => {
   ])('a %i reply resolves', async (status, body, expected) => {
     server.reply = () => ({ status, body });
     await expect(client.HttpClient.post('/api/x', {})).resolves.toEqual(expected);
-    expect(getRecordedHttpMetrics()).toEqual([
+    expect(PerformanceTesting.httpMetrics()).toEqual([
       expect.objectContaining({
         url: `${server.baseUrl}/api/x`,
         method: 'POST',
@@ -243,11 +239,11 @@ describe('result mapping', () => {
   });
 
   it('goes on without a trace when the trace service fails', async () => {
-    failNextMetricCreationsForTesting();
+    PerformanceTesting.failNextCreations();
     await expect(client.HttpClient.get('/api/x')).resolves.toEqual(
       expect.objectContaining({ error: 0 }),
     );
-    expect(getRecordedHttpMetrics()).toEqual([]);
+    expect(PerformanceTesting.httpMetrics()).toEqual([]);
   });
 
   it('rejects with NetworkFailure when nothing answers, and traces 503', async () => {
@@ -261,7 +257,7 @@ describe('result mapping', () => {
     } finally {
       await server.reopen();
     }
-    expect(getRecordedHttpMetrics()).toEqual([
+    expect(PerformanceTesting.httpMetrics()).toEqual([
       expect.objectContaining({
         responseCode: 503,
         contentType: 'application/json',
@@ -284,7 +280,7 @@ describe('plain-fetch path', () => {
     await expect(sent)[outcome].toEqual({ status, data: { error: status === 200 ? 0 : 1 } });
     expect(server.captured.map((r) => r.url)).toEqual(['/api/v3/user/verifyOtp']);
     expect(lastRequest().headers.encryptionkey).toBeDefined();
-    expect(getRecordedHttpMetrics()).toEqual([]);
+    expect(PerformanceTesting.httpMetrics()).toEqual([]);
   });
 
   it('rejects a reply that is not JSON', async () => {

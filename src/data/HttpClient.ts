@@ -7,14 +7,16 @@ import { plainFetch } from './http/plainFetch';
 import { buildRequestHeaders } from './http/requestHeaders';
 import { mapTransportFailure } from './http/resultMapping';
 import type { HttpMethod, RequestOtherData } from './http/types';
-import { redactForLog } from './logRedaction';
+import { REDACTED_FIELDS, redactForLog } from './logRedaction';
 
 export { httpInstance } from './http/httpInstance';
 export { getHeaders } from './http/requestHeaders';
 export { NETWORK_ERROR_TEXT, networkFailure } from './http/resultMapping';
 export {
+  REFRESH_TIMEOUT_MS,
   getNewRefreshTokenCall,
   processFailedRequestQueue,
+  refreshTiming,
   tokenRefreshState,
 } from './http/tokenRefresh';
 export type {
@@ -27,19 +29,38 @@ export type {
 
 const EMPTY_ADDRESS = 'URL not present.';
 
+// A header set is flat (texts and the numeric outlet), so dropping the credential headers by
+// name is all the redaction it needs.
+const headersForLog = (headers: Record<string, string>): Record<string, string> => {
+  const safe: Record<string, string> = {};
+  for (const name of Object.keys(headers)) {
+    if (!REDACTED_FIELDS.has(name.toLowerCase())) safe[name] = headers[name];
+  }
+  return safe;
+};
+
 const logLine = (
   label: string,
-  description: { method: HttpMethod; url: string; headers: object; otherdata: RequestOtherData },
+  description: {
+    method: HttpMethod;
+    url: string;
+    headers: Record<string, string>;
+    otherdata: RequestOtherData;
+  },
 ) => {
-  const { otherdata } = description;
+  const { method, url, otherdata } = description;
+  const payload = redactForLog(otherdata.payload);
   const safe = {
-    ...description,
-    headers: redactForLog(description.headers),
-    ...(description.method === 'GET' ? {} : { data: redactForLog(otherdata.payload) }),
-    otherdata: { ...otherdata, payload: redactForLog(otherdata.payload) },
+    method,
+    url,
+    headers: headersForLog(description.headers),
+    otherdata: { ...otherdata, payload },
+    ...(method === 'GET' ? {} : { data: payload }),
   };
   Logger.debug(`${label}${JSON.stringify(safe)}`);
 };
+
+const refusedHeaders = HttpTransport.refusedRequestHeaders;
 
 /**
  * Sends one backend request and settles it by the result mapping: replies resolve (a 400 with
@@ -64,7 +85,9 @@ export const makeHttpRequestForApp = async (
   });
   if (url === '') throw new Error(EMPTY_ADDRESS);
 
-  const sentHeaders = withoutRefusedHeaders(HttpTransport, headers) as Record<string, string>;
+  const sentHeaders = (
+    refusedHeaders.length === 0 ? headers : withoutRefusedHeaders(HttpTransport, headers)
+  ) as Record<string, string>;
   const otherdata: RequestOtherData = { isUpload, endPoint_url: path, payload, method };
   const description = { method, url, headers: sentHeaders, otherdata };
 
@@ -75,8 +98,12 @@ export const makeHttpRequestForApp = async (
 
   logLine('AJAX OPTIONS ***** - ', description);
   try {
+    // The call's own arguments served the log line; they are not handed to the transport,
+    // which would copy them (payload included) at every step.
     const response = await httpInstance.request({
-      ...description,
+      method,
+      url,
+      headers: sentHeaders,
       ...(method === 'GET' ? {} : { data: isUpload ? payload : signing.bodyText }),
       signing,
     });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { StyleSheet } from 'react-native';
 
-import { setDeviceOSForTesting } from '@/platform/os/DeviceOS';
+import { DeviceOSTesting } from '@/platform/os/testing';
 
 import { CImagePlaceHolder, normalisedSource, type PlaceholderSource } from './CImagePlaceHolder';
 
@@ -46,7 +46,7 @@ describe('CImagePlaceHolder', () => {
 
   test('a picture starts transparent and fades in over 300 ms once loaded', () => {
     // The JS driver, as on web: the test renderer does not see natively driven values.
-    setDeviceOSForTesting({ os: 'web' });
+    DeviceOSTesting.set({ os: 'web' });
     jest.useFakeTimers();
     render(
       <CImagePlaceHolder
@@ -69,6 +69,6 @@ describe('CImagePlaceHolder', () => {
     act(() => jest.advanceTimersByTime(200));
     expect(picture.parent?.parent).toHaveStyle({ opacity: 1 });
     jest.useRealTimers();
-    setDeviceOSForTesting();
+    DeviceOSTesting.set();
   });
 });

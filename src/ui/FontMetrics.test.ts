@@ -1,13 +1,14 @@
 import { type Dimensions, PixelRatio } from 'react-native';
 
-import type * as DeviceOSModule from '@/platform/os/DeviceOS';
+import type * as DeviceOSTestingModule from '@/platform/os/testing';
 
 import type * as FontMetricsModule from './FontMetrics';
 
-import { FontMetrics, n, nH, nW, setWindowForTesting } from './FontMetrics';
+import { FontMetrics, n, nH, nW } from './FontMetrics';
+import { FontMetricsTesting } from './testing';
 
 const at = (width: number, ratio: number, height = 800) => {
-  setWindowForTesting({ width, height });
+  FontMetricsTesting.setWindow({ width, height });
   jest.spyOn(PixelRatio, 'get').mockReturnValue(ratio);
 };
 
@@ -94,8 +95,8 @@ describe('font families', () => {
   ] as const)('on %s the brand faces are %p and %p', (os, display, sans) => {
     jest.isolateModules(() => {
       jest
-        .requireActual<typeof DeviceOSModule>('@/platform/os/DeviceOS')
-        .setDeviceOSForTesting({ os });
+        .requireActual<typeof DeviceOSTestingModule>('@/platform/os/testing')
+        .DeviceOSTesting.set({ os });
       const fresh = jest.requireActual<typeof FontMetricsModule>('./FontMetrics').FontMetrics;
       expect(fresh.Tovik_Regular).toBe(display);
       expect(fresh.TovikSans_Regular).toBe(sans);

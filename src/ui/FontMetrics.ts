@@ -6,10 +6,12 @@ const DESIGN_WIDTH = 375;
 const DESIGN_WIDTH_WIDE = 412;
 const DESIGN_HEIGHT = 910;
 
-type Window = { width: number; height: number };
+export type Window = { width: number; height: number };
 
 // Captured once: a later rotation or resize must not change sizes mid-session.
-let captured: Window = (({ width, height }) => ({ width, height }))(Dimensions.get('window'));
+export const capturedWindow: Window = (({ width, height }) => ({ width, height }))(
+  Dimensions.get('window'),
+);
 
 /** Nearest whole number, halves going up (towards positive infinity, negatives too). */
 const roundHalfUp = (v: number): number => Math.floor(v + 0.5);
@@ -22,13 +24,13 @@ const scale = (size: number, factor: number): number => {
 
 /** Scales a design size from a 375-wide window to this one, in whole layout units. */
 export const normalize = (size: number, _unused?: unknown): number =>
-  scale(size, captured.width / DESIGN_WIDTH);
+  scale(size, capturedWindow.width / DESIGN_WIDTH);
 
 export const normalizeWidth = (size: number): number =>
-  scale(size, captured.width / DESIGN_WIDTH_WIDE);
+  scale(size, capturedWindow.width / DESIGN_WIDTH_WIDE);
 
 export const normalizeHeight = (size: number): number =>
-  scale(size, captured.height / DESIGN_HEIGHT);
+  scale(size, capturedWindow.height / DESIGN_HEIGHT);
 
 export const n = normalize;
 export const nW = normalizeWidth;
@@ -43,8 +45,3 @@ export const FontMetrics = {
   nW,
   nH,
 } as const;
-
-/** Replaces the window captured at start-up; for tests only. */
-export const setWindowForTesting = (window: Window): void => {
-  captured = { ...window };
-};

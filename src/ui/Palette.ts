@@ -1,3 +1,5 @@
+import { ModeColours, ThemeSlots, type ThemeSlot } from '@/core/theme/themeSlots';
+
 /**
  * The app's named colours. Every entry is fixed except the two theme slots, which carry the
  * accent of the current service mode and are rewritten only by `setIsDelivery`. A colour read
@@ -8,17 +10,15 @@ const colours = {
   white_color: '#ffffff',
   black_color: '#000',
   black_shade1_color: '#1f1f1f',
-  pumpkin_color: '#ee7700',
+  pumpkin_color: ModeColours.pumpkin_color,
   pumpkin_color_opacity_10: 'rgba(238, 119, 0, 0.1)',
-  pumpkin_color_opacity_30: 'rgba(238, 119, 0, 0.3)',
+  pumpkin_color_opacity_30: ModeColours.pumpkin_color_opacity_30,
   pumpkin_color_opacity_50: 'rgba(238, 119, 0, 0.5)',
   lightGrey_color: '#616161',
-  dirt_brown_color: '#6f3c2f',
-  dirt_brown_color_30: 'rgba(111, 60, 47, 0.3)',
+  dirt_brown_color: ModeColours.dirt_brown_color,
+  dirt_brown_color_30: ModeColours.dirt_brown_color_30,
   lightGrey_border_color: '#f2f2f0',
   white_bg_color: '#fbfaf8',
-  theme_color: '#ee7700',
-  theme_color_30: 'rgba(238, 119, 0, 0.3)',
   veryLightGrey_color: '#dcdcdc',
   black_color_50: 'rgba(0, 0, 0, 0.5)',
   black_color_40: 'rgba(0, 0, 0, 0.4)',
@@ -67,11 +67,24 @@ const colours = {
   green_veg: '#71BA00',
 };
 
-type ThemeSlot = 'theme_color' | 'theme_color_30';
-export type ColourName = keyof typeof colours;
+type FixedColourName = keyof typeof colours;
+export type ColourName = FixedColourName | ThemeSlot;
 
-export type Palette = { readonly [K in Exclude<ColourName, ThemeSlot>]: string } & {
+export type Palette = { readonly [K in FixedColourName]: string } & {
   [K in ThemeSlot]: string;
 };
 
-export const Palette: Palette = { ...colours };
+// The slots themselves live with the service-mode switch; here they are read and written
+// through, so that `Palette.theme_color` stays the one name every reader uses.
+const throughToSlot = (slot: ThemeSlot): PropertyDescriptor => ({
+  enumerable: true,
+  get: () => ThemeSlots[slot],
+  set: (value: string) => {
+    ThemeSlots[slot] = value;
+  },
+});
+
+export const Palette: Palette = Object.defineProperties({ ...colours } as Palette, {
+  theme_color: throughToSlot('theme_color'),
+  theme_color_30: throughToSlot('theme_color_30'),
+});

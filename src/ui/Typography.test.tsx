@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { PixelRatio, StyleSheet } from 'react-native';
 
-import { setWindowForTesting } from '@/ui/FontMetrics';
+import { FontMetricsTesting } from '@/ui/testing';
 import { Palette } from '@/ui/Palette';
 import { Typography, type TypographyName } from '@/ui/Typography';
 import { PASSES_ELLIPSIS, PASSES_LINE_LIMIT } from '@/ui/typography/typographyNames';
@@ -16,7 +16,7 @@ function drawn(name: TypographyName, props: Record<string, unknown> = {}) {
 beforeEach(() => {
   // Jest runs as iOS, so the brand faces carry their hyphen names.
   // A 360-unit-wide phone at 2.625 pixels per unit: sizes no longer survive a plain rounding.
-  setWindowForTesting({ width: 360, height: 800 });
+  FontMetricsTesting.setWindow({ width: 360, height: 800 });
   jest.spyOn(PixelRatio, 'get').mockReturnValue(2.625);
 });
 

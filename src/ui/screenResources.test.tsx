@@ -1,12 +1,13 @@
 import { render } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { setDeviceOSForTesting, type OSName } from '@/platform/os/DeviceOS';
+import type { OSName } from '@/platform/os/DeviceOS';
+import { DeviceOSTesting } from '@/platform/os/testing';
 
 import { openModalAfterChange, useBackHandler } from './screenResources';
 
 afterEach(() => {
-  setDeviceOSForTesting();
+  DeviceOSTesting.set();
   jest.useRealTimers();
 });
 
@@ -16,7 +17,7 @@ describe('openModalAfterChange', () => {
     ['android', 0],
   ])('on %s the modal opens after %p ms', (os, delay) => {
     jest.useFakeTimers();
-    setDeviceOSForTesting({ os });
+    DeviceOSTesting.set({ os });
     const open = jest.fn();
     openModalAfterChange(open);
     if (delay > 0) {
@@ -29,7 +30,7 @@ describe('openModalAfterChange', () => {
 
   test('a cancel before the iOS delay ends keeps the modal shut', () => {
     jest.useFakeTimers();
-    setDeviceOSForTesting({ os: 'ios' });
+    DeviceOSTesting.set({ os: 'ios' });
     const open = jest.fn();
     openModalAfterChange(open)();
     jest.advanceTimersByTime(1000);

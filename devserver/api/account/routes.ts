@@ -7,6 +7,8 @@ import { profileRoutes } from './profileRoutes';
 import { accountStoreOf, LOGIN_REQUIRED, signedInUserOf, textOf, type AccountUser } from './store';
 
 const PHONE = /^\d{10}$/;
+// Indian mobile numbers begin with 6, 7, 8 or 9; no code is texted to any other number.
+const MOBILE = /^[6-9]\d{9}$/;
 const NAME_LIMIT = 30;
 
 const isNewUser = (user: AccountUser): boolean => user.name.trim() === '';
@@ -24,7 +26,7 @@ export const accountRoutes: OrderingRoutes = async (app, state) => {
 
   const requestOtp = (body: unknown) => {
     const phone = textOf(body, 'phone_no');
-    if (!PHONE.test(phone)) return refused('Please enter a valid 10 digit mobile number');
+    if (!MOBILE.test(phone)) return refused('Please enter a valid 10 digit mobile number');
     const email = textOf(body, 'email').trim();
     const owner = accounts.findByEmail(email);
     if (owner && owner.phone_no !== phone)
@@ -45,6 +47,10 @@ export const accountRoutes: OrderingRoutes = async (app, state) => {
       return reply.code(400).send(refused('Please request an OTP for this number first'));
     if (outcome === 'wrong')
       return reply.code(400).send(refused('The OTP you entered is incorrect'));
+    if (outcome === 'void')
+      return reply
+        .code(400)
+        .send(refused('Too many wrong attempts. Please request a new OTP to log in'));
     return done(loginRecord(state, outcome), 'Login successful');
   });
 

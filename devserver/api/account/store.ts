@@ -3,6 +3,7 @@ import { randomInt } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 
 import { FIXTURE_OTP, FIXTURE_USERS, type FixtureUser } from '../../fixtures/users';
+import { smsOutboxOf } from '../../sms/outbox';
 import { callerOf } from '../requestFields';
 import { perState, type OrderingState } from '../state';
 
@@ -11,22 +12,33 @@ export type AccountUser = FixtureUser;
 /** The refusal of a request that needs a signed-in guest. */
 export const LOGIN_REQUIRED = 'Please login to continue';
 
-type PendingOtp = { code: string; email: string };
+/** How many wrong codes a sign-in may try before its code is void. */
+export const MAX_WRONG_OTP_ATTEMPTS = 5;
+
+type PendingOtp = { code: string; email: string; wrongAttempts: number };
+
+/** The text the guest's phone receives with a code. */
+export const otpTextMessage = (code: string): string =>
+  `${code} is your Halvaro login code. Do not share it with anyone.`;
 
 /** The guests this backend knows, their pending one-time passwords and uploaded pictures. */
 export type AccountStore = {
   users: Map<string, AccountUser>;
   findByPhone(phone: string): AccountUser | undefined;
   findByEmail(email: string): AccountUser | undefined;
-  /** Starts a sign-in for the number; the code goes to the phone, never into a reply or log. */
+  /**
+   * Starts a sign-in for the number: a new code, texted to the phone (the SMS outbox), never
+   * put into a reply or a log. It replaces any earlier code and its count of wrong attempts.
+   */
   issueOtp(phone: string, email?: string): void;
   /** The code last issued to a number: what the phone would receive, for tests. */
   issuedOtp(phone: string): string | undefined;
   /**
    * Checks a code. A right one is used up and gives the (maybe newly registered) user; a wrong
-   * one leaves the pending code as it was.
+   * one counts against the pending code, which the last allowed wrong attempt makes void: from
+   * then on only a new code can sign the number in.
    */
-  verifyOtp(phone: string, code: string): 'noRequest' | 'wrong' | AccountUser;
+  verifyOtp(phone: string, code: string): 'noRequest' | 'wrong' | 'void' | AccountUser;
   pictures: Map<string, { type: string; bytes: Buffer }>;
 };
 
@@ -48,9 +60,11 @@ const newUser = (userId: string, phone: string): AccountUser => ({
   is_cod_blocked: false,
 });
 
-const createAccountStore = (): AccountStore => {
+const createAccountStore = (state: OrderingState): AccountStore => {
   const users = new Map(FIXTURE_USERS.map((user) => [user.user_id, { ...user }]));
   const pending = new Map<string, PendingOtp>();
+  // Numbers whose code was voided by wrong attempts, until they ask for a new one.
+  const voided = new Set<string>();
   let nextUserId = 201;
   const findByPhone = (phone: string) => [...users.values()].find((u) => u.phone_no === phone);
   return {
@@ -62,13 +76,21 @@ const createAccountStore = (): AccountStore => {
         : [...users.values()].find((u) => u.email.toLowerCase() === email.toLowerCase()),
     issueOtp: (phone, email = '') => {
       const code = isFixturePhone(phone) ? FIXTURE_OTP : String(randomInt(1000, 10000));
-      pending.set(phone, { code, email });
+      pending.set(phone, { code, email, wrongAttempts: 0 });
+      voided.delete(phone);
+      smsOutboxOf(state).send(`+91${phone}`, otpTextMessage(code));
     },
     issuedOtp: (phone) => pending.get(phone)?.code,
     verifyOtp: (phone, code) => {
       const held = pending.get(phone);
-      if (!held) return 'noRequest';
-      if (held.code !== code) return 'wrong';
+      if (!held) return voided.has(phone) ? 'void' : 'noRequest';
+      if (held.code !== code) {
+        held.wrongAttempts += 1;
+        if (held.wrongAttempts < MAX_WRONG_OTP_ATTEMPTS) return 'wrong';
+        pending.delete(phone);
+        voided.add(phone);
+        return 'void';
+      }
       pending.delete(phone);
       let user = findByPhone(phone);
       if (!user) {

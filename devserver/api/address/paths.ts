@@ -1,8 +1,10 @@
-/** The address and outlet paths, as the app's endpoint table writes them. */
-export const ADDRESS_PATHS = {
-  GET_ADDRESS_LIST_API: '/api/v1/user/getAddresses',
-  ADD_ADDRESS_API: '/api/v1/user/addAddress',
-  DELETE_ADDRESS_API: '/api/v1/user/deleteAddress',
-  GET_OUTLETS_API: '/api/v1/outlet/getOutlet',
-  GET_USER_ADDRESS_API: '/api/v1/user/getUserAddress',
-} as const;
+import { pathsNamed } from '../paths';
+
+/** The address and outlet paths of the app's endpoint table, as the local routes serve them. */
+export const ADDRESS_PATHS = pathsNamed(
+  'GET_ADDRESS_LIST_API',
+  'ADD_ADDRESS_API',
+  'DELETE_ADDRESS_API',
+  'GET_OUTLETS_API',
+  'GET_USER_ADDRESS_API',
+);

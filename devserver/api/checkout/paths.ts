@@ -1,22 +1,24 @@
-/** The checkout and payment paths, as the app's endpoint table writes them. */
-export const CHECKOUT_PATHS = {
-  CHECKOUT_CART_API: '/api/v1/cart/checkOutMobile',
-  GET_PAYMENT_STATUS_API: '/api/v2/cart/paymentStatusCheck',
-  JUSPAY_COD_STATUS_API: '/api/v2/cart/juspayCodPayment',
-  CANCEL_ORDER_API: '/api/v4/cart/cancelOrder',
-  TIP_CHARGES_API: '/api/v1/menu/tipListing',
-  GET_ADDONS_API: '/api/v2/cart/getCravers',
-  CHARITY_PRODUCT_API: '/api/v1/menu/charityListing',
-  GET_CONTROLLERS_API: '/api/v1/orderController/getControllers',
-  CART_LEVEL_OFFERS_API: '/api/v7/offer_views/offerListing',
-  RESEND_OFFER_OTP_API: '/api/v1/employee_discount/resend_offer_otp',
-  CLEAR_CART_API: '/api/v1/cart/clearCart',
-  CREATE_RAZOR_PAY_CUSTMOR_ID_API: '/api/v1/user/getCustomerId',
-  GET_SAVED_CARD_DETAILS_API: '/api/v1/user/getTokenDetails',
-  GET_SUPPORTED_PAYMENTS_API: '/api/v1/cart/razorpay/availablePaymentmethods',
-  GET_SODEXO_CARDS_API: '/api/v1/sodexo/getAvailableSodexoSourceIds',
-  SIMPL_ELIGIBILITY_API: '/api/v1/simpl/checkEligibility',
-  HANDLER_INFO_API: '/api/v1/cart/updatePaymentHandlerInfo',
-  GET_PREFERRED_PAYMENT_API: '/api/v1/cart/getPreferredPayments',
-  CRED_ELIGIBILITY_API: '/api/v1/cred/checkCredEligibility',
-} as const;
+import { pathsNamed } from '../paths';
+
+/** The checkout and payment paths of the app's endpoint table, as the local routes serve them. */
+export const CHECKOUT_PATHS = pathsNamed(
+  'CHECKOUT_CART_API',
+  'GET_PAYMENT_STATUS_API',
+  'JUSPAY_COD_STATUS_API',
+  'CANCEL_ORDER_API',
+  'TIP_CHARGES_API',
+  'GET_ADDONS_API',
+  'CHARITY_PRODUCT_API',
+  'GET_CONTROLLERS_API',
+  'CART_LEVEL_OFFERS_API',
+  'RESEND_OFFER_OTP_API',
+  'CLEAR_CART_API',
+  'CREATE_RAZOR_PAY_CUSTMOR_ID_API',
+  'GET_SAVED_CARD_DETAILS_API',
+  'GET_SUPPORTED_PAYMENTS_API',
+  'GET_SODEXO_CARDS_API',
+  'SIMPL_ELIGIBILITY_API',
+  'HANDLER_INFO_API',
+  'GET_PREFERRED_PAYMENT_API',
+  'CRED_ELIGIBILITY_API',
+);

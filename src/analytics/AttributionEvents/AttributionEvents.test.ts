@@ -1,18 +1,16 @@
 import { SessionState, setIsDelivery } from '@/core/SessionState';
-import { AppsFlyerSdk, getAppsFlyerState, resetAppsFlyerForTesting } from '@/platform/appsFlyer';
-import {
-  FirebaseAnalytics,
-  getFirebaseAnalyticsCalls,
-  resetFirebaseAnalyticsForTesting,
-} from '@/platform/firebaseAnalytics';
+import { AppsFlyerSdk } from '@/platform/appsFlyer';
+import { AppsFlyerTesting } from '@/platform/appsFlyer/testing';
+import { FirebaseAnalytics } from '@/platform/firebaseAnalytics';
+import { FirebaseAnalyticsTesting } from '@/platform/firebaseAnalytics/testing';
 import { clearLogLines, getLogLines } from '@/platform/logger/Logger';
 import { AttributionEvents } from '.';
 
-const sent = () => getAppsFlyerState().events;
+const sent = () => AppsFlyerTesting.state().events;
 
 beforeEach(() => {
-  resetAppsFlyerForTesting();
-  resetFirebaseAnalyticsForTesting();
+  AppsFlyerTesting.reset();
+  FirebaseAnalyticsTesting.reset();
   clearLogLines();
   setIsDelivery(true);
   Object.assign(SessionState, {
@@ -174,7 +172,7 @@ test('af_redeem sends the product-analytics copy without order_mode', () => {
     appMode: 'dine-in',
     order_mode: 'Dinein',
   });
-  expect(getFirebaseAnalyticsCalls()).toEqual([
+  expect(FirebaseAnalyticsTesting.calls()).toEqual([
     {
       kind: 'logEvent',
       name: 'af_redeem',
@@ -223,7 +221,7 @@ test('product analytics "add_to_cart" spells out every line and add-on', () => {
       },
     ],
   });
-  const [call] = getFirebaseAnalyticsCalls();
+  const [call] = FirebaseAnalyticsTesting.calls();
   expect(call).toMatchObject({
     kind: 'logEvent',
     name: 'add_to_cart',

@@ -1,18 +1,18 @@
 import { SessionState, setIsDelivery } from '@/core/SessionState';
 import { clearLogLines, getLogLines } from '@/platform/logger/Logger';
-import { getMoEngageCalls, getMoEngageEvents, resetMoEngageForTesting } from '@/platform/moEngage';
-import { setDeviceInfoForTesting } from '@/platform/device';
-import { setDeviceOSForTesting } from '@/platform/os/DeviceOS';
+import { MoEngageTesting } from '@/platform/moEngage/testing';
+import { DeviceInfoTesting } from '@/platform/device/testing';
+import { DeviceOSTesting } from '@/platform/os/testing';
 import { EngagementEvents } from '.';
 
 type Expected = { name: string; attributes: Record<string, unknown> }[];
 
 beforeEach(() => {
-  resetMoEngageForTesting();
+  MoEngageTesting.reset();
   clearLogLines();
   setIsDelivery(true);
-  setDeviceOSForTesting({ os: 'android', version: 34 });
-  setDeviceInfoForTesting({ brand: 'Acme', model: 'A1', systemVersion: '14' });
+  DeviceOSTesting.set({ os: 'android', version: 34 });
+  DeviceInfoTesting.set({ brand: 'Acme', model: 'A1', systemVersion: '14' });
   Object.assign(SessionState, {
     CityName: 'Pune',
     StateName: 'Maharashtra',
@@ -27,8 +27,8 @@ beforeEach(() => {
 });
 
 afterAll(() => {
-  setDeviceOSForTesting();
-  setDeviceInfoForTesting();
+  DeviceOSTesting.set();
+  DeviceInfoTesting.set();
 });
 
 const cart = {
@@ -286,7 +286,7 @@ test.each<[string, () => void, Expected]>([
   ],
 ])('%s', (_case, act, expected) => {
   act();
-  const events = getMoEngageEvents();
+  const events = MoEngageTesting.events();
   expect(events).toEqual(expected);
   // Order of attributes matters to the service's exports, not just their values.
   expect(events.map((event) => Object.keys(event.attributes))).toEqual(
@@ -306,7 +306,7 @@ test('product_click: a missing variant leaves the price out, an unreadable one i
     },
     { name: 'Burgers', id: 7 },
   );
-  const [bare, full] = getMoEngageEvents().map((event) => event.attributes);
+  const [bare, full] = MoEngageTesting.events().map((event) => event.attributes);
   expect(bare).not.toHaveProperty('price');
   expect(bare).toMatchObject({
     coupon_name: '',
@@ -321,11 +321,11 @@ test('product_click: a missing variant leaves the price out, an unreadable one i
 test('location reports and identifies only while a position is held', () => {
   SessionState.lat = 0;
   EngagementEvents.location();
-  expect(getMoEngageCalls()).toEqual([]);
+  expect(MoEngageTesting.calls()).toEqual([]);
 
   SessionState.lat = 18.5;
   EngagementEvents.location();
-  expect(getMoEngageCalls()).toEqual([
+  expect(MoEngageTesting.calls()).toEqual([
     {
       kind: 'trackEvent',
       name: 'location',
@@ -348,12 +348,12 @@ test('every event but the login-page ones writes a debug line', () => {
   ).toEqual([]);
   EngagementEvents.settings_support_click('Legal Terms');
   expect(getLogLines().map((line) => line.message)).toContain('settings_&_support_click -');
-  expect(getMoEngageEvents().map((event) => event.name)).toEqual([
+  expect(MoEngageTesting.events().map((event) => event.name)).toEqual([
     'get_otp',
     'login_attempt',
     'settings_&_support_click',
   ]);
-  expect(getMoEngageEvents()[0].attributes.mobile_number).toBe(' +919876543210');
+  expect(MoEngageTesting.events()[0].attributes.mobile_number).toBe(' +919876543210');
 });
 
 test('the table holds its 49 members and the name split', () => {

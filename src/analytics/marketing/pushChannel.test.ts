@@ -1,17 +1,11 @@
-import {
-  areInAppNotificationsSuspended,
-  CleverTap,
-  type CleverTapContract,
-  emitCleverTapEvent,
-  getCleverTapCalls,
-  resetCleverTapForTesting,
-} from '@/platform/cleverTap';
+import { CleverTap, type CleverTapContract } from '@/platform/cleverTap';
+import { CleverTapTesting } from '@/platform/cleverTap/testing';
 import { clearLogLines, getLogLines } from '@/platform/logger/Logger';
 
 import { MarketingEvents } from '../MarketingEvents';
 
 beforeEach(() => {
-  resetCleverTapForTesting();
+  CleverTapTesting.reset();
   clearLogLines();
 });
 
@@ -27,14 +21,14 @@ test('a launch sets up push and holds in-app messages back until Home', () => {
   MarketingEvents.handlePushNotificationPayload(startUpHandler);
   MarketingEvents.suspendInAppNotifications();
   MarketingEvents.suspendInAppNotifications();
-  expect(areInAppNotificationsSuspended()).toBe(true);
+  expect(CleverTapTesting.inAppSuspended()).toBe(true);
 
   MarketingEvents.resumeInAppNotifications();
   MarketingEvents.CleverTapInAppNotificationButtonTapped(jest.fn());
   MarketingEvents.handlePushNotificationPayload(jest.fn());
 
-  expect(areInAppNotificationsSuspended()).toBe(false);
-  expect(getCleverTapCalls()).toEqual([
+  expect(CleverTapTesting.inAppSuspended()).toBe(false);
+  expect(CleverTapTesting.calls()).toEqual([
     { kind: 'registerForPush' },
     { kind: 'setDebugLevel', level: 3 },
     { kind: 'enableDeviceNetworkInfoReporting', enabled: true },
@@ -70,7 +64,7 @@ test('a push tap reaches every listener whole, after its debug line', () => {
   MarketingEvents.handlePushNotificationPayload(home);
   MarketingEvents.CleverTapInAppNotificationButtonTapped(inApp);
 
-  expect(emitCleverTapEvent('CleverTapPushNotificationClicked', payload)).toEqual([
+  expect(CleverTapTesting.emit('CleverTapPushNotificationClicked', payload)).toEqual([
     'start-up',
     'home',
   ]);
@@ -88,8 +82,8 @@ test('a failing tap handler does not throw into the SDK', () => {
     throw new Error('bad payload');
   });
   MarketingEvents.handlePushNotificationPayload(() => Promise.reject(new Error('later')));
-  expect(() => emitCleverTapEvent('CleverTapInAppNotificationButtonTapped', {})).not.toThrow();
-  expect(() => emitCleverTapEvent('CleverTapPushNotificationClicked', {})).not.toThrow();
+  expect(() => CleverTapTesting.emit('CleverTapInAppNotificationButtonTapped', {})).not.toThrow();
+  expect(() => CleverTapTesting.emit('CleverTapPushNotificationClicked', {})).not.toThrow();
 });
 
 test.each<[keyof typeof MarketingEvents, keyof CleverTapContract]>([

@@ -4,6 +4,7 @@ import { failureMessage } from './eventHttp';
 import { postEventData } from './postEventData';
 import { nonEmptyOrNull, readStoredInOrder, writeStored } from './quenbyStore';
 import type { QuenbyEventRecord, QuenbyInitConfig } from './QuenbyTypes';
+import { QuenbyReadiness, whenConfigured } from './readiness';
 import { validateInitConfig } from './validateInitConfig';
 
 const asText = (value: unknown): string =>
@@ -92,14 +93,38 @@ const eventHandlers: Readonly<Record<string, QuenbyIdentityHandler>> = {
 
 const sendEvent = (record: QuenbyEventRecord): Promise<unknown> => postEventData(record);
 
-const handleEvent = async (name: string, data: unknown): Promise<void> => {
-  if (!Object.hasOwn(eventHandlers, name)) return;
+const runHandler = async (name: string, data: unknown): Promise<QuenbyEventRecord | undefined> => {
   try {
-    const record = await eventHandlers[name](data);
-    if (record) void sendEvent(record);
+    return await eventHandlers[name](data);
   } catch (failure) {
     Logger.error(`Error handling event '${name}':`, failureMessage(failure));
+    return undefined;
   }
+};
+
+// The configuration is complete once its own record has been posted (and the token fetched on
+// the way): the records that waited then find a stored token instead of each asking for one.
+const initializeClient = async (data: unknown): Promise<void> => {
+  const record = await runHandler('initialize', data);
+  if (!record) {
+    QuenbyReadiness.unconfigured('the initialisation failed');
+    return;
+  }
+  void sendEvent(record).then(() => QuenbyReadiness.configured());
+};
+
+const handleEvent = async (name: string, data: unknown): Promise<void> => {
+  if (!Object.hasOwn(eventHandlers, name)) return;
+  if (name === 'initialize') {
+    await initializeClient(data);
+    return;
+  }
+  // "login" and "logout" read the stored device fields, so they wait like any record; the post
+  // is awaited so that records let through after a wait keep their order.
+  await whenConfigured(name, async () => {
+    const record = await runHandler(name, data);
+    if (record) await sendEvent(record);
+  });
 };
 
 export const QuenbyEventHandlers = { eventHandlers, handleEvent, sendEvent };

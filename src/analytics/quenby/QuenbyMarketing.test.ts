@@ -1,23 +1,25 @@
 import type { FastifyInstance } from 'fastify';
 
 import { createDevServer } from '../../../devserver/server';
-import type * as TestSupport from './testSupport';
-import { until, validInitConfig } from './testSupport';
+import type * as QuenbyTestingModule from './testing';
+import { validInitConfig } from './testing';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getShownSystemAlerts, resetSystemAlertsForTesting } from '@/platform/alert/SystemAlert';
 import { clearLogLines, getLogLines } from '@/platform/logger/Logger';
 import { SecureStore } from '@/platform/secureStore';
+import { until } from '@/testing/until';
 
 import { QuenbyMarketing } from './QuenbyMarketing';
 import { QuenbyEventHandlers } from './QuenbyEventHandlers';
 import { retryTiming } from './postEvent';
+import { MAX_WAITING_RECORDS, resetQuenbyReadinessForTesting } from './readiness';
 
 let mockQuenbyHost = '';
 jest.mock('@/platform/config', () =>
   jest
-    .requireActual<typeof TestSupport>('./testSupport')
+    .requireActual<typeof QuenbyTestingModule>('./testing')
     .configWithQuenbyHost(() => mockQuenbyHost),
 );
 
@@ -50,6 +52,20 @@ const initialise = async (): Promise<void> => {
   await until(() => records().length === 1);
 };
 
+/**
+ * A later launch: an earlier one stored the client credentials, but no token yet. The client
+ * recognises the stored configuration without a word from start-up.
+ */
+const configuredEarlier = async (): Promise<void> => {
+  const config = validInitConfig();
+  for (const key of ['appId', 'programCode', 'url_type', 'webSiteUrl'] as const) {
+    await AsyncStorage.setItem(key, config[key]);
+  }
+  await SecureStore.setItem('appSecret', config.appSecret);
+};
+
+const recordNames = () => records().map((record) => (record.body as { name: string }).name);
+
 beforeAll(async () => {
   server = await createDevServer();
   const address = await server.listen({ host: '127.0.0.1', port: 0 });
@@ -67,6 +83,7 @@ beforeEach(async () => {
   await SecureStore.removeItem('appSecret');
   clearLogLines();
   resetSystemAlertsForTesting();
+  resetQuenbyReadinessForTesting();
   delays = [];
   retryTiming.sleep = async (ms) => {
     delays.push(ms);
@@ -136,20 +153,8 @@ describe('first record of an install', () => {
     expect(logged('debug')).toContain("Event 'app_launch' sent successfully");
   });
 
-  test('a record built before initialisation carries nulls and its token request fails', async () => {
-    await expect(QuenbyMarketing.event('app_launch')).resolves.toBeUndefined();
-
-    expect(server.quenby.tokenRequests[0]).toMatchObject({
-      status: 401,
-      body: { clientID: null, clientSecret: null, programCode: null },
-    });
-    expect(records()).toHaveLength(0);
-    expect(logged('error')).toEqual([
-      expect.stringContaining('Failed to retrieve token:'),
-      expect.stringContaining('Final error after retries:'),
-    ]);
-  });
   test('a token request that gets no reply at all is a failure, not an empty token', async () => {
+    await configuredEarlier();
     const gone = await createDevServer();
     const address = await gone.listen({ host: '127.0.0.1', port: 0 });
     await gone.close();
@@ -165,6 +170,52 @@ describe('first record of an install', () => {
       expect.stringContaining('Final error after retries:'),
     ]);
     expect(getShownSystemAlerts()).toEqual([]);
+  });
+});
+
+describe('records raised before the client is configured', () => {
+  test('wait for the initialisation and then go out in order, with its fields', async () => {
+    const launch = QuenbyMarketing.event('app_launch');
+    QuenbyMarketing.trigger('login', { userId: '+919876543210', userName: 'Asha' });
+    const home = QuenbyMarketing.event('home_homepage', { city: 'Pune' });
+    QuenbyMarketing.trigger('initialize', validInitConfig());
+
+    await expect(launch).resolves.toEqual({ status: 'received' });
+    await expect(home).resolves.toEqual({ status: 'received' });
+
+    expect(recordNames()).toEqual(['initialize', 'app_launch', 'login', 'home_homepage']);
+    expect(bodyOf(1)).toMatchObject({ deviceId: 'device-1', appId: 'local-quenby-app' });
+    expect(bodyOf(3)).toMatchObject({ deviceId: 'device-1', userId: '+919876543210' });
+    // One token request, made with the stored credentials.
+    expect(server.quenby.tokenRequests.map((request) => request.status)).toEqual([200]);
+  });
+
+  test('are dropped with one debug line when the initialisation fails; nothing is sent', async () => {
+    const raised = [QuenbyMarketing.event('app_launch'), QuenbyMarketing.event('home_homepage')];
+    QuenbyMarketing.trigger('initialize', { ...validInitConfig(), carrierName: '' });
+
+    await expect(Promise.all(raised)).resolves.toEqual([undefined, undefined]);
+    await expect(QuenbyMarketing.event('view_menu')).resolves.toBeUndefined();
+
+    expect(server.quenby.tokenRequests).toEqual([]);
+    expect(records()).toEqual([]);
+    expect(logged('debug').filter((line) => line.startsWith('Quenby records dropped'))).toEqual([
+      expect.stringContaining('(2)'),
+    ]);
+  });
+
+  test(`hold at most ${MAX_WAITING_RECORDS}; the ones beyond are dropped`, async () => {
+    const names = Array.from({ length: MAX_WAITING_RECORDS + 1 }, (_, i) => `step_${i}`);
+    const raised = names.map((name) => QuenbyMarketing.event(name));
+    QuenbyMarketing.trigger('initialize', validInitConfig());
+
+    const results = await Promise.all(raised);
+
+    expect(results.filter((result) => result === undefined)).toHaveLength(1);
+    expect(recordNames()).toEqual(['initialize', ...names.slice(0, MAX_WAITING_RECORDS)]);
+    expect(logged('debug')).toContain(
+      `Quenby record 'step_${MAX_WAITING_RECORDS}' dropped: ${MAX_WAITING_RECORDS} records already wait`,
+    );
   });
 });
 
@@ -226,6 +277,7 @@ describe('identity', () => {
     ],
     ['logout before any device id is stored', 'logout', undefined, 'Device Id not found'],
   ])('%s posts nothing', async (_label, name, data, line) => {
+    await configuredEarlier();
     await QuenbyEventHandlers.handleEvent(name, data);
     expect(logged('error').join('\n')).toContain(line);
     expect(server.quenby.tokenRequests).toHaveLength(0);
@@ -295,6 +347,17 @@ describe('retries', () => {
     expect(delays).toEqual([]);
     expect(logged('error').join('\n')).toContain('Token retrieval failed:');
   });
+
+  test('a 401 asks for no token when no client credentials are stored', async () => {
+    await SecureStore.setItem('token', 'stale-token');
+    await AsyncStorage.setItem('webhook_url', `${mockQuenbyHost}/webhook/events`);
+
+    await QuenbyMarketing.event('view_order');
+
+    expect(records().map((record) => record.status)).toEqual([401]);
+    expect(server.quenby.tokenRequests).toEqual([]);
+    expect(logged('error').join('\n')).toContain('No client credentials stored');
+  });
 });
 
 describe('addresses and token replies', () => {
@@ -307,6 +370,7 @@ describe('addresses and token replies', () => {
   });
 
   test('without a clicks address, events are delivered and clicks are not', async () => {
+    await configuredEarlier();
     server.quenby.issuedTokens.push('scripted-token');
     const webhook = `${mockQuenbyHost}/webhook/events`;
     server.quenby.tokenReplies.push({ token: 'scripted-token', webhook_url: webhook });
@@ -320,6 +384,7 @@ describe('addresses and token replies', () => {
   });
 
   test('an incomplete token reply alerts once, stores nothing and drops the record', async () => {
+    await configuredEarlier();
     server.quenby.tokenReplies.push({ token: 'half' });
 
     await expect(QuenbyMarketing.event('app_launch')).resolves.toBeUndefined();
@@ -332,7 +397,10 @@ describe('addresses and token replies', () => {
       }),
     ]);
     expect(await SecureStore.getItem('token')).toBeNull();
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect([
+      await AsyncStorage.getItem('webhook_url'),
+      await AsyncStorage.getItem('clicksWebhookUrl'),
+    ]).toEqual([null, null]);
     expect(records()).toHaveLength(0);
     expect(logged('error')).toEqual([]);
 

@@ -4,6 +4,7 @@ import { failureMessage } from './eventHttp';
 import { postEventData } from './postEventData';
 import { QuenbyEventHandlers } from './QuenbyEventHandlers';
 import { nonEmptyOrNull, readStoredInOrder } from './quenbyStore';
+import { whenConfigured } from './readiness';
 import type { QuenbyEventData, QuenbyEventRecord } from './QuenbyTypes';
 
 const IDENTITY_KEYS = ['deviceId', 'appId', 'appName', 'userId', 'userName', 'webSiteUrl'] as const;
@@ -16,13 +17,17 @@ const sendCustomEvent = async (record: QuenbyEventRecord): Promise<unknown> => {
   return postEventData(record);
 };
 
-const event = async (name: string, data: QuenbyEventData = {}): Promise<unknown> => {
+const buildAndSend = async (
+  name: string,
+  data: QuenbyEventData,
+  timestamp: string,
+): Promise<unknown> => {
   try {
     const stored = await readStoredInOrder(IDENTITY_KEYS);
     const record: QuenbyEventRecord = {
       name,
       data,
-      timestamp: new Date().toISOString(),
+      timestamp,
       deviceId: stored.deviceId,
       appId: stored.appId,
       appName: stored.appName,
@@ -35,6 +40,15 @@ const event = async (name: string, data: QuenbyEventData = {}): Promise<unknown>
     Logger.error('Final error after retries:', failureMessage(failure));
     return undefined;
   }
+};
+
+/**
+ * Builds the record from the stored identity and posts it; before the client's configuration
+ * is stored the record waits for it. The timestamp is the moment the event was raised.
+ */
+const event = (name: string, data: QuenbyEventData = {}): Promise<unknown> => {
+  const timestamp = new Date().toISOString();
+  return whenConfigured(name, () => buildAndSend(name, data, timestamp));
 };
 
 /** Starts an identity step ("initialize", "login", "logout") and returns at once. */

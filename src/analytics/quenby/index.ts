@@ -4,6 +4,7 @@ export { postEventData } from './postEventData';
 export { getToken } from './getToken';
 export { postEvent } from './postEvent';
 export { apiInfo } from './apiInfo';
+export { QuenbyReadiness } from './readiness';
 export type {
   QuenbyEventData,
   QuenbyEventRecord,

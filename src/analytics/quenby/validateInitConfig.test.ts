@@ -1,4 +1,4 @@
-import { validInitConfig } from './testSupport';
+import { validInitConfig } from './testing';
 import { validateInitConfig } from './validateInitConfig';
 
 describe('validateInitConfig', () => {

@@ -9,16 +9,12 @@ import type * as NavigationRefModule from '@/app/navigation/navigationRef';
 import type * as SessionStateModule from '@/core/SessionState';
 import type * as LocationTestingModule from '@/platform/location/testing';
 import type * as LoggerModule from '@/platform/logger/Logger';
-import type * as MoEngageModule from '@/platform/moEngage';
-import type * as DeviceOSModule from '@/platform/os/DeviceOS';
+import type * as MoEngageTestingModule from '@/platform/moEngage/testing';
+import type * as DeviceOSTestingModule from '@/platform/os/testing';
 import type * as PermissionsTestingModule from '@/platform/permissions/testing';
 import type * as ConnectivityModule from '@/ui/connectivity';
 
-import {
-  startCaptureServer,
-  type CannedReply,
-  type CaptureServer,
-} from '@/data/testing/captureServer';
+import { startCaptureServer, type CannedReply, type CaptureServer } from '@/testing/captureServer';
 
 // The backend address is fixed when the app's modules load, so they load once the server runs.
 let server: CaptureServer;
@@ -27,8 +23,8 @@ let app: typeof AppStacksModule &
   typeof SessionStateModule &
   typeof LocationTestingModule &
   typeof LoggerModule &
-  typeof MoEngageModule &
-  typeof DeviceOSModule &
+  typeof MoEngageTestingModule &
+  typeof DeviceOSTestingModule &
   typeof PermissionsTestingModule &
   typeof ConnectivityModule;
 
@@ -48,8 +44,8 @@ beforeAll(async () => {
     ...jest.requireActual<typeof SessionStateModule>('@/core/SessionState'),
     ...jest.requireActual<typeof LocationTestingModule>('@/platform/location/testing'),
     ...jest.requireActual<typeof LoggerModule>('@/platform/logger/Logger'),
-    ...jest.requireActual<typeof MoEngageModule>('@/platform/moEngage'),
-    ...jest.requireActual<typeof DeviceOSModule>('@/platform/os/DeviceOS'),
+    ...jest.requireActual<typeof MoEngageTestingModule>('@/platform/moEngage/testing'),
+    ...jest.requireActual<typeof DeviceOSTestingModule>('@/platform/os/testing'),
     ...jest.requireActual<typeof PermissionsTestingModule>('@/platform/permissions/testing'),
     ...jest.requireActual<typeof ConnectivityModule>('@/ui/connectivity'),
   };
@@ -77,17 +73,17 @@ beforeEach(async () => {
     currentPage: '',
   });
   app.clearLogLines();
-  app.resetMoEngageForTesting();
+  app.MoEngageTesting.reset();
 });
 
 afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  app.setDeviceOSForTesting();
+  app.DeviceOSTesting.set();
 });
 
 const launch = (os: 'ios' | 'android' = 'ios', connected = true) => {
-  app.setDeviceOSForTesting({ os, version: os === 'android' ? 34 : 17 });
+  app.DeviceOSTesting.set({ os, version: os === 'android' ? 34 : 17 });
   const store = configureStore({ reducer: { home: () => ({}) } });
   const tree = (isConnected: boolean) => (
     <Provider store={store}>
@@ -148,9 +144,9 @@ describe('a stored table-QR link', () => {
     expect(await stored('inAppReviewDone')).toBe('1');
 
     // The engagement launch event goes out later, whether or not the screen is still there.
-    expect(app.getMoEngageEvents().map((event) => event.name)).not.toContain('app_launch');
+    expect(app.MoEngageTesting.events().map((event) => event.name)).not.toContain('app_launch');
     await advance(2300);
-    expect(app.getMoEngageEvents().map((event) => event.name)).toContain('app_launch');
+    expect(app.MoEngageTesting.events().map((event) => event.name)).toContain('app_launch');
   });
 
   it('without a usable position takes none rather than a wrong one', async () => {
@@ -158,6 +154,44 @@ describe('a stored table-QR link', () => {
     launch();
     await advance(200);
     expect(app.SessionState).toMatchObject({ tableId: '7', outletId: '55', lat: 0, long: 0 });
+  });
+
+  const tableLink = (query: Record<string, string>) =>
+    `https://halvaro.page.example/?${new URLSearchParams({ type: 'dinein', table_id: '4', store_id: '101', ...query })}`;
+
+  test.each([
+    ['a store_id that walks paths', { store_id: '../../admin' }],
+    ['a store_id that adds a header', { store_id: '101\r\nX-Evil: 1' }],
+    ['a store_id of a million digits', { store_id: '1'.repeat(1_000_000) }],
+    ['a missing store_id', { store_id: '' }],
+    ['a table_id with a control character', { table_id: '4\u0000' }],
+    ['a table_id with a bidi override', { table_id: '\u202E4' }],
+    ['a table_id longer than a table sign', { table_id: 'T'.repeat(33) }],
+  ])('with %s is ignored: the launch takes the position path', async (_case, query) => {
+    await storeLink(tableLink(query));
+    launch();
+    await advance(200);
+    expect(app.SessionState).toMatchObject({ isQRFlow: false, tableId: '', outletId: '' });
+    expect(app.PermissionsTesting.requests()).toHaveLength(1);
+    expect(app.getLogLines().filter((line) => line.message === 'Table-QR link ignored:')).toEqual([
+      expect.objectContaining({ level: 'debug' }),
+    ]);
+    await advance(500);
+    expect(route()).toBe('Home');
+    expect(app.SessionState).toMatchObject({ lat: MUMBAI.latitude, long: MUMBAI.longitude });
+  });
+
+  test.each([
+    ['a latitude of 999', { lat: '999', long: '72.87' }, 0, 72.87],
+    ['a longitude beyond 180', { lat: '19.07', long: '-180.5' }, 19.07, 0],
+    ['coordinates in exponent form', { lat: '1e3', long: '-2e2' }, 0, 0],
+    ['the edges of the map', { lat: '-90', long: '180' }, -90, 180],
+  ])('with %s keeps only coordinates on the map', async (_case, query, lat, long) => {
+    await storeLink(tableLink(query));
+    launch();
+    await advance(200);
+    expect(route()).toBe('Home');
+    expect(app.SessionState).toMatchObject({ isQRFlow: true, tableId: '4', lat, long });
   });
 
   it('that cannot be read ends the run: nothing asked, the watchdog takes over', async () => {

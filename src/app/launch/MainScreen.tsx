@@ -5,7 +5,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { EngagementEvents } from '@/analytics/EngagementEvents';
 import { MarketingEvents } from '@/analytics/MarketingEvents';
 import { errorMessage } from '@/platform/logger/errorMessage';
-import type { RootStackParamList } from '@/app/navigation/routeParams';
+import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { RawStorage, RawStorageKey } from '@/core/SessionStorage';
 import { Logger } from '@/platform/logger/Logger';
 import { AppImages } from '@/ui/AppImages';

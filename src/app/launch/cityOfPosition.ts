@@ -2,7 +2,7 @@ import { errorMessage } from '@/platform/logger/errorMessage';
 import { SessionState } from '@/core/SessionState';
 import { Logger } from '@/platform/logger/Logger';
 import { DeviceOS } from '@/platform/os/DeviceOS';
-import { REQUEST_DENIED, reverseGeocode } from '@/screens/account/mapProxy';
+import { REQUEST_DENIED, reverseGeocode } from '@/data/map/mapProxy';
 
 /**
  * City and state of the session's position, from the map proxy. A refusal or a failed

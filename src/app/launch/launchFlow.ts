@@ -1,5 +1,6 @@
 import { CrashLog } from '@/analytics/CrashLog';
 import { errorMessage } from '@/platform/logger/errorMessage';
+import { readTableQrValues, type TableQrValues } from '@/core/linkValues';
 import { NO_OUTLET_ID } from '@/core/OutletCheck';
 import { SessionState, setIsDelivery } from '@/core/SessionState';
 import { SessionStorage } from '@/core/SessionStorage';
@@ -48,12 +49,6 @@ const readLinkQuery = (link: string, failureLine: string): LinkQuery | undefined
   }
 };
 
-// A link position that is missing or not a number means no position, as 0 does elsewhere.
-const coordinate = (text: string | undefined): number => {
-  const value = parseFloat(text ?? '');
-  return Number.isFinite(value) ? value : 0;
-};
-
 /**
  * What the launch screen settles before Home can load: login state, then a table-QR link or
  * the device position with its city, the fallback outlet without one, and the service mode.
@@ -82,12 +77,12 @@ export const createLaunchFlow = ({ isConnected, resetToBottomTabs }: LaunchFlowD
   };
 
   // The link stays stored: Home's first request sends its outlet and then removes it.
-  const deeplinkingNavigation = (query: LinkQuery): void => {
+  const deeplinkingNavigation = (link: TableQrValues): void => {
     SessionState.isQRFlow = true;
-    SessionState.tableId = String(query.table_id);
-    SessionState.outletId = query.store_id ?? '';
-    SessionState.lat = coordinate(query.lat);
-    SessionState.long = coordinate(query.long);
+    SessionState.tableId = link.tableId;
+    SessionState.outletId = link.storeId;
+    SessionState.lat = link.lat;
+    SessionState.long = link.long;
     leaveInTakeaway(true);
   };
 
@@ -165,8 +160,19 @@ export const createLaunchFlow = ({ isConnected, resetToBottomTabs }: LaunchFlowD
   const parseFirebaseTableQRDynamicUrl = async (link: string): Promise<void> => {
     const query = readLinkQuery(link, 'Launch link could not be read:');
     if (!query) return;
-    if (isTableQrQuery(query)) deeplinkingNavigation(query);
-    else await CheckConnectivity();
+    if (!isTableQrQuery(query)) {
+      await CheckConnectivity();
+      return;
+    }
+    // A printed code can be tampered with: values outside the rules leave the launch as if
+    // there were no table link, and none of them reaches the session.
+    const table = readTableQrValues(query);
+    if ('refused' in table) {
+      Logger.debug('Table-QR link ignored:', table.refused);
+      await CheckConnectivity();
+    } else {
+      deeplinkingNavigation(table);
+    }
   };
 
   const getParsed = async (): Promise<void> => {

@@ -1,5 +1,6 @@
-import { SessionState, type ServerRecord } from '@/core/SessionState';
+import { SessionState } from '@/core/SessionState';
 import { SessionStorage } from '@/core/SessionStorage';
+import { asRecord } from '@/core/values';
 
 /** Settles the sign-in fields from the device store: a stored number means signed in. */
 export const readLoginState = async (): Promise<void> => {
@@ -13,6 +14,5 @@ export const readLoginState = async (): Promise<void> => {
   const user = await SessionStorage.getData<unknown>('USER_DETAIL');
   SessionState.isUserLoggedIn = true;
   SessionState.mobileNo = mobileNo;
-  SessionState.userDetails =
-    typeof user === 'object' && user !== null ? (user as ServerRecord) : '';
+  SessionState.userDetails = asRecord(user) ?? '';
 };

@@ -2,10 +2,10 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { Dimensions } from 'react-native';
 
 import { SessionState } from '@/core/SessionState';
+import type { DrawerParamList } from '@/core/navigation/routeParams';
 import { HamburgerScreen } from '@/screens/home/HamburgerScreen';
 
 import { BottomTabs } from './BottomTabs';
-import type { DrawerParamList } from './routeParams';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -1,86 +1,56 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MainScreen } from '@/app/launch/MainScreen';
+import type { RootStackParamList, StackRouteName } from '@/core/navigation/routeParams';
 import { DeviceOS } from '@/platform/os/DeviceOS';
-import { EditProfile } from '@/screens/account/EditProfile';
-import { LoginPage } from '@/screens/account/LoginPage';
-import { RestaurantFinder } from '@/screens/account/RestaurantFinder';
-import { SetAddress } from '@/screens/account/SetAddress';
-import { Cart } from '@/screens/cart/Cart';
-import { CouponsUI } from '@/screens/cart/CouponsUI';
-import { PaymentProgressScreen } from '@/screens/cart/PaymentProgressScreen';
-import { ThankYou } from '@/screens/cart/ThankYou';
-import { CompliancePage } from '@/screens/content/CompliancePage';
-import { LegalTerms } from '@/screens/content/LegalTerms';
-import { LicenseInfo } from '@/screens/content/LicenseInfo';
-import { Notifications } from '@/screens/content/Notifications';
-import { NutritionInfo } from '@/screens/content/NutritionInfo';
-import { PrivacyPolicy } from '@/screens/content/PrivacyPolicy';
-import { PromotionsTC } from '@/screens/content/PromotionsTC';
-import { TermsAndConditions } from '@/screens/content/TermsAndConditions';
-import { YouTubeVideoPlayBackPage } from '@/screens/content/YouTubeVideoPlayBackPage';
-import { HelpScreen } from '@/screens/home/HelpScreen';
-import { HVWallPage } from '@/screens/home/HVWallPage';
-import { MyVouchers } from '@/screens/loyalty/MyVouchers';
-import { PelboRewardsHistory } from '@/screens/loyalty/PelboRewardsHistory';
-import { ProductCustomisation } from '@/screens/menu/ProductCustomisation';
-import { SearchProduct } from '@/screens/menu/SearchProduct';
-import { Feedback } from '@/screens/orders/Feedback';
-import { OrderRecieptPage } from '@/screens/orders/OrderRecieptPage';
-import { RecentOrderDetail } from '@/screens/orders/RecentOrderDetail';
-import { RecentOrders } from '@/screens/orders/RecentOrders';
-import { RiderTrack } from '@/screens/orders/RiderTrack';
-import { TrackOrder } from '@/screens/orders/TrackOrder';
-import { QBChatbot } from '@/qbChatBot/src/QBChatbot';
-import { ComingSoon } from '@/ui/ComingSoon';
 
 import { AppDrawer } from './AppDrawer';
-import type { RootStackParamList, StackRouteName } from './routeParams';
+import { ON_DEMAND_SCREENS } from './onDemandScreens';
+import { stackRoute, type RegisteredScreen } from './screenSources';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Screens take their route's props; the placeholders ignore them.
-type StackScreen = ComponentType<object>;
-
-/** The root stack's routes in registration order. */
-export const STACK_ROUTES: readonly (readonly [StackRouteName, StackScreen])[] = [
-  ['MainScreen', MainScreen as StackScreen],
-  ['CouponsUI', CouponsUI],
-  ['SearchProduct', SearchProduct],
-  ['Cart', Cart],
-  ['SetAddress', SetAddress],
-  ['ThankYou', ThankYou],
-  ['ComingSoon', ComingSoon],
-  ['RecentOrders', RecentOrders],
-  ['RecentOrderDetail', RecentOrderDetail],
-  ['TrackOrder', TrackOrder],
-  ['EditProfile', EditProfile],
-  ['HelpScreen', HelpScreen],
-  ['BottomTabs', AppDrawer],
-  ['TermsAndConditions', TermsAndConditions],
-  ['PrivacyPolicy', PrivacyPolicy],
-  ['LegalTerms', LegalTerms],
-  ['HvWallPage', HVWallPage],
-  ['Notifications', Notifications],
-  ['MyVouchers', MyVouchers],
-  ['YouTubeVideoPlayBackPage', YouTubeVideoPlayBackPage],
-  ['PelboRewardsHistory', PelboRewardsHistory],
-  ['Feedback', Feedback],
-  ['RiderTrack', RiderTrack],
-  ['OrderRecieptPage', OrderRecieptPage],
-  ['LoginPage', LoginPage],
-  ['RestaurantFinder', RestaurantFinder],
-  ['Drawer', AppDrawer],
-  ['PromotionsTC', PromotionsTC],
-  ['NutritionInfo', NutritionInfo],
-  ['LicenseInfo', LicenseInfo],
-  ['PaymentProgressScreen', PaymentProgressScreen],
-  ['QBChatbot', QBChatbot],
-  ['ProductCustomisation', ProductCustomisation],
-  ['Compliance', CompliancePage],
+/**
+ * The root stack's routes in registration order, each with its `getComponent`. Only the launch
+ * screen and the drawer come with the first load; the others load when first shown.
+ */
+export const STACK_ROUTES: readonly (readonly [StackRouteName, () => RegisteredScreen])[] = [
+  ['MainScreen', () => MainScreen as RegisteredScreen],
+  stackRoute('CouponsUI', ON_DEMAND_SCREENS.stack.CouponsUI),
+  stackRoute('SearchProduct', ON_DEMAND_SCREENS.stack.SearchProduct),
+  stackRoute('Cart', ON_DEMAND_SCREENS.stack.Cart),
+  stackRoute('SetAddress', ON_DEMAND_SCREENS.stack.SetAddress),
+  stackRoute('ThankYou', ON_DEMAND_SCREENS.stack.ThankYou),
+  stackRoute('ComingSoon', ON_DEMAND_SCREENS.stack.ComingSoon),
+  stackRoute('RecentOrders', ON_DEMAND_SCREENS.stack.RecentOrders),
+  stackRoute('RecentOrderDetail', ON_DEMAND_SCREENS.stack.RecentOrderDetail),
+  stackRoute('TrackOrder', ON_DEMAND_SCREENS.stack.TrackOrder),
+  stackRoute('EditProfile', ON_DEMAND_SCREENS.stack.EditProfile),
+  stackRoute('HelpScreen', ON_DEMAND_SCREENS.stack.HelpScreen),
+  ['BottomTabs', () => AppDrawer],
+  stackRoute('TermsAndConditions', ON_DEMAND_SCREENS.stack.TermsAndConditions),
+  stackRoute('PrivacyPolicy', ON_DEMAND_SCREENS.stack.PrivacyPolicy),
+  stackRoute('LegalTerms', ON_DEMAND_SCREENS.stack.LegalTerms),
+  stackRoute('HvWallPage', ON_DEMAND_SCREENS.stack.HvWallPage),
+  stackRoute('Notifications', ON_DEMAND_SCREENS.stack.Notifications),
+  stackRoute('MyVouchers', ON_DEMAND_SCREENS.stack.MyVouchers),
+  stackRoute('YouTubeVideoPlayBackPage', ON_DEMAND_SCREENS.stack.YouTubeVideoPlayBackPage),
+  stackRoute('PelboRewardsHistory', ON_DEMAND_SCREENS.stack.PelboRewardsHistory),
+  stackRoute('Feedback', ON_DEMAND_SCREENS.stack.Feedback),
+  stackRoute('RiderTrack', ON_DEMAND_SCREENS.stack.RiderTrack),
+  stackRoute('OrderRecieptPage', ON_DEMAND_SCREENS.stack.OrderRecieptPage),
+  stackRoute('LoginPage', ON_DEMAND_SCREENS.stack.LoginPage),
+  stackRoute('RestaurantFinder', ON_DEMAND_SCREENS.stack.RestaurantFinder),
+  ['Drawer', () => AppDrawer],
+  stackRoute('PromotionsTC', ON_DEMAND_SCREENS.stack.PromotionsTC),
+  stackRoute('NutritionInfo', ON_DEMAND_SCREENS.stack.NutritionInfo),
+  stackRoute('LicenseInfo', ON_DEMAND_SCREENS.stack.LicenseInfo),
+  stackRoute('PaymentProgressScreen', ON_DEMAND_SCREENS.stack.PaymentProgressScreen),
+  stackRoute('QBChatbot', ON_DEMAND_SCREENS.stack.QBChatbot),
+  stackRoute('ProductCustomisation', ON_DEMAND_SCREENS.stack.ProductCustomisation),
+  stackRoute('Compliance', ON_DEMAND_SCREENS.stack.Compliance),
 ];
 
 /**
@@ -95,8 +65,8 @@ export function AppStacks() {
   return (
     <View style={[styles.fill, padding]}>
       <Stack.Navigator initialRouteName="MainScreen" screenOptions={{ headerShown: false }}>
-        {STACK_ROUTES.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
+        {STACK_ROUTES.map(([name, getComponent]) => (
+          <Stack.Screen key={name} name={name} getComponent={getComponent} />
         ))}
       </Stack.Navigator>
     </View>

@@ -4,11 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { SessionState } from '@/core/SessionState';
+import { MENU_TAB_PARAMS, type TabName } from '@/core/navigation/routeParams';
 import { clearLogLines, getLogLines } from '@/platform/logger/Logger';
 
 import { AppStacks } from './AppStacks';
 import { navigationRef, throughDrawer } from './navigationRef';
-import { MENU_TAB_PARAMS, type TabName } from './routeParams';
 
 const menuSection = (categories: unknown) => ({
   content: { flex_details: { type: 'menu' }, result: { categories } },

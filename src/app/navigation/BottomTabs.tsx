@@ -3,19 +3,18 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { AppState } from '@/data/store/AppStore';
-import { RestaurantFinder } from '@/screens/account/RestaurantFinder';
-import { Home } from '@/screens/home/Home';
-import { PelboRewards } from '@/screens/loyalty/PelboRewards';
-import { ProductListing } from '@/screens/menu/ProductListing';
-
 import {
   MENU_TAB_PARAMS,
   PELBO_TAB_PARAMS,
   type DrawerParamList,
   type TabName,
   type TabParamList,
-} from './routeParams';
+} from '@/core/navigation/routeParams';
+import type { AppState } from '@/data/store/AppStore';
+import { Home } from '@/screens/home/Home';
+
+import { ON_DEMAND_SCREENS } from './onDemandScreens';
+import { builtOnce } from './screenSources';
 import { discardedWhenLeft } from './tabs/discardedWhenLeft';
 import { hasMenuCategories } from './tabs/menuBlock';
 import { TabBar } from './tabs/TabBar';
@@ -23,8 +22,15 @@ import { runTabPress } from './tabs/tabPress';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const ProductListingTab = discardedWhenLeft<'ProductListing'>(ProductListing, MENU_TAB_PARAMS);
-const RestaurantFinderTab = discardedWhenLeft<'RestaurantFinder'>(RestaurantFinder, undefined);
+// Home comes with the first load; the other tabs load when first chosen. Built at the first
+// call, so that on a phone the wrapped screen's module is not evaluated at start-up either.
+const { tabs } = ON_DEMAND_SCREENS;
+const productListingTab = builtOnce(() =>
+  discardedWhenLeft<'ProductListing'>(tabs.ProductListing(), MENU_TAB_PARAMS),
+);
+const restaurantFinderTab = builtOnce(() =>
+  discardedWhenLeft<'RestaurantFinder'>(tabs.RestaurantFinder(), undefined),
+);
 
 const renderTabBar = (props: Parameters<typeof TabBar>[0]) => <TabBar {...props} />;
 
@@ -52,7 +58,7 @@ export function BottomTabs({ navigation }: DrawerScreenProps<DrawerParamList, 'D
       <Tab.Screen name="Home" component={Home} listeners={pressListener('Home')} />
       <Tab.Screen
         name="ProductListing"
-        component={ProductListingTab}
+        getComponent={productListingTab}
         initialParams={MENU_TAB_PARAMS}
         listeners={{
           ...pressListener('ProductListing'),
@@ -62,13 +68,13 @@ export function BottomTabs({ navigation }: DrawerScreenProps<DrawerParamList, 'D
       />
       <Tab.Screen
         name="PelboRewards"
-        component={PelboRewards}
+        getComponent={tabs.PelboRewards}
         initialParams={PELBO_TAB_PARAMS}
         listeners={pressListener('PelboRewards')}
       />
       <Tab.Screen
         name="RestaurantFinder"
-        component={RestaurantFinderTab}
+        getComponent={restaurantFinderTab}
         listeners={pressListener('RestaurantFinder')}
       />
     </Tab.Navigator>

@@ -4,16 +4,21 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import {
+  MENU_TAB_PARAMS,
+  type RootStackParamList,
+  type TabParamList,
+} from '@/core/navigation/routeParams';
+import { asRecord } from '@/core/values';
 import { DeviceOS } from '@/platform/os/DeviceOS';
 
 import { navigationRef } from './navigationRef';
-import { MENU_TAB_PARAMS, type RootStackParamList, type TabParamList } from './routeParams';
 
 // The menu tab's parameters are a record; in the address it travels as JSON.
 const parseMenuData = (text: string): unknown => {
   try {
     const data: unknown = JSON.parse(text);
-    return typeof data === 'object' && data !== null ? data : MENU_TAB_PARAMS.data;
+    return asRecord(data) ?? MENU_TAB_PARAMS.data;
   } catch {
     return MENU_TAB_PARAMS.data;
   }

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RootStackParamList, TabName, TabParamList } from './routeParams';
+import type { RootStackParamList, TabName, TabParamList } from '@/core/navigation/routeParams';
 
 /** The navigation container's reference, for code that runs outside any screen. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

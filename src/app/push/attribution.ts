@@ -25,7 +25,8 @@ import { isPageSpec } from './pageSpec';
 export const handleColdStartDeepLink = async (): Promise<void> => {
   try {
     const url = await DynamicLinks.getLaunchUrl();
-    if (!url || !isOneLink(url, BuildSettings.APPS_FLYER_ONE_LINK_HOST)) return;
+    const testBuild = BuildSettings.E2E_PAGES === '1';
+    if (!url || !isOneLink(url, BuildSettings.APPS_FLYER_ONE_LINK_HOST, testBuild)) return;
     SessionState.isServiceSelected = true;
     await SessionStorage.set('COLD_START_DEEP_LINK', url);
     await AppsFlyerSdk.resolveDeepLinkUrl(url);

@@ -1,22 +1,18 @@
 import { SessionState } from '@/core/SessionState';
 import { SessionStorage } from '@/core/SessionStorage';
-import {
-  failNextAppsFlyerStart,
-  getAppsFlyerState,
-  simulateConversionData,
-  simulateDeepLink,
-  type ConversionDataResult,
-} from '@/platform/appsFlyer';
+import type { ConversionDataResult } from '@/platform/appsFlyer';
+import { AppsFlyerTesting } from '@/platform/appsFlyer/testing';
 import { BuildSettings } from '@/platform/config';
 import { DynamicLinksTesting } from '@/platform/dynamicLinks/testing';
 import { MessagingTesting } from '@/platform/messaging/testing';
 import type { OSName } from '@/platform/os/DeviceOS';
 import { SupportChatTesting } from '@/platform/supportChat/testing';
+import { freshInstall } from '@/testing/freshInstall';
+import { settle } from '@/testing/until';
 
 import { startAttribution } from './attribution';
 import { captureLaunchLink } from './launchLink';
 import { isOneLink } from './oneLink';
-import { freshInstall, settle } from './testKit';
 
 const HOST = BuildSettings.APPS_FLYER_ONE_LINK_HOST;
 const TABLE_LINK = 'https://halvaro.page.example/?type=dinein&table_id=7&store_id=101';
@@ -86,6 +82,30 @@ describe('isOneLink', () => {
   ])('%p → %p', (url, expected) => {
     expect(isOneLink(url, HOST)).toBe(expected);
   });
+
+  // Even in a build for the browser tests, which allows plain http on this machine.
+  test.each([
+    `javascript://${HOST}/%0Aalert(document.cookie)`,
+    `intent://${HOST}/x#Intent;scheme=https;package=com.evil;end`,
+    `file://${HOST}/etc/passwd`,
+    `ftp://${HOST}/abcd`,
+    `http://${HOST}/abcd`,
+    `https://${HOST}:8443/abcd`,
+    `https://${HOST}/ab\ncd`,
+    `https://evil.example\\@${HOST}/abcd`,
+  ])('refuses %p', (url) => {
+    expect(isOneLink(url, HOST, true)).toBe(false);
+  });
+
+  test.each([
+    [false, false],
+    [true, true],
+  ])('a local http one-link with test-build rules %p → %p', (allowLocalHttp, expected) => {
+    expect(isOneLink('http://127.0.0.1:8080/abcd', '127.0.0.1:8080', allowLocalHttp)).toBe(
+      expected,
+    );
+    expect(isOneLink('http://127.0.0.1:8080/abcd', '127.0.0.1:9090', allowLocalHttp)).toBe(false);
+  });
 });
 
 describe('attribution', () => {
@@ -97,7 +117,7 @@ describe('attribution', () => {
     startAttribution();
     await settle();
 
-    const sdk = getAppsFlyerState();
+    const sdk = AppsFlyerTesting.state();
     expect(sdk.startOptions).toEqual({
       devKey: BuildSettings.APPS_FYLER_DEV_KEY,
       isDebug: true,
@@ -120,6 +140,14 @@ describe('attribution', () => {
       () => DynamicLinksTesting.setLaunchUrl(`https://x.example/${HOST}`),
     ],
     [
+      'a script URL on the one-link host',
+      () => DynamicLinksTesting.setLaunchUrl(`javascript://${HOST}/%0Aalert(1)`),
+    ],
+    [
+      'an intent URL on the one-link host',
+      () => DynamicLinksTesting.setLaunchUrl(`intent://${HOST}/#Intent;end`),
+    ],
+    [
       'no push token',
       () => {
         DynamicLinksTesting.setLaunchUrl(ONE_LINK);
@@ -130,7 +158,7 @@ describe('attribution', () => {
       'a failed start',
       () => {
         DynamicLinksTesting.setLaunchUrl(ONE_LINK);
-        failNextAppsFlyerStart();
+        AppsFlyerTesting.failNextStart();
       },
     ],
   ])('with %s no cold-start link is kept', async (_case, setUp) => {
@@ -139,7 +167,7 @@ describe('attribution', () => {
     startAttribution();
     await settle();
     expect(await SessionStorage.get('COLD_START_DEEP_LINK')).toBeNull();
-    expect(getAppsFlyerState().resolvedUrls).toEqual([]);
+    expect(AppsFlyerTesting.state().resolvedUrls).toEqual([]);
     expect(SessionState.isServiceSelected).toBe(false);
   });
 
@@ -164,7 +192,7 @@ describe('attribution', () => {
     await freshInstall();
     startAttribution();
     const result = conversion(data);
-    simulateConversionData(result);
+    AppsFlyerTesting.simulateConversionData(result);
     await settle();
     expect(await SessionStorage.get('DEEP_LINK_DATA')).toBe(stored ? JSON.stringify(result) : null);
     expect(SessionState.deeplinkData).toEqual(pending ? result : '');
@@ -180,7 +208,7 @@ describe('attribution', () => {
       startAttribution();
       SessionState.onAppInstall = onInstall;
       SessionState.isServiceSelected = !expected;
-      simulateDeepLink({
+      AppsFlyerTesting.simulateDeepLink({
         status: 'success',
         deepLinkStatus: 'FOUND',
         isDeferred: false,
@@ -195,20 +223,20 @@ describe('attribution', () => {
   test('a failed deep link and any result after the listeners are removed are ignored', async () => {
     await freshInstall();
     const stop = startAttribution();
-    simulateDeepLink({
+    AppsFlyerTesting.simulateDeepLink({
       status: 'failure',
       deepLinkStatus: 'ERROR',
       isDeferred: false,
       data: { a: 1 },
     });
     stop();
-    simulateDeepLink({
+    AppsFlyerTesting.simulateDeepLink({
       status: 'success',
       deepLinkStatus: 'FOUND',
       isDeferred: false,
       data: { a: 2 },
     });
-    simulateConversionData(conversion({ is_first_launch: true }));
+    AppsFlyerTesting.simulateConversionData(conversion({ is_first_launch: true }));
     await settle();
     expect(await SessionStorage.get('DEEP_LINK_DATA')).toBeNull();
     expect(SessionState.isServiceSelected).toBe(false);

@@ -1,9 +1,11 @@
-import { emitCleverTapEvent } from '@/platform/cleverTap';
+import { CleverTapTesting } from '@/platform/cleverTap/testing';
 import { SessionState } from '@/core/SessionState';
 import { MessagingTesting } from '@/platform/messaging/testing';
 import { LocalNotifications } from '@/platform/notifications';
 import { NotificationsTesting } from '@/platform/notifications/testing';
 import { PUSH_CLICKED_EVENT, MarketingEvents } from '@/analytics/MarketingEvents';
+import { clicks, freshInstall } from '@/testing/freshInstall';
+import { settle } from '@/testing/until';
 
 import { handlePushNotification } from './handlePushNotification';
 import { onCleverTapPushClicked } from './cleverTapClick';
@@ -13,7 +15,6 @@ import {
   registerForegroundPressHandler,
 } from './localNotificationHandlers';
 import { registerPushListeners } from './pushListeners';
-import { clicks, freshInstall, settle } from './testKit';
 
 let marketing: Awaited<ReturnType<typeof freshInstall>>;
 
@@ -137,7 +138,7 @@ describe('CleverTap push clicks', () => {
 
   test('the handler installed through the marketing facade receives SDK taps', () => {
     MarketingEvents.handlePushNotificationPayload(onCleverTapPushClicked);
-    emitCleverTapEvent(PUSH_CLICKED_EVENT, { customExtras: { af_specific_page: 'menu-9' } });
+    CleverTapTesting.emit(PUSH_CLICKED_EVENT, { customExtras: { af_specific_page: 'menu-9' } });
     expect(SessionState.deeplinkData).toEqual(pending('menu,9'));
   });
 });

@@ -2,14 +2,15 @@ import { ensureFirstLaunchFallback } from '@/app/startup/appStatus';
 import { startWatchdog } from '@/app/startup/watchdog';
 import { SessionState } from '@/core/SessionState';
 import { RawStorage } from '@/core/SessionStorage';
-import { simulateDeepLink } from '@/platform/appsFlyer';
+import { AppsFlyerTesting } from '@/platform/appsFlyer/testing';
 import { BuildSettings } from '@/platform/config';
 import { DynamicLinksTesting } from '@/platform/dynamicLinks/testing';
 import { MessagingTesting } from '@/platform/messaging/testing';
+import { freshInstall } from '@/testing/freshInstall';
+import { settle } from '@/testing/until';
 
 import { handleColdStartDeepLink, startAttribution } from './attribution';
 import { registerPushListeners } from './pushListeners';
-import { freshInstall, settle } from './testKit';
 
 /**
  * The writers of `isServiceSelected` around launch. None waits for another, so the value Home
@@ -20,7 +21,12 @@ type Step = 'mark' | 'deepLink' | 'push' | 'watchdog' | 'oneLink' | 'settle';
 const run: Record<Step, () => void | Promise<void>> = {
   mark: () => void ensureFirstLaunchFallback(),
   deepLink: () =>
-    simulateDeepLink({ status: 'success', deepLinkStatus: 'FOUND', isDeferred: false, data: {} }),
+    AppsFlyerTesting.simulateDeepLink({
+      status: 'success',
+      deepLinkStatus: 'FOUND',
+      isDeferred: false,
+      data: {},
+    }),
   push: () => MessagingTesting.deliverForegroundMessage({ data: { af_specific_page: 'menu-1' } }),
   watchdog: () => {
     startWatchdog({

@@ -1,11 +1,12 @@
-import { getCleverTapCalls } from '@/platform/cleverTap';
+import { CleverTapTesting } from '@/platform/cleverTap/testing';
 import { SessionStorage } from '@/core/SessionStorage';
-import { freshInstall, settle } from '@/app/push/testKit';
 import { DynamicLinksTesting } from '@/platform/dynamicLinks/testing';
 import { FirebaseCore } from '@/platform/firebase';
 import { FirebaseTesting } from '@/platform/firebase/testing';
 import { NotificationsTesting } from '@/platform/notifications/testing';
 import type { OSName } from '@/platform/os/DeviceOS';
+import { freshInstall } from '@/testing/freshInstall';
+import { settle } from '@/testing/until';
 
 import { startEntry } from './entry';
 
@@ -28,7 +29,7 @@ test.each<[OSName, string]>([
   const register = jest.fn(() => {
     expect(FirebaseCore.getApps()).toHaveLength(1);
     expect(NotificationsTesting.state().configuration).not.toBeNull();
-    expect(getCleverTapCalls()).toContainEqual({ kind: 'suspendInAppNotifications' });
+    expect(CleverTapTesting.calls()).toContainEqual({ kind: 'suspendInAppNotifications' });
   });
 
   startEntry(register);

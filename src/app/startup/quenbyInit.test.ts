@@ -1,21 +1,38 @@
+import type { FastifyInstance } from 'fastify';
+
+import { QuenbyMarketing } from '@/analytics/quenby';
+import { resetQuenbyReadinessForTesting } from '@/analytics/quenby/readiness';
+import type * as QuenbyTestingModule from '@/analytics/quenby/testing';
 import { SessionState } from '@/core/SessionState';
 import { RawStorage } from '@/core/SessionStorage';
-import { freshInstall, settle } from '@/app/push/testKit';
 import { BuildSettings } from '@/platform/config';
-import { setDeviceInfoForTesting } from '@/platform/device';
+import { DeviceInfoTesting } from '@/platform/device/testing';
 import { getLogLines } from '@/platform/logger/Logger';
 import { MessagingTesting } from '@/platform/messaging/testing';
-import { getMoEngageCalls } from '@/platform/moEngage';
+import { MoEngageTesting } from '@/platform/moEngage/testing';
+import { freshInstall } from '@/testing/freshInstall';
+import { SecureStore } from '@/platform/secureStore';
+import { settle } from '@/testing/until';
+
+import { createDevServer } from '../../../devserver/server';
 
 import { ensureFirstLaunchFallback, handleAppStatus } from './appStatus';
 import { getFCMToken } from './fcmToken';
 import { quenbyInitFunc, resetQuenbyInitForTesting } from './quenbyInit';
+
+let mockQuenbyHost = '';
+jest.mock('@/platform/config', () =>
+  jest
+    .requireActual<typeof QuenbyTestingModule>('@/analytics/quenby/testing')
+    .configWithQuenbyHost(() => mockQuenbyHost),
+);
 
 let marketing: Awaited<ReturnType<typeof freshInstall>>;
 
 const launch = async (os: 'android' | 'ios' = 'android') => {
   marketing = await freshInstall(os);
   resetQuenbyInitForTesting();
+  resetQuenbyReadinessForTesting();
 };
 
 // Each launch is a new process on the same install: storage survives, the rest does not.
@@ -31,7 +48,7 @@ const handedConfigs = () =>
 describe('the once-per-install Quenby initialisation', () => {
   test('hands over the device record in field order and then marks the install', async () => {
     await launch();
-    setDeviceInfoForTesting({ manufacturer: 'Google', model: 'Pixel 8', carrier: 'Jio' });
+    DeviceInfoTesting.set({ manufacturer: 'Google', model: 'Pixel 8', carrier: 'Jio' });
     await quenbyInitFunc();
 
     const [[, config]] = handedConfigs();
@@ -123,6 +140,59 @@ describe('the once-per-install Quenby initialisation', () => {
   });
 });
 
+describe('records raised before the first initialisation has finished', () => {
+  let server: FastifyInstance;
+  beforeAll(async () => {
+    server = await createDevServer();
+    mockQuenbyHost = `${await server.listen({ host: '127.0.0.1', port: 0 })}/quenby`;
+  });
+  afterAll(() => server.close());
+
+  // The marketing client itself, against the local marketing service.
+  const launchWithClient = async () => {
+    await launch();
+    marketing.marketingEvent.mockRestore();
+    marketing.marketingTrigger.mockRestore();
+    await SecureStore.removeItem('token');
+    await SecureStore.removeItem('appSecret');
+    server.quenby.reset();
+  };
+  const recordNames = () =>
+    server.quenby.records.map((record) => (record.body as { name: string }).name);
+
+  test('go out after the initialisation, and a later launch sends at once', async () => {
+    await launchWithClient();
+    const firstLaunch = QuenbyMarketing.event('app_launch');
+    await quenbyInitFunc();
+    await expect(firstLaunch).resolves.toEqual({ status: 'received' });
+    expect(recordNames()).toEqual(['initialize', 'app_launch']);
+
+    // The next process on this install: storage and credentials survive.
+    resetQuenbyInitForTesting();
+    resetQuenbyReadinessForTesting();
+    const secondLaunch = QuenbyMarketing.event('app_launch');
+    await quenbyInitFunc();
+    await expect(secondLaunch).resolves.toEqual({ status: 'received' });
+    expect(recordNames()).toEqual(['initialize', 'app_launch', 'app_launch']);
+    expect(server.quenby.tokenRequests.map((request) => request.status)).toEqual([200]);
+  });
+
+  test('are dropped with one debug line when there is no push token to initialise with', async () => {
+    await launchWithClient();
+    MessagingTesting.setToken(null);
+    const firstLaunch = QuenbyMarketing.event('app_launch');
+    await quenbyInitFunc();
+
+    await expect(firstLaunch).resolves.toBeUndefined();
+    expect(server.quenby.tokenRequests).toEqual([]);
+    expect(server.quenby.records).toEqual([]);
+    const dropped = getLogLines().filter((line) => line.message.startsWith('Quenby records'));
+    expect(dropped).toEqual([
+      expect.objectContaining({ details: ['no push token on this launch'] }),
+    ]);
+  });
+});
+
 describe('getFCMToken', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -155,7 +225,7 @@ describe('getFCMToken', () => {
 
 describe('install and version marks', () => {
   const statuses = () =>
-    getMoEngageCalls().flatMap((call) => (call.kind === 'setAppStatus' ? [call.status] : []));
+    MoEngageTesting.calls().flatMap((call) => (call.kind === 'setAppStatus' ? [call.status] : []));
 
   test.each([
     [null, ['install']],
@@ -164,7 +234,7 @@ describe('install and version marks', () => {
     ['1.0.0', []],
   ])('a stored version %p reports %p to MoEngage', async (stored, expected) => {
     await launch();
-    setDeviceInfoForTesting({ version: '1.0.0' });
+    DeviceInfoTesting.set({ version: '1.0.0' });
     if (stored !== null) await RawStorage.setItem('moe_app_version', stored);
     await handleAppStatus();
     expect(statuses()).toEqual(expected);

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { MarketingEvents } from '@/analytics/MarketingEvents';
-import type { QuenbyInitConfig } from '@/analytics/quenby';
+import { QuenbyReadiness, type QuenbyInitConfig } from '@/analytics/quenby';
 import { errorMessage } from '@/platform/logger/errorMessage';
 import { RawStorage, RawStorageKey } from '@/core/SessionStorage';
 import { BuildSettings } from '@/platform/config';
@@ -64,14 +64,27 @@ export const init = async (): Promise<boolean> => {
 
 let started: Promise<void> | null = null;
 
+// The marketing client holds back the records raised before it is configured; it learns here
+// whether this launch will configure it at all (the client itself reports the outcome of a
+// hand-over).
 const initOncePerInstall = async (): Promise<void> => {
+  let handedOver = false;
   try {
-    if ((await RawStorage.getItem(RawStorageKey.QUENBY_INIT)) !== null) return;
+    if ((await RawStorage.getItem(RawStorageKey.QUENBY_INIT)) !== null) {
+      QuenbyReadiness.configured();
+      return;
+    }
+    handedOver = await init();
+    if (!handedOver) {
+      QuenbyReadiness.unconfigured('no push token on this launch');
+      return;
+    }
     // Marked only after the hand-over: a launch without a push token tries again next time
     // instead of leaving the client without its configuration for good.
-    if (await init()) await RawStorage.setItem(RawStorageKey.QUENBY_INIT, JSON.stringify(true));
+    await RawStorage.setItem(RawStorageKey.QUENBY_INIT, JSON.stringify(true));
   } catch (error) {
     Logger.debug('Quenby init failed:', errorMessage(error));
+    if (!handedOver) QuenbyReadiness.unconfigured(errorMessage(error));
   }
 };
 

@@ -1,12 +1,13 @@
 import { getIsDelivery, SessionState } from '@/core/SessionState';
 import { RawStorage } from '@/core/SessionStorage';
-import { freshInstall, settle } from '@/app/push/testKit';
-import { AppsFlyerSdk, simulateDeepLink } from '@/platform/appsFlyer';
+import { AppsFlyerSdk } from '@/platform/appsFlyer';
+import { AppsFlyerTesting } from '@/platform/appsFlyer/testing';
 import { CleverTap } from '@/platform/cleverTap';
 import { BuildSettings } from '@/platform/config';
 import { PushMessaging } from '@/platform/messaging';
 import { MessagingTesting } from '@/platform/messaging/testing';
-import { getMoEngageCalls, MoEngageSdk } from '@/platform/moEngage';
+import { MoEngageSdk } from '@/platform/moEngage';
+import { MoEngageTesting } from '@/platform/moEngage/testing';
 import { LocalNotifications } from '@/platform/notifications';
 import { NotificationsTesting } from '@/platform/notifications/testing';
 import type { OSName } from '@/platform/os/DeviceOS';
@@ -14,6 +15,8 @@ import { HyperServices } from '@/platform/payment';
 import { Permissions } from '@/platform/permissions';
 import { PermissionsTesting } from '@/platform/permissions/testing';
 import { SplashScreen } from '@/platform/splash';
+import { freshInstall } from '@/testing/freshInstall';
+import { settle } from '@/testing/until';
 
 import type { StartupNavigation } from './navigationPort';
 import { resetQuenbyInitForTesting } from './quenbyInit';
@@ -49,7 +52,7 @@ const trace = <T extends object>(calls: string[], target: T, methods: (keyof T &
 };
 
 const permissionReports = () =>
-  getMoEngageCalls().flatMap((call) =>
+  MoEngageTesting.calls().flatMap((call) =>
     call.kind === 'pushPermissionResponseAndroid' ? [call.granted] : [],
   );
 
@@ -193,7 +196,12 @@ test('when the root goes away its timer and listeners are released', async () =>
   jest.advanceTimersByTime(2000);
   expect(calls).toEqual([]);
   MessagingTesting.deliverForegroundMessage({ data: { af_specific_page: 'menu-1' } });
-  simulateDeepLink({ status: 'success', deepLinkStatus: 'FOUND', isDeferred: false, data: {} });
+  AppsFlyerTesting.simulateDeepLink({
+    status: 'success',
+    deepLinkStatus: 'FOUND',
+    isDeferred: false,
+    data: {},
+  });
   expect(SessionState.deeplinkData).toBe('');
   expect(await RawStorage.getItem('@DEEP_LINK_DATA')).toBeNull();
   expect(NotificationsTesting.state().foreground).toEqual([]);

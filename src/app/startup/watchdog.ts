@@ -1,4 +1,4 @@
-import { RouteNames } from '@/app/navigation/RouteNames';
+import { RouteNames } from '@/core/navigation/RouteNames';
 import { SessionState, setIsDelivery } from '@/core/SessionState';
 
 import type { StartupNavigation } from './navigationPort';

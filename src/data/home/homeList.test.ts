@@ -1,22 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { FastifyInstance } from 'fastify';
 
-import type * as SessionStateModule from '@/core/SessionState';
+import { SessionState } from '@/core/SessionState';
 import { clearLogLines } from '@/platform/logger/Logger';
 
 import { homeFeedOf } from '../../../devserver/api/home/feed';
 import { HOME_SECTION_PATHS } from '../../../devserver/fixtures/homeSections';
-import type * as HomeActionsModule from '../store/actions/HomeActions';
-import type * as RedisCartActionsModule from '../store/actions/RedisCartActions';
+import type { CartLine, HomeListRequest } from '../contracts';
+import * as home from '../store/actions/HomeActions';
+import * as cart from '../store/actions/RedisCartActions';
 import type * as AppStoreModule from '../store/AppStore';
-import { actionsLogged, startDevServerStore, until } from '../testing/signedInStore';
+import * as stores from '../store/AppStore';
+import { actionsLogged, startDevServerStore } from '@/testing/devServerStore';
+import { until } from '@/testing/until';
 import { MISSING_OUTLET_INFO } from './sections';
 
 let server: FastifyInstance;
-let stores: typeof AppStoreModule;
-let home: typeof HomeActionsModule;
-let cart: typeof RedisCartActionsModule;
-let session: typeof SessionStateModule.SessionState;
 
 const KORAMANGALA = { lat: 12.9352, long: 77.6245 };
 const FEED_ORDER = ['banner', 'menu', 'deals_of_the_day', 'favourites', 'promoproducts'];
@@ -26,10 +25,6 @@ beforeAll(async () => {
   const dev = await startDevServerStore();
   await dev.signInAs('42');
   server = dev.server;
-  stores = jest.requireActual<typeof AppStoreModule>('../store/AppStore');
-  home = jest.requireActual<typeof HomeActionsModule>('../store/actions/HomeActions');
-  cart = jest.requireActual<typeof RedisCartActionsModule>('../store/actions/RedisCartActions');
-  session = jest.requireActual<typeof SessionStateModule>('@/core/SessionState').SessionState;
 });
 afterAll(() => server.close());
 
@@ -41,7 +36,7 @@ beforeEach(async () => {
 });
 
 const homeRequest = (
-  postData: Record<string, unknown> = KORAMANGALA,
+  postData: HomeListRequest = KORAMANGALA,
   callbacks: { successCallback?: jest.Mock; errorCallback?: jest.Mock } = {},
   refresh = false,
 ) => home.getHomeApiList({ postData, ...callbacks }, { key: 'home', refresh });
@@ -88,8 +83,8 @@ describe('the home list and its sections', () => {
     expect(feedTypes(store)).toEqual(FEED_ORDER);
     const list = (store.getState().home.menuList as { getHomeOverAllResponse: unknown[] })
       .getHomeOverAllResponse;
-    expect(session.productsMenuData).toBe(list);
-    expect(session).toMatchObject({
+    expect(SessionState.productsMenuData).toBe(list);
+    expect(SessionState).toMatchObject({
       outlet_name: 'Halvaro Koramangala',
       menuListSucess: true,
       isHomeDataChange: true,
@@ -106,7 +101,7 @@ describe('the home list and its sections', () => {
     clearLogLines();
     await loadHome(store);
 
-    expect(session.isHomeDataChange).toBe(false);
+    expect(SessionState.isHomeDataChange).toBe(false);
     expect(writes.mock.calls.filter(([key]) => key === 'HomeApiData')).toEqual([]);
     writes.mockRestore();
   });
@@ -197,7 +192,12 @@ describe('seeding the server cart from the home reply', () => {
 
   it('a cart with rows becomes postCart as the home reply carries it', async () => {
     const store = stores.createAppStore();
-    const line = { outlet_id: '32241', id: 1401, quantity: 2, cart_added_for: 'delivery' };
+    const line = {
+      outlet_id: '32241',
+      id: 1401,
+      quantity: 2,
+      cart_added_for: 'delivery',
+    } as CartLine;
     store.dispatch(cart.postRedisCart({ data: [line] }, { key: 'plp' }));
     await until(() => store.getState().redisCart.action === 'POST_REDIS_CART_SUCCESS');
     await loadHome(store);

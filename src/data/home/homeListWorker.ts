@@ -2,41 +2,28 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
 import { SessionState } from '@/core/SessionState';
+import { asRecord } from '@/core/values';
 import { Logger } from '@/platform/logger/Logger';
 
 import { ApiEndpoints } from '../ApiEndpoints';
+import type { SectionReply } from '../contracts';
 import { HttpClient } from '../HttpClient';
 import { describeFailure } from '../logRedaction';
-import {
+import { HomeActions } from '../store/families/home';
+import { RedisCartActions } from '../store/families/redisCart';
+import { bodyOf, callbacksOf } from '../store/requestFamily';
+import type { StoreAction } from '../store/types';
+import { collectSections, MISSING_OUTLET_INFO, outletInfoOf, seededCartOf } from './sections';
+import { setSessionApiData } from './sectionListStore';
+
+const {
   getHomeApiListError,
   getHomeApiListSuccess,
   getMenuList,
   getMenuListError,
   getMenuListSuccess,
-} from '../store/actions/HomeActions';
-import { getRedisCart, getRedisCartSuccess } from '../store/actions/RedisCartActions';
-import type { RequestCallback, StoreAction } from '../store/types';
-import { collectSections, MISSING_OUTLET_INFO, outletInfoOf, seededCartOf } from './sections';
-import { setSessionApiData } from './sectionListStore';
-
-type HomeRequest = {
-  successCallback?: RequestCallback;
-  errorCallback?: RequestCallback;
-  postData?: unknown;
-};
-
-const requestOf = (action: StoreAction): HomeRequest => {
-  const payload = action.payload;
-  if (payload === null || typeof payload !== 'object') return {};
-  const { successCallback, errorCallback, postData } = payload as Record<string, unknown>;
-  return {
-    successCallback:
-      typeof successCallback === 'function' ? (successCallback as RequestCallback) : undefined,
-    errorCallback:
-      typeof errorCallback === 'function' ? (errorCallback as RequestCallback) : undefined,
-    postData,
-  };
-};
+} = HomeActions;
+const { getRedisCart, getRedisCartSuccess } = RedisCartActions;
 
 const postSection = (url: string, postdata: unknown) => HttpClient.post(url, postdata);
 
@@ -46,13 +33,14 @@ const postSection = (url: string, postdata: unknown) => HttpClient.post(url, pos
  */
 function* fetchSections(reply: unknown, action: StoreAction): SagaIterator {
   try {
-    const content = (reply as { content?: unknown }).content;
+    const content = asRecord(reply)?.content;
     const sections = collectSections(content);
     yield put(getRedisCart({}));
     // A reply without a cart must still end the cart's fetching state: the empty cart is seeded.
     yield put(getRedisCartSuccess(seededCartOf(content) ?? {}));
     yield put(getMenuList({}, { refresh: action.meta?.refresh }));
-    const list: unknown[] = yield all(
+    // Each reply keeps its place as it resolved, a refusal or a failure record included.
+    const list: SectionReply[] = yield all(
       sections.map((section) => call(postSection, section.url, section.postdata)),
     );
     yield call(setSessionApiData, list);
@@ -64,10 +52,10 @@ function* fetchSections(reply: unknown, action: StoreAction): SagaIterator {
 }
 
 function* runHomeList(action: StoreAction): SagaIterator {
-  const { successCallback, errorCallback, postData } = requestOf(action);
+  const { successCallback, errorCallback } = callbacksOf('payload', action);
   let reply: unknown;
   try {
-    reply = yield call(HttpClient.post, ApiEndpoints.HOME_API_LIST, postData ?? {});
+    reply = yield call(HttpClient.post, ApiEndpoints.HOME_API_LIST, bodyOf('postData', action));
     if (!outletInfoOf(reply)) throw new Error(MISSING_OUTLET_INFO);
     yield put(getHomeApiListSuccess(reply, action));
     successCallback?.(reply);

@@ -11,19 +11,20 @@ import { Logger } from '@/platform/logger/Logger';
 import { joinBaseUrl } from '../ApiEndpoints';
 import { describeFailure } from '../logRedaction';
 import {
-  REFRESH_URL,
   getNewRefreshTokenCall,
+  noteRefusedToken,
+  refreshUrl,
   resignForReplay,
   settleWithRefreshFailure,
+  tokenReplacing,
   tokenRefreshState,
 } from './tokenRefresh';
 
 // Backend paths all live under "/api/"; other services may share the host (the local
-// marketing-event service does), and they get no token refresh.
-const BACKEND_PREFIX = joinBaseUrl('/api/');
-
+// marketing-event service does), and they get no token refresh. Worked out per request, as the
+// base address is read at request time.
 const isBackendRequest = (config: InternalAxiosRequestConfig): boolean =>
-  typeof config.url === 'string' && config.url.startsWith(BACKEND_PREFIX);
+  typeof config.url === 'string' && config.url.startsWith(joinBaseUrl('/api/'));
 
 const startMetric = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
   config.httpMetric = undefined;
@@ -74,6 +75,7 @@ const stopMetricWithoutReply = (config: InternalAxiosRequestConfig | undefined) 
 
 const waitForRefresh = (http: AxiosInstance, config: InternalAxiosRequestConfig) =>
   new Promise<AxiosResponse>((resolve, reject) => {
+    noteRefusedToken(config);
     tokenRefreshState.failedRequestQueue.push({
       resolve: (token) => {
         resignForReplay(config, token);
@@ -106,8 +108,14 @@ const onFailedExchange = (http: AxiosInstance) => async (failure: unknown) => {
 
   const status = response?.status;
   const refusedToken = status === 401 || status === 403;
-  if (!refusedToken || config.url === REFRESH_URL || config.__isRetryRequest) throw failure;
+  if (!refusedToken || config.url === refreshUrl() || config.__isRetryRequest) throw failure;
   if (tokenRefreshState.isRefreshing) return waitForRefresh(http, config);
+  // A reply that arrives after the refresh of its token has finished needs no refresh of its own.
+  const replacing = tokenReplacing(config);
+  if (replacing !== null) {
+    resignForReplay(config, replacing);
+    return http.request(config);
+  }
 
   config.__isRetryRequest = true;
   tokenRefreshState.isRefreshing = true;

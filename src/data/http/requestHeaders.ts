@@ -24,8 +24,9 @@ export const buildRequestHeaders = async (request: HeaderRequest): Promise<Built
   const { isUpload, path, payload, method, omitUserId } = request;
   const deviceName = await DeviceInfo.getDeviceName();
   // Read afresh for every request (one batched read): a change of outlet, service mode or
-  // token must reach the very next request.
-  const [userId, outletId, orderType, platform, appVersion, token] = await Promise.all([
+  // token must reach the very next request. Indexed rather than destructured: the transpiled
+  // array destructuring walks an iterator and cost more than the reads themselves.
+  const stored = await Promise.all([
     SessionStorage.get(LocalSessionKey.USER_ID),
     SessionStorage.get(LocalSessionKey.OUTLET_ID),
     SessionStorage.get(LocalSessionKey.ORDER_TYPE),
@@ -33,15 +34,17 @@ export const buildRequestHeaders = async (request: HeaderRequest): Promise<Built
     SessionStorage.get(LocalSessionKey.APP_VERSION),
     SessionStorage.get(LocalSessionKey.TOKEN),
   ]);
+  const userId = stored[0];
+  const token = stored[5];
   const timestamp = String(Date.now());
 
   const headers = {} as RequestHeaders;
   if (!isUpload) headers['Content-Type'] = 'application/json';
   if (!omitUserId) headers.userId = userId ?? '0';
-  headers.outlet_id = outletId ?? 0;
-  headers.type = orderType ?? '';
-  headers.platform = platform ?? '';
-  headers.appVersion = appVersion ?? '';
+  headers.outlet_id = stored[1] ?? 0;
+  headers.type = stored[2] ?? '';
+  headers.platform = stored[3] ?? '';
+  headers.appVersion = stored[4] ?? '';
   headers.timestamp = timestamp;
   headers.authorization = token ?? '';
   headers['Access-Control-Allow-Origin'] = '*';

@@ -1,5 +1,4 @@
-import { sha256 } from '@noble/hashes/sha256';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
+import { sha256Hex } from './sha256';
 
 /**
  * The request signature ("encryptionkey"), shared by the app and the local backend that checks
@@ -47,7 +46,7 @@ export const buildSignatureText = (input: SignatureInput): string => {
 };
 
 /** Lower-case hex SHA-256 of the UTF-8 text. */
-export const digestSignatureText = (text: string): string => bytesToHex(sha256(utf8ToBytes(text)));
+export const digestSignatureText = (text: string): string => sha256Hex(text);
 
 export const signRequest = (input: SignatureInput): string =>
   digestSignatureText(buildSignatureText(input));

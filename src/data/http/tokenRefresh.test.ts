@@ -4,11 +4,14 @@ import type { FastifyInstance } from 'fastify';
 import type * as SessionStateModule from '@/core/SessionState';
 import type * as SessionStorageModule from '@/core/SessionStorage';
 import { clearLogLines, getLogLines } from '@/platform/logger/Logger';
-import { getRecordedHttpMetrics, resetPerformanceForTesting } from '@/platform/performance';
+import { PerformanceTesting } from '@/platform/performance/testing';
 import { SecureStore } from '@/platform/secureStore';
+import { startDelayingProxy, type DelayingProxy } from '@/testing/delayingProxy';
 
 import { expireAccessTokens, issueTokens } from '../../../devserver/api';
 import { createDevServer } from '../../../devserver/server';
+import type * as ApiEndpointsModule from '../ApiEndpoints';
+import { pointAtBackendForTesting } from '../ApiEndpoints';
 import type * as HttpClientModule from '../HttpClient';
 
 const DEALS = '/api/v4/offers/getLimitedDeals';
@@ -34,6 +37,8 @@ const OTHER_STANDARD_HEADERS = [
 ];
 
 let server: FastifyInstance;
+// The app talks to the backend through a proxy that can hold back or lose chosen replies.
+let proxy: DelayingProxy;
 let baseUrl: string;
 let client: typeof HttpClientModule;
 let storage: typeof SessionStorageModule;
@@ -41,26 +46,33 @@ let session: typeof SessionStateModule;
 
 beforeAll(async () => {
   server = await createDevServer();
-  baseUrl = await server.listen({ host: '127.0.0.1', port: 0 });
-  process.env.MAIN_APP_BASE_URL = baseUrl;
+  proxy = await startDelayingProxy(await server.listen({ host: '127.0.0.1', port: 0 }));
+  baseUrl = proxy.baseUrl;
+  pointAtBackendForTesting(baseUrl);
   client = jest.requireActual<typeof HttpClientModule>('../HttpClient');
   storage = jest.requireActual<typeof SessionStorageModule>('@/core/SessionStorage');
   session = jest.requireActual<typeof SessionStateModule>('@/core/SessionState');
 });
-afterAll(() => server.close());
+afterAll(async () => {
+  pointAtBackendForTesting(undefined);
+  await proxy.close();
+  await server.close();
+});
 
 beforeEach(() => {
   const { ordering } = server;
   ordering.refreshRequests = 0;
   ordering.received.length = 0;
   ordering.refreshOverride = undefined;
+  proxy.plan = () => 'pass';
+  client.refreshTiming.timeoutMs = client.REFRESH_TIMEOUT_MS;
   clearLogLines();
-  resetPerformanceForTesting();
+  PerformanceTesting.reset();
 });
 
 /** A signed-in user whose access token the backend has already let expire. */
-const signInWithExpiredToken = async () => {
-  const { SessionStorage } = storage;
+const signInWithExpiredToken = async (modules = { storage, session }) => {
+  const { SessionStorage } = modules.storage;
   const tokens = issueTokens(server.ordering, '42');
   await SessionStorage.set('USER_ID', '42');
   await SessionStorage.set('OUTLET_ID', '32236');
@@ -68,7 +80,7 @@ const signInWithExpiredToken = async () => {
   await SessionStorage.set('REFRESH_TOKEN', tokens.refresh_token);
   await SessionStorage.set('MOBILE_NO', '9876543210');
   await SessionStorage.set('USER_DETAIL', '{"name":"Asha"}');
-  Object.assign(session.SessionState, {
+  Object.assign(modules.session.SessionState, {
     userDetails: { name: 'Asha' },
     token: tokens.token,
     refreshToken: tokens.refresh_token,
@@ -77,10 +89,9 @@ const signInWithExpiredToken = async () => {
   return tokens;
 };
 
-const sendDeals = (count: number) =>
-  Promise.all(
-    Array.from({ length: count }, (_, i) => client.HttpClient.post(DEALS, { outlet_id: i })),
-  );
+const dealRequests = (count: number, http = client.HttpClient) =>
+  Array.from({ length: count }, (_, i) => http.post(DEALS, { outlet_id: i }));
+const sendDeals = (count: number) => Promise.all(dealRequests(count));
 
 const receivedDeals = () => server.ordering.received.filter((r) => r.url === DEALS);
 
@@ -114,25 +125,120 @@ describe('token refresh', () => {
     expect(refreshes[0].headers['content-type']).toBe('application/json');
     const present = OTHER_STANDARD_HEADERS.filter((name) => name in refreshes[0].headers);
     expect(present).toEqual([]);
-    expect(getRecordedHttpMetrics().filter((m) => m.url === `${baseUrl}${REFRESH}`)).toEqual([
-      expect.objectContaining({ method: 'POST', responseCode: 200, stopped: true }),
-    ]);
+    expect(
+      PerformanceTesting.httpMetrics().filter((m) => m.url === `${baseUrl}${REFRESH}`),
+    ).toEqual([expect.objectContaining({ method: 'POST', responseCode: 200, stopped: true })]);
   });
 
-  it('takes a 401 to the replay as final', async () => {
+  it.each([1, 20])('takes a 401 to the replay as final, for %i requests', async (count) => {
     await signInWithExpiredToken();
     server.ordering.refreshOverride = () => ({
       status: 200,
       body: { error: 0, content: { token: 'not-issued', refresh_token: 'not-issued-either' } },
     });
 
-    await expect(client.HttpClient.post(DEALS, {})).resolves.toEqual({
-      message: 'Request failed with status code 401',
-      status: 401,
-      data: expect.objectContaining({ error: 1 }),
-    });
+    const results = await sendDeals(count);
+
+    expect(results).toEqual(
+      Array(count).fill({
+        message: 'Request failed with status code 401',
+        status: 401,
+        data: expect.objectContaining({ error: 1 }),
+      }),
+    );
     expect(server.ordering.refreshRequests).toBe(1);
-    expect(receivedDeals().map((r) => r.check)).toEqual([401, 401]);
+    expect(receivedDeals().map((r) => r.check)).toEqual(Array(2 * count).fill(401));
+  });
+
+  it('replays a 401 that arrives after the refresh with the new token, without refreshing', async () => {
+    const old = await signInWithExpiredToken();
+    // Outlet 0's request meets the expired token with the others, but its 401 reaches the app
+    // only after the refresh has finished and the others have been replayed.
+    const isLate = (body: string) => body === JSON.stringify({ outlet_id: 0 });
+    proxy.plan = (request) =>
+      request.url === DEALS && isLate(request.body) ? { delayReplyMs: 800 } : 'pass';
+
+    const results = await sendDeals(6);
+
+    expect(server.ordering.refreshRequests).toBe(1);
+    expect(results).toEqual(Array(6).fill(expect.objectContaining({ error: 0 })));
+    const newToken = await storage.SessionStorage.get('TOKEN');
+    const late = receivedDeals().filter((r) => r.rawBody !== null && isLate(r.rawBody));
+    expect(late.map((r) => [r.check, r.headers.authorization])).toEqual([
+      [401, old.token],
+      ['passed', newToken],
+    ]);
+    expect(session.SessionState.isUserLoggedIn).toBe(true);
+  });
+
+  it('refreshes once for a hundred expired requests on the first run after start', async () => {
+    let cold = client;
+    const modules = { storage, session };
+    jest.isolateModules(() => {
+      jest
+        .requireActual<typeof ApiEndpointsModule>('../ApiEndpoints')
+        .pointAtBackendForTesting(baseUrl);
+      cold = jest.requireActual<typeof HttpClientModule>('../HttpClient');
+      modules.storage = jest.requireActual<typeof SessionStorageModule>('@/core/SessionStorage');
+      modules.session = jest.requireActual<typeof SessionStateModule>('@/core/SessionState');
+    });
+    await signInWithExpiredToken(modules);
+
+    const results = await Promise.all(dealRequests(100, cold.HttpClient));
+
+    const succeeded = results.filter((r) => (r as { error?: unknown }).error === 0).length;
+    expect([server.ordering.refreshRequests, succeeded]).toEqual([1, 100]);
+  });
+
+  const offline = {
+    status: 'rejected',
+    reason: { error: true, message: 'Network Error', code: 503 },
+  };
+  it.each([
+    { name: 'loses its connection', action: 'drop' as const, refresh: undefined, settled: offline },
+    { name: 'never answers', action: 'hang' as const, refresh: undefined, settled: offline },
+    {
+      name: 'is answered 500',
+      action: 'pass' as const,
+      refresh: { status: 500, body: { error: 1, message: 'Internal Server Error' } },
+      settled: {
+        status: 'fulfilled',
+        value: expect.objectContaining({
+          status: 500,
+          data: expect.objectContaining({ error: 1 }),
+        }),
+      },
+    },
+  ])('a refresh that $name settles every request and keeps the user', async (row) => {
+    const old = await signInWithExpiredToken();
+    client.refreshTiming.timeoutMs = 300;
+    proxy.plan = (request) => (request.url === REFRESH ? row.action : 'pass');
+    server.ordering.refreshOverride = () => row.refresh;
+
+    const results = await Promise.allSettled(dealRequests(5));
+
+    expect(results).toEqual(Array(5).fill(row.settled));
+    expect(client.tokenRefreshState).toEqual({ isRefreshing: false, failedRequestQueue: [] });
+    expect(session.SessionState).toMatchObject({
+      isUserLoggedIn: true,
+      token: old.token,
+      refreshToken: old.refresh_token,
+    });
+    const { SessionStorage } = storage;
+    expect([
+      await SessionStorage.get('TOKEN'),
+      await SessionStorage.get('REFRESH_TOKEN'),
+      await SessionStorage.get('MOBILE_NO'),
+    ]).toEqual([old.token, old.refresh_token, '9876543210']);
+
+    // Once the backend answers again, the next 401 refreshes.
+    proxy.plan = () => 'pass';
+    server.ordering.refreshOverride = undefined;
+    const refreshesBefore = server.ordering.refreshRequests;
+    await expect(client.HttpClient.post(DEALS, { outlet_id: 9 })).resolves.toMatchObject({
+      error: 0,
+    });
+    expect(server.ordering.refreshRequests).toBe(refreshesBefore + 1);
   });
 
   it.each([
@@ -144,6 +250,11 @@ describe('token refresh', () => {
         status: 401,
         data: { error: 1, message: 'Invalid refresh token', content: null },
       },
+    },
+    {
+      name: 'a refresh answered 400',
+      refresh: { status: 400, body: { error: 1, message: 'Invalid refresh token' } },
+      settled: { error: 1, message: 'Invalid refresh token' },
     },
     {
       name: 'a 200 refresh without content',
@@ -207,7 +318,7 @@ describe('requests outside the backend', () => {
       },
     );
     expect(server.ordering.refreshRequests).toBe(0);
-    expect(getRecordedHttpMetrics()).toEqual([
+    expect(PerformanceTesting.httpMetrics()).toEqual([
       expect.objectContaining({ url: tokenUrl, method: 'POST', responseCode: 401 }),
     ]);
   });
@@ -218,7 +329,7 @@ describe('requests outside the backend', () => {
       status: 0,
       data: undefined,
     });
-    expect(getRecordedHttpMetrics()).toEqual([
+    expect(PerformanceTesting.httpMetrics()).toEqual([
       expect.objectContaining({ responseCode: 503, contentType: 'application/json' }),
     ]);
   });

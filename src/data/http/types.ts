@@ -23,7 +23,7 @@ export type RequestHeaders = {
   encryptionkey?: string;
 };
 
-/** The call's own arguments, carried beside a request for its log line; never sent. */
+/** The call's own arguments, written into a request's log line; never sent. */
 export type RequestOtherData = {
   isUpload: boolean;
   endPoint_url: string;
@@ -54,7 +54,6 @@ export type FetchResult = { status: number; data: unknown };
 
 declare module 'axios' {
   interface AxiosRequestConfig {
-    otherdata?: RequestOtherData;
     signing?: SigningContext;
     /** Set on a request that has been replayed after a token refresh; a 401 to it is final. */
     __isRetryRequest?: boolean;

@@ -1,4 +1,6 @@
-import { recordOf } from '../records';
+import { asRecord } from '@/core/values';
+
+import type { ServerCartRecord } from '../contracts';
 import type { StoreAction } from '../store/types';
 
 export type CartNoticeFlag = 'isApplied' | 'isFreebieApplied' | 'isCommonAlert';
@@ -21,22 +23,24 @@ export const cartRecordOf = (
   reply: unknown,
   previous: unknown,
   flags: readonly CartNoticeFlag[],
-): Record<string, unknown> => {
-  const { content, error, message, alert } = recordOf(reply);
+): ServerCartRecord => {
+  const { content, error, message, alert } = asRecord(reply) ?? {};
   const next: Record<string, unknown> = {
-    content: error === 1 ? shallowCopy(recordOf(previous).content) : content,
+    content: error === 1 ? shallowCopy(asRecord(previous)?.content) : content,
     error,
     message,
     alert,
   };
   for (const flag of flags) next[flag] = false;
-  return next;
+  return next as ServerCartRecord;
 };
 
-/** An offer item can be in the cart once: the card the screen changed goes back to 1. */
+/**
+ * An offer item can be in the cart once: the card the screen changed goes back to 1. It is the
+ * screen's own record, changed in place so that the screen can refresh that card.
+ */
 export const markOfferItem = (action: StoreAction): void => {
-  if (recordOf(action.value).error !== ITEM_ALREADY_ADDED_FROM_OFFER) return;
-  const product = action.selectedProduct;
-  if (product !== null && typeof product === 'object')
-    (product as Record<string, unknown>).cart_quantity = 1;
+  if (asRecord(action.value)?.error !== ITEM_ALREADY_ADDED_FROM_OFFER) return;
+  const product = asRecord(action.selectedProduct);
+  if (product) product.cart_quantity = 1;
 };

@@ -8,6 +8,7 @@ import * as ProductListActions from './actions/ProductListActions';
 import * as RedisCartActions from './actions/RedisCartActions';
 import * as SignupActions from './actions/SignupActions';
 import { ActionTypes } from './ActionTypes';
+import type { PaymentStatusRequest, PostRedisCartRequest } from '../contracts';
 import type { StoreAction } from './types';
 
 const MODULES = {
@@ -78,7 +79,7 @@ describe('action types and creators', () => {
 
   it('copies the extra field into the success outcome only', () => {
     const request = CartActions.getAppPaymentStatus(
-      { order_id: 1 },
+      { order_id: 1 } as PaymentStatusRequest,
       { key: 'checkout' },
       { cart: 1 },
     );
@@ -89,7 +90,10 @@ describe('action types and creators', () => {
       'cartItemResponse',
     );
     expect(
-      RedisCartActions.postRedisCartSuccess({}, RedisCartActions.postRedisCart({}, {}, { id: 3 })),
+      RedisCartActions.postRedisCartSuccess(
+        {},
+        RedisCartActions.postRedisCart({} as PostRedisCartRequest, {}, { id: 3 }),
+      ),
     ).toMatchObject({
       selectedProduct: { id: 3 },
     });

@@ -2,24 +2,20 @@ import type { FastifyInstance } from 'fastify';
 
 import { clearLogLines, getLogLines } from '@/platform/logger/Logger';
 
-import { actionsLogged, startDevServerStore, until } from '../testing/signedInStore';
-import type * as OffersActionsModule from './actions/OffersActions';
-import type * as SignupActionsModule from './actions/SignupActions';
-import type * as HomeActionsModule from './actions/HomeActions';
-import type * as AppStoreModule from './AppStore';
+import { actionsLogged, startDevServerStore } from '@/testing/devServerStore';
+import { until } from '@/testing/until';
+import type { DineinOrdersRequest, LimitedDealsRequest, OtpRequest } from '../contracts';
+import * as offers from './actions/OffersActions';
+import * as signup from './actions/SignupActions';
+import * as home from './actions/HomeActions';
+import * as stores from './AppStore';
 
 let server: FastifyInstance;
-let stores: typeof AppStoreModule;
-let offers: typeof OffersActionsModule;
-let signup: typeof SignupActionsModule;
 
 beforeAll(async () => {
   const dev = await startDevServerStore();
   await dev.signInAs('42');
   server = dev.server;
-  stores = jest.requireActual<typeof AppStoreModule>('./AppStore');
-  offers = jest.requireActual<typeof OffersActionsModule>('./actions/OffersActions');
-  signup = jest.requireActual<typeof SignupActionsModule>('./actions/SignupActions');
 });
 afterAll(() => server.close());
 
@@ -43,7 +39,11 @@ const holdReplyTo = (held: string) => {
 
 const dealsRequest = (outlet: string, onSuccess: (reply: unknown) => void = () => {}) =>
   offers.getLimitedDeals(
-    { postData: { outlet_id: outlet }, successCallback: onSuccess, errorCallback: jest.fn() },
+    {
+      postData: { outlet_id: outlet } as LimitedDealsRequest,
+      successCallback: onSuccess,
+      errorCallback: jest.fn(),
+    },
     { key: 'PelboRewards' },
   );
 
@@ -147,7 +147,9 @@ describe('workers', () => {
 describe('store', () => {
   it('LOGOUT puts the login slice back and leaves the others', async () => {
     const store = stores.createAppStore();
-    const request = signup.getSignup({ phone_no: '9876543210' }, { key: 'loginPage' });
+    const request = signup.getSignup({ phone_no: '9876543210' } as OtpRequest, {
+      key: 'loginPage',
+    });
     store.dispatch(request);
     store.dispatch(signup.getSignupSuccess({ error: 0, message: 'OTP sent' }, request));
     const deals = jest.fn();
@@ -175,10 +177,9 @@ describe('store', () => {
   });
 
   it('logs a request before the outcome its worker puts at once, each with its own change', () => {
-    const home = jest.requireActual<typeof HomeActionsModule>('./actions/HomeActions');
     const store = stores.createAppStore();
     // Without an order id the worker cannot build its path and puts the error straight away.
-    store.dispatch(home.getDineInOrders({}, { key: 'home' }));
+    store.dispatch(home.getDineInOrders({} as { data: DineinOrdersRequest }, { key: 'home' }));
 
     const lines = getLogLines().filter((line) => line.message.includes('DINEIN_ORDERS'));
     expect(lines.map((line) => line.message)).toEqual([

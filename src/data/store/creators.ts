@@ -1,3 +1,5 @@
+import { asRecord } from '@/core/values';
+
 import { errorTypeOf, successTypeOf, type RequestType } from './ActionTypes';
 import type {
   ActionMeta,
@@ -20,8 +22,7 @@ export type FamilyCreators<N extends string> = Record<N, RequestCreator> &
   Record<`${N}Success`, SuccessCreator> &
   Record<`${N}Error`, ErrorCreator>;
 
-const fieldOf = (action: unknown, field: keyof StoreAction): unknown =>
-  action !== null && typeof action === 'object' ? (action as StoreAction)[field] : undefined;
+const fieldOf = (action: unknown, field: keyof StoreAction): unknown => asRecord(action)?.[field];
 
 // A screen may pass something other than a request action (a text, say) to a success creator
 // to empty a field; such an outcome simply has no meta.

@@ -1,51 +1,33 @@
 /**
- * The worker pattern. A request family is one declarative entry; adding one takes three steps:
- *
- * 1. Creators: the slice's actions module already has them (`familyCreators`).
- * 2. Reducer cases: `standardTriple(ActionTypes.X, { field: 'x', ...deviations })` in the slice.
- * 3. Worker: one entry in the domain's family list, handed to `createWatcher`:
- *
- *      {
- *        type: ActionTypes.GET_FAQ_CONTENT,
- *        call: 'get',
- *        path: ApiEndpoints.GET_FAQ_CONTENT_API,      // or (action) => a path with an id/query
- *        mode: 'latestOnly',                          // 'everyAction' runs every request
- *        success: getFaqContentSuccess,
- *        failure: getFaqContentError,
- *        body: 'payload',                             // or the payload's inner field: 'postData'
- *        callbacks: 'none',                           // 'payload' or 'meta': where they ride
- *        callbackTiming: 'afterOutcome',              // 'beforeOutcome' for the account families
- *        callbackArgs: 'value',                       // 'none': called without arguments
- *        successCallbackOnly: false,                  // true: an error callback is never called
- *        replyFault: undefined,                       // (reply) => a fault that fails the reply
- *        omitUserId: false,
- *        useFetch: false,
- *      }
- *
- * Only `type`, `call`, `path`, `mode`, `success` and `failure` are required; the rest default as
- * shown. A worker never throws: whatever goes wrong is logged, so the other workers keep running.
+ * The standard worker of a request family: read the body and the callbacks from the request,
+ * call the backend, put the outcome, call back. Families are declared in ./families (see
+ * ./family.ts); this module only runs them. A worker never throws: whatever goes wrong is
+ * logged, so the other workers keep running.
  */
 import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
+import { asRecord } from '@/core/values';
 import { Logger } from '@/platform/logger/Logger';
 
 import { HttpClient } from '../HttpClient';
 import { describeFailure } from '../logRedaction';
-import { recordOf } from '../records';
 import type { RequestType } from './ActionTypes';
 import type { ErrorCreator, RequestCallback, StoreAction, SuccessCreator } from './types';
 
-export type RequestFamily = {
-  type: RequestType;
+/** Where a family's callbacks ride: nowhere, in the payload, or in the meta. */
+export type CallbackPlace = 'none' | 'payload' | 'meta';
+
+/** How a family's worker talks to the backend; only `call`, `path` and `mode` are required. */
+export type WorkerOptions = {
   call: 'get' | 'post' | 'upload';
+  /** The endpoint, or a builder of it from the request (an id or a query appended). */
   path: string | ((action: StoreAction) => string);
+  /** 'latestOnly' drops a waiting run when a newer request comes; 'everyAction' runs them all. */
   mode: 'latestOnly' | 'everyAction';
-  success: SuccessCreator;
-  failure: ErrorCreator;
-  body?: 'payload' | string;
-  callbacks?: 'none' | 'payload' | 'meta';
+  /** 'beforeOutcome' for the families whose screens read the reply before the slice has it. */
   callbackTiming?: 'afterOutcome' | 'beforeOutcome';
+  /** 'none': the callbacks are called without arguments. */
   callbackArgs?: 'value' | 'none';
   /** The success callback runs only when the reply is present (not empty). */
   successCallbackNeedsValue?: boolean;
@@ -60,24 +42,38 @@ export type RequestFamily = {
   useFetch?: boolean;
 };
 
-type Callbacks = { successCallback?: RequestCallback; errorCallback?: RequestCallback };
+export type RequestFamily = WorkerOptions & {
+  type: RequestType;
+  success: SuccessCreator;
+  failure: ErrorCreator;
+  /** The whole payload is the body (default), or one inner field of it (`postData`, `data`…). */
+  body?: string;
+  callbacks?: CallbackPlace;
+};
+
+export type Callbacks = { successCallback?: RequestCallback; errorCallback?: RequestCallback };
 
 const asCallback = (value: unknown): RequestCallback | undefined =>
   typeof value === 'function' ? (value as RequestCallback) : undefined;
 
-const callbacksOf = (family: RequestFamily, action: StoreAction): Callbacks => {
-  if (!family.callbacks || family.callbacks === 'none') return {};
-  const holder = recordOf(family.callbacks === 'meta' ? action.meta : action.payload);
+/** The callbacks that rode in `action`, read from where its family keeps them. */
+export const callbacksOf = (
+  place: CallbackPlace | undefined,
+  action: StoreAction,
+  successOnly = false,
+): Callbacks => {
+  if (!place || place === 'none') return {};
+  const holder = asRecord(place === 'meta' ? action.meta : action.payload) ?? {};
   return {
     successCallback: asCallback(holder.successCallback),
-    errorCallback: family.successCallbackOnly ? undefined : asCallback(holder.errorCallback),
+    errorCallback: successOnly ? undefined : asCallback(holder.errorCallback),
   };
 };
 
-const bodyOf = (family: RequestFamily, action: StoreAction): unknown => {
-  const field = family.body ?? 'payload';
-  if (field === 'payload') return action.payload ?? {};
-  return recordOf(action.payload)[field] ?? {};
+/** What a request sends: its whole payload, or the inner field `field` of it. */
+export const bodyOf = (field: string | undefined, action: StoreAction): unknown => {
+  if (field === undefined || field === 'payload') return action.payload ?? {};
+  return asRecord(action.payload)?.[field] ?? {};
 };
 
 const send = (family: RequestFamily, path: string, body: unknown): Promise<unknown> => {
@@ -91,7 +87,11 @@ const isPresent = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== '';
 
 function* runRequest(family: RequestFamily, action: StoreAction): SagaIterator {
-  const { successCallback, errorCallback } = callbacksOf(family, action);
+  const { successCallback, errorCallback } = callbacksOf(
+    family.callbacks,
+    action,
+    family.successCallbackOnly,
+  );
   const before = family.callbackTiming === 'beforeOutcome';
   const invoke = (callback: RequestCallback | undefined, value: unknown) => {
     if (!callback) return;
@@ -105,7 +105,7 @@ function* runRequest(family: RequestFamily, action: StoreAction): SagaIterator {
   // error outcome (and error callback) follows the success outcome.
   try {
     const path = typeof family.path === 'function' ? family.path(action) : family.path;
-    const value: unknown = yield call(send, family, path, bodyOf(family, action));
+    const value: unknown = yield call(send, family, path, bodyOf(family.body, action));
     const fault = family.replyFault?.(value);
     if (fault !== undefined) throw fault;
     if (before) onSuccess(value);

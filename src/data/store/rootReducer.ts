@@ -1,14 +1,14 @@
 import { combineReducers } from 'redux';
 
-import { CartReducer as AddressReducer } from './slices/address';
-import { CartReducer } from './slices/cart';
-import { FeedbackReducer } from './slices/feedback';
-import { HomeReducer } from './slices/home';
-import { LoginReducer } from './slices/login';
-import { OffersReducer } from './slices/offers';
-import { OrderHistoryReducer } from './slices/orderHistory';
-import { ProductListReducer } from './slices/productListing';
-import { redisCartReducer } from './slices/redisCart';
+import { LoginReducer } from './families/account';
+import { CartReducer as AddressReducer } from './families/address';
+import { CartReducer } from './families/checkout';
+import { FeedbackReducer } from './families/feedback';
+import { HomeReducer } from './families/home';
+import { OffersReducer } from './families/offers';
+import { OrderHistoryReducer } from './families/orderHistory';
+import { ProductListReducer } from './families/product';
+import { redisCartReducer } from './families/redisCart';
 
 /** The nine slices, in their order. Every action passes every slice reducer. */
 export const rootReducer = combineReducers({

@@ -1,15 +1,15 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, spawn } from 'redux-saga/effects';
 
-import { watchCartSaga as watchAddressSaga } from './sagas/address';
-import { watchCartSaga } from './sagas/checkout';
-import { watchFeedbackSaga } from './sagas/feedback';
+import { watchSignupSaga } from './families/account';
+import { watchCartSaga as watchAddressSaga } from './families/address';
+import { watchCartSaga } from './families/checkout';
+import { watchFeedbackSaga } from './families/feedback';
+import { watchOffersSaga } from './families/offers';
+import { watchOrderHistorySaga } from './families/orderHistory';
+import { watchProductListSaga } from './families/product';
+import { watchRedisCartSaga } from './families/redisCart';
 import { watchHomeSaga } from './sagas/home';
-import { watchOffersSaga } from './sagas/offers';
-import { watchOrderHistorySaga } from './sagas/orderHistory';
-import { watchProductListSaga } from './sagas/product';
-import { watchRedisCartSaga } from './sagas/redisCart';
-import { watchSignupSaga } from './sagas/account';
 
 /**
  * Starts the nine watcher lists side by side. Each is spawned on its own, so a failure in one

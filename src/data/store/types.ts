@@ -39,13 +39,8 @@ export type SliceStatus = {
   loading: boolean;
 };
 
-/** The ordering backend's reply record. */
-export type ServerEnvelope<Content = unknown> = {
-  error: 0 | 1;
-  message: string;
-  content: Content;
-  alert?: Record<string, unknown>;
-};
+/** The ordering backend's reply record; its home is the records of the backend's interface. */
+export type { ServerEnvelope } from '../contracts/common';
 
 export type RequestCreator = (payload?: unknown, meta?: ActionMeta, extra?: unknown) => StoreAction;
 /** Builds the success outcome from the reply and the request action it answers. */

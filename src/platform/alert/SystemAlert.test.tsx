@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import {
@@ -8,8 +8,6 @@ import {
   resetSystemAlertsForTesting,
   SystemAlert,
 } from './index';
-// The browser's host is the one that draws; the phone build's host draws nothing.
-import { SystemAlertHost } from './SystemAlertHost.web';
 
 beforeEach(() => resetSystemAlertsForTesting());
 
@@ -43,28 +41,5 @@ describe('SystemAlert', () => {
     expect(seenOpen).toEqual([0]);
     expect(onCancel).not.toHaveBeenCalled();
     expect(pressSystemAlertButton(0)).toBe(false);
-  });
-
-  test('the host draws the oldest open alert and its buttons answer it', () => {
-    const onYes = jest.fn();
-    render(<SystemAlertHost />);
-    expect(screen.queryByTestId('system-alert')).toBeNull();
-
-    act(() => {
-      SystemAlert.alert('First', 'One', [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Yes', onPress: onYes },
-      ]);
-      SystemAlert.alert('Second');
-    });
-    expect(screen.getByText('First')).toBeOnTheScreen();
-    expect(screen.getByText('One')).toBeOnTheScreen();
-    expect(screen.queryByText('Second')).toBeNull();
-
-    fireEvent.press(screen.getByText('Yes'));
-    expect(onYes).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Second')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('OK'));
-    expect(screen.queryByTestId('system-alert')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
-// The host view lives in './SystemAlertHost' (it draws with the app's widgets); this entry keeps
-// the alert calls free of UI imports so any layer can raise an alert.
+// The browser's host view lives in src/ui/alert (it draws with the app's widgets); this layer
+// keeps the alert calls and the open list, free of UI imports, so any layer can raise an alert.
 export {
   SystemAlert,
   getOpenSystemAlerts,

@@ -1,11 +1,5 @@
-import {
-  AppsFlyerSdk,
-  type DeepLinkResult,
-  failNextAppsFlyerStart,
-  getAppsFlyerState,
-  resetAppsFlyerForTesting,
-  simulateConversionData,
-} from '.';
+import { AppsFlyerSdk, type DeepLinkResult } from '.';
+import { AppsFlyerTesting } from './testing';
 import { getLogLines } from '@/platform/logger/Logger';
 
 const options = {
@@ -16,7 +10,7 @@ const options = {
   onDeepLinkListener: true,
 };
 
-beforeEach(() => resetAppsFlyerForTesting());
+beforeEach(() => AppsFlyerTesting.reset());
 
 test('start answers on a later turn, so listeners registered right after see every callback', async () => {
   const order: string[] = [];
@@ -30,25 +24,30 @@ test('start answers on a later turn, so listeners registered right after see eve
   );
   order.push('listening');
   await Promise.resolve();
-  simulateConversionData({
+  AppsFlyerTesting.simulateConversionData({
     status: 'success',
     type: 'onInstallConversionDataLoaded',
     data: { is_first_launch: 'true' },
   });
   stop();
-  simulateConversionData({
+  AppsFlyerTesting.simulateConversionData({
     status: 'success',
     type: 'onInstallConversionDataLoaded',
     data: {},
   });
   expect(order).toEqual(['listening', 'started', 'conversion:true']);
-  expect(getAppsFlyerState().started).toBe(true);
+  expect(AppsFlyerTesting.state().started).toBe(true);
   // The developer key is a build setting and stays out of the debug log.
   expect(JSON.stringify(getLogLines())).not.toContain(options.devKey);
 });
 
 test.each([
-  ['a requested failure', () => failNextAppsFlyerStart(new Error('offline')), options, 'offline'],
+  [
+    'a requested failure',
+    () => AppsFlyerTesting.failNextStart(new Error('offline')),
+    options,
+    'offline',
+  ],
   ['a missing developer key', () => undefined, { ...options, devKey: '' }, 'No dev key'],
 ])('start reports %s through the error callback', async (_case, arrange, startOptions, message) => {
   arrange();
@@ -58,7 +57,7 @@ test.each([
   await Promise.resolve();
   expect(onSuccess).not.toHaveBeenCalled();
   expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message }));
-  expect(getAppsFlyerState().started).toBe(false);
+  expect(AppsFlyerTesting.state().started).toBe(false);
 });
 
 test('resolving a one-link hands its query to the deep-link listeners; a non-link fails', async () => {
@@ -83,7 +82,7 @@ test('events, customer id and uninstall token are kept where a test can read the
   await AppsFlyerSdk.logEvent('af_applaunch', { order_mode: 'Delivery' });
   AppsFlyerSdk.setCustomerUserId('u-1');
   AppsFlyerSdk.updateServerUninstallToken('push-token');
-  expect(getAppsFlyerState()).toMatchObject({
+  expect(AppsFlyerTesting.state()).toMatchObject({
     events: [{ name: 'af_applaunch', values: { order_mode: 'Delivery' } }],
     customerUserId: 'u-1',
     uninstallToken: 'push-token',

@@ -2,13 +2,8 @@ import { Logger } from '@/platform/logger/Logger';
 import { addToSet, keepLatest } from '@/platform/shared/lists';
 
 import { parseLinkQuery } from './parseLinkQuery';
-import type {
-  AppsFlyerEvent,
-  AppsFlyerInitOptions,
-  AppsFlyerService,
-  ConversionDataResult,
-  DeepLinkResult,
-} from './types';
+import { appsFlyerRecord, deliverDeepLink } from './record';
+import type { AppsFlyerService } from './types';
 
 export type {
   AppsFlyerEvent,
@@ -19,42 +14,15 @@ export type {
   Unsubscribe,
 } from './types';
 
-/** What the local SDK was handed. The developer key is kept for tests but never logged. */
-export type AppsFlyerState = {
-  startOptions: AppsFlyerInitOptions | undefined;
-  started: boolean;
-  customerUserId: string | undefined;
-  uninstallToken: string | undefined;
-  resolvedUrls: string[];
-  events: AppsFlyerEvent[];
-};
-
 const MAX_EVENTS = 500;
-
-const freshState = (): AppsFlyerState => ({
-  startOptions: undefined,
-  started: false,
-  customerUserId: undefined,
-  uninstallToken: undefined,
-  resolvedUrls: [],
-  events: [],
-});
-
-let state = freshState();
-let nextStartFailure: Error | undefined;
-const conversionListeners = new Set<(result: ConversionDataResult) => void>();
-const deepLinkListeners = new Set<(result: DeepLinkResult) => void>();
-
-const deliverDeepLink = (result: DeepLinkResult): void => {
-  for (const listener of [...deepLinkListeners]) listener(result);
-};
 
 export const AppsFlyerSdk: AppsFlyerService = {
   initSdk: (options, onSuccess, onError) => {
-    state.startOptions = { ...options };
+    const record = appsFlyerRecord;
+    record.state.startOptions = { ...options };
     const failure =
-      nextStartFailure ?? (options.devKey === '' ? new Error('No dev key') : undefined);
-    nextStartFailure = undefined;
+      record.nextStartFailure ?? (options.devKey === '' ? new Error('No dev key') : undefined);
+    record.nextStartFailure = undefined;
     Logger.debug('AppsFlyer initSdk');
     // The real SDK answers on a later turn; callers register their listeners in between.
     void Promise.resolve().then(() => {
@@ -62,26 +30,26 @@ export const AppsFlyerSdk: AppsFlyerService = {
         onError?.(failure);
         return;
       }
-      state.started = true;
+      record.state.started = true;
       onSuccess?.('Success');
     });
   },
-  onInstallConversionData: (listener) => addToSet(conversionListeners, listener),
-  onDeepLink: (listener) => addToSet(deepLinkListeners, listener),
+  onInstallConversionData: (listener) => addToSet(appsFlyerRecord.conversionListeners, listener),
+  onDeepLink: (listener) => addToSet(appsFlyerRecord.deepLinkListeners, listener),
   logEvent: async (name, values) => {
-    keepLatest(state.events, { name, values: { ...values } }, MAX_EVENTS);
+    keepLatest(appsFlyerRecord.state.events, { name, values: { ...values } }, MAX_EVENTS);
     Logger.debug(`AppsFlyer event - ${name}`);
   },
   setCustomerUserId: (id) => {
-    state.customerUserId = id;
+    appsFlyerRecord.state.customerUserId = id;
     Logger.debug('AppsFlyer customer user id set');
   },
   updateServerUninstallToken: (token) => {
-    state.uninstallToken = token;
+    appsFlyerRecord.state.uninstallToken = token;
     Logger.debug('AppsFlyer uninstall token updated');
   },
   resolveDeepLinkUrl: async (url) => {
-    state.resolvedUrls.push(url);
+    appsFlyerRecord.state.resolvedUrls.push(url);
     const params = parseLinkQuery(url);
     if (!params) {
       deliverDeepLink({ status: 'failure', deepLinkStatus: 'ERROR', isDeferred: false, data: {} });
@@ -95,26 +63,4 @@ export const AppsFlyerSdk: AppsFlyerService = {
       data: params,
     });
   },
-};
-
-export const getAppsFlyerState = (): Readonly<AppsFlyerState> => state;
-
-/** Delivers an install-conversion result to every listener, as the service would. */
-export const simulateConversionData = (result: ConversionDataResult): void => {
-  for (const listener of [...conversionListeners]) listener(result);
-};
-
-/** Delivers a deep-link result to every listener, as the service would. */
-export const simulateDeepLink = (result: DeepLinkResult): void => deliverDeepLink(result);
-
-/** Makes the next `initSdk` call fail with the given error. */
-export const failNextAppsFlyerStart = (error: Error = new Error('Start failed')): void => {
-  nextStartFailure = error;
-};
-
-export const resetAppsFlyerForTesting = (): void => {
-  state = freshState();
-  nextStartFailure = undefined;
-  conversionListeners.clear();
-  deepLinkListeners.clear();
 };

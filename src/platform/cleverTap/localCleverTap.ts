@@ -63,3 +63,6 @@ export const deliver = (
   event: CleverTapEventName,
   payload: CleverTapPayload,
 ): unknown[] => (sdk.listeners.get(event) ?? []).map((listener) => listener(payload));
+
+/** The one instance this build answers with; a phone build binds the vendor SDK instead. */
+export const localCleverTap = createLocalCleverTap();

@@ -39,6 +39,19 @@ export type BuildSettings = {
   CLEVERTAP_ACCOUNT_ID: string;
   CLEVERTAP_TOKEN: string;
   CHAT_BOT_ID: string;
+  /** The map's tiles: a URL template with {z}, {x} and {y}, for 256-pixel PNG tiles. */
+  MAP_TILE_URL: string;
+  /** Online document viewer; its embed page is `/gview` and takes the document's address. */
+  DOCUMENT_VIEWER_URL: string;
+  /** Static file host of the compliance document. */
+  STATIC_FILE_HOST: string;
+  /** Host of the embedded video player, whose page for one video is `/embed/<id>`. */
+  VIDEO_PLAYER_HOST: string;
+  /** The brand wall's fixed video and its thumbnail picture. */
+  HV_WALL_VIDEO_ID: string;
+  HV_WALL_THUMBNAIL_URL: string;
+  /** The customer-care e-mail address that the help, wall and legal texts give. */
+  CUSTOMER_CARE_EMAIL: string;
   /** "1" only in builds made for the browser tests: their test pages and read-only probes. */
   E2E_PAGES: string;
 };
@@ -76,5 +89,15 @@ export const BuildSettings: Readonly<BuildSettings> = Object.freeze({
   CLEVERTAP_ACCOUNT_ID: pick(process.env.CLEVERTAP_ACCOUNT_ID, 'LOCAL-CLEVERTAP'),
   CLEVERTAP_TOKEN: pick(process.env.CLEVERTAP_TOKEN, 'local-clevertap-token'),
   CHAT_BOT_ID: pick(process.env.CHAT_BOT_ID, 'local-bot'),
+  MAP_TILE_URL: pick(process.env.MAP_TILE_URL, `${origin}/map/tiles/{z}/{x}/{y}.png`),
+  DOCUMENT_VIEWER_URL: pick(process.env.DOCUMENT_VIEWER_URL, origin).replace(/\/+$/, ''),
+  STATIC_FILE_HOST: pick(process.env.STATIC_FILE_HOST, `${origin}/content`).replace(/\/+$/, ''),
+  VIDEO_PLAYER_HOST: pick(process.env.VIDEO_PLAYER_HOST, origin).replace(/\/+$/, ''),
+  HV_WALL_VIDEO_ID: pick(process.env.HV_WALL_VIDEO_ID, 'hvPaneer001'),
+  HV_WALL_THUMBNAIL_URL: pick(
+    process.env.HV_WALL_THUMBNAIL_URL,
+    `${origin}/fixture-images/wall/hvPaneer001.jpg`,
+  ),
+  CUSTOMER_CARE_EMAIL: pick(process.env.CUSTOMER_CARE_EMAIL, 'care@halvaro.example'),
   E2E_PAGES: pick(process.env.E2E_PAGES, ''),
 });

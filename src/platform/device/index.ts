@@ -2,6 +2,7 @@ import { DeviceOS } from '@/platform/os/DeviceOS';
 
 import { APP_VERSION, BUILD_NUMBER } from './appBuild';
 import { deviceInfoFromFacts } from './fromFacts';
+import { deviceOverrides } from './overrides';
 import type { DeviceFacts, DeviceInfoContract } from './types';
 
 export type { DeviceFacts, DeviceInfoContract } from './types';
@@ -30,14 +31,7 @@ const localFacts = (): DeviceFacts => ({
   freeDisk: 16 * 1024 ** 3,
 });
 
-let overrides: Partial<DeviceFacts> = {};
-
 export const DeviceInfo: DeviceInfoContract = deviceInfoFromFacts(() => ({
   ...localFacts(),
-  ...overrides,
+  ...deviceOverrides.facts,
 }));
-
-/** Lets a test pose as another device; call with no argument to restore the local answers. */
-export const setDeviceInfoForTesting = (next?: Partial<DeviceFacts>): void => {
-  overrides = next ?? {};
-};

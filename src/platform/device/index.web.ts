@@ -1,6 +1,7 @@
 import { APP_VERSION, BUILD_NUMBER } from './appBuild';
 import { firstSeenTime, readBattery, readStorage } from './browserFigures';
 import { deviceInfoFromFacts } from './fromFacts';
+import { deviceOverrides } from './overrides';
 import type { DeviceFacts, DeviceInfoContract } from './types';
 import { factsFromUserAgent } from './userAgent';
 
@@ -42,23 +43,17 @@ const facts: DeviceFacts = {
   freeDisk: 0,
 };
 
-let overrides: Partial<DeviceFacts> = {};
-
-const current = (): DeviceFacts => ({ ...facts, ...overrides });
+const current = (): DeviceFacts => ({ ...facts, ...deviceOverrides.facts });
 const fromFacts = deviceInfoFromFacts(current);
 
 export const DeviceInfo: DeviceInfoContract = {
   ...fromFacts,
   getBatteryLevel: async () =>
-    overrides.batteryLevel ?? (await readBattery())?.level ?? facts.batteryLevel,
+    deviceOverrides.facts.batteryLevel ?? (await readBattery())?.level ?? facts.batteryLevel,
   isBatteryCharging: async () =>
-    overrides.charging ?? (await readBattery())?.charging ?? facts.charging,
+    deviceOverrides.facts.charging ?? (await readBattery())?.charging ?? facts.charging,
   getTotalDiskCapacity: async () =>
-    overrides.totalDisk ?? (await readStorage())?.total ?? facts.totalDisk,
+    deviceOverrides.facts.totalDisk ?? (await readStorage())?.total ?? facts.totalDisk,
   getFreeDiskStorage: async () =>
-    overrides.freeDisk ?? (await readStorage())?.free ?? facts.freeDisk,
-};
-
-export const setDeviceInfoForTesting = (next?: Partial<DeviceFacts>): void => {
-  overrides = next ?? {};
+    deviceOverrides.facts.freeDisk ?? (await readStorage())?.free ?? facts.freeDisk,
 };

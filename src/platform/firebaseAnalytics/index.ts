@@ -1,5 +1,7 @@
 import { Logger } from '@/platform/logger/Logger';
 import { keepLatest } from '@/platform/shared/lists';
+
+import { firebaseAnalyticsRecord } from './record';
 import type {
   AnalyticsParams,
   FirebaseAnalyticsCall,
@@ -17,10 +19,9 @@ export type {
 // The local service keeps what it was handed, newest last, so tests and the browser build can
 // see what would have been reported. Bounded so that a long session does not grow without end.
 const MAX_CALLS = 500;
-const calls: FirebaseAnalyticsCall[] = [];
 
 const record = (call: FirebaseAnalyticsCall): void => {
-  keepLatest(calls, call, MAX_CALLS);
+  keepLatest(firebaseAnalyticsRecord.calls, call, MAX_CALLS);
 };
 
 export const FirebaseAnalytics: FirebaseAnalyticsService = {
@@ -33,11 +34,4 @@ export const FirebaseAnalytics: FirebaseAnalyticsService = {
     record({ kind: 'logScreenView', view: { ...view } });
     Logger.debug(`Firebase analytics screen view - ${view.screen_name}`);
   },
-};
-
-/** Every call since the last reset, oldest first. */
-export const getFirebaseAnalyticsCalls = (): readonly FirebaseAnalyticsCall[] => calls;
-
-export const resetFirebaseAnalyticsForTesting = (): void => {
-  calls.length = 0;
 };

@@ -1,5 +1,5 @@
 import { Permissions } from '@/platform/permissions';
-import { setDeviceOSForTesting } from '@/platform/os/DeviceOS';
+import { DeviceOSTesting } from '@/platform/os/testing';
 
 import { Location, type LocationError } from './index';
 import { LocationTesting } from './testing';
@@ -17,7 +17,7 @@ const failure = (promise: Promise<unknown>) =>
 
 afterEach(() => {
   LocationTesting.reset();
-  setDeviceOSForTesting();
+  DeviceOSTesting.set();
   jest.useRealTimers();
 });
 
@@ -34,7 +34,7 @@ describe('in-memory location', () => {
   });
 
   it('lets an Android fine-location grant through the permissions layer unlock fixes', async () => {
-    setDeviceOSForTesting({ os: 'android', version: 34 });
+    DeviceOSTesting.set({ os: 'android', version: 34 });
     const answer = await Permissions.request('android.permission.ACCESS_FINE_LOCATION', {
       title: 'Device current location permission',
       message: 'Allow app to get your current location',

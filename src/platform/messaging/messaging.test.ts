@@ -1,4 +1,4 @@
-import { setDeviceOSForTesting } from '@/platform/os/DeviceOS';
+import { DeviceOSTesting } from '@/platform/os/testing';
 
 import { PushMessaging } from './index';
 import { MessagingTesting } from './testing';
@@ -8,7 +8,7 @@ const menuPush: RemoteMessage = { messageId: 'm1', data: { af_specific_page: 'me
 
 afterEach(() => {
   MessagingTesting.reset();
-  setDeviceOSForTesting();
+  DeviceOSTesting.set();
 });
 
 describe('in-memory push messaging', () => {
@@ -58,7 +58,7 @@ describe('in-memory push messaging', () => {
   });
 
   it('gives the APNS token on iOS only after registration and the missing reads', async () => {
-    setDeviceOSForTesting({ os: 'ios', version: 17 });
+    DeviceOSTesting.set({ os: 'ios', version: 17 });
     MessagingTesting.setAPNSToken('apns-1', 2);
     expect(await PushMessaging.getAPNSToken()).toBeNull();
     await PushMessaging.registerDeviceForRemoteMessages();
@@ -66,7 +66,7 @@ describe('in-memory push messaging', () => {
     for (let i = 0; i < 3; i += 1) reads.push(await PushMessaging.getAPNSToken());
     expect(reads).toEqual([null, null, 'apns-1']);
 
-    setDeviceOSForTesting({ os: 'android', version: 34 });
+    DeviceOSTesting.set({ os: 'android', version: 34 });
     expect(await PushMessaging.getAPNSToken()).toBeNull();
   });
 });

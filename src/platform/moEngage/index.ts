@@ -1,13 +1,8 @@
 import { Logger } from '@/platform/logger/Logger';
 import { addToSet, keepLatest } from '@/platform/shared/lists';
-import type {
-  MoEAppStatus,
-  MoEEventAttributes,
-  MoEInAppEvent,
-  MoEInAppPayload,
-  MoEngageCall,
-  MoEngageService,
-} from './types';
+
+import { moEngageRecord } from './record';
+import type { MoEAppStatus, MoEEventAttributes, MoEngageCall, MoEngageService } from './types';
 
 export type {
   MoEAppStatus,
@@ -20,12 +15,9 @@ export type {
 } from './types';
 
 const MAX_CALLS = 1000;
-const calls: MoEngageCall[] = [];
-let appId: string | undefined;
-const inAppListeners = new Map<MoEInAppEvent, Set<(payload: MoEInAppPayload) => void>>();
 
 const record = (call: MoEngageCall): void => {
-  keepLatest(calls, call, MAX_CALLS);
+  keepLatest(moEngageRecord.calls, call, MAX_CALLS);
 };
 
 // Profile values are personal data (names, e-mail, phone); only the field names are logged.
@@ -45,7 +37,7 @@ const simple =
 
 export const MoEngageSdk: MoEngageService = {
   initialize: (id: string) => {
-    appId = id;
+    moEngageRecord.appId = id;
     record({ kind: 'initialize' });
     Logger.debug('MoEngage initialize');
   },
@@ -77,31 +69,8 @@ export const MoEngageSdk: MoEngageService = {
   identifyUser: profileWrite('identifyUser'),
   logout: simple('logout'),
   addInAppListener: (event, listener) => {
-    const listeners = inAppListeners.get(event) ?? new Set();
-    inAppListeners.set(event, listeners);
+    const listeners = moEngageRecord.inAppListeners.get(event) ?? new Set();
+    moEngageRecord.inAppListeners.set(event, listeners);
     return addToSet(listeners, listener);
   },
-};
-
-/** Every call since the last reset, oldest first. */
-export const getMoEngageCalls = (): readonly MoEngageCall[] => calls;
-
-/** The events tracked since the last reset, oldest first. */
-export const getMoEngageEvents = (): { name: string; attributes: Record<string, unknown> }[] =>
-  calls.flatMap((call) =>
-    call.kind === 'trackEvent' ? [{ name: call.name, attributes: call.attributes }] : [],
-  );
-
-/** The app id the SDK was started with, or undefined before `initialize`. */
-export const getMoEngageAppId = (): string | undefined => appId;
-
-/** Delivers an in-app campaign callback to its listeners, as the SDK would. */
-export const simulateInAppEvent = (event: MoEInAppEvent, payload: MoEInAppPayload): void => {
-  for (const listener of [...(inAppListeners.get(event) ?? [])]) listener(payload);
-};
-
-export const resetMoEngageForTesting = (): void => {
-  calls.length = 0;
-  appId = undefined;
-  inAppListeners.clear();
 };

@@ -1,4 +1,4 @@
-import { setDeviceOSForTesting } from '@/platform/os/DeviceOS';
+import { DeviceOSTesting } from '@/platform/os/testing';
 
 import { LocalNotifications } from './index';
 import { NotificationsTesting } from './testing';
@@ -16,7 +16,7 @@ const reminder = (id: string): LocalNotification => ({
 beforeEach(() => jest.useFakeTimers({ now: new Date('2025-01-01T10:00:00Z') }));
 afterEach(() => {
   NotificationsTesting.reset();
-  setDeviceOSForTesting();
+  DeviceOSTesting.set();
   jest.useRealTimers();
 });
 
@@ -55,7 +55,7 @@ describe('local notifications', () => {
   });
 
   it('refuses on Android a notification whose channel was never created', async () => {
-    setDeviceOSForTesting({ os: 'android', version: 34 });
+    DeviceOSTesting.set({ os: 'android', version: 34 });
     const trigger = { type: 'timestamp' as const, timestamp: Date.now() + 1000 };
     await expect(
       LocalNotifications.createTriggerNotification(reminder('R1'), trigger),

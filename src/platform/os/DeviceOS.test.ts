@@ -1,13 +1,14 @@
-import { DeviceOS, setDeviceOSForTesting } from './DeviceOS';
+import { DeviceOS } from './DeviceOS';
+import { DeviceOSTesting } from './testing';
 
 describe('DeviceOS', () => {
-  afterEach(() => setDeviceOSForTesting());
+  afterEach(() => DeviceOSTesting.set());
 
   it('follows the platform a test asks for and restores the real one', () => {
     const real = DeviceOS.os;
-    setDeviceOSForTesting({ os: 'android', version: 33 });
+    DeviceOSTesting.set({ os: 'android', version: 33 });
     expect([DeviceOS.isAndroid(), DeviceOS.isIOS(), DeviceOS.version]).toEqual([true, false, 33]);
-    setDeviceOSForTesting();
+    DeviceOSTesting.set();
     expect(DeviceOS.os).toBe(real);
   });
 });

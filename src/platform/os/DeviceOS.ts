@@ -2,13 +2,9 @@ import { Platform } from 'react-native';
 
 export type OSName = 'android' | 'ios' | 'web';
 
-/**
- * The platform the app runs on, read once. Business rules that differ between Android and
- * iOS ask this module rather than `Platform.OS`, so a test can run either path.
- */
-type DeviceOSState = { os: OSName; version: number };
+export type DeviceOSState = { os: OSName; version: number };
 
-const detect = (): DeviceOSState => {
+export const detectDeviceOS = (): DeviceOSState => {
   const os: OSName = Platform.OS === 'android' || Platform.OS === 'ios' ? Platform.OS : 'web';
   const version =
     typeof Platform.Version === 'number'
@@ -17,22 +13,22 @@ const detect = (): DeviceOSState => {
   return { os, version };
 };
 
-let state: DeviceOSState = detect();
+/** The answers in use: detected at load; tests replace them through ./testing. */
+export const deviceOSState: { current: DeviceOSState } = { current: detectDeviceOS() };
 
+/**
+ * The platform the app runs on, read once. Business rules that differ between Android and
+ * iOS ask this module rather than `Platform.OS`, so a test can run either path.
+ */
 export const DeviceOS = {
   get os(): OSName {
-    return state.os;
+    return deviceOSState.current.os;
   },
   /** API level on Android, major.minor on iOS, 0 on web. */
   get version(): number {
-    return state.version;
+    return deviceOSState.current.version;
   },
-  isAndroid: (): boolean => state.os === 'android',
-  isIOS: (): boolean => state.os === 'ios',
-  isWeb: (): boolean => state.os === 'web',
-};
-
-/** Lets a test pretend to run on another platform; call with no argument to restore. */
-export const setDeviceOSForTesting = (next?: Partial<DeviceOSState>): void => {
-  state = next ? { ...detect(), ...next } : detect();
+  isAndroid: (): boolean => deviceOSState.current.os === 'android',
+  isIOS: (): boolean => deviceOSState.current.os === 'ios',
+  isWeb: (): boolean => deviceOSState.current.os === 'web',
 };

@@ -1,12 +1,7 @@
 import { keepLatest } from '@/platform/shared/lists';
 
-import type {
-  HttpMetric,
-  PerformanceService,
-  RecordedHttpMetric,
-  RecordedTrace,
-  Trace,
-} from './types';
+import { performanceRecord } from './record';
+import type { HttpMetric, PerformanceService, Trace } from './types';
 
 export type {
   HttpMetric,
@@ -18,13 +13,10 @@ export type {
 
 // Bounded so that a long session (or a benchmark) does not grow memory without limit.
 const MAX_RECORDS = 500;
-const httpMetrics: RecordedHttpMetric[] = [];
-const traces: RecordedTrace[] = [];
-let failingCreations = 0;
 
 const takeFailure = (): void => {
-  if (failingCreations > 0) {
-    failingCreations -= 1;
+  if (performanceRecord.failingCreations > 0) {
+    performanceRecord.failingCreations -= 1;
     throw new Error('Performance service unavailable');
   }
 };
@@ -37,7 +29,7 @@ export const Performance: PerformanceService = {
   newHttpMetric: (url: string, method: string): HttpMetric => {
     takeFailure();
     const record = keepLatest(
-      httpMetrics,
+      performanceRecord.httpMetrics,
       { url, method, started: false, stopped: false },
       MAX_RECORDS,
     );
@@ -58,7 +50,11 @@ export const Performance: PerformanceService = {
   },
   newTrace: (name: string): Trace => {
     takeFailure();
-    const record = keepLatest(traces, { name, started: false, stopped: false }, MAX_RECORDS);
+    const record = keepLatest(
+      performanceRecord.traces,
+      { name, started: false, stopped: false },
+      MAX_RECORDS,
+    );
     return {
       start: () => {
         record.started = true;
@@ -68,20 +64,4 @@ export const Performance: PerformanceService = {
       },
     };
   },
-};
-
-/** HTTP metrics created since the last reset, oldest first. */
-export const getRecordedHttpMetrics = (): readonly RecordedHttpMetric[] => httpMetrics;
-
-export const getRecordedTraces = (): readonly RecordedTrace[] => traces;
-
-/** Makes the next `count` metric or trace creations throw, as an unavailable service would. */
-export const failNextMetricCreationsForTesting = (count = 1): void => {
-  failingCreations = count;
-};
-
-export const resetPerformanceForTesting = (): void => {
-  httpMetrics.length = 0;
-  traces.length = 0;
-  failingCreations = 0;
 };

@@ -1,4 +1,4 @@
-import { setDeviceOSForTesting } from '@/platform/os/DeviceOS';
+import { DeviceOSTesting } from '@/platform/os/testing';
 
 import { Permissions } from './index';
 import { Permissions as WebPermissions } from './index.web';
@@ -6,12 +6,12 @@ import { PermissionsTesting } from './testing';
 
 afterEach(() => {
   PermissionsTesting.reset();
-  setDeviceOSForTesting();
+  DeviceOSTesting.set();
 });
 
 describe('in-memory permissions', () => {
   it('records the request with its explanation, and the answer becomes the status', async () => {
-    setDeviceOSForTesting({ os: 'android', version: 33 });
+    DeviceOSTesting.set({ os: 'android', version: 33 });
     PermissionsTesting.setAnswer('android.permission.POST_NOTIFICATIONS', 'denied');
     expect(await Permissions.check('android.permission.POST_NOTIFICATIONS')).toBe('denied');
     const rationale = { title: 'Notifications', message: 'Order updates', buttonPositive: 'OK' };
@@ -27,13 +27,13 @@ describe('in-memory permissions', () => {
     ['ios', 'android.permission.POST_NOTIFICATIONS'],
     ['android', 'ios.permission.LOCATION_WHEN_IN_USE'],
   ] as const)('on %s, %s is unavailable and never asked', async (os, name) => {
-    setDeviceOSForTesting({ os });
+    DeviceOSTesting.set({ os });
     expect(await Permissions.request(name)).toBe('unavailable');
     expect(PermissionsTesting.requests()).toEqual([]);
   });
 
   it('fails the request when the platform cannot ask', async () => {
-    setDeviceOSForTesting({ os: 'android', version: 34 });
+    DeviceOSTesting.set({ os: 'android', version: 34 });
     PermissionsTesting.setAnswer(
       'android.permission.ACCESS_FINE_LOCATION',
       new Error('no activity'),

@@ -2,12 +2,12 @@ import NetInfo from '@react-native-community/netinfo';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 
+import { fakeNetwork, report } from '@/testing/network';
 import { AppText } from '@/ui/text/AppText';
 
 import { CheckConnectivity } from './CheckConnectivity';
 import { InternetContext, type InternetState } from './InternetContext';
 import { InternetProvider } from './InternetProvider';
-import { fakeNetwork, report } from './testKit';
 
 const seen: InternetState[] = [];
 

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { fakeNetwork, report } from '@/testing/network';
+import { advance } from '@/testing/fakeTime';
+
 import { InternetProvider } from './InternetProvider';
 import { NoInternetModal } from './NoInternetModal';
-import { advance, fakeNetwork, report } from './testKit';
 
 const isShown = () => screen.queryByTestId('no-internet-modal') !== null;
 

@@ -1,4 +1,7 @@
-import { advance, mountReconnectingScreen, report } from './testKit';
+import { report } from '@/testing/network';
+import { advance } from '@/testing/fakeTime';
+
+import { mountReconnectingScreen } from './testing';
 
 // Jest resolves the phone build; these cases run the hook as the web build does.
 jest.mock('./goodConnection', () => jest.requireActual('./goodConnection.web'));

@@ -1,4 +1,7 @@
-import { advance, mountReconnectingScreen, report } from './testKit';
+import { report } from '@/testing/network';
+import { advance } from '@/testing/fakeTime';
+
+import { mountReconnectingScreen } from './testing';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

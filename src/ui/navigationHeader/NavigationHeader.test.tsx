@@ -2,13 +2,10 @@ import { DrawerActions } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SessionState } from '@/core/SessionState';
-import { getCrashLogLines, resetCrashLogForTesting } from '@/platform/crashLog';
-import {
-  getFirebaseAnalyticsCalls,
-  resetFirebaseAnalyticsForTesting,
-} from '@/platform/firebaseAnalytics';
+import { CrashLogTesting } from '@/platform/crashLog/testing';
+import { FirebaseAnalyticsTesting } from '@/platform/firebaseAnalytics/testing';
 import { clearLogLines, getLogLines } from '@/platform/logger/Logger';
-import { getMoEngageEvents, resetMoEngageForTesting } from '@/platform/moEngage';
+import { MoEngageTesting } from '@/platform/moEngage/testing';
 
 import type { HeaderNavigation } from './headerHandlers';
 import { NavigationHeader } from './NavigationHeader';
@@ -21,9 +18,9 @@ const fakeNavigation = () => {
 const has = (testID: string) => screen.queryByTestId(testID) !== null;
 
 beforeEach(() => {
-  resetCrashLogForTesting();
-  resetFirebaseAnalyticsForTesting();
-  resetMoEngageForTesting();
+  CrashLogTesting.reset();
+  FirebaseAnalyticsTesting.reset();
+  MoEngageTesting.reset();
   clearLogLines();
   SessionState.burgerTypeData = [{ id: 1 }];
   SessionState.isQtyLoader = true;
@@ -47,11 +44,11 @@ describe('NavigationHeader menu button', () => {
       expect(navigation.navigate).toHaveBeenCalledWith('LoginPage');
       expect(navigation.dispatch).not.toHaveBeenCalled();
     }
-    expect(getCrashLogLines()).toContain('HOME - hamburgerClickHandler');
-    expect(getFirebaseAnalyticsCalls()).toEqual([
+    expect(CrashLogTesting.lines()).toContain('HOME - hamburgerClickHandler');
+    expect(FirebaseAnalyticsTesting.calls()).toEqual([
       { kind: 'logEvent', name: 'hamburger_side_menu', params: undefined },
     ]);
-    expect(getMoEngageEvents()).toEqual([
+    expect(MoEngageTesting.events()).toEqual([
       expect.objectContaining({
         name: 'hamburger_menu',
         attributes: expect.objectContaining({ page_name: 'Product Listing' }),
@@ -101,7 +98,7 @@ describe('NavigationHeader right side', () => {
       ostraneorderID: undefined,
     });
     expect(parentProps.navigate.mock.calls[1][1]).toHaveProperty('ostraneorderID');
-    expect(getCrashLogLines()).toContain('NavigationHeader - openChatBotOrFeedbackForm');
+    expect(CrashLogTesting.lines()).toContain('NavigationHeader - openChatBotOrFeedbackForm');
   });
 
   test('search shows only with isSearch; the Pelbo mark only with pelbo', () => {

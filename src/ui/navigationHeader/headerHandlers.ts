@@ -5,7 +5,7 @@ import { CrashLog } from '@/analytics/CrashLog';
 import { EngagementEvents } from '@/analytics/EngagementEvents';
 import { EVENT_CATEORY } from '@/analytics/EVENT_CATEORY';
 import { MarketingEvents } from '@/analytics/MarketingEvents';
-import { RouteNames } from '@/app/navigation/RouteNames';
+import { RouteNames } from '@/core/navigation/RouteNames';
 import { SessionState } from '@/core/SessionState';
 
 export type HeaderNavigation = Pick<

@@ -4,12 +4,13 @@ import Toast from 'react-native-toast-message';
 import { clearLogLines, getLogLines } from '@/platform/logger/Logger';
 
 import { HvToastHost } from './HvToastHost';
-import { HV_SIMPLE, markToastReady, resetToastReadyForTesting, showHvToast } from './hvToast';
+import { HV_SIMPLE, markToastReady, showHvToast } from './hvToast';
+import { ToastTesting } from './testing';
 
 const debugLines = () => getLogLines().map((line) => [line.message, ...line.details].join(' '));
 
 beforeEach(() => {
-  resetToastReadyForTesting();
+  ToastTesting.reset();
   clearLogLines();
 });
 

@@ -6,15 +6,15 @@ import { Logger } from '@/platform/logger/Logger';
 export const HV_SIMPLE = 'hvSimple';
 
 // Set once by the root after its first render; a toast asked for earlier has no host to go to.
-let ready = false;
+export const toastHost = { ready: false };
 
 export const markToastReady = (): void => {
-  ready = true;
+  toastHost.ready = true;
 };
 
 /** Shows `text` (converted to a string) as a simple toast; false-like values show nothing. */
 export const showHvToast = (text: unknown): void => {
-  if (!ready) {
+  if (!toastHost.ready) {
     Logger.debug('Toast not ready, skipping');
     return;
   }
@@ -24,8 +24,4 @@ export const showHvToast = (text: unknown): void => {
   } catch (error) {
     Logger.debug('Toast error ignored:', errorMessage(error));
   }
-};
-
-export const resetToastReadyForTesting = (): void => {
-  ready = false;
 };

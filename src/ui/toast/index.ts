@@ -1,3 +1,3 @@
 export { HvToastHost } from './HvToastHost';
-export { HV_SIMPLE, markToastReady, resetToastReadyForTesting, showHvToast } from './hvToast';
+export { HV_SIMPLE, markToastReady, showHvToast } from './hvToast';
 export { hvToastConfig } from './hvToastConfig';

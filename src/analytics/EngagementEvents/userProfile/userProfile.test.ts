@@ -1,6 +1,6 @@
 import { SessionState, setIsDelivery } from '@/core/SessionState';
 import { SessionStorage } from '@/core/SessionStorage';
-import { getMoEngageCalls, getMoEngageEvents, resetMoEngageForTesting } from '@/platform/moEngage';
+import { MoEngageTesting } from '@/platform/moEngage/testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { EngagementEvents } from '@/analytics/EngagementEvents';
 import { readDateOfBirth } from './dateOfBirth';
@@ -19,7 +19,7 @@ const storedUser = {
 };
 
 beforeEach(async () => {
-  resetMoEngageForTesting();
+  MoEngageTesting.reset();
   await AsyncStorage.clear();
   setIsDelivery(false);
   Object.assign(SessionState, {
@@ -34,7 +34,7 @@ beforeEach(async () => {
   });
 });
 
-const profileWrites = () => getMoEngageCalls().filter((call) => call.kind !== 'trackEvent');
+const profileWrites = () => MoEngageTesting.calls().filter((call) => call.kind !== 'trackEvent');
 
 describe('login_successful', () => {
   test('an existing user: the month of birth, the event, then the profile in order and the identity', async () => {
@@ -43,7 +43,7 @@ describe('login_successful', () => {
     await settle();
 
     expect(SessionState.mobileNo).toBe('9123456780');
-    const calls = getMoEngageCalls();
+    const calls = MoEngageTesting.calls();
     expect(calls[0]).toEqual({ kind: 'setUserAttribute', name: 'birthday_month', value: 'August' });
     expect(calls[1]).toEqual({
       kind: 'trackEvent',
@@ -83,7 +83,7 @@ describe('login_successful', () => {
     await SessionStorage.setData('USER_DETAIL', storedUser);
     EngagementEvents.login_successful('', 'success', 'ok');
     await settle();
-    const [event] = getMoEngageEvents();
+    const [event] = MoEngageTesting.events();
     expect(event.name).toBe('registration_successful');
     expect(event.attributes.registration_date).toBeInstanceOf(Date);
     expect(event.attributes).not.toHaveProperty('login_date');
@@ -96,7 +96,7 @@ describe('login_successful', () => {
     SessionState.mobileNo = '9000000000';
     EngagementEvents.login_successful('', 'failure', 'Invalid OTP');
     await settle();
-    expect(getMoEngageCalls()).toEqual([]);
+    expect(MoEngageTesting.calls()).toEqual([]);
     expect(SessionState.mobileNo).toBe('9000000000');
   });
 });
@@ -106,7 +106,7 @@ test('update_user from the side menu takes the stored name, split at single blan
   await SessionStorage.setData('USER_DETAIL', storedUser);
   EngagementEvents.update_user();
   await settle();
-  const [event] = getMoEngageEvents();
+  const [event] = MoEngageTesting.events();
   expect(event).toEqual({
     name: 'update_user',
     attributes: {
@@ -141,18 +141,18 @@ test('update_user from the side menu takes the stored name, split at single blan
 test('update_user right after a new user typed a name uses that name', async () => {
   EngagementEvents.update_user({ name: 'Ravi Kumar' }, true, 'Ravi Kumar');
   await settle();
-  expect(getMoEngageEvents()[0].attributes).toMatchObject({
+  expect(MoEngageTesting.events()[0].attributes).toMatchObject({
     first_name: 'Ravi',
     last_name: 'Kumar',
   });
   // No stored record: its fields are simply absent, and no date of birth is sent.
-  expect(getMoEngageEvents()[0].attributes).not.toHaveProperty('email');
-  expect(getMoEngageEvents()[0].attributes).not.toHaveProperty('dob');
+  expect(MoEngageTesting.events()[0].attributes).not.toHaveProperty('email');
+  expect(MoEngageTesting.events()[0].attributes).not.toHaveProperty('dob');
 });
 
 test('edit_profile with an empty date of birth writes an empty birthday and sends the empty text', () => {
   EngagementEvents.edit_profile({ NAME: 'Asha', DOB: '', email: 'a@b.in', GENDER: 'female' });
-  expect(getMoEngageCalls()).toEqual([
+  expect(MoEngageTesting.calls()).toEqual([
     { kind: 'setUserFirstName', value: 'Asha' },
     { kind: 'setUserLastName', value: '' },
     { kind: 'setUserGender', value: 'female' },
@@ -176,7 +176,7 @@ test('edit_profile with an empty date of birth writes an empty birthday and send
 
 test('logout ends the SDK user and sends no event', () => {
   EngagementEvents.logout();
-  expect(getMoEngageCalls()).toEqual([{ kind: 'logout' }]);
+  expect(MoEngageTesting.calls()).toEqual([{ kind: 'logout' }]);
 });
 
 test.each<

@@ -1,9 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { TabName } from '@/core/navigation/routeParams';
 import { Palette } from '@/ui/Palette';
 
-import type { TabName } from '../routeParams';
 import { TabIcon } from './TabIcon';
 import { TabLabel } from './TabLabel';
 

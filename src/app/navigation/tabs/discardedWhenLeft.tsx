@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useNavigationState } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
 
-import type { TabParamList, TabName } from '../routeParams';
+import type { TabParamList, TabName } from '@/core/navigation/routeParams';
 
 type TabScreenProps<T extends TabName> = BottomTabScreenProps<TabParamList, T>;
 

@@ -6,7 +6,7 @@ import { MarketingEvents } from '@/analytics/MarketingEvents';
 import { AppConstants } from '@/core/AppConstants';
 import { SessionState } from '@/core/SessionState';
 
-import type { TabName } from '../routeParams';
+import type { TabName } from '@/core/navigation/routeParams';
 
 /** Menu and cart choices that belong to the screen being left; every tab press drops them. */
 const resetSelections = (): void => {

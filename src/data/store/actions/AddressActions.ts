@@ -1,14 +1,7 @@
-import { ActionTypes } from '../ActionTypes';
-import { familyCreators } from '../creators';
+import { AddressActions } from '../families/address';
 
-/** The action creators of the `address` slice. */
-export const AddressActions = {
-  ...familyCreators(ActionTypes.GET_ADDRESS_LIST, 'getAddressList'),
-  ...familyCreators(ActionTypes.ADD_ADDRESS, 'addAddress'),
-  ...familyCreators(ActionTypes.DELETE_ADDRESS, 'getDeleteAddress'),
-  ...familyCreators(ActionTypes.GET_OUTLET_LIST, 'getOutlet'),
-  ...familyCreators(ActionTypes.CACHED_USER_ADDRESS, 'cachedUserAddress'),
-};
+/** The action creators of the `address` slice, declared with its request families. */
+export { AddressActions };
 
 export const {
   getAddressList,

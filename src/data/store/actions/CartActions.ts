@@ -1,38 +1,7 @@
-import { ActionTypes } from '../ActionTypes';
-import { familyCreators } from '../creators';
-import type { ActionMeta, StoreAction } from '../types';
+import { CartActions } from '../families/checkout';
 
-/** The action creators of the `cart` slice. */
-export const CartActions = {
-  ...familyCreators(ActionTypes.CHECKOUT_CART_APP, 'getCheckoutCartApp'),
-  ...familyCreators(ActionTypes.GET_APP_PAYMENT_STATUS, 'getAppPaymentStatus', {
-    extraField: 'cartItemResponse',
-  }),
-  ...familyCreators(ActionTypes.JUSPAY_COD_PAYMENT_STATUS, 'checkJuspayCodStatus', {
-    extraField: 'cartItemResponse',
-  }),
-  ...familyCreators(ActionTypes.TIP_CHARGES, 'getTipCharges'),
-  ...familyCreators(ActionTypes.GET_ADDONS_LIST, 'getAddonsList'),
-  ...familyCreators(ActionTypes.GET_CHARITY_PRODUCT, 'getCharityProduct'),
-  ...familyCreators(ActionTypes.GET_CONTROLLERS, 'getControllers'),
-  ...familyCreators(ActionTypes.CART_LEVEL_OFFERS, 'cartLevelOffers'),
-  ...familyCreators(ActionTypes.RESEND_OFFER_OTP, 'resendOfferOtp'),
-  ...familyCreators(ActionTypes.CANCEL_ORDER, 'cancelOrder'),
-  ...familyCreators(ActionTypes.GET_CLEAR_CART, 'getClearCart'),
-  ...familyCreators(ActionTypes.CREATE_RAZOR_PAY_CUSTMOR_ID, 'createRazorPayCustomerId'),
-  ...familyCreators(ActionTypes.GET_SAVED_CARD_DETAILS, 'getSavedCardDetails'),
-  ...familyCreators(ActionTypes.GET_AVAILABLE_PAYMENT_DETAILS, 'getAvailablePaymentDetails'),
-  ...familyCreators(ActionTypes.GET_AVAILABLE_SODEXO_DETAILS, 'getAvailableSodexoDetails'),
-  ...familyCreators(ActionTypes.GET_SIMPL_ELIGIBILITY, 'getSimplEligibility'),
-  ...familyCreators(ActionTypes.SAVE_HANDLER_INFO, 'savePaymentHandler'),
-  ...familyCreators(ActionTypes.GET_PREFERRED_PAYMENT, 'getPreferredPayments'),
-  ...familyCreators(ActionTypes.GET_CRED_ELIGIBILITY, 'getCredEligibility'),
-  clearOffersStoreData: (payload?: unknown, meta?: ActionMeta): StoreAction => ({
-    type: ActionTypes.CLEAR_OFFERS_STORE_DATA,
-    payload,
-    meta,
-  }),
-};
+/** The action creators of the `cart` slice, declared with its request families. */
+export { CartActions };
 
 export const {
   getCheckoutCartApp,

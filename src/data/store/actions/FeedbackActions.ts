@@ -1,21 +1,7 @@
-import { ActionTypes } from '../ActionTypes';
-import { familyCreators } from '../creators';
+import { FeedbackActions } from '../families/feedback';
 
-/** The action creators of the `feedback` slice. */
-export const FeedbackActions = {
-  ...familyCreators(ActionTypes.FEEDBACK_STATUS_RESPONSE, 'getFeedbackResponse', {
-    errorCarriesPayload: false,
-  }),
-  ...familyCreators(ActionTypes.FEEDBACK_RESPONSE, 'getFeedback', { errorCarriesPayload: false }),
-  ...familyCreators(ActionTypes.IS_VIEWED_UPDATE, 'getIsViewedUpdate', {
-    errorCarriesPayload: false,
-  }),
-  ...familyCreators(ActionTypes.GET_TICKET_STATUS, 'getTicketStatus', {
-    errorCarriesPayload: false,
-  }),
-  ...familyCreators(ActionTypes.UPDATE_FEEDBACK, 'updateFeedback', { errorCarriesPayload: false }),
-  ...familyCreators(ActionTypes.DELETE_ACCOUNT, 'DeleteAccount', { errorCarriesPayload: false }),
-};
+/** The action creators of the `feedback` slice, declared with its request families. */
+export { FeedbackActions };
 
 export const {
   getFeedbackResponse,

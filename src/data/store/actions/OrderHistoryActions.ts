@@ -1,12 +1,7 @@
-import { ActionTypes } from '../ActionTypes';
-import { familyCreators } from '../creators';
+import { OrderHistoryActions } from '../families/orderHistory';
 
-/** The action creators of the `orderHistory` slice. */
-export const OrderHistoryActions = {
-  ...familyCreators(ActionTypes.ORDER_HISTORY, 'getOrderHistoryList'),
-  ...familyCreators(ActionTypes.ORDER_DETAIL, 'getOrderDetail'),
-  ...familyCreators(ActionTypes.CUSTOMER_SUPPORT_STATUS, 'customerSupportStatus'),
-};
+/** The action creators of the `orderHistory` slice, declared with its request families. */
+export { OrderHistoryActions };
 
 export const {
   getOrderHistoryList,

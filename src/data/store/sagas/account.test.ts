@@ -2,15 +2,16 @@ import { getLogLines } from '@/platform/logger/Logger';
 
 import { accountStoreOf } from '../../../../devserver/api/account/store';
 import { FIXTURE_OTP } from '../../../../devserver/fixtures/users';
-import { startDevServerStore, until, type DevServerStore } from '../../testing/signedInStore';
-import type * as SignupActionsModule from '../actions/SignupActions';
+import { startDevServerStore, type DevServerStore } from '@/testing/devServerStore';
+import { until } from '@/testing/until';
+import type { ProfileUpdate } from '../../contracts';
+import * as signup from '../actions/SignupActions';
+import type { LoginState } from '../slices/login';
 
 let dev: DevServerStore;
-let signup: typeof SignupActionsModule;
 
 beforeAll(async () => {
   dev = await startDevServerStore();
-  signup = jest.requireActual<typeof SignupActionsModule>('../actions/SignupActions');
 });
 afterAll(() => dev.close());
 
@@ -149,7 +150,7 @@ describe('sign-in by phone', () => {
     const store = dev.createAppStore();
     store.dispatch(request());
     await until(() => String(store.getState().login.action).endsWith('_SUCCESS'));
-    expect(store.getState().login[field]).toEqual({
+    expect(store.getState().login[field as keyof LoginState]).toEqual({
       error: 1,
       message: expect.stringMatching(/\w+/),
       content: null,
@@ -165,7 +166,12 @@ describe('profile', () => {
     const editSeen: unknown[] = [];
     store.dispatch(
       signup.getEditUser(
-        { name: 'Priya N', dob: '1996-11-02', email: 'priya.nair@example.in', gender: 'female' },
+        {
+          name: 'Priya N',
+          dob: '1996-11-02',
+          email: 'priya.nair@example.in',
+          gender: 'female',
+        } as ProfileUpdate,
         { key: 'editProfilePage', successCallback: () => editSeen.push(store.getState().login) },
       ),
     );

@@ -1,14 +1,13 @@
 import { addressStoreOf } from '../../../../devserver/api/address/store';
 import { clockOf } from '../../../../devserver/api/checkout/clock';
-import { startDevServerStore, until, type DevServerStore } from '../../testing/signedInStore';
-import type * as AddressActionsModule from '../actions/AddressActions';
+import { startDevServerStore, type DevServerStore } from '@/testing/devServerStore';
+import { until } from '@/testing/until';
+import * as actions from '../actions/AddressActions';
 
 let dev: DevServerStore;
-let actions: typeof AddressActionsModule;
 
 beforeAll(async () => {
   dev = await startDevServerStore();
-  actions = jest.requireActual<typeof AddressActionsModule>('../actions/AddressActions');
   // 13:00 in India: the outlets that are active are open.
   clockOf(dev.server.ordering).fixAt(Date.parse('2027-01-04T07:30:00Z'));
 });

@@ -2,19 +2,24 @@ import { cartStoreOf, type CartRow } from '../../../../devserver/api/cart/store'
 import { checkoutStoreOf } from '../../../../devserver/api/checkout/store';
 import { clockOf } from '../../../../devserver/api/checkout/clock';
 import { ordersStoreOf } from '../../../../devserver/api/orders/store';
-import { startDevServerStore, until, type DevServerStore } from '../../testing/signedInStore';
-import type * as CartActionsModule from '../actions/CartActions';
+import { startDevServerStore, type DevServerStore } from '@/testing/devServerStore';
+import { until } from '@/testing/until';
+import type {
+  CheckoutPayload,
+  CheckoutResult,
+  PaymentStatusContent,
+  TipChargesRequest,
+} from '../../contracts';
+import * as cart from '../actions/CartActions';
 import type { StoreAction } from '../types';
 
 let dev: DevServerStore;
-let cart: typeof CartActionsModule;
 
 // 13:00 in India: the active outlets are open.
 const LUNCHTIME = Date.parse('2027-01-04T07:30:00Z');
 
 beforeAll(async () => {
   dev = await startDevServerStore();
-  cart = jest.requireActual<typeof CartActionsModule>('../actions/CartActions');
 });
 afterAll(() => dev.close());
 beforeEach(() => clockOf(dev.server.ordering).fixAt(LUNCHTIME));
@@ -51,26 +56,31 @@ const fillCart = (userId: string, outletId: number, orderType = 'delivery') =>
     lines: [row(1, 'Crispy Veg Burger', 79, 2), row(2, 'Paneer Royale', 169, 1)],
   });
 
-const checkoutPayload = (changes: Record<string, unknown> = {}) => ({
-  outlet_id: '32241',
-  location_id: 7002,
-  type: 'JUSPAY',
-  order_type: 'delivery',
-  instructions: 'Less spicy please',
-  is_charity_added: true,
-  is_delivery_tip_added: true,
-  delivery_tip_item: { id: 9501, product: { id: 9512, price: 1 } },
-  charity_item: { product: { price: 2, description: 'Feed a child' } },
-  is_table_order: false,
-  cart_locking: 'k3j9x0a1bq',
-  simpl_device_params: { simpl_platform: 'android', simpl_ltln: '12.9352, 77.6245' },
-  ...changes,
-});
+const checkoutPayload = (changes: Record<string, unknown> = {}): CheckoutPayload =>
+  ({
+    outlet_id: '32241',
+    location_id: 7002,
+    type: 'JUSPAY',
+    order_type: 'delivery',
+    instructions: 'Less spicy please',
+    is_charity_added: true,
+    is_delivery_tip_added: true,
+    delivery_tip_item: { id: 9501, product: { id: 9512, price: 1 } },
+    charity_item: { product: { price: 2, description: 'Feed a child' } },
+    is_table_order: false,
+    cart_locking: 'k3j9x0a1bq',
+    simpl_device_params: { simpl_platform: 'android', simpl_ltln: '12.9352, 77.6245' },
+    ...changes,
+  }) as CheckoutPayload;
 
 const NO_NETWORK = { error: true, message: 'Network Error', code: 503 };
 
 type Store = ReturnType<DevServerStore['createAppStore']>;
-type Reply = { error: number; message: string; content: Record<string, unknown> };
+type Reply = {
+  error: number;
+  message: string;
+  content: CheckoutResult & { order_id: string; request_order_id: string };
+};
 
 const request = async (store: Store, action: StoreAction, outcome: string) => {
   store.dispatch(action);
@@ -118,7 +128,9 @@ describe('checkout and payment', () => {
 
     store.dispatch(status());
     await until(
-      () => (store.getState().cart.paymentStatus as Reply).content?.payment_status === 'SUCCESS',
+      () =>
+        (store.getState().cart.paymentStatus as { content?: PaymentStatusContent }).content
+          ?.payment_status === 'SUCCESS',
     );
     const kept = ordersStoreOf(dev.server.ordering).findByRequestOrderId(
       String(content.request_order_id),
@@ -281,7 +293,11 @@ describe('around a checkout', () => {
     const successCallback = jest.fn();
     store.dispatch(
       cart.getTipCharges(
-        { postData: { outlet_id: '32241' }, successCallback, errorCallback: jest.fn() },
+        {
+          postData: { outlet_id: '32241' } as TipChargesRequest,
+          successCallback,
+          errorCallback: jest.fn(),
+        },
         { key: 'cartPage' },
       ),
     );
@@ -306,7 +322,11 @@ describe('around a checkout', () => {
     const restore = dev.dropRequestsTo('/api/v1/menu/tipListing');
     store.dispatch(
       cart.getTipCharges(
-        { postData: { outlet_id: '32241' }, successCallback: jest.fn(), errorCallback },
+        {
+          postData: { outlet_id: '32241' } as TipChargesRequest,
+          successCallback: jest.fn(),
+          errorCallback,
+        },
         { key: 'cartPage' },
       ),
     );

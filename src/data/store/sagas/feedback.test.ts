@@ -1,17 +1,17 @@
-import type * as SessionStorageModule from '@/core/SessionStorage';
+import { SessionStorage } from '@/core/SessionStorage';
 
 import { ratingsStoreOf } from '../../../../devserver/api/feedback/ratings';
 import { DELETION_PENDING, DELETION_RECEIVED } from '../../../../devserver/fixtures/feedback';
-import type * as HttpClientModule from '../../HttpClient';
-import { startDevServerStore, until, type DevServerStore } from '../../testing/signedInStore';
-import type * as FeedbackActionsModule from '../actions/FeedbackActions';
+import { HttpClient } from '../../HttpClient';
+import { startDevServerStore, type DevServerStore } from '@/testing/devServerStore';
+import { until } from '@/testing/until';
+import type { DeleteAccountRequest } from '../../contracts';
+import * as feedback from '../actions/FeedbackActions';
 
 let dev: DevServerStore;
-let feedback: typeof FeedbackActionsModule;
 
 beforeAll(async () => {
   dev = await startDevServerStore();
-  feedback = jest.requireActual<typeof FeedbackActionsModule>('../actions/FeedbackActions');
   await dev.signInAs('101');
 });
 afterAll(() => dev.close());
@@ -182,7 +182,9 @@ describe('account deletion', () => {
   it('takes a request for the signed-in account only', async () => {
     const store = dev.createAppStore();
     const ask = async (userId: unknown) => {
-      store.dispatch(feedback.DeleteAccount({ user_id: userId }, { key: 'helpScreen' }));
+      store.dispatch(
+        feedback.DeleteAccount({ user_id: userId } as DeleteAccountRequest, { key: 'helpScreen' }),
+      );
       await until(() => store.getState().feedback.action === 'DELETE_ACCOUNT_SUCCESS');
       return store.getState().feedback.deleteAccount;
     };
@@ -203,9 +205,6 @@ describe('version control', () => {
     ['1.2.0', { is_update: true, is_mandatory: false }],
     ['1.4.0', { is_update: false, is_mandatory: false }],
   ])('app version %s', async (version, expected) => {
-    const { SessionStorage } =
-      jest.requireActual<typeof SessionStorageModule>('@/core/SessionStorage');
-    const { HttpClient } = jest.requireActual<typeof HttpClientModule>('../../HttpClient');
     await SessionStorage.set('APP_VERSION', version);
     const reply = await HttpClient.get('/api/v1/user/versionControl');
     expect(reply).toMatchObject({

@@ -1,24 +1,20 @@
-import {
-  startCaptureServer,
-  type CannedReply,
-  type CaptureServer,
-} from '../../testing/captureServer';
-import { until } from '../../testing/signedInStore';
-import type * as FeedbackActionsModule from '../actions/FeedbackActions';
-import type * as AppStoreModule from '../AppStore';
+import { startCaptureServer, type CannedReply, type CaptureServer } from '@/testing/captureServer';
+import { until } from '@/testing/until';
+import { pointAtBackendForTesting } from '../../ApiEndpoints';
+import * as feedback from '../actions/FeedbackActions';
+import * as stores from '../AppStore';
 
 // Replies the local backend never gives: a status reply that cannot be split into its lists.
 let capture: CaptureServer;
-let stores: typeof AppStoreModule;
-let feedback: typeof FeedbackActionsModule;
 
 beforeAll(async () => {
   capture = await startCaptureServer();
-  process.env.MAIN_APP_BASE_URL = capture.baseUrl;
-  stores = jest.requireActual<typeof AppStoreModule>('../AppStore');
-  feedback = jest.requireActual<typeof FeedbackActionsModule>('../actions/FeedbackActions');
+  pointAtBackendForTesting(capture.baseUrl);
 });
-afterAll(() => capture.close());
+afterAll(async () => {
+  pointAtBackendForTesting(undefined);
+  await capture.close();
+});
 
 const settle = async (reply: CannedReply | 'offline') => {
   capture.reply = () => (reply === 'offline' ? { status: 200 } : reply);

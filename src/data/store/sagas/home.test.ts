@@ -1,20 +1,18 @@
 import type { FastifyInstance } from 'fastify';
 
-import { startDevServerStore, until } from '../../testing/signedInStore';
-import type * as HomeActionsModule from '../actions/HomeActions';
-import type * as AppStoreModule from '../AppStore';
+import { startDevServerStore } from '@/testing/devServerStore';
+import { until } from '@/testing/until';
+import type { DineinOrdersRequest } from '../../contracts';
+import * as home from '../actions/HomeActions';
+import * as stores from '../AppStore';
 
 let server: FastifyInstance;
-let stores: typeof AppStoreModule;
-let home: typeof HomeActionsModule;
 
 beforeAll(async () => {
   // A guest with a dine-in order among the backend's fixture orders.
   const dev = await startDevServerStore();
   await dev.signInAs('102');
   server = dev.server;
-  stores = jest.requireActual<typeof AppStoreModule>('../AppStore');
-  home = jest.requireActual<typeof HomeActionsModule>('../actions/HomeActions');
 });
 afterAll(() => server.close());
 
@@ -46,7 +44,9 @@ describe('dine-in order lookups', () => {
     const store = stores.createAppStore();
     const errorCallback = jest.fn();
     const sent = server.ordering.received.length;
-    store.dispatch(home.getDineInOrders({ data: {}, errorCallback }, { key: 'home' }));
+    store.dispatch(
+      home.getDineInOrders({ data: {} as DineinOrdersRequest, errorCallback }, { key: 'home' }),
+    );
     await until(() => errorCallback.mock.calls.length === 1);
 
     expect(server.ordering.received).toHaveLength(sent);

@@ -1,16 +1,15 @@
-import { startDevServerStore, until, type DevServerStore } from '../../testing/signedInStore';
-import type * as OffersActionsModule from '../actions/OffersActions';
-import type * as OffersSliceModule from '../slices/offers';
+import { startDevServerStore, type DevServerStore } from '@/testing/devServerStore';
+import { until } from '@/testing/until';
+import { baseUrl } from '../../ApiEndpoints';
+import type { LimitedDealsRequest } from '../../contracts';
+import * as offers from '../actions/OffersActions';
+import * as slice from '../slices/offers';
 import type { StoreAction } from '../types';
 
 let dev: DevServerStore;
-let offers: typeof OffersActionsModule;
-let slice: typeof OffersSliceModule;
 
 beforeAll(async () => {
   dev = await startDevServerStore();
-  offers = jest.requireActual<typeof OffersActionsModule>('../actions/OffersActions');
-  slice = jest.requireActual<typeof OffersSliceModule>('../slices/offers');
 });
 afterAll(() => dev.close());
 
@@ -28,13 +27,16 @@ const requestDate = (at: number) => {
 /** Dispatches a request whose payload carries callbacks and waits for the reply it hands them. */
 const ask = async (
   store: Store,
-  creator: (payload: unknown, meta: { key: string }) => StoreAction,
+  // Any of the families whose payload carries callbacks; each gets the body it is given.
+  creator: (payload: never, meta: { key: string }) => StoreAction,
   postData: unknown,
 ): Promise<Envelope> => {
   let reply: Envelope | undefined;
   const successCallback = (value: unknown) => (reply = value as Envelope);
   store.dispatch(
-    creator({ postData, successCallback, errorCallback: jest.fn() }, { key: 'PelboRewards' }),
+    creator({ postData, successCallback, errorCallback: jest.fn() } as never, {
+      key: 'PelboRewards',
+    }),
   );
   await until(() => reply !== undefined);
   return reply as Envelope;
@@ -198,10 +200,10 @@ describe('content of the loyalty and wall pages', () => {
     store.dispatch(offers.getFaqContent({}, { key: 'PelboRewards' }));
     store.dispatch(offers.getHvWallData({}, { key: 'hvwall' }));
     await until(() => {
-      const { faqContent, hvwallData } = store.getState().offers as Record<string, Envelope>;
+      const { faqContent, hvwallData } = store.getState().offers;
       return faqContent.error === 0 && hvwallData?.error === 0;
     });
-    const { faqContent, hvwallData } = store.getState().offers as Record<string, Envelope>;
+    const { faqContent, hvwallData } = store.getState().offers;
     const faq = (faqContent.content as { FAQContent: Record<string, unknown>[] }).FAQContent;
     expect(faq[0]).toEqual({
       question: 'What are Pelbos?',
@@ -209,8 +211,8 @@ describe('content of the loyalty and wall pages', () => {
       description: expect.any(Array),
     });
     // Thumbnails are absolute addresses on the backend that answered, which serves them.
-    const base = String(process.env.MAIN_APP_BASE_URL).replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-    expect(hvwallData.content).toMatchObject({
+    const base = baseUrl().replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    expect(hvwallData?.content).toMatchObject({
       main_video_id: [
         {
           videoId: expect.any(String),
@@ -227,7 +229,7 @@ describe('content of the loyalty and wall pages', () => {
 describe('the slice', () => {
   it('keeps the deals loader up while a balance request comes and goes', () => {
     const deals = offers.getLimitedDeals(
-      { postData: { outlet_id: OUTLET } },
+      { postData: { outlet_id: OUTLET } as LimitedDealsRequest },
       { key: 'PelboRewards' },
     );
     const balance = offers.getUserAvailablePoints({ postData: {} }, { key: 'home' });
@@ -241,7 +243,7 @@ describe('the slice', () => {
         balance,
       ),
       offers.getLimitedDealsSuccess({ error: 0, message: 'Success', content: {} }, deals),
-    ].reduce<OffersSliceModule.OffersState[]>(
+    ].reduce<slice.OffersState[]>(
       (all, action) => [...all, slice.OffersReducer(all[all.length - 1], action)],
       [],
     );

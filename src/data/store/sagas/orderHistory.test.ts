@@ -1,16 +1,13 @@
 import { ordersStoreOf } from '../../../../devserver/api/orders/store';
-import { startDevServerStore, until, type DevServerStore } from '../../testing/signedInStore';
-import type * as OrderHistoryActionsModule from '../actions/OrderHistoryActions';
-import type * as OrderHistorySliceModule from '../slices/orderHistory';
+import { startDevServerStore, type DevServerStore } from '@/testing/devServerStore';
+import { until } from '@/testing/until';
+import * as orders from '../actions/OrderHistoryActions';
+import * as slice from '../slices/orderHistory';
 
 let dev: DevServerStore;
-let orders: typeof OrderHistoryActionsModule;
-let slice: typeof OrderHistorySliceModule;
 
 beforeAll(async () => {
   dev = await startDevServerStore();
-  orders = jest.requireActual<typeof OrderHistoryActionsModule>('../actions/OrderHistoryActions');
-  slice = jest.requireActual<typeof OrderHistorySliceModule>('../slices/orderHistory');
   await dev.signInAs('101');
 });
 afterAll(() => dev.close());
@@ -154,7 +151,7 @@ describe('the slice when screens close', () => {
       orders.getOrderHistoryListSuccess(page, request),
       detailRequest,
       orders.getOrderDetailSuccess('', 'recentOrderDetail'),
-    ].reduce<OrderHistorySliceModule.OrderHistoryState[]>(
+    ].reduce<slice.OrderHistoryState[]>(
       (all, action) => [...all, slice.OrderHistoryReducer(all[all.length - 1], action)],
       [],
     );

@@ -1,26 +1,20 @@
 import type { FastifyInstance } from 'fastify';
 
-import type * as SessionStateModule from '@/core/SessionState';
+import type { CartLine, ProductListRequest } from '../../contracts';
+import { SessionState } from '@/core/SessionState';
 
-import { startDevServerStore, until } from '../../testing/signedInStore';
-import type * as ProductListActionsModule from '../actions/ProductListActions';
-import type * as RedisCartActionsModule from '../actions/RedisCartActions';
-import type * as AppStoreModule from '../AppStore';
+import { startDevServerStore } from '@/testing/devServerStore';
+import { until } from '@/testing/until';
+import * as product from '../actions/ProductListActions';
+import * as cart from '../actions/RedisCartActions';
+import * as stores from '../AppStore';
 
 let server: FastifyInstance;
-let stores: typeof AppStoreModule;
-let product: typeof ProductListActionsModule;
-let cart: typeof RedisCartActionsModule;
-let session: typeof SessionStateModule.SessionState;
 
 beforeAll(async () => {
   const dev = await startDevServerStore();
   await dev.signInAs('42');
   server = dev.server;
-  stores = jest.requireActual<typeof AppStoreModule>('../AppStore');
-  product = jest.requireActual<typeof ProductListActionsModule>('../actions/ProductListActions');
-  cart = jest.requireActual<typeof RedisCartActionsModule>('../actions/RedisCartActions');
-  session = jest.requireActual<typeof SessionStateModule>('@/core/SessionState').SessionState;
 });
 afterAll(() => server.close());
 
@@ -44,14 +38,14 @@ describe('product requests', () => {
         { key },
       ),
     );
-    expect(session.productCustomiseLoader).toBe(true);
+    expect(SessionState.productCustomiseLoader).toBe(true);
     await until(() => successCallback.mock.calls.length === 1);
 
     const reply: unknown = successCallback.mock.calls[0][0];
     // Bun (one of three), extra toppings, make it a meal.
     expect(firstChoices(reply)).toEqual(chosen);
     expect(firstChoices(store.getState().productListing.productCustomise)).toEqual(chosen);
-    expect(session.productCustomiseLoader).toBe(false);
+    expect(SessionState.productCustomiseLoader).toBe(false);
   });
 
   it('a linked product reaches the backend as encoded query values and is stored as sent', async () => {
@@ -81,10 +75,15 @@ describe('product requests', () => {
 
   it('a category listing shows what the cart holds', async () => {
     const store = stores.createAppStore();
-    const line = { outlet_id: '32241', id: 1102, quantity: 2, cart_added_for: 'delivery' };
+    const line = {
+      outlet_id: '32241',
+      id: 1102,
+      quantity: 2,
+      cart_added_for: 'delivery',
+    } as CartLine;
     store.dispatch(cart.postRedisCart({ data: [line] }, { key: 'plp' }));
     await until(() => store.getState().redisCart.action === 'POST_REDIS_CART_SUCCESS');
-    const listing = {
+    const listing: ProductListRequest = {
       category_id: 12,
       outlet_id: '32241',
       filter_options: [],

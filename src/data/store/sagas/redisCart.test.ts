@@ -1,24 +1,21 @@
 import type { FastifyInstance } from 'fastify';
 
-import type * as SessionStateModule from '@/core/SessionState';
+import { SessionState } from '@/core/SessionState';
 
 import { cartStoreOf } from '../../../../devserver/api/cart/store';
-import { startDevServerStore, until } from '../../testing/signedInStore';
-import type * as RedisCartActionsModule from '../actions/RedisCartActions';
+import { startDevServerStore } from '@/testing/devServerStore';
+import { until } from '@/testing/until';
+import type { CartLine } from '../../contracts';
+import * as cart from '../actions/RedisCartActions';
 import type * as AppStoreModule from '../AppStore';
+import * as stores from '../AppStore';
 
 let server: FastifyInstance;
-let stores: typeof AppStoreModule;
-let cart: typeof RedisCartActionsModule;
-let session: typeof SessionStateModule.SessionState;
 
 beforeAll(async () => {
   const dev = await startDevServerStore();
   await dev.signInAs('42');
   server = dev.server;
-  stores = jest.requireActual<typeof AppStoreModule>('../AppStore');
-  cart = jest.requireActual<typeof RedisCartActionsModule>('../actions/RedisCartActions');
-  session = jest.requireActual<typeof SessionStateModule>('@/core/SessionState').SessionState;
 });
 afterAll(() => server.close());
 
@@ -30,15 +27,16 @@ type PostCart = {
   alert: Record<string, unknown> | undefined;
 };
 
-const line = (id: number, extra: Record<string, unknown> = {}) => ({
-  outlet_id: '32241',
-  id,
-  name: 'item',
-  quantity: 1,
-  cart_added_for: 'delivery',
-  is_adding: true,
-  ...extra,
-});
+const line = (id: number, extra: Record<string, unknown> = {}): CartLine =>
+  ({
+    outlet_id: '32241',
+    id,
+    name: 'item',
+    quantity: 1,
+    cart_added_for: 'delivery',
+    is_adding: true,
+    ...extra,
+  }) as CartLine;
 
 /** Dispatches a cart request and waits for its outcome. */
 const send = async (store: Store, action: { type: string }) => {
@@ -108,7 +106,7 @@ describe('server cart requests', () => {
   it('a refused combine keeps the cart and clears isCartAddressSet; an accepted one moves it', async () => {
     const store = stores.createAppStore();
     const added = await send(store, cart.postRedisCart({ data: [line(1101)] }, { key: 'plp' }));
-    session.isCartAddressSet = true;
+    SessionState.isCartAddressSet = true;
     const far = await send(
       store,
       cart.combineRedisCart(
@@ -117,15 +115,15 @@ describe('server cart requests', () => {
       ),
     );
     expect(far).toMatchObject({ error: 1, content: added.content });
-    expect(session.isCartAddressSet).toBe(false);
+    expect(SessionState.isCartAddressSet).toBe(false);
 
-    session.isCartAddressSet = true;
+    SessionState.isCartAddressSet = true;
     const moved = await send(
       store,
       cart.combineRedisCart({ outlet_id: '32241', lat: 12.979, long: 77.641 }, { key: 'cartPage' }),
     );
     expect(moved).toMatchObject({ error: 0, content: { outlet_id: 32237 } });
-    expect(session.isCartAddressSet).toBe(true);
+    expect(SessionState.isCartAddressSet).toBe(true);
   });
 
   it('an employee discount is applied once its one-time password is verified', async () => {

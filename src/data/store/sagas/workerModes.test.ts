@@ -1,22 +1,17 @@
 import { ORDERING_PATHS as ApiEndpoints } from '../../../../devserver/api';
-import { startDevServerStore, until, type DevServerStore } from '../../testing/signedInStore';
-import type * as FeedbackActionsModule from '../actions/FeedbackActions';
-import type * as OffersActionsModule from '../actions/OffersActions';
-import type * as OrderHistoryActionsModule from '../actions/OrderHistoryActions';
+import { startDevServerStore, type DevServerStore } from '@/testing/devServerStore';
+import { until } from '@/testing/until';
+import type { LimitedDealsRequest, RedeemRequest } from '../../contracts';
+import * as FeedbackActions from '../actions/FeedbackActions';
+import * as OffersActions from '../actions/OffersActions';
+import * as OrderHistoryActions from '../actions/OrderHistoryActions';
 import type { StoreAction } from '../types';
 
 let dev: DevServerStore;
-let actions: typeof OrderHistoryActionsModule &
-  typeof OffersActionsModule &
-  typeof FeedbackActionsModule;
+const actions = { ...OrderHistoryActions, ...OffersActions, ...FeedbackActions };
 
 beforeAll(async () => {
   dev = await startDevServerStore();
-  actions = {
-    ...jest.requireActual<typeof OrderHistoryActionsModule>('../actions/OrderHistoryActions'),
-    ...jest.requireActual<typeof OffersActionsModule>('../actions/OffersActions'),
-    ...jest.requireActual<typeof FeedbackActionsModule>('../actions/FeedbackActions'),
-  };
   await dev.signInAs('101');
 });
 afterAll(() => dev.close());
@@ -29,7 +24,7 @@ type Mode = 'every' | 'latest';
 type Row = [string, Slice, string, Mode, (onSuccess: () => void) => StoreAction];
 
 const page = { status: 'all', pageNo: 1, offset: 10 };
-const withCallback = (postData: unknown, onSuccess: () => void) => ({
+const withCallback = <P>(postData: P, onSuccess: () => void) => ({
   postData,
   successCallback: onSuccess,
 });
@@ -82,7 +77,9 @@ const FAMILIES: Row[] = [
     ApiEndpoints.GET_COUPONS_API,
     'latest',
     (cb) =>
-      actions.getCoupons(withCallback({ offer_id: 905, outlet_id: '32241' }, cb), { key: 'home' }),
+      actions.getCoupons(withCallback({ offer_id: 905, outlet_id: '32241' } as RedeemRequest, cb), {
+        key: 'home',
+      }),
   ],
   [
     'GET_LIMITED_DEALS',
@@ -90,7 +87,9 @@ const FAMILIES: Row[] = [
     ApiEndpoints.LIMITED_DEALS_API,
     'latest',
     (cb) =>
-      actions.getLimitedDeals(withCallback({ outlet_id: '32241' }, cb), { key: 'PelboRewards' }),
+      actions.getLimitedDeals(withCallback({ outlet_id: '32241' } as LimitedDealsRequest, cb), {
+        key: 'PelboRewards',
+      }),
   ],
   [
     'GET_FREE_PELBO',

@@ -1,4 +1,5 @@
 import * as CartActions from '../actions/CartActions';
+import type { AddonsListRequest, PaymentStatusRequest } from '../../contracts';
 import type { StoreAction } from '../types';
 import { CartReducer, cartInitialState, type CartState } from './cart';
 
@@ -20,7 +21,7 @@ describe('cart slice', () => {
     [{ key: 'cartPage', loader: true }, [false, false]],
     [{ key: 'cartPage' }, [true, false]],
   ])('add-ons list with meta %j: loading %j', (meta, loading) => {
-    const request = CartActions.getAddonsList({ outlet_id: '32236' }, meta);
+    const request = CartActions.getAddonsList({ outlet_id: '32236' } as AddonsListRequest, meta);
     const states = run([request, CartActions.getAddonsListSuccess({ error: 0 }, request)]);
     expect(states.map((state) => state.loading)).toEqual(loading);
     expect(states.map((state) => state.addonsList)).toEqual([{}, { error: 0 }]);
@@ -48,8 +49,9 @@ describe('cart slice', () => {
   });
 
   it('keeps the status request’s cart only from a success', () => {
-    const first = CartActions.getAppPaymentStatus({ order_id: '1' }, { key: 'checkout' }, 'A');
-    const second = CartActions.getAppPaymentStatus({ order_id: '1' }, { key: 'checkout' }, 'B');
+    const status = { order_id: '1' } as PaymentStatusRequest;
+    const first = CartActions.getAppPaymentStatus(status, { key: 'checkout' }, 'A');
+    const second = CartActions.getAppPaymentStatus(status, { key: 'checkout' }, 'B');
     const states = run([
       first,
       CartActions.getAppPaymentStatusSuccess({ error: 0 }, first),

@@ -1,14 +1,18 @@
 import { SessionState } from '@/core/SessionState';
 
+import type { HomeListRequest } from '../../contracts';
 import { HomeActions as A } from '../actions/HomeActions';
+import { runSessionEffect } from '../sessionEffects';
 import type { StoreAction } from '../types';
 import { HomeReducer, homeInitialState, type HomeState } from './home';
 
+// As the store does it: the reducer, then the action's session effect.
 const run = (actions: StoreAction[], from: HomeState = homeInitialState) =>
-  actions.reduce<HomeState[]>(
-    (states, action) => [...states, HomeReducer(states.at(-1) ?? from, action)],
-    [],
-  );
+  actions.reduce<HomeState[]>((states, action) => {
+    const next = HomeReducer(states.at(-1) ?? from, action);
+    runSessionEffect(action);
+    return [...states, next];
+  }, []);
 
 const homeReply = { error: 0, content: { outlet_info: { outlet_name: 'Halvaro Indiranagar' } } };
 
@@ -18,7 +22,7 @@ describe('the home slice', () => {
     ['a plain load', { key: 'home', refresh: false }, true, false],
     ['the reload after an address was chosen', { key: 'home' }, true, undefined],
   ])('%s: loading and isHomeRefresh through the fan-out', (_name, meta, loading, refresh) => {
-    const request = A.getHomeApiList({ postData: {} }, meta);
+    const request = A.getHomeApiList({ postData: {} as HomeListRequest }, meta);
     const [requested, succeeded, fanOut] = run([
       request,
       A.getHomeApiListSuccess(homeReply, request),
@@ -52,7 +56,7 @@ describe('the home slice', () => {
 
   it('a home reply without outlet facts does not break the reducer', () => {
     SessionState.outlet_name = 'kept';
-    const request = A.getHomeApiList({}, { key: 'home' });
+    const request = A.getHomeApiList({} as { postData: HomeListRequest }, { key: 'home' });
     const [, done] = run([request, A.getHomeApiListSuccess('Service unavailable', request)]);
     expect(done).toMatchObject({ homeApiList: 'Service unavailable', loading: false });
     expect(SessionState.outlet_name).toBe('kept');

@@ -1,6 +1,8 @@
 import { SessionState } from '@/core/SessionState';
 
+import type { BurgerTypeRequest, ProductCustomiseRequest } from '../../contracts';
 import { ProductListActions as A } from '../actions/ProductListActions';
+import { runSessionEffect } from '../sessionEffects';
 import type { StoreAction } from '../types';
 import {
   ProductListReducer,
@@ -8,11 +10,15 @@ import {
   type ProductListState,
 } from './productListing';
 
+// As the store does it: the reducer, then the action's session effect.
 const run = (actions: StoreAction[], from: ProductListState = productListingInitialState) =>
-  actions.reduce<ProductListState[]>(
-    (states, action) => [...states, ProductListReducer(states.at(-1) ?? from, action)],
-    [],
-  );
+  actions.reduce<ProductListState[]>((states, action) => {
+    const next = ProductListReducer(states.at(-1) ?? from, action);
+    runSessionEffect(action);
+    return [...states, next];
+  }, []);
+
+const noCustomisation = {} as { getProductCustomisePayload: ProductCustomiseRequest };
 
 type Option = { id: number; quantity: number; isSelected?: boolean };
 type Group = { card_type: string; is_allocated?: boolean; products: Option[] };
@@ -101,7 +107,7 @@ describe('customisation defaults', () => {
   });
 
   it('a reply without content still gets an empty content record', () => {
-    const request = A.productCustomise({}, { key: 'ProductCustomise' });
+    const request = A.productCustomise(noCustomisation, { key: 'ProductCustomise' });
     const [, done] = run([request, A.productCustomiseSuccess({ message: 'oops' }, request)]);
     expect(done!.productCustomise).toEqual({
       message: 'oops',
@@ -110,10 +116,10 @@ describe('customisation defaults', () => {
   });
 
   it('the loader flag follows the request and its outcome', () => {
-    const request = A.productCustomise({}, { key: 'ProductCustomise' });
-    ProductListReducer(productListingInitialState, request);
+    const request = A.productCustomise(noCustomisation, { key: 'ProductCustomise' });
+    run([request]);
     expect(SessionState.productCustomiseLoader).toBe(true);
-    ProductListReducer(productListingInitialState, A.productCustomiseError({ code: 503 }, request));
+    run([A.productCustomiseError({ code: 503 }, request)]);
     expect(SessionState.productCustomiseLoader).toBe(false);
   });
 });
@@ -131,7 +137,7 @@ describe('option quantity steps', () => {
           { card_type: 'Horizontal', products: [{ ...shared }] },
         ],
       },
-    },
+    } as ProductListState['productCustomise'],
   };
   const quantities = (state: ProductListState) =>
     (state.productCustomise as { content: { result: Group[] } }).content.result.map((g) =>
@@ -174,7 +180,10 @@ describe('size replies', () => {
         { variant_category: { variants: [] } },
       ],
     };
-    const request = A.selectBurgerType({ getBurgerTypePayload: {} }, { key: 'plp' });
+    const request = A.selectBurgerType(
+      { getBurgerTypePayload: {} as BurgerTypeRequest },
+      { key: 'plp' },
+    );
     const [, done] = run([request, A.selectBurgerTypeSuccess(reply, request)], {
       ...productListingInitialState,
       isSelected: true,

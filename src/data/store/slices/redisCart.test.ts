@@ -1,5 +1,6 @@
 import { ActionTypes } from '../ActionTypes';
 import { RedisCartActions as A } from '../actions/RedisCartActions';
+import type { AlterCartPayload, CartContent } from '../../contracts';
 import type { StoreAction, SuccessCreator } from '../types';
 import { redisCartInitialState, redisCartReducer, type RedisCartState } from './redisCart';
 
@@ -10,7 +11,11 @@ const run = (actions: StoreAction[], from: RedisCartState = redisCartInitialStat
   );
 
 const NETWORK_FAILURE = { error: true, message: 'Network Error', code: 503 };
-const ROWS = { cart_items: { 7: { id: 7, quantity: 2 } }, outlet_id: 32236 };
+// Only the rows matter to the slice; a real cart carries its totals too.
+const ROWS = {
+  cart_items: { 7: { id: 7, quantity: 2 } },
+  outlet_id: 32236,
+} as unknown as CartContent;
 const shown: RedisCartState = {
   ...redisCartInitialState,
   postCart: { content: ROWS, error: 0, message: 'Item added to cart', isApplied: true },
@@ -19,7 +24,8 @@ const reply = { error: 0, message: 'Cart updated', content: { cart_items: {} }, 
 
 describe('the server cart record', () => {
   const flags = { isApplied: false, isFreebieApplied: false, isCommonAlert: false };
-  test.each<[string, (p: unknown, m: object) => StoreAction, SuccessCreator, object]>([
+  // Each family is sent the same small request here; only the reply matters to the slice.
+  test.each<[string, (p: never, m: { key: string }) => StoreAction, SuccessCreator, object]>([
     ['add', A.postRedisCart, A.postRedisCartSuccess, flags],
     ['change', A.alterRedisCart, A.alterRedisCartSuccess, { isFreebieApplied: false }],
     ['combine', A.combineRedisCart, A.combineRedisCartSuccess, { isFreebieApplied: false }],
@@ -29,7 +35,7 @@ describe('the server cart record', () => {
   ])(
     '%s: the cart stays shown while running, then the reply with its own flags',
     (_n, request, success, written) => {
-      const action = request({ outlet_id: '32236' }, { key: 'cartPage' });
+      const action = request({ outlet_id: '32236' } as never, { key: 'cartPage' });
       const [running, done] = run([action, success(reply, action)], shown);
 
       expect(running).toMatchObject({ postCart: shown.postCart, loading: true, Error: null });
@@ -53,7 +59,11 @@ describe('the server cart record', () => {
   it('a network failure empties the cart and keeps the changed card', () => {
     const card = { id: 1401, cart_quantity: 3 };
     const add = A.postRedisCart({ data: [] }, { key: 'plp' }, card);
-    const alter = A.alterRedisCart({ product_id: 7 }, { key: 'plp' }, { id: 1 });
+    const alter = A.alterRedisCart(
+      { product_id: 7 } as AlterCartPayload,
+      { key: 'plp' },
+      { id: 1 },
+    );
     const [, added, , failed] = run([
       add,
       A.postRedisCartSuccess(reply, add),

@@ -1,0 +1,61 @@
+import { useLayoutEffect, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { errorTypeOf, successTypeOf, type RequestType } from './ActionTypes';
+import type { AppDispatch, AppState } from './AppStore';
+import { watchActions } from './outcomeChannel';
+import type { StoreAction } from './types';
+
+/** `useSelector` typed by the store's state; pass it a one-field selector from ./selectors. */
+export const useAppSelector = useSelector.withTypes<AppState>();
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+
+export type OutcomeHandlers<Value, Failure> = {
+  /** The reply of a success outcome (a refusal with `error` 1 arrives here too). */
+  success?: (value: Value, action: StoreAction) => void;
+  /** The rejection of an error outcome, as a rule the network failure with `code` 503. */
+  error?: (error: Failure, action: StoreAction) => void;
+};
+
+export type OutcomeOptions = {
+  /** The meta field holding the screen's tag: `key`, or `type` on the listing and search. */
+  matchBy?: 'key' | 'type';
+};
+
+/**
+ * Calls `success` or `error` once for each outcome of request family `type` whose tag is `key`;
+ * outcomes of other screens, other families and every other action pass by.
+ *
+ * The handlers are read when an outcome arrives, so a screen may pass new functions on every
+ * render without watching again. The watch starts before the screen's own effects run (a mount
+ * effect that dispatches cannot outrun it) and ends on unmount.
+ *
+ * `Value` and `Failure` are what the handlers declare; nothing checks the reply against them.
+ */
+export const useFamilyOutcome = <Value = unknown, Failure = unknown>(
+  type: RequestType,
+  key: string,
+  handlers: OutcomeHandlers<Value, Failure>,
+  { matchBy = 'key' }: OutcomeOptions = {},
+): void => {
+  const dispatch = useAppDispatch();
+  const latest = useRef(handlers);
+  useLayoutEffect(() => {
+    latest.current = handlers;
+  });
+  useLayoutEffect(() => {
+    const success = successTypeOf(type);
+    const error = errorTypeOf(type);
+    const stop: unknown = dispatch(
+      watchActions((action) => {
+        if (action.meta?.[matchBy] !== key) return;
+        if (action.type === success) latest.current.success?.(action.value as Value, action);
+        else if (action.type === error) latest.current.error?.(action.error as Failure, action);
+      }),
+    );
+    // A store built without the channel would hand the screen nothing, silently.
+    if (typeof stop !== 'function') throw new Error('The store has no outcome channel');
+    return stop as () => void;
+  }, [dispatch, type, key, matchBy]);
+};

@@ -1,0 +1,6 @@
+import { WebMapView } from './WebMapView.web';
+
+export { DEFAULT_ANIMATION_MS, DEFAULT_MAX_ZOOM, DEFAULT_MIN_ZOOM } from './types';
+export type { MapRegion, MapViewHandle, MapViewProps } from './types';
+
+export const MapView = WebMapView;

@@ -1,0 +1,9 @@
+import { toastHost } from './hvToast';
+
+/** Test controls for the toast layer. */
+export const ToastTesting = {
+  /** Back to before the root's first render: toasts are skipped until `markToastReady`. */
+  reset: (): void => {
+    toastHost.ready = false;
+  },
+};
