@@ -56,6 +56,18 @@ const testSupportPatterns = [
 
 const SIDEWAYS = 'Screen areas and the chatbot share code only through the layers below them.';
 
+// Building blocks that other screen areas reuse, reachable only through their folder's index:
+// the menu area's product cards, category helpers, card cart actions, customisation sheets,
+// add-on card and cart bar, which Home, the cart and the loyalty screens draw too.
+const SHARED_AREA_ENTRIES = [
+  'menu/cards',
+  'menu/filters',
+  'menu/cartLine',
+  'menu/customisation',
+  'menu/addOn',
+  'menu/cartBar',
+];
+
 /**
  * What a file in `layer` may not import: a higher layer by '@/', a neighbouring screen area,
  * and any other layer by a relative path (so that the '@/' form, which these checks read, is
@@ -77,7 +89,10 @@ const layerPatterns = (layer, area) => {
   if (layer === 'screens') {
     peers = SCREEN_AREAS.filter((name) => name !== area);
     patterns.push(
-      rule(area ? `^@/screens/(?!${area}/)[^/]+/` : '^@/screens/[^/]+/', SIDEWAYS),
+      rule(
+        area ? `^@/screens/(?!${area}/|${anyOf(SHARED_AREA_ENTRIES)}$)[^/]+/` : '^@/screens/[^/]+/',
+        SIDEWAYS,
+      ),
       rule('^@/qbChatBot(/|$)', SIDEWAYS),
     );
     if (!area) patterns.push(rule(`^\\./${anyOf(peers)}/`, SIDEWAYS));

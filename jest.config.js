@@ -8,7 +8,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage)?|@react-navigation|react-redux|@reduxjs|immer|redux|redux-saga|@redux-saga|@noble|react-native-toast-message|react-native-drawer-layout|react-native-reanimated|react-native-worklets|react-native-gesture-handler)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage)?|@react-navigation|react-redux|@reduxjs|immer|redux|redux-saga|@redux-saga|@noble|react-native-toast-message|react-native-drawer-layout|react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-collapsible)/)',
   ],
   testEnvironmentOptions: {
     customExportConditions: ['require', 'react-native'],

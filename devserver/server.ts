@@ -9,6 +9,7 @@ import { mapRoutes } from './map/routes';
 
 import { orderingApi, type OrderingApiOptions } from './api';
 import { fixtureFiles } from './api/fixtureFiles/routes';
+import { contentRoutes } from './content/routes';
 import { answerErrorsInEnvelope, frameworkErrors } from './errors';
 import { quenbyService } from './quenby';
 
@@ -46,6 +47,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<F
   // First, so that its address rewrite reaches the replies of every scope registered below.
   await app.register(fixtureFiles);
   await app.register(mapRoutes);
+  await app.register(contentRoutes);
   await app.register(quenbyService);
   await app.register(orderingApi, options.ordering ?? {});
 

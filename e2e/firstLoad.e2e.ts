@@ -5,6 +5,7 @@ import { afterEach, test } from 'node:test';
 import type { BrowserContextOptions } from 'playwright-core';
 
 import { launchApp, type AppSession } from './support/harness';
+import { chooseService } from './support/journeys';
 
 const GRANTED: BrowserContextOptions = {
   geolocation: { latitude: 19.0596, longitude: 72.8295 },
@@ -41,7 +42,7 @@ const scriptsFetched = (session: AppSession): string[] => {
   return fetched;
 };
 
-test('the first load fetches only the shell and its static imports; a tab brings its own chunk', async () => {
+test('the first load fetches the shell and its static imports first, Home after; a tab brings its own chunk', async () => {
   const app = await start();
   const fetched = scriptsFetched(app);
   const expected = await shellScripts(app.baseUrl);
@@ -51,11 +52,27 @@ test('the first load fetches only the shell and its static imports; a tab brings
   await app.page.getByTestId('bottom-tab-bar').waitFor();
   await app.page.getByTestId('screen-Home').waitFor();
   await app.page.waitForLoadState('networkidle');
-  assert.deepEqual([...fetched].sort(), [...expected].sort());
+  // Nothing else is asked for before the shell's scripts: the rest waits for the entry to run.
+  assert.deepEqual(fetched.slice(0, expected.length).sort(), [...expected].sort());
+  // Home comes in a chunk of its own after the first paint; the other tabs wait to be chosen.
+  const afterShell = fetched.slice(expected.length);
+  assert.ok(
+    afterShell.some((file) => /^\/assets\/Home-[\w-]+\.js$/.test(file)),
+    `Home's chunk follows the shell (fetched: ${afterShell.join(', ')})`,
+  );
+  const otherTabs = /^\/assets\/(ProductListing|PelboRewards|RestaurantFinder)-[\w-]+\.js$/;
+  assert.deepEqual(
+    afterShell.filter((file) => otherTabs.test(file)),
+    [],
+    'no other tab is fetched before it is chosen',
+  );
 
+  // A first launch asks for the service over Home; the tab bar lies beneath until answered.
+  await chooseService(app.page, 'restaurant');
+  const chosenFrom = fetched.length;
   await app.page.getByRole('tab', { name: 'Pelbo Rewards' }).click();
   await app.page.getByTestId('screen-PelboRewards').waitFor();
-  const later = fetched.slice(expected.length);
+  const later = fetched.slice(chosenFrom);
   assert.ok(
     later.some((file) => /^\/assets\/PelboRewards-[\w-]+\.js$/.test(file)),
     `the rewards tab loads its chunk when chosen (fetched later: ${later.join(', ')})`,

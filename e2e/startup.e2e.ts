@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
-import type { BrowserContextOptions, Page } from 'playwright-core';
+import type { BrowserContextOptions, Page, Request } from 'playwright-core';
 
 import { launchApp, type AppSession } from './support/harness';
+import { chooseService } from './support/journeys';
 import { readSession, storedItem, waitForSession, type SessionProbe } from './support/session';
 
 const MUMBAI = { latitude: 19.0596, longitude: 72.8295 };
@@ -105,7 +106,14 @@ test('a refused position takes the fallback outlet in restaurant mode', async ()
 test('a launch with a table-QR link goes to dine-in at that table and outlet', async () => {
   const link =
     'https://halvaro.page.example/?type=dinein&table_id=4&store_id=101&lat=19.07&long=72.87';
-  const { app, page } = await start(GRANTED, { path: `/?link=${encodeURIComponent(link)}` });
+  let firstHomeRequest: Promise<Request> | undefined;
+  const { app, page } = await start(GRANTED, {
+    path: `/?link=${encodeURIComponent(link)}`,
+    beforeLoad: (target) => {
+      firstHomeRequest = target.waitForRequest('**/api/v7/menu/home');
+      return Promise.resolve();
+    },
+  });
   await tabBarShown(app);
   assertFields(await readSession(page), {
     isQRFlow: true,
@@ -117,8 +125,14 @@ test('a launch with a table-QR link goes to dine-in at that table and outlet', a
     isServiceSelected: true,
     isGeolocationLate: false,
   });
-  // The link is left for Home, which sends its outlet with the first home request.
-  assert.equal(await storedItem(page, '@DEEP_LINKING'), link);
+  // Home takes the stored link: its first home request carries the link's outlet, and the link
+  // is not acted on twice.
+  await page.waitForFunction(() => localStorage.getItem('@DEEP_LINKING') === null);
+  assert.deepEqual((await firstHomeRequest)?.postDataJSON(), {
+    lat: 19.07,
+    long: 72.87,
+    outlet_id: '101',
+  });
   await app.screenshot('startup-table-qr');
 });
 
@@ -155,6 +169,9 @@ test('a slow position lets the watchdog move on; the late fix is recorded withou
 test('currentPage follows tab presses and the Back button, naming the tab', async () => {
   const { app, page } = await start(GRANTED);
   await tabBarShown(app);
+  await chooseService(page, 'restaurant');
+  // The Menu tab lists the categories of Home's feed: it waits for them.
+  await page.getByTestId('feed-menu').waitFor();
   const pageAfter = async (tab: string) => {
     await page.getByRole('tab', { name: tab }).click();
     return (await readSession(page)).currentPage;
@@ -162,8 +179,8 @@ test('currentPage follows tab presses and the Back button, naming the tab', asyn
   assert.equal(await pageAfter('Pelbo Rewards'), 'PelboRewards');
   assert.equal(new URL(page.url()).pathname, '/PelboRewards/know_more');
   await app.screenshot('startup-pelbo-rewards-tab');
-  // Without a home feed there is no menu to list yet: the press changes nothing.
-  assert.equal(await pageAfter('Menu'), 'PelboRewards');
+  assert.equal(await pageAfter('Menu'), 'ProductListing');
+  assert.equal(new URL(page.url()).pathname, '/ProductListing');
   assert.equal(await pageAfter('Nearby Stores'), 'RestaurantFinder');
   assert.equal(new URL(page.url()).pathname, '/NearbyStores');
 

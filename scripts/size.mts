@@ -14,37 +14,107 @@ const OUT_DIR = path.join(ROOT, 'dist/size');
 const BUDGET_KIB = 250;
 const SHOWN_MODULES = 5;
 const SHOWN_PACKAGES = 8;
-// Libraries of single later screens (the map, the PDF view): they must never load at launch.
-const LATER_ONLY_PACKAGES = ['leaflet', 'pdfjs-dist'];
+// Libraries that must never load at launch: those of single later screens (the map, the PDF
+// view), the HTTP client (fetched with the first backend request) and the widgets of the root's
+// hosts and later screens (the tab bar draws its glyphs without the SVG library).
+const LATER_ONLY_PACKAGES = [
+  'leaflet',
+  'pdfjs-dist',
+  'axios',
+  'react-native-svg',
+  'react-native-toast-message',
+];
+// Fetched right after the first paint, while the launch screen waits for the position; not
+// part of the budget, shown so that their growth is seen.
+const AFTER_FIRST_PAINT = {
+  Home: 'src/screens/home/Home.tsx',
+  'side menu': 'src/screens/home/HamburgerScreen.tsx',
+};
 
 const gzipBytes = (data: string | Uint8Array): number => zlib.gzipSync(data, { level: 9 }).length;
 const kib = (bytes: number): string => (bytes / 1024).toFixed(1).padStart(6);
 
-type ModuleShare = { id: string; gzip: number };
+type SourceMapText = { mappings: string };
+type Piece = { source: number; start: number; end: number };
+type OutputChunk = { code: string; pieces: Piece[]; sources: string[] };
 
-/** Per output chunk, each module's rendered code gzipped on its own. */
-function moduleRecorder(into: Map<string, ModuleShare[]>): Plugin {
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** The numbers of one source-map segment (base64 VLQ). */
+const segmentValues = (text: string): number[] => {
+  const values: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of text) {
+    const digit = BASE64.indexOf(char);
+    value += (digit & 31) * 2 ** shift;
+    if (digit & 32) {
+      shift += 5;
+      continue;
+    }
+    values.push(value % 2 === 1 ? -Math.floor(value / 2) : value / 2);
+    value = 0;
+    shift = 0;
+  }
+  return values;
+};
+
+/**
+ * The output code cut into stretches by the module each came from, through the chunk's source
+ * map. Stretches the map gives no source (the bundle's own glue) belong to source -1.
+ */
+const piecesOf = (code: string, map: SourceMapText): Piece[] => {
+  const pieces: Piece[] = [];
+  const add = (source: number, start: number, end: number) => {
+    if (end <= start) return;
+    const last = pieces[pieces.length - 1];
+    if (last && last.source === source && last.end === start) last.end = end;
+    else pieces.push({ source, start, end });
+  };
+  const lines = map.mappings.split(';');
+  let lineStart = 0;
+  let source = 0;
+  lines.forEach((line, index) => {
+    const lineEnd = code.indexOf('\n', lineStart);
+    const end = lineEnd === -1 ? code.length : lineEnd + 1;
+    let column = 0;
+    let owner = -1;
+    let from = lineStart;
+    for (const segment of line ? line.split(',') : []) {
+      const values = segmentValues(segment);
+      column += values[0];
+      add(owner, from, lineStart + column);
+      from = lineStart + column;
+      if (values.length > 1) source += values[1];
+      owner = values.length > 1 ? source : -1;
+    }
+    add(owner, from, end);
+    lineStart = end;
+    if (index === lines.length - 1 && lineStart < code.length) add(-1, lineStart, code.length);
+  });
+  return pieces;
+};
+
+/** Per output chunk, its code cut by module. */
+function chunkRecorder(into: Map<string, OutputChunk>): Plugin {
   return {
-    name: 'size-module-recorder',
+    name: 'size-chunk-recorder',
     generateBundle(_options, bundle) {
       for (const output of Object.values(bundle)) {
-        if (output.type !== 'chunk') continue;
-        into.set(
-          output.fileName,
-          Object.entries(output.modules).map(([id, rendered]) => ({
-            id,
-            gzip: rendered.code ? gzipBytes(rendered.code) : 0,
-          })),
-        );
+        if (output.type !== 'chunk' || !output.map) continue;
+        const mapDir = path.dirname(path.join(OUT_DIR, output.fileName));
+        into.set(output.fileName, {
+          code: output.code,
+          pieces: piecesOf(output.code, output.map),
+          sources: output.map.sources.map((source) => path.resolve(mapDir, source ?? '')),
+        });
       }
     },
   };
 }
 
-/** The entry chunk and everything it imports statically, each file once. */
-function firstLoadFiles(manifest: Manifest): string[] {
-  const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry);
-  if (!entryKey) throw new Error('The build manifest names no entry');
+/** The file of a manifest entry and everything it imports statically, each file once. */
+function staticClosure(manifest: Manifest, entryKey: string): string[] {
   const seen = new Set<string>();
   const visit = (key: string) => {
     if (seen.has(key)) return;
@@ -55,15 +125,16 @@ function firstLoadFiles(manifest: Manifest): string[] {
   return [...seen].map((key) => manifest[key].file);
 }
 
-// Modules gzip better together than alone: scale the shares to the chunk's real size.
-const scaledShares = (shares: ModuleShare[], chunkGzip: number): ModuleShare[] => {
-  const total = shares.reduce((sum, share) => sum + share.gzip, 0) || 1;
-  return shares.map((share) => ({ ...share, gzip: (share.gzip * chunkGzip) / total }));
-};
+/** The entry chunk and everything it imports statically. */
+function firstLoadFiles(manifest: Manifest): string[] {
+  const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry);
+  if (!entryKey) throw new Error('The build manifest names no entry');
+  return staticClosure(manifest, entryKey);
+}
 
-const readableId = (id: string): string => {
-  const file = id.replace(/^\0/, '').split('?')[0];
-  return file.startsWith(ROOT) ? path.relative(ROOT, file) : file;
+const readableId = (file: string): string => {
+  const plain = file.replace(/^\0/, '').split('?')[0];
+  return plain.startsWith(ROOT) ? path.relative(ROOT, plain) : plain;
 };
 
 const packageOf = (id: string): string => {
@@ -71,54 +142,99 @@ const packageOf = (id: string): string => {
   return match ? match[1] : 'app code';
 };
 
+type Share = { name: string; gzip: number };
+
+/**
+ * What each group of modules adds to the gzip size of the files it is in: the files with the
+ * group's code cut out, gzipped again. Modules compress far better beside each other than alone,
+ * so this is the weight that leaving them out would save. Groups are weighed biggest first, and
+ * weighing stops once no group left can outweigh the last one shown (code never gzips to more
+ * than its own length).
+ */
+const heaviest = (
+  chunks: OutputChunk[],
+  groupOf: (id: string) => string,
+  count: number,
+): Share[] => {
+  const lengths = new Map<string, number>();
+  const grouped = chunks.map((chunk) => {
+    const groupOfSource = chunk.sources.map((source) => groupOf(readableId(source)));
+    for (const piece of chunk.pieces) {
+      if (piece.source < 0) continue;
+      const group = groupOfSource[piece.source];
+      lengths.set(group, (lengths.get(group) ?? 0) + piece.end - piece.start);
+    }
+    return { chunk, groupOfSource, gzip: gzipBytes(chunk.code) };
+  });
+  const shares: Share[] = [];
+  for (const [name, length] of [...lengths].sort((a, b) => b[1] - a[1])) {
+    const ranked = [...shares].sort((a, b) => b.gzip - a.gzip);
+    if (ranked.length >= count && length < ranked[count - 1].gzip) break;
+    let gzip = 0;
+    for (const { chunk, groupOfSource, gzip: whole } of grouped) {
+      const kept = chunk.pieces
+        .filter((piece) => piece.source < 0 || groupOfSource[piece.source] !== name)
+        .map((piece) => chunk.code.slice(piece.start, piece.end))
+        .join('');
+      if (kept.length !== chunk.code.length) gzip += whole - gzipBytes(kept);
+    }
+    shares.push({ name, gzip });
+  }
+  return shares.sort((a, b) => b.gzip - a.gzip).slice(0, count);
+};
+
 async function main(): Promise<void> {
   // The shipped build, without the browser tests' pages.
   delete process.env.E2E_PAGES;
-  const modules = new Map<string, ModuleShare[]>();
+  const chunks = new Map<string, OutputChunk>();
   await build({
     configFile: path.join(ROOT, 'vite.config.mts'),
     logLevel: 'warn',
-    plugins: [moduleRecorder(modules)],
-    build: { outDir: OUT_DIR, emptyOutDir: true, manifest: true },
+    plugins: [chunkRecorder(chunks)],
+    // The maps only say which module each stretch of code came from; they are not shipped.
+    build: { outDir: OUT_DIR, emptyOutDir: true, manifest: true, sourcemap: 'hidden' },
   });
 
   const manifest: Manifest = JSON.parse(
     fs.readFileSync(path.join(OUT_DIR, '.vite/manifest.json'), 'utf8'),
   );
-  const files = firstLoadFiles(manifest).map((file) => ({
-    file,
-    gzip: gzipBytes(fs.readFileSync(path.join(OUT_DIR, file))),
-  }));
+  const gzipOfFile = (file: string) => gzipBytes(fs.readFileSync(path.join(OUT_DIR, file)));
+  const firstLoad = firstLoadFiles(manifest);
+  const files = firstLoad.map((file) => ({ file, gzip: gzipOfFile(file) }));
   const total = files.reduce((sum, { gzip }) => sum + gzip, 0);
-  const shares = files
-    .flatMap(({ file, gzip }) => scaledShares(modules.get(file) ?? [], gzip))
-    .map((share) => ({ ...share, id: readableId(share.id) }));
+  const measured = firstLoad.flatMap((file) => chunks.get(file) ?? []);
 
-  const byPackage = new Map<string, number>();
-  for (const { id, gzip } of shares) {
-    byPackage.set(packageOf(id), (byPackage.get(packageOf(id)) ?? 0) + gzip);
-  }
-  const biggest = <T extends { gzip: number }>(list: T[], count: number) =>
-    [...list].sort((a, b) => b.gzip - a.gzip).slice(0, count);
+  const modules = heaviest(measured, (id) => id, SHOWN_MODULES);
+  const packages = heaviest(measured, packageOf, SHOWN_PACKAGES);
+  const later = Object.entries(AFTER_FIRST_PAINT).flatMap(([name, source]) => {
+    if (!manifest[source]) return [];
+    const own = staticClosure(manifest, source).filter((file) => !firstLoad.includes(file));
+    const gzip = own.reduce((sum, file) => sum + gzipOfFile(file), 0);
+    return [`${kib(gzip)} KiB  ${name}, in ${own.length} file(s)`];
+  });
 
   const lines = [
     `First-load JavaScript: ${kib(total).trim()} KiB gzip in ${files.length} file(s), ` +
       `budget ${BUDGET_KIB} KiB`,
     ...files.map(({ file, gzip }) => `${kib(gzip)} KiB  ${file}`),
     '',
-    'Biggest modules in it (KiB gzip, estimated):',
-    ...biggest(shares, SHOWN_MODULES).map(({ id, gzip }) => `${kib(gzip)}  ${id}`),
+    'Biggest modules in it (KiB gzip that leaving each out would save):',
+    ...modules.map(({ name, gzip }) => `${kib(gzip)}  ${name}`),
     '',
-    'By package (KiB gzip, estimated):',
-    ...biggest(
-      [...byPackage].map(([name, gzip]) => ({ name, gzip })),
-      SHOWN_PACKAGES,
-    ).map(({ name, gzip }) => `${kib(gzip)}  ${name}`),
+    'By package (KiB gzip that leaving each out would save):',
+    ...packages.map(({ name, gzip }) => `${kib(gzip)}  ${name}`),
+    ...(later.length > 0
+      ? ['', 'Fetched after the first paint, outside the budget (KiB gzip):', ...later]
+      : []),
   ];
   console.log(lines.join('\n'));
-  const misplaced = LATER_ONLY_PACKAGES.filter((name) => byPackage.has(name));
+
+  const inFirstLoad = new Set(
+    measured.flatMap((chunk) => chunk.sources.map((source) => packageOf(source))),
+  );
+  const misplaced = LATER_ONLY_PACKAGES.filter((name) => inFirstLoad.has(name));
   if (misplaced.length > 0) {
-    console.error(`\nIn the first load, but only later screens need them: ${misplaced.join(', ')}`);
+    console.error(`\nIn the first load, but only later code needs them: ${misplaced.join(', ')}`);
     process.exitCode = 1;
   }
   if (total / 1024 > BUDGET_KIB) {

@@ -43,7 +43,8 @@ export const SMALL_PICTURES: Record<string, string> = {
   'tags.png': svg(
     60,
     20,
-    `<path fill="${C.orange}" d="M0 0h52l8 10-8 10H0z"/><text x="6" y="14" font-size="10" fill="#fff" ${DISPLAY}>BESTSELLER</text>`,
+    // Blank: the card writes the tag's own text ("MUST TRY") over it.
+    `<path fill="${C.orange}" d="M0 0h52l8 10-8 10H0z"/>`,
   ),
   'tag_new_image.png': svg(
     32,

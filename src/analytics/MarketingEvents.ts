@@ -1,12 +1,10 @@
 import { guardTable } from './fireAndForget';
+import { LAUNCH_MARKETING_PARTS } from './launchEvents';
 import { accountEvents } from './marketing/accountEvents';
 import { cartEvents } from './marketing/cartEvents';
 import { loyaltyEvents } from './marketing/loyaltyEvents';
 import { menuEvents } from './marketing/menuEvents';
 import { orderEvents } from './marketing/orderEvents';
-import { pushChannel } from './marketing/pushChannel';
-import { quenbyRecords } from './marketing/quenbyRecords';
-import { startEvents } from './marketing/startEvents';
 
 export {
   IN_APP_BUTTON_EVENT,
@@ -21,12 +19,12 @@ export {
  * message operations. Screens call them and move on: none returns anything, waits, or throws.
  */
 export const MarketingEvents = guardTable('MarketingEvents', {
-  ...startEvents,
   ...menuEvents,
   ...cartEvents,
   ...accountEvents,
   ...loyaltyEvents,
   ...orderEvents,
-  ...quenbyRecords,
-  ...pushChannel,
+  // Start, the marketing client's own records and the push channel; last, so the launch path's
+  // table has the same members.
+  ...LAUNCH_MARKETING_PARTS,
 });

@@ -13,11 +13,12 @@ import { linking } from '@/app/navigation/linking';
 import { currentRouteName, navigationRef, resetToBottomTabs } from '@/app/navigation/navigationRef';
 import { AppStore } from '@/data/store/AppStore';
 import { DeviceOS } from '@/platform/os/DeviceOS';
-import { SystemAlertHost } from '@/ui/alert/SystemAlertHost';
 import { InternetProvider, NoInternetModal } from '@/ui/connectivity';
 import { Palette } from '@/ui/Palette';
-import { HvToastHost } from '@/ui/toast';
 
+import { LAUNCH_SCREENS } from './navigation/launchScreens';
+import { preloadScreenLoader } from './navigation/screenLoader';
+import { ROOT_HOSTS } from './rootHosts';
 import { createRouteChangeHandler } from './routeChange';
 import { rootLoadWork } from './startup/loadWork';
 import type { StartupNavigation } from './startup/navigationPort';
@@ -27,6 +28,16 @@ rootLoadWork();
 
 // On Android the root stack pads itself by the insets; the container must not pad them again.
 const NO_EDGES = [] as const;
+
+const { AlertHost, ToastHost } = ROOT_HOSTS;
+
+// What the browser fetches once the launch screen has painted, Home first: it is drawn the
+// moment the launch screen leaves.
+const preloadAfterFirstPaint = (): void => {
+  void LAUNCH_SCREENS.preload();
+  void ROOT_HOSTS.preload();
+  void preloadScreenLoader();
+};
 
 const startupNavigation: StartupNavigation = {
   isReady: () => navigationRef.isReady(),
@@ -38,6 +49,7 @@ const startupNavigation: StartupNavigation = {
 export function App() {
   const routeChange = useMemo(() => createRouteChangeHandler(currentRouteName), []);
 
+  useEffect(preloadAfterFirstPaint, []);
   useEffect(() => runStartupSteps(startupNavigation), []);
 
   return (
@@ -60,9 +72,9 @@ export function App() {
               <AppStacks />
             </NavigationContainer>
           </InternetProvider>
-          <SystemAlertHost />
+          <AlertHost />
           {/* Last, so that toasts lie above every screen. */}
-          <HvToastHost />
+          <ToastHost />
         </SafeAreaView>
       </SafeAreaProvider>
     </Provider>

@@ -2,23 +2,19 @@ import { HttpTransport, withoutRefusedHeaders } from '@/platform/http';
 import { Logger } from '@/platform/logger/Logger';
 
 import { joinBaseUrl } from './ApiEndpoints';
-import { httpInstance } from './http/httpInstance';
+import { backendHttp } from './http/backendHttp';
 import { plainFetch } from './http/plainFetch';
 import { buildRequestHeaders } from './http/requestHeaders';
 import { mapTransportFailure } from './http/resultMapping';
 import type { HttpMethod, RequestOtherData } from './http/types';
 import { REDACTED_FIELDS, redactForLog } from './logRedaction';
 
-export { httpInstance } from './http/httpInstance';
+// The HTTP client itself (its hooks and the token refresh) is reached through `backendHttp`
+// only: the browser build fetches it with the first request instead of with the app.
+export { backendHttp } from './http/backendHttp';
 export { getHeaders } from './http/requestHeaders';
 export { NETWORK_ERROR_TEXT, networkFailure } from './http/resultMapping';
-export {
-  REFRESH_TIMEOUT_MS,
-  getNewRefreshTokenCall,
-  processFailedRequestQueue,
-  refreshTiming,
-  tokenRefreshState,
-} from './http/tokenRefresh';
+export { REFRESH_TIMEOUT_MS, refreshTiming, tokenRefreshState } from './http/refreshState';
 export type {
   FetchResult,
   HttpFailureRecord,
@@ -97,10 +93,11 @@ export const makeHttpRequestForApp = async (
   }
 
   logLine('AJAX OPTIONS ***** - ', description);
+  const http = await backendHttp();
   try {
     // The call's own arguments served the log line; they are not handed to the transport,
     // which would copy them (payload included) at every step.
-    const response = await httpInstance.request({
+    const response = await http.request({
       method,
       url,
       headers: sentHeaders,

@@ -1,3 +1,5 @@
+import { forDebugLog } from '@/platform/logger/debugPayload';
+
 /**
  * Debug lines must never carry credentials. These field names are dropped wherever they occur
  * (request bodies, replies, header sets, actions, store state), compared without case.
@@ -44,8 +46,11 @@ const redact = (value: unknown, seen: WeakSet<object>): unknown => {
   }
 };
 
-/** A copy of `value` that is safe to log: credential fields, functions and cycles removed. */
-export const redactForLog = (value: unknown): unknown => redact(value, new WeakSet());
+/**
+ * A copy of `value` that is safe to log: credential fields, functions and cycles removed, and
+ * outside development builds the guest's phone numbers and e-mail hidden too.
+ */
+export const redactForLog = (value: unknown): unknown => forDebugLog(redact(value, new WeakSet()));
 
 type FailureLike = { message?: unknown; response?: { status?: unknown }; status?: unknown };
 

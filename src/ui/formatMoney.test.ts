@@ -50,6 +50,17 @@ describe('money texts', () => {
     expect(formatPelbos(12345.4)).toBe('12,345');
   });
 
+  test.each([
+    [30, '₹ {amount}/-', '₹ 30/-'],
+    [29.5, '+ ₹ {amount}/-', '+ ₹ 30/-'],
+    [1234.5, '₹{amount}/-', '₹1,235/-'],
+    [259, '₹ {amount} /-', '₹ 259 /-'],
+    [undefined, '₹{amount}/-', '₹/-'],
+    [5, '$& {amount}', '$& 5'],
+  ])('menu price %p in the pattern %p is %p', (input, pattern, expected) => {
+    expect(formatMenuPrice(input, pattern)).toBe(expected);
+  });
+
   test('numeric text is read by its leading number', () => {
     expect(toAmount(' 12.5 kg')).toBe(12.5);
     expect(toAmount('.5')).toBe(0.5);

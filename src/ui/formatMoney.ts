@@ -60,8 +60,19 @@ export const formatWholeGrouped = (value: AmountInput): string =>
 /** "₹" and a bill total: "₹1,234.50". */
 export const formatBillTotal = (value: AmountInput): string => RUPEE + formatGrouped(value);
 
-/** "₹" and a menu price in whole rupees: "₹1,235". */
-export const formatMenuPrice = (value: AmountInput): string => RUPEE + formatWholeGrouped(value);
+/** Where a price pattern takes the figure. */
+export const AMOUNT = '{amount}';
+
+/**
+ * A menu price in whole rupees, grouped, written into `pattern` at `{amount}`: "₹1,235" by
+ * default, or a card's own form such as "+ ₹ {amount}/-". An unreadable price leaves the
+ * pattern without a figure ("₹/-").
+ */
+export const formatMenuPrice = (value: AmountInput, pattern = `${RUPEE}${AMOUNT}`): string => {
+  const figure = formatWholeGrouped(value);
+  // A function replacement, so a "$" in a pattern is never read as a replacement code.
+  return pattern.replace(AMOUNT, () => figure);
+};
 
 /** A Pelbo count, whole and grouped; Pelbos are not rupees, so no "₹". */
 export const formatPelbos = (value: AmountInput): string => formatWholeGrouped(value);

@@ -29,6 +29,8 @@ export function useBackHandler(handler: () => boolean): void {
     latest.current = handler;
   });
   useEffect(() => {
+    // Browsers have no hardware back key, and react-native-web reports every use as an error.
+    if (DeviceOS.isWeb()) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => latest.current());
     return () => subscription.remove();
   }, []);

@@ -14,10 +14,29 @@ const UPLOADED_FILE = '/api/v2/banner/files/:name';
 const GENDERS = ['male', 'female', 'other', ''];
 const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const PICTURE_TYPES: Record<string, string> = {
-  'image/jpeg': 'jpg',
-  'image/png': 'png',
-  'image/webp': 'webp',
+/** The largest picture taken, and the largest upload body around it. */
+export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
+const UPLOAD_BODY_LIMIT = MAX_PICTURE_BYTES + 64 * 1024;
+
+const startsWith = (bytes: Buffer, signature: string | readonly number[], at = 0): boolean => {
+  const expected =
+    typeof signature === 'string' ? Buffer.from(signature, 'latin1') : Buffer.from(signature);
+  return bytes.subarray(at, at + expected.length).equals(expected);
+};
+
+/**
+ * What a picture is, by its first bytes: the part's declared type is the sender's to choose,
+ * and a picture is served back with the type its bytes have.
+ */
+const pictureTypeOf = (bytes: Buffer): { type: string; extension: string } | null => {
+  if (startsWith(bytes, [0xff, 0xd8, 0xff])) return { type: 'image/jpeg', extension: 'jpg' };
+  if (startsWith(bytes, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))
+    return { type: 'image/png', extension: 'png' };
+  if (startsWith(bytes, 'GIF87a') || startsWith(bytes, 'GIF89a'))
+    return { type: 'image/gif', extension: 'gif' };
+  if (startsWith(bytes, 'RIFF') && startsWith(bytes, 'WEBP', 8))
+    return { type: 'image/webp', extension: 'webp' };
+  return null;
 };
 
 /** "YYYY-MM-DD" as the profile screen sends it, stored as "DD/MM/YYYY"; null for a bad date. */
@@ -34,10 +53,31 @@ const storedDob = (sent: string): string | null => {
 const originOf = (request: FastifyRequest): string =>
   `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
 
+/**
+ * A profile picture the guest may point their profile at: none, the one it has, or one they
+ * uploaded here. Any other address would show someone else's picture, or anything at all.
+ */
+const isOwnPicture = (
+  user: AccountUser,
+  picture: string,
+  pictures: ReadonlyMap<string, unknown>,
+) => {
+  if (picture === '' || picture === user.profile_pic) return true;
+  let name: string | undefined;
+  try {
+    const { pathname } = new URL(picture);
+    name = /^\/api\/v2\/banner\/files\/([^/]+)$/.exec(pathname)?.[1];
+  } catch {
+    return false;
+  }
+  return name !== undefined && name.startsWith(`${user.user_id}-`) && pictures.has(name);
+};
+
 /** The fields of a profile edit, checked; a text on the first field that is not acceptable. */
 const profileEdit = (
   user: AccountUser,
   body: unknown,
+  pictures: ReadonlyMap<string, unknown>,
 ): Partial<AccountUser> | { problem: string } => {
   const name = textOf(body, 'name');
   if (name.trim() === '') return { problem: 'Name is required.' };
@@ -50,8 +90,7 @@ const profileEdit = (
   if (user.is_email_verified && email.toLowerCase() !== user.email.toLowerCase())
     return { problem: 'A verified email cannot be changed' };
   const picture = textOf(body, 'profile_pic');
-  if (picture !== '' && !/^https?:\/\//.test(picture))
-    return { problem: 'Please upload the picture again' };
+  if (!isOwnPicture(user, picture, pictures)) return { problem: 'Please upload the picture again' };
   return {
     name,
     dob,
@@ -73,23 +112,24 @@ export const profileRoutes: OrderingRoutes = (app, state) => {
   app.post(ACCOUNT_PATHS.GET_EDIT_USER_API, async (request) => {
     const user = signedInUserOf(state, request);
     if (!user) return refused(LOGIN_REQUIRED);
-    const edit = profileEdit(user, request.body);
+    const edit = profileEdit(user, request.body, accounts.pictures);
     if ('problem' in edit) return refused(edit.problem);
     Object.assign(user, edit);
     return done({ ...user }, 'Profile updated successfully');
   });
 
-  app.post(ACCOUNT_PATHS.UPLOAD_FILES, async (request) => {
+  app.post(ACCOUNT_PATHS.UPLOAD_FILES, { bodyLimit: UPLOAD_BODY_LIMIT }, async (request) => {
     const user = signedInUserOf(state, request);
     if (!user) return refused(LOGIN_REQUIRED);
     const { type } = request.query as { type?: string };
     if (type !== 'profile') return refused('Unknown upload type');
     const file = filePartOf(request.headers['content-type'], request.body, 'file');
-    const extension = file ? PICTURE_TYPES[file.type] : undefined;
-    if (!file || !extension || file.bytes.length === 0)
-      return refused('Please choose a JPEG, PNG or WebP picture');
-    const name = `${user.user_id}-${randomBytes(6).toString('hex')}.${extension}`;
-    accounts.pictures.set(name, file);
+    const picture = file ? pictureTypeOf(file.bytes) : null;
+    if (!file || !picture) return refused('Please choose a JPEG, PNG, WebP or GIF picture');
+    if (file.bytes.length > MAX_PICTURE_BYTES)
+      return refused('Please choose a picture of at most 5 MB');
+    const name = `${user.user_id}-${randomBytes(6).toString('hex')}.${picture.extension}`;
+    accounts.pictures.set(name, { type: picture.type, bytes: file.bytes });
     return done({ image_url: `${originOf(request)}/api/v2/banner/files/${name}` }, 'Uploaded');
   });
 
@@ -98,6 +138,7 @@ export const profileRoutes: OrderingRoutes = (app, state) => {
     const { name } = request.params as { name: string };
     const picture = accounts.pictures.get(name);
     if (!picture) return reply.code(404).send(refused('Not found'));
-    return reply.type(picture.type).send(picture.bytes);
+    // Served as the picture it is, never as whatever a browser might guess from its bytes.
+    return reply.type(picture.type).header('x-content-type-options', 'nosniff').send(picture.bytes);
   });
 };

@@ -36,10 +36,15 @@ export const accountRoutes: OrderingRoutes = async (app, state) => {
     return done({ is_new_user: !known || isNewUser(known) }, 'OTP sent successfully');
   };
 
-  app.post(ACCOUNT_PATHS.SIGNUP, async (request) => requestOtp(request.body));
-  app.post(ACCOUNT_PATHS.GENERATE_PHONE_OTP_API, async (request) => requestOtp(request.body));
+  // Signing in is what a phone without an account does first: these take a request without a
+  // token (a guest token, when one is sent, is checked as usual).
+  const guests = { config: { access: 'guest' as const } };
+  app.post(ACCOUNT_PATHS.SIGNUP, guests, async (request) => requestOtp(request.body));
+  app.post(ACCOUNT_PATHS.GENERATE_PHONE_OTP_API, guests, async (request) =>
+    requestOtp(request.body),
+  );
 
-  app.post(ACCOUNT_PATHS.VERIFY_OTP, async (request, reply) => {
+  app.post(ACCOUNT_PATHS.VERIFY_OTP, guests, async (request, reply) => {
     const phone = textOf(request.body, 'phone_no');
     const code = textOf(request.body, 'otp');
     const outcome = PHONE.test(phone) ? accounts.verifyOtp(phone, code) : 'noRequest';

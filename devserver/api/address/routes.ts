@@ -13,9 +13,13 @@ const ADDRESS_NOT_FOUND = 'Address not found';
 
 type Checked = { record: Omit<SavedAddress, 'id'> } | { problem: string };
 
-/** The address form's record, checked field by field. */
-const checkedAddress = (body: unknown): Checked => {
-  const label = textOf(body, 'save_as').trim().toLowerCase();
+/**
+ * The address form's record, checked field by field. An update may leave `save_as` out (the
+ * app sends none when the stored label matches no tag of its own): the record keeps its label.
+ */
+const checkedAddress = (body: unknown, keptLabel?: string): Checked => {
+  const chosen = textOf(body, 'save_as').trim().toLowerCase();
+  const label = chosen === '' && keptLabel !== undefined ? keptLabel : chosen;
   if (!SAVE_AS.includes(label)) return { problem: 'Please choose Home, Work or Other' };
   const location = textOf(body, 'location').trim();
   if (location === '') return { problem: '*location field is required' };
@@ -57,12 +61,12 @@ export const addressRoutes: OrderingRoutes = (app, state) => {
   app.post(ADDRESS_PATHS.ADD_ADDRESS_API, async (request) => {
     const user = signedInUserOf(state, request);
     if (!user) return refused(LOGIN_REQUIRED);
-    const checked = checkedAddress(request.body);
-    if ('problem' in checked) return refused(checked.problem);
     const id = textOf(request.body, 'id');
-    if (id === '') return done(addresses.save(user.user_id, checked.record), 'Address saved');
-    const existing = addresses.find(user.user_id, id);
-    if (!existing) return refused(ADDRESS_NOT_FOUND);
+    const existing = id === '' ? undefined : addresses.find(user.user_id, id);
+    if (id !== '' && !existing) return refused(ADDRESS_NOT_FOUND);
+    const checked = checkedAddress(request.body, existing?.label);
+    if ('problem' in checked) return refused(checked.problem);
+    if (!existing) return done(addresses.save(user.user_id, checked.record), 'Address saved');
     return done(addresses.save(user.user_id, checked.record, existing.id), 'Address updated');
   });
 

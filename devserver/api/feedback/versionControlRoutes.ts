@@ -1,4 +1,5 @@
 import { done } from '../envelope';
+import { versionSwitchOf } from '../home/testControls';
 import { ORDERING_PATHS } from '../paths';
 import { headerText } from '../requestFields';
 import type { OrderingRoutes } from '../types';
@@ -25,13 +26,18 @@ export const compareVersions = (a: string, b: string): number => {
 };
 
 /** Whether the calling app, by its "appVersion" header, should or must update. */
-export const versionControlRoutes: OrderingRoutes = (app) => {
+export const versionControlRoutes: OrderingRoutes = (app, state) => {
   app.get(ORDERING_PATHS.VERSION_CONTROL_API, { config: { access: 'guest' } }, async (request) => {
     const version = headerText(request, 'appversion');
     const platform = headerText(request, 'platform').toLowerCase();
     const known = version !== '';
-    const isUpdate = known && compareVersions(version, APP_VERSIONS.latest) < 0;
-    const isMandatory = known && compareVersions(version, APP_VERSIONS.minimum) < 0;
+    const { forced } = versionSwitchOf(state);
+    const isMandatory =
+      forced === 'mandatory' || (known && compareVersions(version, APP_VERSIONS.minimum) < 0);
+    const isUpdate =
+      forced !== null ||
+      isMandatory ||
+      (known && compareVersions(version, APP_VERSIONS.latest) < 0);
     return done({
       is_update: isUpdate,
       is_mandatory: isMandatory,

@@ -12,8 +12,19 @@ import type { CartRecord } from '../cart/store';
 import { imageSet, productCard } from '../product/records';
 import { perState, type OrderingState } from '../state';
 
-/** A test may replace the sections a home reply lists (for example, to list a broken one). */
-export type HomeFeed = { sections?: (outlet: OutletRecord) => unknown[] };
+/** A reply a test has the backend send as it stands: any status, any body (text is sent raw). */
+export type RawReply = { status: number; body: unknown };
+
+/**
+ * What a test may change in the home feed: the sections a home reply lists (for example, to
+ * list a broken one), and the reply of the home list or of a section request, given by the
+ * section request's body.
+ */
+export type HomeFeed = {
+  sections?: (outlet: OutletRecord) => unknown[];
+  homeReply?: () => RawReply | undefined;
+  sectionReply?: (postdata: Record<string, unknown>) => RawReply | undefined;
+};
 
 export const homeFeedOf = perState((): HomeFeed => ({}));
 

@@ -1,3 +1,5 @@
+import type { FastifyReply } from 'fastify';
+
 import { HOME_SECTION_PATHS, type HomeSectionType } from '../../fixtures/homeSections';
 import {
   distanceKm,
@@ -7,12 +9,13 @@ import {
   OUTLETS,
   type OutletRecord,
 } from '../../fixtures/outlets';
-import { cartContentOf } from '../cart/pricing';
+import { cartReply } from '../cart/replies';
 import { cartKeyOf, cartStoreOf } from '../cart/store';
+import { clockOf } from '../checkout/clock';
 import { done, refused } from '../envelope';
 import { bodyOf, coordinate } from '../requestFields';
 import type { OrderingRoutes } from '../types';
-import { homeSectionsFor, sectionContent } from './feed';
+import { homeFeedOf, homeSectionsFor, sectionContent, type RawReply } from './feed';
 import { HOME_PATHS } from './paths';
 import { homeServiceRoutes } from './serviceRoutes';
 
@@ -32,9 +35,19 @@ const NO_STORE = {
   cart_data: {},
 };
 
-/** The home list and every section it names. */
+const sendRaw = (reply: FastifyReply, { status, body }: RawReply) =>
+  typeof body === 'string'
+    ? reply.code(status).type('text/plain').send(body)
+    : reply.code(status).send(body);
+
+/**
+ * The home list and every section it names. Delivery finds the nearest outlet that delivers
+ * to the position; restaurant mode (and any request naming an outlet) serves that outlet.
+ */
 export const homeRoutes: OrderingRoutes = (app, state) => {
-  app.post(HOME_PATHS.HOME_API_LIST, async (request) => {
+  app.post(HOME_PATHS.HOME_API_LIST, async (request, reply) => {
+    const override = homeFeedOf(state).homeReply?.();
+    if (override) return sendRaw(reply, override);
     const body = bodyOf(request);
     const mode = request.headers.type === 'dinein' ? 'dinein' : 'delivery';
     const lat = coordinate(body.lat);
@@ -50,7 +63,7 @@ export const homeRoutes: OrderingRoutes = (app, state) => {
       outlet = mode === 'delivery' ? nearestDeliveringOutlet(lat, long) : nearestOutlet(lat, long);
     }
     if (!outlet) return { error: 1, message: NO_STORE.outlet_status, content: NO_STORE };
-    const open = isOutletOpenAt(outlet);
+    const open = isOutletOpenAt(outlet, new Date(clockOf(state).now()));
     const cart = cartStoreOf(state).cartFor(cartKeyOf(request));
     return done({
       outlet_info: outletInfoOf(outlet),
@@ -62,12 +75,15 @@ export const homeRoutes: OrderingRoutes = (app, state) => {
       outlet_status_header: open ? '' : 'Restaurant closed',
       ipl_data: { is_ipl: false },
       home: homeSectionsFor(state, outlet, mode),
-      cart_data: cart.lines.length > 0 ? cartContentOf(cart) : {},
+      // The server-cart record, in the shape every cart request answers with.
+      cart_data: cart.lines.length > 0 ? cartReply(cart, 'Success') : {},
     });
   });
 
   for (const [type, path] of Object.entries(HOME_SECTION_PATHS) as [HomeSectionType, string][]) {
-    app.post(path, async (request) => {
+    app.post(path, async (request, reply) => {
+      const override = homeFeedOf(state).sectionReply?.(bodyOf(request));
+      if (override) return sendRaw(reply, override);
       const outlet = findOutlet(bodyOf(request).outlet_id);
       if (!outlet) return refused('Outlet not found');
       const cart = cartStoreOf(state).cartFor(cartKeyOf(request));

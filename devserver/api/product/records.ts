@@ -2,9 +2,14 @@ import {
   findCategory,
   GST_RATE,
   MENU_IMAGE_HOST,
+  MENU_TAGS,
+  NON_VEG_TAG,
   variantOf,
+  VEG_TAG,
   type AddonGroup,
+  type MenuCategory,
   type MenuProduct,
+  type MenuTag,
   type MenuVariant,
 } from '../../fixtures/menu';
 import type { CartRecord } from '../cart/store';
@@ -26,11 +31,24 @@ export const imageSet = (category: string, name: string, width: number) => ({
 
 const TAXES = { cgst: (GST_RATE * 100) / 2, sgst: (GST_RATE * 100) / 2 };
 
+/** The headline nutrition value the cards show. */
+const energyOf = (product: MenuProduct) => [
+  {
+    nutritionName: 'Energy',
+    nutritionValue: String(product.calories),
+    nutritionUnit: 'kcal',
+    isFirstItem: true,
+  },
+];
+
 const wireVariant = (product: MenuProduct, variant: MenuVariant) => ({
   ...variant,
   addons_quantity: product.groups.reduce((sum, group) => sum + group.options.length, 0),
   category_name: findCategory(product.category_id)?.name ?? '',
   isSelected: false,
+  nutritional_data: energyOf(product),
+  // The size picker's picture of the size.
+  image_urls: [imageSet('pdpc', `${product.name} ${variant.name}`, 200)],
 });
 
 /** What the cart holds of a product: its units and the row a stepper changes. */
@@ -72,6 +90,7 @@ export const productCard = (product: MenuProduct, cart?: CartRecord) => {
       name: first.name,
       price: first.price,
       actual_price: first.actual_price,
+      nutritional_data: energyOf(product),
     },
     variant_category: [
       {
@@ -112,7 +131,8 @@ const wireGroup = (group: AddonGroup) => ({
     variants: [{ price: option.price }],
     price: option.price,
     actual_price: option.price,
-    image_urls: [imageSet('addon', option.name, 64)],
+    // Rows show a meal picture; cards and chips the option's own.
+    image_urls: [imageSet(group.card_type === 'Horizontal' ? 'meal' : 'pdpe', option.name, 64)],
   })),
 });
 
@@ -131,7 +151,7 @@ export const customiseData = (product: MenuProduct, variant: MenuVariant) => ({
     is_customise: product.groups.length > 0,
     is_offer: false,
     offer_coupon_code: variant.offer_coupon_code,
-    image_urls: [imageSet('pdp', product.name, 240)],
+    image_urls: [imageSet('pdpe', product.name, 240)],
     nutritional_data: [
       {
         nutritionName: 'Energy',
@@ -153,12 +173,48 @@ export const customiseData = (product: MenuProduct, variant: MenuVariant) => ({
 /** The size reply's content: one entry whose `variant_category` lists the sizes. */
 export const sizeEntries = (product: MenuProduct) => [
   {
+    id: product.id,
     product_id: product.id,
     entity_id: product.entity_id,
     name: product.name,
     variant_category: {
       name: 'Size',
-      variants: product.variants.map((v) => wireVariant(product, v)),
+      // The picker and the customisation screen take a size by its `entity_id`.
+      variants: product.variants.map((v) => ({
+        ...wireVariant(product, v),
+        entity_id: v.v_entity_id,
+      })),
     },
   },
 ];
+
+const tagRecord = (tag: MenuTag) => ({ id: tag.id, tag: tag.tag, is_enable: tag.is_enable });
+
+/**
+ * The filter tags of a category listing: the food-type tags the products have, then every
+ * other tag one of them carries, in the table's order (a tag that is not enabled included).
+ */
+export const categoryTags = (products: readonly MenuProduct[]) => {
+  const foodTypes = [
+    ...(products.some((product) => product.food_type === 'veg') ? [VEG_TAG] : []),
+    ...(products.some((product) => product.food_type === 'non_veg') ? [NON_VEG_TAG] : []),
+  ];
+  const carried = new Set(products.flatMap((product) => product.tags));
+  const others = MENU_TAGS.filter(
+    (tag) => tag !== VEG_TAG && tag !== NON_VEG_TAG && carried.has(tag.id),
+  );
+  return [...foodTypes, ...others].map(tagRecord);
+};
+
+/** A category of the home feed's menu section (`MenuCategory`). */
+export const menuCategoryRecord = (category: MenuCategory) => ({
+  id: category.id,
+  name: category.name,
+  image_urls: imageSet('category', category.name, 72),
+  isNew: category.isNew,
+  plp_display_order: category.plp_display_order,
+  vendor_entity_id: category.vendor_entity_id,
+  discount_type: '',
+  discount_value: 0,
+  fixed_product_price: 0,
+});

@@ -1,12 +1,12 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import {
   ADDON_GROUPS,
-  findCategory,
+  allMenuProducts,
   findProduct,
-  MENU_CATEGORIES,
-  MENU_PRODUCTS,
+  MENU_TAGS,
   type MenuProduct,
+  type OutletMenu,
 } from '../../fixtures/menu';
 import { findOutlet } from '../../fixtures/outlets';
 import { cartKeyOf, cartStoreOf } from '../cart/store';
@@ -14,33 +14,84 @@ import { done, refused } from '../envelope';
 import { bodyOf, recordOf } from '../requestFields';
 import type { OrderingRoutes } from '../types';
 import { PRODUCT_PATHS } from './paths';
-import { customiseData, productCard, sizeEntries } from './records';
+import { categoryTags, customiseData, productCard, sizeEntries } from './records';
 import { searchSuggestionRoute } from './suggestions';
+import { menuAt, productControlsOf, type RawProductReply } from './testControls';
 
 type Body = Record<string, unknown>;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+// Longer texts are cut: a search box never needs more.
+const MAX_SEARCH_LENGTH = 60;
 
 /** The product a request names by product id, product entity or size entity. */
 const productNamed = (...ids: unknown[]): MenuProduct | undefined => {
   for (const id of ids) {
     if (id === undefined || id === null || id === '') continue;
     const product =
-      findProduct(id) ?? MENU_PRODUCTS.find((p) => p.variants.some((v) => v.v_entity_id === id));
+      findProduct(id) ??
+      allMenuProducts().find((p) => p.variants.some((v) => v.v_entity_id === id));
     if (product) return product;
   }
   return undefined;
 };
 
+const sendRaw = (reply: FastifyReply, { status, body }: RawProductReply) =>
+  reply.code(status).send(body);
+
 const sizeNamed = (product: MenuProduct, ...ids: unknown[]) =>
   product.variants.find((v) => ids.includes(v.v_entity_id)) ?? product.variants[0]!;
 
+// The app sends "non-veg"; the menu writes it "non_veg".
+const FOOD_TYPES: Readonly<Record<string, MenuProduct['food_type']>> = {
+  veg: 'veg',
+  'non-veg': 'non_veg',
+};
+
+/** The tags a listing asks for: by id when it sends ids, else by their texts. */
+const chosenTagIds = (body: Body): number[] => {
+  const ids = Array.isArray(body.tag_ids) ? body.tag_ids.map(Number) : [];
+  if (ids.length > 0) return ids.filter((id) => MENU_TAGS.some((tag) => tag.id === id));
+  const texts = Array.isArray(body.filter_options) ? body.filter_options.map(text) : [];
+  return MENU_TAGS.filter((tag) => texts.includes(tag.tag)).map((tag) => tag.id);
+};
+
+/** The food type asked for and every chosen tag narrow the list down. */
 const matchesFilters = (product: MenuProduct, body: Body): boolean => {
-  const options = Array.isArray(body.filter_options) ? body.filter_options : [];
-  const foodTypes = [text(body.food_type), ...options.map(text)].filter(
-    (t) => t === 'veg' || t === 'non_veg',
-  );
-  return foodTypes.length === 0 || foodTypes.includes(product.food_type);
+  const foodType = FOOD_TYPES[text(body.food_type)];
+  if (foodType && product.food_type !== foodType) return false;
+  return chosenTagIds(body).every((id) => product.tags.includes(id));
+};
+
+/** A category listing, or with a search text the outlet's products whose name or text hold it. */
+const listing = (menu: OutletMenu, body: Body) => {
+  // Not trimmed: blanks are searched as they were typed.
+  const search =
+    typeof body.search_string === 'string'
+      ? body.search_string.slice(0, MAX_SEARCH_LENGTH).toLowerCase()
+      : '';
+  if (search !== '') {
+    return {
+      products: menu.products.filter((p) =>
+        `${p.name} ${p.description}`.toLowerCase().includes(search),
+      ),
+      category: undefined,
+      search,
+    };
+  }
+  const categoryId = body.category_id;
+  const asked = categoryId === undefined || categoryId === '' ? undefined : String(categoryId);
+  const category =
+    asked === undefined
+      ? menu.categories[0]
+      : menu.categories.find((candidate) => String(candidate.id) === asked);
+  if (!category) return undefined;
+  return {
+    products: menu.products.filter((p) => p.category_id === category.id),
+    category,
+    search,
+  };
 };
 
 const customiseReply = (request: FastifyRequest, body: Body) => {
@@ -55,27 +106,26 @@ const customiseReply = (request: FastifyRequest, body: Body) => {
 export const productRoutes: OrderingRoutes = (app, state) => {
   const cartOf = (request: FastifyRequest) => cartStoreOf(state).cartFor(cartKeyOf(request));
 
-  app.post(PRODUCT_PATHS.PRODUCT_LIST_API, async (request) => {
+  app.post(PRODUCT_PATHS.PRODUCT_LIST_API, async (request, reply) => {
     const body = bodyOf(request);
-    if (!findOutlet(body.outlet_id)) return refused('Outlet not found');
-    const search = text(body.search_string).toLowerCase();
-    const categoryId = body.category_id;
-    const category =
-      categoryId === undefined || categoryId === '' ? undefined : findCategory(categoryId);
-    if (categoryId !== undefined && categoryId !== '' && !category)
-      return refused('Category not found');
-    const shown = search
-      ? MENU_PRODUCTS.filter((p) => `${p.name} ${p.description}`.toLowerCase().includes(search))
-      : MENU_PRODUCTS.filter((p) => p.category_id === (category ?? MENU_CATEGORIES[0]!).id);
+    const override = productControlsOf(state).listingReply?.(body);
+    if (override) return sendRaw(reply, override);
+    const outlet = findOutlet(body.outlet_id);
+    if (!outlet) return refused('Outlet not found');
+    const found = listing(menuAt(state, outlet.outlet_id), body);
+    if (!found) return refused('Category not found');
     const cart = cartOf(request);
-    const result = shown.filter((p) => matchesFilters(p, body)).map((p) => productCard(p, cart));
-    const flexCategory = search ? undefined : (category ?? MENU_CATEGORIES[0]);
+    const result = found.products
+      .filter((p) => matchesFilters(p, body))
+      .map((p) => productCard(p, cart));
     return done({
       result,
       flex_data: {
-        category_id: flexCategory?.id ?? '',
-        category_name: flexCategory?.name ?? '',
-        search_string: search,
+        category_id: found.category?.id ?? '',
+        category_name: found.category?.name ?? '',
+        // Taken before the filters, so the tags on offer stay while the guest filters.
+        category_tags: found.category ? categoryTags(found.products) : [],
+        search_string: found.search,
         total_products: result.length,
       },
     });
@@ -102,14 +152,18 @@ export const productRoutes: OrderingRoutes = (app, state) => {
     return product ? done(sizeEntries(product)) : refused('This item is no longer on the menu');
   });
 
-  app.post(PRODUCT_PATHS.GET_CUSTOMISE_PRODUCT_API, async (request) =>
-    customiseReply(request, bodyOf(request)),
-  );
+  app.post(PRODUCT_PATHS.GET_CUSTOMISE_PRODUCT_API, async (request, reply) => {
+    const body = bodyOf(request);
+    const override = productControlsOf(state).customiseReply?.(body);
+    return override ? sendRaw(reply, override) : customiseReply(request, body);
+  });
 
   // Opened from a link: the same reply, its facts taken from the query.
-  app.get(PRODUCT_PATHS.GET_PRODUCT_DETAIL_DL_API, async (request) =>
-    customiseReply(request, recordOf(request.query)),
-  );
+  app.get(PRODUCT_PATHS.GET_PRODUCT_DETAIL_DL_API, async (request, reply) => {
+    const query = recordOf(request.query);
+    const override = productControlsOf(state).customiseReply?.(query);
+    return override ? sendRaw(reply, override) : customiseReply(request, query);
+  });
 
   searchSuggestionRoute(app, state);
 };

@@ -1,5 +1,5 @@
 import { guardTable } from '../fireAndForget';
-import { plainMembers } from './plainMembers';
+import { LAUNCH_ATTRIBUTION_PARTS } from '../launchEvents';
 import { productMembers } from './productMembers';
 import { recordMembers } from './recordMembers';
 
@@ -11,7 +11,8 @@ export { buildCartItemDetails } from './cartItemDetails';
  * and never throw, whatever the SDK does.
  */
 export const AttributionEvents = guardTable('AttributionEvents', {
-  ...plainMembers,
   ...recordMembers,
   ...productMembers,
+  // The plain city and mode events; last, so the launch path's table has the same members.
+  ...LAUNCH_ATTRIBUTION_PARTS,
 });

@@ -2,7 +2,7 @@ import { SessionState, getIsDelivery } from '@/core/SessionState';
 import { AppsFlyerSdk } from '@/platform/appsFlyer';
 import { Logger } from '@/platform/logger/Logger';
 import { asRecord, orderMode, type LooseRecord } from '../EventPropertyBlocks';
-import { forDebugLog } from '../debugPayload';
+import { forDebugLog } from '@/platform/logger/debugPayload';
 import { fireAndForget } from '../fireAndForget';
 
 /** A copy of the record with `order_mode` added; the record itself is left as it was. */

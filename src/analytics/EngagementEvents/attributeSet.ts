@@ -1,7 +1,7 @@
 import { MoEngageSdk, type MoEEventValue } from '@/platform/moEngage';
 import { Logger } from '@/platform/logger/Logger';
 import { isMissing } from '../EventPropertyBlocks';
-import { forDebugLog } from '../debugPayload';
+import { forDebugLog } from '@/platform/logger/debugPayload';
 import { fireAndForget } from '../fireAndForget';
 
 const isEventValue = (value: unknown): value is MoEEventValue =>

@@ -1,11 +1,11 @@
 import { guardTable } from '../fireAndForget';
+import { LAUNCH_ENGAGEMENT_PARTS } from '../launchEvents';
 import { cartEvents } from './cartEvents';
 import { checkoutEvents } from './checkoutEvents';
 import { loginEvents } from './loginEvents';
 import { loyaltyEvents } from './loyaltyEvents';
 import { menuEvents } from './menuEvents';
 import { orderEvents } from './orderEvents';
-import { startHomeEvents } from './startHomeEvents';
 import { getFirstAndLastName } from './userProfile/names';
 import { profileEvents } from './userProfile/profileEvents';
 
@@ -18,7 +18,6 @@ export { getFirstAndLastName, type FirstAndLastName } from './userProfile/names'
  */
 export const EngagementEvents = Object.freeze({
   ...guardTable('EngagementEvents', {
-    ...startHomeEvents,
     ...menuEvents,
     ...cartEvents,
     ...checkoutEvents,
@@ -26,6 +25,8 @@ export const EngagementEvents = Object.freeze({
     ...loyaltyEvents,
     ...orderEvents,
     ...profileEvents,
+    // Start and Home; last, so the launch path's table has the same members.
+    ...LAUNCH_ENGAGEMENT_PARTS,
   }),
   getFirstAndLastName,
 });

@@ -1,4 +1,4 @@
-import { debugJson } from '@/analytics/debugPayload';
+import { debugJson } from '@/platform/logger/debugPayload';
 import { fireAndForget } from '@/analytics/fireAndForget';
 import { CleverTap, type CleverTapEventName, type CleverTapPayload } from '@/platform/cleverTap';
 import { Logger } from '@/platform/logger/Logger';

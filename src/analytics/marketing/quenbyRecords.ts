@@ -1,4 +1,4 @@
-import { debugJson } from '@/analytics/debugPayload';
+import { debugJson } from '@/platform/logger/debugPayload';
 import { QuenbyMarketing, type QuenbyInitConfig } from '@/analytics/quenby';
 import { Logger } from '@/platform/logger/Logger';
 

@@ -1,24 +1,42 @@
-import axios, { isAxiosError } from 'axios';
+import type { AxiosInstance } from 'axios';
 
+import { loadOnce } from '@/data/http/loadOnce';
+import { isTransportFailure } from '@/data/http/resultMapping';
 import { errorMessage } from '@/platform/logger/errorMessage';
 
+import { loadAxios } from './loadAxios';
+
+let created: AxiosInstance | undefined;
+let bearer: string | undefined;
+
+const withBearer = (http: AxiosInstance, token: string): void => {
+  http.defaults.headers.common.Authorization = `Bearer ${token}`;
+};
+
 /**
- * The instance that carries event records. It is the client's own, so the backend client's
- * hooks (traces, token refresh) never see the webhook posts.
+ * The instance that carries event records, made with the first record. It is the client's own,
+ * so the backend client's hooks (traces, token refresh) never see the webhook posts.
  */
-export const eventHttp = axios.create({
-  timeout: 30000,
-  headers: { 'Content-Type': 'application/json' },
+export const eventHttp = loadOnce(async (): Promise<AxiosInstance> => {
+  const axios = await loadAxios();
+  created ??= axios.create({
+    timeout: 30000,
+    headers: { 'Content-Type': 'application/json' },
+  });
+  // A token set while the instance was being made is its bearer from the start.
+  if (bearer !== undefined) withBearer(created, bearer);
+  return created;
 });
 
 export const setBearerToken = (token: string): void => {
-  eventHttp.defaults.headers.common.Authorization = `Bearer ${token}`;
+  bearer = token;
+  if (created) withBearer(created, token);
 };
 
 /** The reply body of a failed request when there is one, else the failure's message. */
 export const failureDetail = (failure: unknown): unknown => {
   if (
-    isAxiosError(failure) &&
+    isTransportFailure(failure) &&
     failure.response?.data !== undefined &&
     failure.response.data !== ''
   ) {
@@ -30,4 +48,4 @@ export const failureDetail = (failure: unknown): unknown => {
 export const failureMessage = errorMessage;
 
 export const failureStatus = (failure: unknown): number | undefined =>
-  isAxiosError(failure) ? failure.response?.status : undefined;
+  isTransportFailure(failure) ? failure.response?.status : undefined;

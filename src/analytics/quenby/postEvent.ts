@@ -40,7 +40,7 @@ export const postEvent = async (url: string, record: QuenbyEventRecord): Promise
   }
   for (let retry = 0; ; retry += 1) {
     try {
-      const response = await eventHttp.post<unknown>(url, record);
+      const response = await (await eventHttp()).post<unknown>(url, record);
       Logger.debug(`Event '${record.name}' sent successfully`);
       return response.data;
     } catch (failure) {

@@ -16,6 +16,24 @@ import type * as ConnectivityModule from '@/ui/connectivity';
 
 import { startCaptureServer, type CannedReply, type CaptureServer } from '@/testing/captureServer';
 
+// The navigators are under test here, not the screens they host: the tab bar's tabs and the
+// drawer's side menu are the shared placeholder, so these tests need no backend.
+jest.mock('@/screens/home/Home', () =>
+  jest.requireActual('@/testing/placeholderScreens').placeholderModule('Home'),
+);
+jest.mock('@/screens/home/HamburgerScreen', () =>
+  jest.requireActual('@/testing/placeholderScreens').placeholderModule('HamburgerScreen'),
+);
+jest.mock('@/screens/menu/ProductListing', () =>
+  jest.requireActual('@/testing/placeholderScreens').placeholderModule('ProductListing'),
+);
+jest.mock('@/screens/account/RestaurantFinder', () =>
+  jest.requireActual('@/testing/placeholderScreens').placeholderModule('RestaurantFinder'),
+);
+jest.mock('@/screens/loyalty/PelboRewards', () =>
+  jest.requireActual('@/testing/placeholderScreens').placeholderModule('PelboRewards'),
+);
+
 // The backend address is fixed when the app's modules load, so they load once the server runs.
 let server: CaptureServer;
 let app: typeof AppStacksModule &

@@ -1,14 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useContext, useEffect, useRef } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
-import { EngagementEvents } from '@/analytics/EngagementEvents';
-import { MarketingEvents } from '@/analytics/MarketingEvents';
+import { LaunchEngagementEvents, LaunchMarketingEvents } from '@/analytics/launchEvents';
+import launchPicture from '@/assets/images/splash_screen_img.png';
 import { errorMessage } from '@/platform/logger/errorMessage';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { RawStorage, RawStorageKey } from '@/core/SessionStorage';
 import { Logger } from '@/platform/logger/Logger';
-import { AppImages } from '@/ui/AppImages';
 import { InternetContext, isConnectedState } from '@/ui/connectivity';
 import { n } from '@/ui/FontMetrics';
 import { Palette } from '@/ui/Palette';
@@ -57,8 +56,8 @@ export function MainScreen({ navigation }: Props) {
       },
     });
     // Sent before anything is read, so it carries the session as it stands at a fresh start.
-    MarketingEvents.app_launch();
-    setTimeout(() => EngagementEvents.app_launch(), ENGAGEMENT_LAUNCH_DELAY_MS);
+    LaunchMarketingEvents.app_launch();
+    setTimeout(() => LaunchEngagementEvents.app_launch(), ENGAGEMENT_LAUNCH_DELAY_MS);
     void RawStorage.setItem(RawStorageKey.IN_APP_REVIEW_DONE, '1');
     runLater(flow.current);
     return () => {
@@ -76,7 +75,8 @@ export function MainScreen({ navigation }: Props) {
 
   return (
     <View style={styles.screen} testID="screen-MainScreen">
-      <AppImages.hv_splash_screen_img style={styles.picture} />
+      {/* The picture alone rather than the table of every picture: this is the first screen. */}
+      <Image source={launchPicture} resizeMode="contain" style={styles.picture} />
     </View>
   );
 }

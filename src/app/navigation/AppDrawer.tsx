@@ -3,16 +3,17 @@ import { Dimensions } from 'react-native';
 
 import { SessionState } from '@/core/SessionState';
 import type { DrawerParamList } from '@/core/navigation/routeParams';
-import { HamburgerScreen } from '@/screens/home/HamburgerScreen';
 
 import { BottomTabs } from './BottomTabs';
+import { LAUNCH_SCREENS } from './launchScreens';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 // Read once at load; a later resize does not change the drawer.
 const DRAWER_WIDTH = Dimensions.get('window').width - 50;
 
-const renderSideMenu = (props: DrawerContentComponentProps) => <HamburgerScreen {...props} />;
+const { SideMenu } = LAUNCH_SCREENS;
+const renderSideMenu = (props: DrawerContentComponentProps) => <SideMenu {...props} />;
 
 /**
  * The side drawer over the tab bar. Screens open and close it by command only (no swipe), and

@@ -10,6 +10,24 @@ import { clearLogLines, getLogLines } from '@/platform/logger/Logger';
 import { AppStacks } from './AppStacks';
 import { navigationRef, throughDrawer } from './navigationRef';
 
+// The navigators are under test here, not the screens they host: the tab bar's tabs and the
+// drawer's side menu are the shared placeholder, so these tests need no backend.
+jest.mock('@/screens/home/Home', () =>
+  jest.requireActual('@/testing/placeholderScreens').placeholderModule('Home'),
+);
+jest.mock('@/screens/home/HamburgerScreen', () =>
+  jest.requireActual('@/testing/placeholderScreens').placeholderModule('HamburgerScreen'),
+);
+jest.mock('@/screens/menu/ProductListing', () =>
+  jest.requireActual('@/testing/placeholderScreens').placeholderModule('ProductListing'),
+);
+jest.mock('@/screens/account/RestaurantFinder', () =>
+  jest.requireActual('@/testing/placeholderScreens').placeholderModule('RestaurantFinder'),
+);
+jest.mock('@/screens/loyalty/PelboRewards', () =>
+  jest.requireActual('@/testing/placeholderScreens').placeholderModule('PelboRewards'),
+);
+
 const menuSection = (categories: unknown) => ({
   content: { flex_details: { type: 'menu' }, result: { categories } },
 });

@@ -11,8 +11,8 @@ import {
   type TabParamList,
 } from '@/core/navigation/routeParams';
 import type { AppState } from '@/data/store/AppStore';
-import { Home } from '@/screens/home/Home';
 
+import { LAUNCH_SCREENS } from './launchScreens';
 import { ON_DEMAND_SCREENS } from './onDemandScreens';
 import { builtOnce } from './screenSources';
 import { discardedWhenLeft } from './tabs/discardedWhenLeft';
@@ -22,8 +22,9 @@ import { runTabPress } from './tabs/tabPress';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-// Home comes with the first load; the other tabs load when first chosen. Built at the first
-// call, so that on a phone the wrapped screen's module is not evaluated at start-up either.
+// Home's code is fetched while the launch screen shows; the other tabs load when first chosen.
+// Built at the first call, so that on a phone the wrapped screen's module is not evaluated at
+// start-up either.
 const { tabs } = ON_DEMAND_SCREENS;
 const productListingTab = builtOnce(() =>
   discardedWhenLeft<'ProductListing'>(tabs.ProductListing(), MENU_TAB_PARAMS),
@@ -55,7 +56,7 @@ export function BottomTabs({ navigation }: DrawerScreenProps<DrawerParamList, 'D
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false, animation: 'none' }}
     >
-      <Tab.Screen name="Home" component={Home} listeners={pressListener('Home')} />
+      <Tab.Screen name="Home" component={LAUNCH_SCREENS.Home} listeners={pressListener('Home')} />
       <Tab.Screen
         name="ProductListing"
         getComponent={productListingTab}

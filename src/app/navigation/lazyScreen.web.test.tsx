@@ -37,6 +37,18 @@ describe('a screen loaded on demand', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a screen whose code was fetched ahead on its first show, from that one fetch', async () => {
+    const load = jest.fn(() => Promise.resolve(Greeting));
+    const getComponent = lazyScreen(load);
+    await act(() => getComponent.preload());
+
+    const Screen = getComponent();
+    render(<Screen name="Asha" />);
+    expect(screen.getByText('Hello Asha')).toBeTruthy();
+    expect(screen.queryByTestId('app-loader')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('asks again, ever less often, for code that failed to arrive, keeping the loader up', async () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     const offline = () => Promise.reject(new Error('Failed to fetch dynamically imported module'));

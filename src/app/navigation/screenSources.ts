@@ -1,4 +1,5 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
@@ -48,4 +49,14 @@ export type OnDemandScreens = {
 export const builtOnce = <T>(build: () => T): (() => T) => {
   let built: { value: T } | undefined;
   return () => (built ??= { value: build() }).value;
+};
+
+/**
+ * The screens of the launch path besides the launch screen: Home, the first tab, and the side
+ * menu that holds the tab bar. `preload` fetches their code where it comes on demand.
+ */
+export type LaunchScreens = {
+  Home: ComponentType<object>;
+  SideMenu: ComponentType<DrawerContentComponentProps>;
+  preload: () => Promise<void>;
 };

@@ -1,4 +1,4 @@
-import { AttributionEvents } from '@/analytics/AttributionEvents';
+import { LaunchAttributionEvents } from '@/analytics/launchEvents';
 import { asRecord } from '@/core/values';
 import { errorMessage } from '@/platform/logger/errorMessage';
 import { SessionState } from '@/core/SessionState';
@@ -70,7 +70,7 @@ const onStarted = async (): Promise<void> => {
   SessionState.devicePushToken = token;
   SupportChat.setDeviceToken(token);
   AppsFlyerSdk.updateServerUninstallToken(token);
-  AttributionEvents.af_applaunch();
+  LaunchAttributionEvents.af_applaunch();
   void handleColdStartDeepLink();
 };
 

@@ -1,5 +1,5 @@
 import { asRecord } from '@/core/values';
-import { MarketingEvents } from '@/analytics/MarketingEvents';
+import { LaunchMarketingEvents } from '@/analytics/launchEvents';
 
 import { handlePushNotification } from './handlePushNotification';
 import { isPageSpec, toPageSpec } from './pageSpec';
@@ -13,6 +13,6 @@ export const onCleverTapPushClicked = (payload: unknown): void => {
   const extra = asRecord(record?.customExtras)?.af_specific_page;
   const page = isPageSpec(extra) ? extra : record?.af_specific_page;
   if (!isPageSpec(page)) return;
-  MarketingEvents.notification_click(payload);
+  LaunchMarketingEvents.notification_click(payload);
   handlePushNotification(toPageSpec(page));
 };

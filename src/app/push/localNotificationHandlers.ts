@@ -1,4 +1,4 @@
-import { MarketingEvents } from '@/analytics/MarketingEvents';
+import { LaunchMarketingEvents } from '@/analytics/launchEvents';
 import { Logger } from '@/platform/logger/Logger';
 import {
   LocalNotifications,
@@ -11,7 +11,7 @@ import { DeviceOS } from '@/platform/os/DeviceOS';
 const onConfiguredNotification = (notification: ConfiguredNotification): void => {
   // Arriving is not a click; only the guest's tap is.
   if (notification.userInteraction) {
-    MarketingEvents.notification_click(notification.data ?? notification);
+    LaunchMarketingEvents.notification_click(notification.data ?? notification);
   }
   // iOS keeps the app awake until it hears the notification was dealt with.
   if (DeviceOS.isIOS()) notification.finish('noData');
@@ -28,7 +28,7 @@ export const configureLocalNotifications = (): void =>
 
 const onBackgroundEvent = async ({ type, detail }: NotificationEvent): Promise<void> => {
   if (type !== 'press') return;
-  MarketingEvents.notification_click(detail);
+  LaunchMarketingEvents.notification_click(detail);
   const id = detail.notification?.id;
   if (!id) return;
   try {
@@ -45,5 +45,5 @@ export const registerBackgroundPressHandler = (): void =>
 /** Registered after the first render; the returned function removes it. */
 export const registerForegroundPressHandler = (): Unsubscribe =>
   LocalNotifications.onForegroundEvent(({ type, detail }) => {
-    if (type === 'press') MarketingEvents.notification_click(detail);
+    if (type === 'press') LaunchMarketingEvents.notification_click(detail);
   });

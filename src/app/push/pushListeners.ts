@@ -1,4 +1,4 @@
-import { MarketingEvents } from '@/analytics/MarketingEvents';
+import { LaunchMarketingEvents } from '@/analytics/launchEvents';
 import { errorMessage } from '@/platform/logger/errorMessage';
 import { Logger } from '@/platform/logger/Logger';
 import { PushMessaging, type RemoteMessage, type Unsubscribe } from '@/platform/messaging';
@@ -13,7 +13,7 @@ const takePageSpec = (message: RemoteMessage): void => {
 
 // The guest tapped the notification: that is a click, whether or not it names a page.
 const onOpened = (message: RemoteMessage): void => {
-  MarketingEvents.notification_click(message.data ?? message);
+  LaunchMarketingEvents.notification_click(message.data ?? message);
   takePageSpec(message);
 };
 

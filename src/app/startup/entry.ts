@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { MarketingEvents } from '@/analytics/MarketingEvents';
+import { LaunchMarketingEvents } from '@/analytics/launchEvents';
 import { App } from '@/app/App';
 import { AppRegistration } from '@/app/AppRegistration';
 import { captureLaunchLink, configureLocalNotifications } from '@/app/push';
@@ -19,7 +19,7 @@ export const appComponentName = (): string =>
 export const startEntry = (register: (name: string, component: ComponentType) => void): void => {
   if (FirebaseCore.getApps().length === 0) FirebaseCore.initializeApp();
   configureLocalNotifications();
-  MarketingEvents.suspendInAppNotifications();
+  LaunchMarketingEvents.suspendInAppNotifications();
   captureLaunchLink().catch((error: unknown) =>
     Logger.debug('Launch link capture failed:', String(error)),
   );

@@ -1,4 +1,4 @@
-import { MarketingEvents } from '@/analytics/MarketingEvents';
+import { LaunchMarketingEvents } from '@/analytics/launchEvents';
 import { onCleverTapPushClicked, registerBackgroundPressHandler } from '@/app/push';
 import { BuildSettings } from '@/platform/config';
 import { SupportChat } from '@/platform/supportChat';
@@ -17,10 +17,10 @@ export const rootLoadWork = (): void => {
   done = true;
   registerBackgroundPressHandler();
   SupportChat.setBotId(BuildSettings.CHAT_BOT_ENV);
-  MarketingEvents.registerForPush();
-  MarketingEvents.cleverTapEnableDebug();
-  MarketingEvents.enableDeviceNetworkInfoReporting();
-  MarketingEvents.create_NotificationChannelGroup();
-  MarketingEvents.create_NotificationChannel();
-  MarketingEvents.handlePushNotificationPayload(onCleverTapPushClicked);
+  LaunchMarketingEvents.registerForPush();
+  LaunchMarketingEvents.cleverTapEnableDebug();
+  LaunchMarketingEvents.enableDeviceNetworkInfoReporting();
+  LaunchMarketingEvents.create_NotificationChannelGroup();
+  LaunchMarketingEvents.create_NotificationChannel();
+  LaunchMarketingEvents.handlePushNotificationPayload(onCleverTapPushClicked);
 };

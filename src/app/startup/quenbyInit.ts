@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { MarketingEvents } from '@/analytics/MarketingEvents';
+import { LaunchMarketingEvents } from '@/analytics/launchEvents';
 import { QuenbyReadiness, type QuenbyInitConfig } from '@/analytics/quenby';
 import { errorMessage } from '@/platform/logger/errorMessage';
 import { RawStorage, RawStorageKey } from '@/core/SessionStorage';
@@ -58,7 +58,7 @@ export const init = async (): Promise<boolean> => {
   const config = await buildQuenbyInitConfig(fcmToken);
   // The record carries the app secret: only this line goes to the log.
   Logger.debug('init function started');
-  MarketingEvents.initializeQuenby(config);
+  LaunchMarketingEvents.initializeQuenby(config);
   return true;
 };
 

@@ -1,18 +1,18 @@
-import { MarketingEvents } from '@/analytics/MarketingEvents';
+import { LaunchMarketingEvents } from '@/analytics/launchEvents';
 import { BuildSettings } from '@/platform/config';
 import { MoEngageSdk } from '@/platform/moEngage';
 import { HyperServices } from '@/platform/payment';
 import { SplashScreen } from '@/platform/splash';
-import { markToastReady } from '@/ui/toast';
 
 import { handleAppStatus } from './appStatus';
 import { quenbyInitFunc } from './quenbyInit';
+import { markToastReady } from './toastReady';
 
 /** The first start-up step: the services the screens rely on, in this order. */
 export const startServices = (): void => {
   SplashScreen.hide();
   HyperServices.createHyperServices();
-  MarketingEvents.suspendInAppNotifications();
+  LaunchMarketingEvents.suspendInAppNotifications();
   void quenbyInitFunc();
   markToastReady();
   MoEngageSdk.initialize(BuildSettings.MOENGAGE_APP_ID);

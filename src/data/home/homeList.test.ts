@@ -204,7 +204,11 @@ describe('seeding the server cart from the home reply', () => {
 
     const seeded = (store.getState().home.homeApiList as { content: { cart_data: unknown } })
       .content.cart_data;
-    expect(seeded).toMatchObject({ outlet_id: 32241, total_payable_amount: 211 });
+    // The home reply carries the cart in the server cart's own reply shape.
+    expect(seeded).toMatchObject({
+      error: 0,
+      content: { outlet_id: 32241, total_payable_amount: 211 },
+    });
     expect(store.getState().redisCart).toMatchObject({
       action: 'GET_REDIS_CART_SUCCESS',
       postCart: seeded,

@@ -5,6 +5,7 @@ import { DeviceInfo } from '@/platform/device';
 
 import { signRequest } from './signature';
 import type { HttpMethod, RequestHeaders, SigningContext } from './types';
+import { nextRequestTimestamp } from './requestTimestamp';
 
 export type HeaderRequest = {
   isUpload: boolean;
@@ -36,7 +37,7 @@ export const buildRequestHeaders = async (request: HeaderRequest): Promise<Built
   ]);
   const userId = stored[0];
   const token = stored[5];
-  const timestamp = String(Date.now());
+  const timestamp = nextRequestTimestamp();
 
   const headers = {} as RequestHeaders;
   if (!isUpload) headers['Content-Type'] = 'application/json';

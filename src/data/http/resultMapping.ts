@@ -1,6 +1,15 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 import type { HttpFailureRecord, NetworkFailure } from './types';
+
+/**
+ * The transport's own check, by the flag every failure of it carries. Importing the library
+ * for it would bring the whole client into the first load.
+ */
+export const isTransportFailure = (value: unknown): value is AxiosError =>
+  typeof value === 'object' &&
+  value !== null &&
+  (value as { isAxiosError?: unknown }).isAxiosError === true;
 
 /** The transport's text for an exchange that got no reply because the network is missing. */
 export const NETWORK_ERROR_TEXT = 'Network Error';
@@ -20,7 +29,7 @@ export type MappedFailure =
  * network (and anything that is not a transport failure) rejects.
  */
 export const mapTransportFailure = (failure: unknown): MappedFailure => {
-  if (!isAxiosError(failure)) return { settle: 'reject', value: failure };
+  if (!isTransportFailure(failure)) return { settle: 'reject', value: failure };
   const { response } = failure;
   if (response) {
     if (response.status === 400) return { settle: 'resolve', value: response.data };

@@ -312,11 +312,10 @@ describe('requests outside the backend', () => {
   it('hands a 401 of the marketing-event token request back without a refresh', async () => {
     await signInWithExpiredToken();
     const tokenUrl = `${baseUrl}/quenby/api/Auth/token`;
-    await expect(client.httpInstance.post(tokenUrl, { clientID: 'unknown' })).rejects.toMatchObject(
-      {
-        response: { status: 401 },
-      },
-    );
+    const http = await client.backendHttp();
+    await expect(http.post(tokenUrl, { clientID: 'unknown' })).rejects.toMatchObject({
+      response: { status: 401 },
+    });
     expect(server.ordering.refreshRequests).toBe(0);
     expect(PerformanceTesting.httpMetrics()).toEqual([
       expect.objectContaining({ url: tokenUrl, method: 'POST', responseCode: 401 }),
@@ -325,7 +324,8 @@ describe('requests outside the backend', () => {
 
   it('settles a request that got no reply with a value without data', async () => {
     const nowhere = 'http://127.0.0.1:1/quenby/api/Auth/token';
-    await expect(client.httpInstance.post(nowhere, {})).resolves.toMatchObject({
+    const http = await client.backendHttp();
+    await expect(http.post(nowhere, {})).resolves.toMatchObject({
       status: 0,
       data: undefined,
     });

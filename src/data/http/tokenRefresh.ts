@@ -17,44 +17,26 @@ import { Logger } from '@/platform/logger/Logger';
 
 import { ApiEndpoints, joinBaseUrl } from '../ApiEndpoints';
 import { describeFailure } from '../logRedaction';
+import { refreshTiming, tokenRefreshState, type RefreshFailure } from './refreshState';
 import { NETWORK_ERROR_TEXT } from './resultMapping';
 import { signRequest } from './signature';
+import { nextRequestTimestamp } from './requestTimestamp';
 
-/**
- * What ends a refresh that did not produce a token: the refresh's own reply when it was a 2xx
- * without a usable token (the waiting requests resolve with it), otherwise the transport
- * failure, which for a refresh that got no reply at all is the network failure.
- */
-export type RefreshFailure = { reply: AxiosResponse } | { error: unknown };
-
-/** A request waiting for the running refresh. */
-export type WaitingRequest = {
-  resolve: (token: string) => void;
-  reject: (failure: RefreshFailure) => void;
-};
+export {
+  REFRESH_TIMEOUT_MS,
+  refreshTiming,
+  tokenRefreshState,
+  type RefreshFailure,
+  type WaitingRequest,
+} from './refreshState';
 
 type Settle = {
   resolve: (value: AxiosResponse | Promise<AxiosResponse>) => void;
   reject: (reason: unknown) => void;
 };
 
-/** Process-wide refresh state; read and written only on the script thread. */
-export const tokenRefreshState = {
-  isRefreshing: false,
-  failedRequestQueue: [] as WaitingRequest[],
-};
-
 /** Worked out for each refresh: the base address is read at request time. */
 export const refreshUrl = (): string => joinBaseUrl(ApiEndpoints.REFRESH_TOKEN_API);
-
-/**
- * How long the refresh may take. Every request answered 401 meanwhile waits for it, so one that
- * never answers would hang them all.
- */
-export const REFRESH_TIMEOUT_MS = 30_000;
-
-/** The refresh's time limit as used; tests shorten it. */
-export const refreshTiming = { timeoutMs: REFRESH_TIMEOUT_MS };
 
 // The backend revokes a token pair when it is refreshed, so a second refresh for a token that
 // was already replaced would revoke the new pair under the replays that carry it. A request
@@ -125,7 +107,7 @@ export const processFailedRequestQueue = (
  * new token that is refused too would start one more refresh for every waiting request.
  */
 export const resignForReplay = (config: InternalAxiosRequestConfig, token: string): void => {
-  const timestamp = String(Date.now());
+  const timestamp = nextRequestTimestamp();
   config.__isRetryRequest = true;
   config.headers.set('authorization', token);
   config.headers.set('timestamp', timestamp);

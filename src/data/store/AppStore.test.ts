@@ -210,4 +210,22 @@ describe('store', () => {
     for (const secret of ['0909', 'tok-secret', 'ref-secret'])
       expect(written).not.toContain(secret);
   });
+
+  it('hides phone numbers and e-mail in the action log outside development builds', () => {
+    const globals = globalThis as { __DEV__?: boolean };
+    const store = stores.createAppStore();
+    globals.__DEV__ = false;
+    try {
+      store.dispatch(
+        signup.getVerifyOtp({ phone_no: '9876543210', otp: '0909' }, { key: 'loginPage' }),
+      );
+      store.dispatch(signup.getUserDetailSuccess({ content: { email: 'asha@example.com' } }));
+    } finally {
+      globals.__DEV__ = true;
+    }
+    const written = JSON.stringify(getLogLines());
+    expect(written).toContain('GET_VERIFY_OTP');
+    for (const personal of ['9876543210', 'asha@example.com'])
+      expect(written).not.toContain(personal);
+  });
 });

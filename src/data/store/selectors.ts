@@ -44,6 +44,8 @@ export const selectBurgerType = selectField('productListing', 'getBurgerType');
 export const selectProductCustomise = selectField('productListing', 'productCustomise');
 export const selectIsSelected = selectField('productListing', 'isSelected');
 export const selectProductListingLoading = selectField('productListing', 'loading');
+/** The type of the last action the slice handled. */
+export const selectProductListingAction = selectField('productListing', 'action');
 
 // cart
 export const selectCheckoutCart = selectField('cart', 'checkoutCart');
@@ -113,3 +115,6 @@ export const selectPostCart = selectField('redisCart', 'postCart');
 export const selectClearRedisCart = selectField('redisCart', 'clearRedisCart');
 export const selectSelectedProduct = selectField('redisCart', 'selectedProduct');
 export const selectRedisCartLoading = selectField('redisCart', 'loading');
+/** The type of the last action the slice handled, and that action's meta. */
+export const selectRedisCartAction = selectField('redisCart', 'action');
+export const selectRedisCartMeta = selectField('redisCart', 'meta');

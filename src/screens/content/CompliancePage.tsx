@@ -1,4 +1,1 @@
-import { comingSoonScreen } from '@/screens/comingSoonScreen';
-
-/** Shows the shared placeholder until the compliance document is built. */
-export const CompliancePage = comingSoonScreen('CompliancePage');
+export { CompliancePage } from './compliance/CompliancePage';

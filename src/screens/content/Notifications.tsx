@@ -1,4 +1,1 @@
-import { comingSoonScreen } from '@/screens/comingSoonScreen';
-
-/** Shows the shared placeholder until the notifications page is built. */
-export const Notifications = comingSoonScreen('Notifications');
+export { Notifications } from './notifications/Notifications';

@@ -1,4 +1,1 @@
-import { comingSoonScreen } from '@/screens/comingSoonScreen';
-
-/** Shows the shared placeholder until the privacy policy is built. */
-export const PrivacyPolicy = comingSoonScreen('PrivacyPolicy');
+export { PrivacyPolicy } from './privacyPolicy/PrivacyPolicy';

@@ -1,4 +1,1 @@
-import { comingSoonScreen } from '@/screens/comingSoonScreen';
-
-/** Shows the shared placeholder until the terms are built. */
-export const TermsAndConditions = comingSoonScreen('TermsAndConditions');
+export { TermsAndConditions } from './termsAndConditions/TermsAndConditions';

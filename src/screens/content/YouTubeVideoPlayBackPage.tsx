@@ -1,4 +1,1 @@
-import { comingSoonScreen } from '@/screens/comingSoonScreen';
-
-/** Shows the shared placeholder until the video player is built. */
-export const YouTubeVideoPlayBackPage = comingSoonScreen('YouTubeVideoPlayBackPage');
+export { YouTubeVideoPlayBackPage } from './videoPlayback/YouTubeVideoPlayBackPage';

@@ -1,4 +1,1 @@
-import { comingSoonScreen } from '@/screens/comingSoonScreen';
-
-/** Shows the shared placeholder until the side menu is built. */
-export const HamburgerScreen = comingSoonScreen('HamburgerScreen');
+export { HamburgerScreen } from './hamburgerScreen/HamburgerScreen';

@@ -1,4 +1,2 @@
-import { comingSoonScreen } from '@/screens/comingSoonScreen';
-
-/** Shows the shared placeholder until product customisation is built. */
-export const ProductCustomisation = comingSoonScreen('ProductCustomisation');
+/** The product customisation screen; the navigator loads it on demand by this name. */
+export { ProductCustomisationScreen as ProductCustomisation } from './productCustomisation/ProductCustomisationScreen';

@@ -1,4 +1,2 @@
-import { comingSoonScreen } from '@/screens/comingSoonScreen';
-
-/** Shows the shared placeholder until the menu listing is built. */
-export const ProductListing = comingSoonScreen('ProductListing');
+/** The menu tab; the navigator loads it on demand by this name. */
+export { ProductListingScreen as ProductListing } from './productListing/ProductListingScreen';

@@ -1,8 +1,10 @@
 import { Analytics } from '@/analytics/Analytics';
-import { AttributionEvents } from '@/analytics/AttributionEvents';
-import { EngagementEvents } from '@/analytics/EngagementEvents';
+import {
+  LaunchAttributionEvents,
+  LaunchEngagementEvents,
+  LaunchMarketingEvents,
+} from '@/analytics/launchEvents';
 import { EVENT_CATEORY } from '@/analytics/EVENT_CATEORY';
-import { MarketingEvents } from '@/analytics/MarketingEvents';
 import { AppConstants } from '@/core/AppConstants';
 import { SessionState } from '@/core/SessionState';
 
@@ -19,22 +21,22 @@ const resetSelections = (): void => {
 
 const perTab: Record<TabName, () => void> = {
   Home: () => {
-    MarketingEvents.home_homepage();
-    EngagementEvents.homepage_load();
+    LaunchMarketingEvents.home_homepage();
+    LaunchEngagementEvents.homepage_load();
   },
   ProductListing: () => {
     SessionState.selectedIndex = 0;
     Analytics.logEvent(EVENT_CATEORY.MENU_ITEMS);
-    AttributionEvents.af_menu_items();
-    MarketingEvents.menu_homepage();
+    LaunchAttributionEvents.af_menu_items();
+    LaunchMarketingEvents.menu_homepage();
   },
   PelboRewards: () => {
     SessionState.PelboRewardPage = AppConstants.LIST_KNOW_MORE;
-    AttributionEvents.af_vorn_deals();
-    MarketingEvents.vorndeals_homepage();
+    LaunchAttributionEvents.af_vorn_deals();
+    LaunchMarketingEvents.vorndeals_homepage();
   },
   RestaurantFinder: () => {
-    MarketingEvents.nearbystore_homepage();
+    LaunchMarketingEvents.nearbystore_homepage();
     Analytics.logEvent('nearby_stores');
   },
 };

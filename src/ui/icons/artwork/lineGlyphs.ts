@@ -2,6 +2,8 @@
 // every shape coloured through its `fill` so one drawing serves every colour.
 import { arc, disc, frame, glyph, line, rect, ring, type Point } from '../draw';
 
+import { TAB_GLYPHS } from './tabGlyphs';
+
 const INK = '#512314';
 
 const starPoints = (cx: number, cy: number, outer: number, inner: number): Point[] =>
@@ -148,51 +150,8 @@ export const LINE_GLYPHS = {
     disc(16, 12, 2.6),
     disc(10, 18, 2.6),
   ]),
-  // The tab bar draws this one larger than its neighbours with the label overlapping the lower
-  // part of its box, so the card sits in the upper half.
-  menu_icon: glyph(INK, [
-    frame(7.5, 1.5, 9, 11.5, 1.5, 1.5),
-    line(
-      [
-        [10, 5],
-        [14, 5],
-      ],
-      1.5,
-    ),
-    line(
-      [
-        [10, 7.5],
-        [14, 7.5],
-      ],
-      1.5,
-    ),
-    line(
-      [
-        [10, 10],
-        [12.5, 10],
-      ],
-      1.5,
-    ),
-  ]),
-  home_icon: glyph(INK, [
-    line([
-      [3, 11],
-      [12, 3.5],
-      [21, 11],
-    ]),
-    line([
-      [5.5, 9.5],
-      [5.5, 20],
-      [18.5, 20],
-      [18.5, 9.5],
-    ]),
-    line([
-      [10, 20],
-      [10, 14.5],
-      [14, 14.5],
-      [14, 20],
-    ]),
-  ]),
+  menu_icon: TAB_GLYPHS.menu_icon,
+  home_icon: TAB_GLYPHS.home_icon,
   bag_icon: glyph(INK, [frame(4.5, 8.5, 15, 12, 2), arc(12, 8.5, 3.5, 180, 360)]),
   bell_icon: glyph(INK, [
     arc(12, 11, 6, 180, 360),
@@ -400,17 +359,7 @@ export const LINE_GLYPHS = {
       [12.5, 15.5],
     ]),
   ]),
-  offer_icon: glyph(INK, [
-    line([
-      [3.5, 12.5],
-      [11.5, 4.5],
-      [19.5, 4.5],
-      [19.5, 12.5],
-      [11.5, 20.5],
-      [3.5, 12.5],
-    ]),
-    ring(15.2, 8.8, 1.4, 1.6),
-  ]),
+  offer_icon: TAB_GLYPHS.offer_icon,
   parking_icon: glyph(INK, [
     frame(3.5, 3.5, 17, 17, 3),
     line([
@@ -437,16 +386,7 @@ export const LINE_GLYPHS = {
       [10, 12.5],
     ]),
   ]),
-  pelbo_rewards: glyph(INK, [
-    frame(3, 7.5, 18, 3.5, 1),
-    frame(4.5, 11, 15, 9.5, 1),
-    line([
-      [12, 7.5],
-      [12, 20.5],
-    ]),
-    ring(9.6, 5, 1.9, 1.6),
-    ring(14.4, 5, 1.9, 1.6),
-  ]),
+  pelbo_rewards: TAB_GLYPHS.pelbo_rewards,
   profile_icon: glyph(INK, [ring(12, 8, 4), arc(12, 21.5, 8, 205, 335)]),
   recentOrder_icon: glyph(INK, [
     arc(12, 12, 8, 200, 510),

@@ -2,6 +2,7 @@
 import { arc, disc, frame, glyph, line, rect, ring } from '../draw';
 
 import { SCOOTER } from './lineGlyphs';
+import { TAB_GLYPHS } from './tabGlyphs';
 
 const BROWN = '#512314';
 const ORANGE = '#ee7700';
@@ -68,23 +69,6 @@ export const STORED_GLYPHS = {
   sad_icon: sadIcon,
   hv_rc: hvRewardsCard,
   bike_delivery_icon: glyph(BROWN, [...SCOOTER, { d: rect(2.5, 4.5, 8.5, 7, 1.5), fill: ORANGE }]),
-  restaurant_icon: glyph(BROWN, [
-    {
-      d: 'M3 4h18l1 5a2.5 2.5 0 0 1-5 0 2.5 2.5 0 0 1-5 0 2.5 2.5 0 0 1-5 0 2.5 2.5 0 0 1-5 0z',
-      fill: ORANGE,
-    },
-    line([
-      [5, 12],
-      [5, 20.5],
-      [19, 20.5],
-      [19, 12],
-    ]),
-    line([
-      [10, 20.5],
-      [10, 15],
-      [14, 15],
-      [14, 20.5],
-    ]),
-  ]),
+  restaurant_icon: TAB_GLYPHS.restaurant_icon,
   fssai_icon: fssaiIcon,
 } as const;

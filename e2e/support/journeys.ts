@@ -1,0 +1,75 @@
+import type { Page } from 'playwright-core';
+
+import type { TextMessage } from '../../devserver/sms/outbox';
+import type { AppSession } from './harness';
+import { waitForSession } from './session';
+
+/** A guest the local backend knows: Aarav Sharma, user 101. */
+export const KNOWN_PHONE = '9876543210';
+
+/** Waits until the session names `route` as the current page. */
+export const onPage = (page: Page, route: string, timeoutMs = 8000) =>
+  waitForSession(page, (session) => session.currentPage === route, timeoutMs);
+
+/**
+ * Answers the service chooser a first launch shows over Home, and waits until it has faded
+ * out, so that nothing lies over the screen beneath.
+ */
+export const chooseService = async (page: Page, which: 'delivery' | 'restaurant') => {
+  await page.getByTestId('select-service').waitFor();
+  await page.getByTestId(`select-service-${which}`).click();
+  await page.getByTestId('select-service').waitFor({ state: 'detached' });
+};
+
+/** Presses the menu button in Home's header: the side menu for a member, login for a guest. */
+export const pressHomeMenuButton = async (page: Page) => {
+  await page.getByTestId('home-header-menu').last().click();
+};
+
+const sideMenuCardShown = (page: Page) =>
+  page.waitForFunction(() => {
+    const card = document.querySelector('[data-testid="side-menu-loyalty-card"]');
+    const box = card?.getBoundingClientRect();
+    return box !== undefined && box.x >= 0 && box.x < window.innerWidth;
+  });
+
+/** Opens the side menu from Home's header and waits until the drawer has slid in. */
+export const openSideMenu = async (page: Page) => {
+  await pressHomeMenuButton(page);
+  await sideMenuCardShown(page);
+  await page.waitForTimeout(400);
+};
+
+/** Whether the side menu lies on screen now. */
+export const sideMenuOpen = async (page: Page): Promise<boolean> => {
+  const box = await page.getByTestId('side-menu-loyalty-card').boundingBox();
+  return box !== null && box.x >= 0 && box.x < (page.viewportSize()?.width ?? 0);
+};
+
+/** The login code the local backend texted to `phone`. */
+export const codeOnPhone = async (app: AppSession, phone = KNOWN_PHONE): Promise<string> => {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const list = (await (await fetch(`${app.baseUrl}/dev/sms.json`)).json()) as TextMessage[];
+    const text = list.find((message) => message.to === `+91${phone}`)?.text ?? '';
+    const code = /^(\d{4}) is your Halvaro login code\./.exec(text)?.[1];
+    if (code) return code;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`No code reached ${phone}`);
+};
+
+/**
+ * Signs a guest in as a guest does it: Home's menu button leads to the login screen, which
+ * returns to Home once the code is verified.
+ */
+export const signInFromHome = async (app: AppSession, phone = KNOWN_PHONE) => {
+  const { page } = app;
+  await pressHomeMenuButton(page);
+  await onPage(page, 'LoginPage');
+  await page.getByTestId('login-number-input').fill(phone);
+  await page.getByText('GET OTP').click();
+  await page.getByTestId('login-otp-input').fill(await codeOnPhone(app, phone));
+  await page.getByText('VERIFY OTP').click();
+  await page.getByTestId('screen-LoginPage').waitFor({ state: 'detached', timeout: 8000 });
+  await onPage(page, 'Home');
+};

@@ -1,0 +1,5 @@
+import { WebVideoPlayer } from './WebVideoPlayer.web';
+
+export type { PlaybackState, VideoPlayerProps } from './types';
+
+export const VideoPlayer = WebVideoPlayer;

@@ -1,0 +1,73 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { navigationDecision, sandboxFor, webAddress } from './navigationRules';
+import type { WebViewProps } from './types';
+
+const appOrigin = (): string => window.location.origin;
+
+/**
+ * The browser's web view: a sandboxed frame. The frame can neither navigate the app nor open
+ * windows, and the app's origin stays out of its reach (see `sandboxFor`). A start outside the
+ * expected hosts is refused before anything loads.
+ *
+ * A frame that loads a second time was navigated from inside. Its origin is opaque to the app,
+ * so where it went cannot be read, let alone checked: the frame is put back on its page and the
+ * navigation is reported as refused.
+ */
+export function WebFrame(props: WebViewProps) {
+  const { source, allowedHosts, scriptsEnabled, style, testID = 'web-view' } = props;
+  const handlers = useRef(props);
+  useEffect(() => {
+    handlers.current = props;
+  });
+
+  const uri = 'uri' in source ? source.uri : null;
+  const html = 'html' in source ? source.html : null;
+  const permitted = uri === null || navigationDecision(uri, allowedHosts) === 'load';
+  // Bumped to rebuild the frame on its own page after a navigation from inside.
+  const [generation, setGeneration] = useState(0);
+  const loads = useRef(0);
+
+  useEffect(() => {
+    loads.current = 0;
+    if (!permitted && uri !== null) {
+      handlers.current.onError?.({
+        kind: 'refused',
+        url: uri,
+        message: 'The address is not expected here',
+      });
+    }
+  }, [permitted, uri, html, generation]);
+
+  if (!permitted) return <View style={style} testID={testID} />;
+
+  const onLoad = () => {
+    loads.current += 1;
+    if (loads.current === 1) {
+      handlers.current.onLoadEnd?.();
+      return;
+    }
+    handlers.current.onNavigation?.({ url: 'about:blank', decision: 'refuse' });
+    setGeneration((value) => value + 1);
+  };
+
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      <iframe
+        key={generation}
+        title={testID}
+        src={uri === null ? undefined : (webAddress(uri)?.href ?? undefined)}
+        srcDoc={html ?? undefined}
+        sandbox={sandboxFor(source, scriptsEnabled, appOrigin())}
+        referrerPolicy="no-referrer"
+        onLoad={onLoad}
+        style={frameStyle}
+      />
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

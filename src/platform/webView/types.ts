@@ -1,0 +1,37 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What a web view shows: a page by its address, or a document the app wrote itself. */
+export type WebViewSource = { uri: string } | { html: string };
+
+/** Why a page did not load, or stopped loading. */
+export type WebViewError = {
+  kind: 'refused' | 'loadFailed';
+  /** The address concerned, when there is one. */
+  url?: string;
+  message: string;
+};
+
+/**
+ * What became of a navigation the page asked for: shown in the view (an expected host), handed
+ * to the system browser (https on another host), or dropped (anything else).
+ */
+export type NavigationDecision = 'load' | 'openOutside' | 'refuse';
+
+export type WebViewNavigation = { url: string; decision: NavigationDecision };
+
+export type WebViewProps = {
+  source: WebViewSource;
+  /**
+   * The hosts (with port, when not the default) the page may show. The starting address must be
+   * on one of them; a link to any other host leaves the view.
+   */
+  allowedHosts: readonly string[];
+  /** The page needs its scripts (and its own web storage); off, it shows as a static page. */
+  scriptsEnabled: boolean;
+  onLoadEnd?: () => void;
+  onError?: (error: WebViewError) => void;
+  /** Each navigation the page asked for, with what was done about it. */
+  onNavigation?: (navigation: WebViewNavigation) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};

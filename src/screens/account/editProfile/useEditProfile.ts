@@ -1,0 +1,217 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { Analytics } from '@/analytics/Analytics';
+import { AttributionEvents } from '@/analytics/AttributionEvents';
+import { CrashLog } from '@/analytics/CrashLog';
+import { EngagementEvents } from '@/analytics/EngagementEvents';
+import { EVENT_CATEORY } from '@/analytics/EVENT_CATEORY';
+import { MarketingEvents } from '@/analytics/MarketingEvents';
+import { AppConstants } from '@/core/AppConstants';
+import { AppEventBus } from '@/core/AppEventBus';
+import { RouteNames } from '@/core/navigation/RouteNames';
+import { SessionState } from '@/core/SessionState';
+import { SessionStorage } from '@/core/SessionStorage';
+import { asRecord } from '@/core/values';
+import { ActionTypes } from '@/data/store/ActionTypes';
+import { getEditUser, getUploadProfilePic } from '@/data/store/actions/SignupActions';
+import { useAppDispatch, useFamilyOutcome } from '@/data/store/hooks';
+import { SystemAlert } from '@/platform/alert';
+import { photoUploadForm, type PickedImage } from '@/platform/imagePicker';
+import { Logger } from '@/platform/logger/Logger';
+import { errorMessage } from '@/platform/logger/errorMessage';
+import { useNetworkReconnect } from '@/ui/connectivity';
+
+import { GENERIC_FAILURE_TEXT, readReply } from '../login/serverReply';
+import { checkPermission, PERMISSIONS_TYPE } from './checkPermission';
+import { chooseFromGallery, takePhoto, type PickOutcome } from './photoPick';
+import {
+  EMPTY_FORM,
+  formOf,
+  isSendableDob,
+  maskDob,
+  profileEventRecord,
+  profileUpdateOf,
+  validateEmail,
+  type Gender,
+  type ProfileForm,
+} from './profileRules';
+
+/** The tag of this screen's requests. */
+export const EDIT_PROFILE_KEY = 'editProfilePage';
+export const ACCESS_DENIED_TEXT = 'Access Denied';
+
+const RECONNECT_OPTIONS = {
+  debounceTimeout: 150,
+  retryConfig: { maxRetries: 1, baseDelay: 300 },
+  connectionThreshold: 'good',
+};
+
+export type FocusedField = 'name' | 'phone' | 'email' | 'dob';
+
+const crumb = (handler: string): void =>
+  CrashLog.setLog(`${SessionState.currentPage} - ${handler}`);
+
+const isCurrent = (): boolean => SessionState.currentPage === RouteNames.EditProfile;
+
+const alertOnce = (message: string): void => SystemAlert.alert(message || GENERIC_FAILURE_TEXT);
+
+/**
+ * The profile form: filled from the stored user, saved in one request; a new photo is
+ * uploaded and saved at once. `close` takes the screen off the stack.
+ */
+export function useEditProfile({ close }: { close: () => void }) {
+  const dispatch = useAppDispatch();
+  const [form, setForm] = useState<ProfileForm>(EMPTY_FORM);
+  const [emailRequired, setEmailRequired] = useState(false);
+  const [emailValid, setEmailValid] = useState(true);
+  const [dobInvalid, setDobInvalid] = useState(false);
+  const [focused, setFocused] = useState<FocusedField | null>(null);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [message, setMessage] = useState({ visible: false, title: '', text: '' });
+  const mounted = useRef(true);
+
+  const init = useCallback(async (): Promise<void> => {
+    const stored = await SessionStorage.getData('USER_DETAIL');
+    if (mounted.current) setForm(formOf(stored));
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void init();
+    return () => {
+      mounted.current = false;
+    };
+  }, [init]);
+
+  useNetworkReconnect(() => (isCurrent() ? init() : undefined), RECONNECT_OPTIONS);
+
+  const showMessage = (title: string, text: string): void =>
+    setMessage({ visible: true, title, text });
+
+  const update = (change: Partial<ProfileForm>): void =>
+    setForm((held) => ({ ...held, ...change }));
+
+  const onSaveChangesClick = (photo: string = form.photo): void => {
+    if (form.email === '') {
+      setEmailRequired(true);
+      return;
+    }
+    if (!validateEmail(form.email)) {
+      setEmailValid(false);
+      return;
+    }
+    if (!isSendableDob(form.dob)) {
+      setDobInvalid(true);
+      return;
+    }
+    crumb('onSaveChangesClick');
+    Analytics.logEvent(EVENT_CATEORY.EDIT_PROFILE_VIEW);
+    const sent = { ...form, photo };
+    const record = profileEventRecord(sent);
+    AttributionEvents.af_edit_profile(record);
+    MarketingEvents.edit_profile(record);
+    EngagementEvents.edit_profile(record);
+    dispatch(getEditUser(profileUpdateOf(sent), { key: EDIT_PROFILE_KEY }));
+  };
+
+  useFamilyOutcome(ActionTypes.GET_EDIT_USER, EDIT_PROFILE_KEY, {
+    success: (reply) => {
+      const read = readReply(reply);
+      if (read.kind !== 'accepted') {
+        alertOnce(read.message);
+        return;
+      }
+      close();
+      AppEventBus.emit(AppConstants.USER_LOGGED_IN, { key: 'profile_update' });
+    },
+  });
+
+  useFamilyOutcome(ActionTypes.UPLOAD_PROFILE_PIC, EDIT_PROFILE_KEY, {
+    success: (reply) => {
+      const read = readReply(reply);
+      const url = read.kind === 'accepted' ? asRecord(read.content)?.image_url : undefined;
+      if (typeof url !== 'string' || url === '') {
+        // The photo and the profile stay as they were.
+        alertOnce(read.kind === 'accepted' ? '' : read.message);
+        return;
+      }
+      update({ photo: url });
+      onSaveChangesClick(url);
+    },
+  });
+
+  const uploadImageApi = (image: PickedImage): void => {
+    crumb('uploadImageApi');
+    dispatch(getUploadProfilePic(photoUploadForm(image), { key: EDIT_PROFILE_KEY }));
+  };
+
+  const afterPick = (outcome: PickOutcome): void => {
+    // A picture chosen after the guest left the screen goes nowhere.
+    if (!mounted.current) return;
+    if (outcome.kind === 'picked') uploadImageApi(outcome.image);
+    else showMessage('Error', outcome.text);
+    setSheetVisible(false);
+  };
+
+  const onTakePhotoClicked = async (): Promise<void> => {
+    crumb('onTakePhotoClicked');
+    afterPick(await takePhoto());
+  };
+
+  return {
+    form,
+    emailRequired,
+    emailValid,
+    dobInvalid,
+    focused,
+    sheetVisible,
+    message,
+
+    onNameChange: (text: string) => update({ name: text }),
+    onPhoneChange: (text: string) => update({ phone: text }),
+    onEmailTextChange: (text: string) => {
+      crumb('onEmailTextChange');
+      setEmailRequired(false);
+      setEmailValid(validateEmail(text));
+      update({ email: text });
+    },
+    onDobTextChange: (text: string) => {
+      crumb('onDobTextChange');
+      setDobInvalid(false);
+      setForm((held) => ({ ...held, dob: maskDob(held.dob, text) }));
+    },
+    onGender: (gender: Gender) => update({ gender }),
+    onFocus: (field: FocusedField) => setFocused(field),
+    onBlur: (field: FocusedField) => setFocused((held) => (held === field ? null : held)),
+
+    onSaveChangesClick: () => onSaveChangesClick(),
+
+    onEditProfilePic: () => {
+      crumb('onEditProfilePic');
+      Analytics.logEvent(EVENT_CATEORY.EDIT_PROFILE_VIEW);
+      setSheetVisible(true);
+    },
+    closeSheet: () => setSheetVisible(false),
+    onTakePhoto: () => {
+      crumb('onTakePhoto');
+      checkPermission(PERMISSIONS_TYPE.camera)
+        .then((granted) => {
+          if (granted) return onTakePhotoClicked();
+          showMessage('Error', ACCESS_DENIED_TEXT);
+          return undefined;
+        })
+        .catch((error: unknown) => Logger.debug('onTakePhoto failed:', errorMessage(error)));
+    },
+    onGalleryClicked: () => {
+      crumb('onGalleryClicked');
+      void chooseFromGallery().then(afterPick);
+    },
+    onRemovePhotoClicked: () => {
+      crumb('onRemovePhotoClicked');
+      update({ photo: '' });
+      setSheetVisible(false);
+      onSaveChangesClick('');
+    },
+    closeMessage: () => setMessage((held) => ({ ...held, visible: false })),
+  };
+}

@@ -1,0 +1,34 @@
+import { useSyncExternalStore } from 'react';
+
+/**
+ * A screen's state outside React: its handlers and the replies that arrive while it is open
+ * read and change the one current record, never a copy a render closed over.
+ */
+export type ScreenStore<S> = {
+  get(): S;
+  set(change: Partial<S> | ((state: S) => Partial<S>)): void;
+  subscribe(listener: () => void): () => void;
+};
+
+export const createScreenStore = <S extends object>(initial: S): ScreenStore<S> => {
+  let state = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => state,
+    set: (change) => {
+      const patch = typeof change === 'function' ? change(state) : change;
+      state = { ...state, ...patch };
+      listeners.forEach((listener) => listener());
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+};
+
+/** The store's current record; the component re-renders when it changes. */
+export const useScreenState = <S>(store: ScreenStore<S>): S =>
+  useSyncExternalStore(store.subscribe, store.get, store.get);

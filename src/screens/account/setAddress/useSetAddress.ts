@@ -1,0 +1,69 @@
+import { useEffect, useState } from 'react';
+
+import { ActionTypes } from '@/data/store/ActionTypes';
+import { useAppDispatch, useAppSelector, useFamilyOutcome } from '@/data/store/hooks';
+import { selectAddressLoading } from '@/data/store/selectors';
+import { Location } from '@/platform/location';
+import { errorMessage } from '@/platform/logger/errorMessage';
+import { Logger } from '@/platform/logger/Logger';
+import { DeviceOS } from '@/platform/os/DeviceOS';
+import { useNetworkReconnect } from '@/ui/connectivity';
+import { useBackHandler } from '@/ui/screenResources';
+
+import { SET_ADDRESS_KEY } from './addressState';
+import { useScreenTrace } from './screenResources';
+import { useScreenState } from './screenStore';
+import { createSetAddressFlow } from './setAddressFlow';
+
+const LOCATION_SERVICES_DIALOG = {
+  message:
+    '<h2>Use Location ?</h2>This app wants to change your device settings:<br/><br/>Use GPS, Wi-Fi, and cell network for location<br/>',
+  ok: 'OK',
+  cancel: 'NO',
+  enableHighAccuracy: true,
+  showDialog: true,
+  openLocationServices: true,
+  preventOutSideTouch: true,
+  preventBackClick: true,
+};
+
+export type UseSetAddressOptions = {
+  hasCartItemData: boolean;
+  goBack(): void;
+};
+
+/** The delivery-location screen's state and handlers, with its requests and resources. */
+export function useSetAddress({ hasCartItemData, goBack }: UseSetAddressOptions) {
+  const dispatch = useAppDispatch();
+  const [flow] = useState(() => createSetAddressFlow({ dispatch, hasCartItemData, goBack }));
+  const state = useScreenState(flow.store);
+  const loading = useAppSelector(selectAddressLoading);
+
+  useFamilyOutcome(ActionTypes.GET_ADDRESS_LIST, SET_ADDRESS_KEY, {
+    success: flow.getAddressListResponseHandler,
+  });
+  useFamilyOutcome(ActionTypes.DELETE_ADDRESS, SET_ADDRESS_KEY, { success: flow.onDeleteReply });
+  useFamilyOutcome(ActionTypes.ADD_ADDRESS, SET_ADDRESS_KEY, { success: flow.form.onSaveReply });
+
+  useEffect(() => flow.picker.settleCurrentCentre(), [flow]);
+  useNetworkReconnect(flow.reconnectTask, {
+    debounceTimeout: 150,
+    connectionThreshold: 'good',
+    retryConfig: { maxRetries: 1, baseDelay: 300 },
+  });
+  useScreenTrace('SavedAddress');
+  useBackHandler(flow.handleBackButtonClick);
+  useEffect(() => {
+    if (DeviceOS.isAndroid()) {
+      Location.promptLocationServices(LOCATION_SERVICES_DIALOG).then(
+        (outcome) => Logger.debug('Location services:', outcome.status),
+        (error: unknown) => Logger.debug('Location services dialog failed:', errorMessage(error)),
+      );
+    }
+    flow.getAddressListApi();
+    // A confirmation still waiting would open a form on a screen that is gone.
+    return () => flow.picker.confirmLocation.cancel();
+  }, [flow]);
+
+  return { flow, state, loading };
+}

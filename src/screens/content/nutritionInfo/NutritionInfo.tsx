@@ -1,0 +1,104 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '@/core/navigation/routeParams';
+import { SessionState } from '@/core/SessionState';
+import { getGeneralData } from '@/data/store/actions/SignupActions';
+import { ActionTypes } from '@/data/store/ActionTypes';
+import { useAppDispatch, useFamilyOutcome } from '@/data/store/hooks';
+import { BuildSettings } from '@/platform/config';
+import { DeviceOS } from '@/platform/os/DeviceOS';
+import { hostOf, WebView } from '@/platform/webView';
+import { useNetworkReconnect } from '@/ui/connectivity';
+import { Palette } from '@/ui/Palette';
+
+import { ContentPageFrame } from '../contentFrame/ContentPageFrame';
+import { nutritionDocumentUrl, nutritionPageAddress } from './nutritionAddress';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'NutritionInfo'>;
+
+const ROUTE = 'NutritionInfo';
+const RECONNECT = {
+  debounceTimeout: 150,
+  retryConfig: { maxRetries: 1, baseDelay: 300 },
+  connectionThreshold: 'good',
+};
+
+/** The chain's nutrition document: its address comes from the backend, a web view shows it. */
+export function NutritionInfo({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const [address, setAddress] = useState<string | null>(null);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    SessionState.currentPage = ROUTE;
+  });
+
+  const callGeneralData = useCallback(() => {
+    dispatch(getGeneralData({}, { key: 'gdata' }));
+  }, [dispatch]);
+
+  // A reply without a usable address ends the spinner and leaves the page empty.
+  const successCallbackGData = (reply: unknown) => {
+    const documentUrl = nutritionDocumentUrl(reply);
+    if (documentUrl === null) {
+      setLoading(false);
+      return;
+    }
+    setAddress(nutritionPageAddress(documentUrl, DeviceOS.os, BuildSettings.DOCUMENT_VIEWER_URL));
+  };
+  useFamilyOutcome(ActionTypes.NUTRITION_INFO, 'gdata', { success: successCallbackGData });
+
+  useEffect(callGeneralData, [callGeneralData]);
+
+  useNetworkReconnect(() => {
+    if (SessionState.currentPage === ROUTE) callGeneralData();
+  }, RECONNECT);
+
+  const source = useMemo(() => (address === null ? null : { uri: address }), [address]);
+  const allowedHosts = useMemo(() => {
+    const host = address === null ? null : hostOf(address);
+    return host === null ? [] : [host];
+  }, [address]);
+
+  return (
+    <ContentPageFrame
+      title="Nutrition Information"
+      navigation={navigation}
+      route={ROUTE}
+      screenName={ROUTE}
+      backKey="guarded"
+    >
+      <View style={styles.body}>
+        {source ? (
+          <WebView
+            source={source}
+            allowedHosts={allowedHosts}
+            scriptsEnabled
+            onLoadEnd={() => setLoading(false)}
+            onError={() => setLoading(false)}
+            style={styles.fill}
+            testID="nutrition-document"
+          />
+        ) : null}
+        {loading ? (
+          <View style={styles.spinner} testID="nutrition-loading">
+            <ActivityIndicator size="large" color={Palette.bbq_brown} />
+          </View>
+        ) : null}
+      </View>
+    </ContentPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  fill: { flex: 1 },
+  spinner: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+});

@@ -1,0 +1,41 @@
+import type { OSName } from '@/platform/os/DeviceOS';
+
+// Lower-case "http://" or "https://" only, as the backend writes its addresses.
+const WEB_SCHEME = /^https?:\/\//;
+
+/**
+ * The document's address from the nutrition reply, when it is a usable web address: an
+ * absolute http or https URL with a host. A text that only begins with "http" (another scheme
+ * such as "httpx:", or no address at all) is not one.
+ */
+export const nutritionDocumentUrl = (reply: unknown): string | null => {
+  const content = (reply as { content?: unknown } | null)?.content;
+  const fileUrl = (content as { file_url?: unknown } | null)?.file_url;
+  if (typeof fileUrl !== 'string' || !WEB_SCHEME.test(fileUrl)) return null;
+  try {
+    const url = new URL(fileUrl);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.host !== ''
+      ? fileUrl
+      : null;
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * The viewer's embed page for a document. `encodeURIComponent` leaves letters, digits and
+ * - _ . ! ~ * ' ( ) as they are and encodes everything else, so the document address stays one
+ * query value.
+ */
+export const viewerAddress = (viewerBase: string, documentUrl: string): string =>
+  `${viewerBase.replace(/\/+$/, '')}/gview?embedded=true&url=${encodeURIComponent(documentUrl)}`;
+
+/**
+ * What the web view loads: the viewer page on Android and in the browser (neither shows a PDF
+ * in a web view by itself), the document itself on iOS.
+ */
+export const nutritionPageAddress = (
+  documentUrl: string,
+  os: OSName,
+  viewerBase: string,
+): string => (os === 'ios' ? documentUrl : viewerAddress(viewerBase, documentUrl));

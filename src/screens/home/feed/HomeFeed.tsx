@@ -1,0 +1,132 @@
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppConstants } from '@/core/AppConstants';
+import { SessionState } from '@/core/SessionState';
+import { n } from '@/ui/FontMetrics';
+import { formatPelbos } from '@/ui/formatMoney';
+
+import { TopBanner } from '../widgets/TopBanner';
+import { feedLayout } from './feedLayout';
+import type { FeedRoutines } from './feedRoutines';
+import { HomeBalanceCard } from './HomeBalanceCard';
+import { DealsSection, FavouritesSection } from './ListSections';
+import { MenuSection } from './MenuSection';
+import { PromoSection } from './PromoSection';
+import { usePullToRefresh } from './PullToRefresh';
+
+export type HomeFeedProps = {
+  /** `getHomeOverAllResponse` of the home slice's `menuList`: the section replies in order. */
+  feed: unknown;
+  /** The home list or the server cart is loading: the balance card hides meanwhile. */
+  busy: boolean;
+  autoplay: boolean;
+  /** Home's loyalty balance; 0 until it is asked for. */
+  availablePoints: number;
+  pointsLoading: boolean;
+  routines: Pick<
+    FeedRoutines,
+    | 'onBannerPress'
+    | 'onCompactMenuTilePressed'
+    | 'onGridMenuTilePressed'
+    | 'onDealPress'
+    | 'onFavouriteAdd'
+    | 'onHorizontalPromoAdd'
+    | 'onProductAdd'
+    | 'onStepperPress'
+    | 'comingSoon'
+    | 'onShowPelboPress'
+    | 'onClickNavigation'
+  >;
+  /** A pull at the top of the feed. */
+  onRefresh: () => void;
+};
+
+/**
+ * Home's feed: the banner slot, then the sections by type in a fixed order (menu, deals,
+ * favourites, promotions) whatever order the reply lists them in, the balance card and an end
+ * gap. It is drawn again whenever Home is, so counts written into the feed's records show.
+ */
+export function HomeFeed({
+  feed,
+  busy,
+  autoplay,
+  availablePoints,
+  pointsLoading,
+  routines,
+  onRefresh,
+}: HomeFeedProps) {
+  const layout = useMemo(() => feedLayout(feed), [feed]);
+  const pull = usePullToRefresh(onRefresh);
+  return (
+    <View {...pull.gestureProps} style={[styles.area, pull.gestureProps.style]}>
+      <ScrollView
+        decelerationRate="fast"
+        refreshControl={pull.refreshControl}
+        onScroll={(event) => pull.onScrollY(event.nativeEvent.contentOffset.y)}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        testID="home-feed"
+      >
+        <View style={styles.bannerSlot} testID="feed-banner-slot">
+          {layout.banners.map((section) => (
+            <TopBanner
+              key={section.key}
+              data={section.banners}
+              autoplay={autoplay}
+              onAddCartPressed={routines.onBannerPress}
+            />
+          ))}
+        </View>
+        {layout.menus.map((section) => (
+          <MenuSection
+            key={section.key}
+            section={section}
+            menuCategories={layout.menuCategories}
+            routines={routines}
+          />
+        ))}
+        {layout.deals.map((section) => (
+          <DealsSection key={section.key} section={section} onDealPress={routines.onDealPress} />
+        ))}
+        {layout.favourites.map((section) => (
+          <FavouritesSection
+            key={section.key}
+            section={section}
+            onAdd={routines.onFavouriteAdd}
+            onStep={routines.onStepperPress}
+          />
+        ))}
+        {layout.promos.map((section) => (
+          <PromoSection key={section.key} section={section} routines={routines} />
+        ))}
+        {busy ? null : (
+          <View style={styles.balance} testID="feed-balance">
+            <HomeBalanceCard
+              header={AppConstants.PELBO_REWARDS_BALANCE}
+              buttonText={AppConstants.REDEEM_POINTS}
+              underlinedText={AppConstants.KNOW_MORE}
+              pelboValue={
+                availablePoints !== 0 ? formatPelbos(availablePoints) : AppConstants.SHOW_PELBOS
+              }
+              loading={pointsLoading}
+              isUserLoggedIn={SessionState.isUserLoggedIn}
+              onShowPelboPress={routines.onShowPelboPress}
+              onHandlePressLogin={() => routines.onClickNavigation(AppConstants.LOGIN)}
+              onbtnPress={() => routines.onClickNavigation(AppConstants.REDEEM_LIST)}
+              onUTextPress={() => routines.onClickNavigation(AppConstants.LIST_KNOW_MORE)}
+            />
+          </View>
+        )}
+        <View style={styles.end} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  bannerSlot: { height: n(200), backgroundColor: 'transparent' },
+  balance: { margin: n(13) },
+  end: { height: 24 },
+});

@@ -1,0 +1,299 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { CommonActions, DrawerActions } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Analytics } from '@/analytics/Analytics';
+import { AttributionEvents } from '@/analytics/AttributionEvents';
+import { CrashLog } from '@/analytics/CrashLog';
+import { EngagementEvents } from '@/analytics/EngagementEvents';
+import { EVENT_CATEORY } from '@/analytics/EVENT_CATEORY';
+import { MarketingEvents } from '@/analytics/MarketingEvents';
+import { AppConstants } from '@/core/AppConstants';
+import { AppEventBus } from '@/core/AppEventBus';
+import { getIsDelivery, SessionState } from '@/core/SessionState';
+import { SessionStorage } from '@/core/SessionStorage';
+import type { UserRecord } from '@/data/contracts';
+import { getUserAvailablePoints } from '@/data/store/actions/OffersActions';
+import { getUserDetail } from '@/data/store/actions/SignupActions';
+import { ActionTypes } from '@/data/store/ActionTypes';
+import { useAppDispatch, useAppSelector, useFamilyOutcome } from '@/data/store/hooks';
+import { selectField, selectUserDetail } from '@/data/store/selectors';
+import { Logger } from '@/platform/logger/Logger';
+import { AppImages } from '@/ui/AppImages';
+import { Palette } from '@/ui/Palette';
+import { applyPathFill, SvgDocumentView, SvgIcons } from '@/ui/SvgIcons';
+import { Typography } from '@/ui/Typography';
+
+import { LogoutDialog } from './LogoutDialog';
+import { LoyaltyCard } from './LoyaltyCard';
+import { runLogout } from './logout';
+import { ProfileBlock } from './ProfileBlock';
+import {
+  onEditProfile,
+  onNotificationsClick,
+  SIDE_MENU_ENTRIES,
+  type SideMenuActions,
+  type SideMenuEntry,
+} from './sideMenuEntries';
+import {
+  balanceLinkEnabled,
+  balanceText,
+  totalPointsOf,
+  userRecordOf,
+  type ProfileRecord,
+} from './sideMenuRules';
+
+const selectLoginAction = selectField('login', 'action');
+
+const crumb = (handler: string) => CrashLog.setLog(`${SessionState.currentPage} - ${handler}`);
+
+function EntryIconView({ entry }: { entry: SideMenuEntry }) {
+  const { icon } = entry;
+  if ('svg' in icon) {
+    return (
+      <SvgDocumentView
+        xml={applyPathFill(SvgIcons[icon.svg], Palette.theme_color)}
+        width={icon.size}
+        height={icon.size}
+      />
+    );
+  }
+  if (icon.picture === 'customer_care') return <AppImages.customer_care />;
+  return getIsDelivery() ? <AppImages.HVWall_selected /> : <AppImages.hvwall_dinein />;
+}
+
+/**
+ * The side menu, the drawer's content. It is built with the tab bar, long before the guest
+ * opens it, and keeps listening while closed; logout replaces it with a fresh one.
+ */
+export function HamburgerScreen({ navigation }: DrawerContentComponentProps) {
+  const dispatch = useAppDispatch();
+  const userDetail = useAppSelector(selectUserDetail);
+  const loginAction = useAppSelector(selectLoginAction);
+
+  const [profile, setProfile] = useState<ProfileRecord>({});
+  const [balance, setBalance] = useState({ loading: false, loaded: false });
+  const [dialogVisible, setDialogVisible] = useState(false);
+  const updateKey = useRef<string | undefined>(undefined);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  crumb('constructor');
+  crumb('renderHamburgerUi');
+
+  const closeDrawer = () => {
+    crumb('toggleDrawer');
+    navigation.dispatch(DrawerActions.toggleDrawer());
+  };
+
+  const actions: SideMenuActions = {
+    navigate: (route: string, params?: object) => navigation.navigate(route, params),
+    closeDrawer,
+    later: (ms, step) => {
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        step();
+      }, ms);
+      timers.current.add(timer);
+    },
+    showLogoutDialog: () => setDialogVisible(true),
+  };
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  // Start-up: the stored profile first, then the listeners that refresh it.
+  useEffect(() => {
+    let live = true;
+    const stops: (() => void)[] = [];
+    const getUserApi = () => {
+      crumb('getUserApi');
+      dispatch(getUserDetail({ data: {} }, { key: 'hamburgerPage' }));
+    };
+    const listen = () => {
+      if (!live) return;
+      stops.push(
+        AppEventBus.on<{ key?: string }>(AppConstants.USER_LOGGED_IN, (payload) => {
+          if (payload) updateKey.current = payload.key;
+          getUserApi();
+        }),
+        AppEventBus.on(AppConstants.REFRESH_USERPOINTS, getUserApi),
+      );
+    };
+    if (SessionState.isUserLoggedIn) {
+      SessionStorage.getData<Partial<UserRecord>>('USER_DETAIL')
+        .then((stored) => {
+          if (live) setProfile(stored);
+        })
+        .catch((error: unknown) => Logger.debug('Side menu: stored profile unreadable', error))
+        .finally(listen);
+    } else {
+      listen();
+    }
+    return () => {
+      live = false;
+      stops.forEach((stop) => stop());
+    };
+  }, [dispatch]);
+
+  // Every successful user reply, whichever screen asked, refreshes the profile. The profile is
+  // taken while drawing; what the reply changes outside the menu is done once it is shown.
+  const replyRecord =
+    loginAction === `${ActionTypes.GET_USER_DETAIL}_SUCCESS` ? userRecordOf(userDetail) : null;
+  const [takenReply, setTakenReply] = useState<unknown>(null);
+  if (replyRecord && userDetail !== takenReply) {
+    setTakenReply(userDetail);
+    setProfile(replyRecord);
+  }
+  useEffect(() => {
+    if (!replyRecord) return;
+    SessionState.userDetails = replyRecord;
+    void SessionStorage.setData('USER_DETAIL', replyRecord);
+    if (updateKey.current === 'profile_update') {
+      void MarketingEvents.update_user();
+      void EngagementEvents.update_user(replyRecord);
+    }
+  }, [replyRecord]);
+
+  // The balance request rides under Home's tag; only a request of this menu is waited for.
+  const askedForBalance = useRef(false);
+  useFamilyOutcome(ActionTypes.GET_USER_AVAILABLE_POINTS, 'home', {
+    success: (reply) => {
+      if (!askedForBalance.current) return;
+      askedForBalance.current = false;
+      const total = totalPointsOf(reply);
+      if (total !== null) SessionState.availablePoints = total;
+      setBalance({ loading: false, loaded: total !== null });
+    },
+    error: () => {
+      if (!askedForBalance.current) return;
+      askedForBalance.current = false;
+      SessionState.availablePoints = 0;
+      setBalance({ loading: false, loaded: true });
+    },
+  });
+
+  const getUserAvailablePointsApi = () => {
+    CrashLog.setLog('HOME - getUserAvailablePointsApi');
+    askedForBalance.current = true;
+    setBalance((current) => ({ ...current, loading: true }));
+    dispatch(getUserAvailablePoints({ postData: {} }, { key: 'home' }));
+  };
+
+  const onRedeem = () => {
+    AttributionEvents.af_hamburger_redeem();
+    MarketingEvents.pelbo_redeem();
+    EngagementEvents.pelbo_redeem();
+    SessionState.PelboRewardPage = AppConstants.REDEEM_LIST;
+    navigation.navigate('Drawer', {
+      screen: 'PelboRewards',
+      params: { type: AppConstants.REDEEM_LIST },
+    });
+  };
+
+  const onCancelClicked = () => {
+    crumb('onCancelClicked');
+    Analytics.logEvent(EVENT_CATEORY.LOGOUT, { label: 'cancel' });
+    setDialogVisible(false);
+  };
+
+  const onYesClicked = () => {
+    void runLogout({
+      hideDialog: () => setDialogVisible(false),
+      resetToBottomTabs: () =>
+        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'BottomTabs' }] })),
+      dispatch,
+    });
+  };
+
+  const shownBalance = balanceText(balance, SessionState.availablePoints);
+  const linkEnabled = balanceLinkEnabled(balance);
+
+  return (
+    <View style={styles.screen} testID="screen-HamburgerScreen">
+      <View style={styles.header}>
+        <TouchableOpacity
+          onPress={() => {
+            crumb('onCancelClick');
+            closeDrawer();
+          }}
+          testID="side-menu-close"
+        >
+          <SvgDocumentView
+            xml={applyPathFill(SvgIcons.back_arrow_icon, Palette.theme_color)}
+            width={20}
+            height={20}
+          />
+        </TouchableOpacity>
+        <TouchableOpacity onPress={() => onNotificationsClick(actions)} testID="side-menu-bell">
+          <SvgDocumentView
+            xml={applyPathFill(SvgIcons.bell_icon, Palette.theme_color)}
+            width={22}
+            height={22}
+          />
+          <View style={[styles.bellDot, { backgroundColor: Palette.theme_color }]} />
+        </TouchableOpacity>
+      </View>
+      <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
+        <ProfileBlock profile={profile} onEditProfile={() => onEditProfile(actions)} />
+        <LoyaltyCard
+          balance={shownBalance}
+          linkShown={shownBalance === 'Show Pelbos'}
+          linkEnabled={linkEnabled}
+          onBalancePress={getUserAvailablePointsApi}
+          onRedeem={onRedeem}
+        />
+        {SIDE_MENU_ENTRIES.map((entry) => (
+          <View key={entry.label}>
+            <TouchableOpacity
+              style={styles.entry}
+              onPress={() => entry.onPress(actions)}
+              testID={`side-menu-${entry.label}`}
+            >
+              <View style={styles.entryIcon}>
+                <EntryIconView entry={entry} />
+              </View>
+              <Typography.Tovik_Regular_16_BBQ_Brown>
+                {entry.label}
+              </Typography.Tovik_Regular_16_BBQ_Brown>
+            </TouchableOpacity>
+            {entry.dividerAfter ? <View style={styles.divider} /> : null}
+          </View>
+        ))}
+        <View style={styles.end} />
+      </ScrollView>
+      <LogoutDialog visible={dialogVisible} onYes={onYesClicked} onCancel={onCancelClicked} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.mayo_egg_white_color },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+  },
+  bellDot: {
+    position: 'absolute',
+    top: -2,
+    right: -2,
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+  },
+  body: { paddingHorizontal: 20 },
+  entry: {
+    width: '90%',
+    height: 54,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  entryIcon: { width: 36, alignItems: 'flex-start' },
+  divider: { height: 1, backgroundColor: Palette.black_color_10, marginVertical: 4 },
+  end: { height: 200 },
+});

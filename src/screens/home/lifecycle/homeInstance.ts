@@ -1,0 +1,39 @@
+import type { NavigationProp } from '@react-navigation/native';
+
+import { CrashLog } from '@/analytics/CrashLog';
+import type { AppParamList } from '@/core/navigation/routeParams';
+import type { AppDispatch, AppState } from '@/data/store/AppStore';
+
+import type { HomeStateStore } from './homeState';
+import type { InstanceTimers } from './instanceTimers';
+
+/** What Home's routines may do to the app around them. */
+export type HomeNavigator = {
+  navigation: Pick<NavigationProp<AppParamList>, 'navigate' | 'dispatch'>;
+  /** Closes the app (the exit alert's confirm). */
+  exitApp(): void;
+};
+
+/**
+ * One Home screen instance: its state, its timers, the store and navigation. Routines take
+ * it and read everything at the moment they run. Once `isLive()` is false (the instance was
+ * torn down by a reset) late replies and callbacks are ignored.
+ */
+export type HomeInstance = {
+  state: HomeStateStore;
+  timers: InstanceTimers;
+  dispatch: AppDispatch;
+  readStore(): AppState;
+  nav: HomeNavigator;
+  isLive(): boolean;
+};
+
+/** Home's handlers write this fixed prefix, not the current page, before their name. */
+export const homeCrumb = (handler: string): void => CrashLog.setLog(`HOME - ${handler}`);
+
+/** Wraps a callback so that it does nothing once its instance is gone. */
+export const whileLive =
+  <A extends unknown[]>(home: HomeInstance, run: (...args: A) => void) =>
+  (...args: A): void => {
+    if (home.isLive()) run(...args);
+  };

@@ -1,0 +1,100 @@
+import { AppConstants } from '@/core/AppConstants';
+import { SessionState } from '@/core/SessionState';
+import { asRecord } from '@/core/values';
+
+import { createModeRoutines } from '../serviceMode/modeSwitch';
+import { createPositionRoutines } from '../serviceMode/positionChain';
+import { createHomeListRoutines } from '../startup/homeList';
+import { createStartupRoutines } from '../startup/startupRequests';
+import { allEventEmitterTask } from './busSubscriptions';
+import { AS_GIVEN, FROM_HOME, writeFeedQuantity } from './feedQuantities';
+import { homeCrumb, type HomeInstance } from './homeInstance';
+import { createAlertRoutines } from './sharedAlert';
+import { createStoreReactions } from './storeReactions';
+
+/** Every routine of one Home instance, wired to each other. */
+export const createHomeRoutines = (home: HomeInstance) => {
+  const homeList = createHomeListRoutines(home);
+  const position = createPositionRoutines(home, homeList);
+  const alerts = createAlertRoutines(home, {
+    navToAppStore: () => startup.navToAppStore(home.state.get().versionContent),
+    appModeToggleClickConfirmHandler: () => mode.appModeToggleClickConfirmHandler(),
+  });
+  const mode = createModeRoutines(home, homeList, position, alerts.showErrorAlertLater);
+  const startup = createStartupRoutines(home, homeList, position);
+
+  const reactions = createStoreReactions(home, alerts, {
+    setSelectServicePopup: mode.setSelectServicePopup,
+    menuResponseHandler: homeList.menuResponseHandler,
+    handleOrderHistoryListSuccess: startup.handleOrderHistoryListSuccess,
+    onCartCleared: mode.onCartCleared,
+    homeListApi: (argument) => void homeList.homeListApi(argument),
+    addressRequestFailed: position.addressRequestFailed,
+  });
+
+  const subscribe = () =>
+    allEventEmitterTask(home, {
+      hideLoggedInCard: startup.hideLoggedInCard,
+      homeListApi: (argument) => void homeList.homeListApi(argument),
+      homeListForAddress: homeList.homeListForAddress,
+      getTokenApi: startup.getTokenApi,
+      navigateToSetAddressOrHome: startup.navigateToSetAddressOrHome,
+      callFeedbackResponseApi: startup.callFeedbackResponseApi,
+      setDefaultAppMode: mode.setDefaultAppMode,
+    });
+
+  const feed = () => asRecord(home.readStore().home.menuList)?.getHomeOverAllResponse;
+
+  /** A product's new count from Home's own change, written into the cached feed. */
+  const refreshHomeLisiting = (quantity: number): void => {
+    homeCrumb('refreshHomeLisiting');
+    const { touchedProduct } = home.state.get();
+    if (touchedProduct !== '') {
+      writeFeedQuantity(feed(), touchedProduct.entity_id, quantity, FROM_HOME);
+    }
+    home.state.set({ touchedProduct: '' });
+  };
+
+  /** The same for a change made on the cart page, which names the product itself. */
+  const refreshHomeLisitingFromCart = (quantity: number, productEntityId: unknown): void => {
+    homeCrumb('refreshHomeLisiting');
+    writeFeedQuantity(feed(), productEntityId, quantity, AS_GIVEN);
+    home.state.set({ touchedProduct: '' });
+  };
+
+  /** Pull to refresh: the list without the loading placeholder, and the feedback status. */
+  const pullToRefresh = (): void => {
+    void homeList.homeListApi('refresh');
+    startup.callFeedbackResponseApi();
+  };
+
+  /** The system back button: the exit question on Home, the navigation's own elsewhere. */
+  const handleBackButtonClick = (): boolean => {
+    homeCrumb('handleBackButtonClick');
+    if (SessionState.currentPage !== 'Home') return false;
+    SessionState.burgerTypeData = [];
+    alerts.showAlert({
+      title: AppConstants.APP_EXIT_TITLE,
+      desc: AppConstants.APP_EXIT_DESC,
+      isBtnCenterAlign: false,
+      isNoInternet: false,
+    });
+    return true;
+  };
+
+  return {
+    ...homeList,
+    ...position,
+    ...alerts,
+    ...mode,
+    ...startup,
+    reactions,
+    subscribe,
+    refreshHomeLisiting,
+    refreshHomeLisitingFromCart,
+    pullToRefresh,
+    handleBackButtonClick,
+  };
+};
+
+export type HomeRoutines = ReturnType<typeof createHomeRoutines>;

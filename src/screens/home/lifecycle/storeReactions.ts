@@ -1,0 +1,133 @@
+import { SessionStorage } from '@/core/SessionStorage';
+import { asRecord } from '@/core/values';
+import { ActionTypes } from '@/data/store/ActionTypes';
+import type { StoreAction } from '@/data/store/types';
+
+import type { AlertRoutines } from './sharedAlert';
+import { cartCountOf } from './cartCount';
+import type { HomeInstance } from './homeInstance';
+import type { Product } from '@/data/contracts';
+
+/** The routines of Home that its store reactions lead to. */
+export type ReactionTargets = {
+  setSelectServicePopup(): void;
+  menuResponseHandler(feed: unknown): void;
+  handleOrderHistoryListSuccess(orders: unknown): void;
+  onCartCleared(reply: unknown): void;
+  homeListApi(argument?: unknown): void;
+  addressRequestFailed(): void;
+};
+
+/** Home's own tags: its requests, and the product page it opens. */
+const ADD_TO_CART_KEYS = new Set(['home', 'pdpfromhome']);
+
+/** Whether an ongoing-order list holds an order not yet accepted. */
+export const hasPendingOrder = (ongoing: unknown): boolean =>
+  Array.isArray(ongoing) && ongoing.some((order) => asRecord(order)?.status === 'PENDING');
+
+const feedOf = (menuList: unknown): unknown => asRecord(menuList)?.getHomeOverAllResponse;
+
+/**
+ * Home's reactions to store outcomes. `onAction` hears every action once the reducers have
+ * run; `atMount` runs, against what the slices hold then, the reactions whose repetition is
+ * harmless (a new Home instance takes over where the last one stood).
+ */
+export const createStoreReactions = (
+  home: HomeInstance,
+  alerts: AlertRoutines,
+  targets: ReactionTargets,
+) => {
+  const { state } = home;
+  let seenPostCart: unknown;
+
+  const chooserAfterFeedbackStatus = (): void => {
+    if (!hasPendingOrder(home.readStore().feedback.ongoing)) targets.setSelectServicePopup();
+  };
+
+  const feedArrived = (): void => {
+    const feed = feedOf(home.readStore().home.menuList);
+    void SessionStorage.set('HOMEPAGERESPONSE', JSON.stringify(feed ?? null));
+    targets.menuResponseHandler(feed);
+  };
+
+  /** The cart count and the freebie pop-up follow every change of the server cart record. */
+  const followPostCart = (): void => {
+    const { postCart } = home.readStore().redisCart;
+    if (postCart === seenPostCart) return;
+    seenPostCart = postCart;
+    const alert = asRecord(asRecord(postCart)?.alert);
+    const patch = { cartCount: cartCountOf(postCart, state.get().cartCount) };
+    state.set(
+      asRecord(postCart) && !alert?.couponCode ? { ...patch, freebieVisible: false } : patch,
+    );
+  };
+
+  const addedToCart = (): void => {
+    const { postCart, selectedProduct } = home.readStore().redisCart;
+    const cart = asRecord(postCart) ?? {};
+    if (cart.error) {
+      alerts.showErrorAlertLater(typeof cart.message === 'string' ? cart.message : '');
+      return;
+    }
+    if (asRecord(cart.alert)?.couponCode && !cart.isFreebieApplied) {
+      state.set({ freebieVisible: true });
+    }
+    state.set({ touchedProduct: (asRecord(selectedProduct) as Product | undefined) ?? '' });
+    targets.homeListApi('refresh');
+  };
+
+  const onAction = (action: StoreAction): void => {
+    const key = action.meta?.key;
+    switch (action.type) {
+      case ActionTypes.FEEDBACK_STATUS_RESPONSE_SUCCESS:
+        chooserAfterFeedbackStatus();
+        break;
+      case ActionTypes.GET_MENU_LIST_SUCCESS:
+        feedArrived();
+        break;
+      case ActionTypes.ORDER_HISTORY_SUCCESS: {
+        const reply = asRecord(action.value);
+        if (key === 'home' && !reply?.error) targets.handleOrderHistoryListSuccess(reply?.content);
+        break;
+      }
+      case ActionTypes.CLEAR_REDIS_CART_SUCCESS:
+        if (key === 'home') targets.onCartCleared(action.value);
+        break;
+      case ActionTypes.GET_APP_PAYMENT_STATUS_SUCCESS: {
+        const reply = asRecord(action.value);
+        if (reply?.error) {
+          alerts.showErrorAlertLater(typeof reply.message === 'string' ? reply.message : '');
+        }
+        break;
+      }
+      case ActionTypes.POST_REDIS_CART_SUCCESS:
+        if (key !== undefined && ADD_TO_CART_KEYS.has(key)) addedToCart();
+        break;
+      case ActionTypes.CACHED_USER_ADDRESS_ERROR:
+        if (key === 'home') targets.addressRequestFailed();
+        break;
+      default:
+        break;
+    }
+    followPostCart();
+  };
+
+  const atMount = (): void => {
+    const slices = home.readStore();
+    if (slices.feedback.action === ActionTypes.FEEDBACK_STATUS_RESPONSE_SUCCESS) {
+      chooserAfterFeedbackStatus();
+    }
+    if (slices.home.action === ActionTypes.GET_MENU_LIST_SUCCESS) feedArrived();
+    const orders = asRecord(slices.orderHistory.orderHistoryList);
+    if (
+      slices.orderHistory.action === ActionTypes.ORDER_HISTORY_SUCCESS &&
+      slices.orderHistory.meta?.key === 'home' &&
+      !orders?.error
+    ) {
+      targets.handleOrderHistoryListSuccess(orders?.content);
+    }
+    followPostCart();
+  };
+
+  return { onAction, atMount };
+};

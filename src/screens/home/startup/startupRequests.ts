@@ -1,0 +1,279 @@
+import { Analytics } from '@/analytics/Analytics';
+import { CrashLog } from '@/analytics/CrashLog';
+import { EVENT_CATEORY } from '@/analytics/EVENT_CATEORY';
+import { AppConstants } from '@/core/AppConstants';
+import { AppEventBus } from '@/core/AppEventBus';
+import { getIsDelivery, SessionState, setIsDelivery } from '@/core/SessionState';
+import { SessionStorage } from '@/core/SessionStorage';
+import { asRecord } from '@/core/values';
+import type { VersionControlContent } from '@/data/contracts';
+import { getUserDetail } from '@/data/store/actions/SignupActions';
+import { getFeedbackResponse, getTicketStatus } from '@/data/store/actions/FeedbackActions';
+import { getToken, getVersionControl } from '@/data/store/actions/HomeActions';
+import { getUserAvailablePoints } from '@/data/store/actions/OffersActions';
+import { getOrderHistoryList } from '@/data/store/actions/OrderHistoryActions';
+import { AppUpdate } from '@/platform/appUpdate';
+import { errorMessage } from '@/platform/logger/errorMessage';
+import { Logger } from '@/platform/logger/Logger';
+import { DeviceOS } from '@/platform/os/DeviceOS';
+
+import { homeCrumb, whileLive, type HomeInstance } from '../lifecycle/homeInstance';
+import type { PositionRoutines } from '../serviceMode/positionChain';
+import { handUserToChat, postYMChatPayload } from './chatPayload';
+import type { HomeListRoutines } from './homeList';
+import { isTextZero } from './homeListRequest';
+import { createOngoingPoll } from './ongoingPoll';
+import { versionContentOf, versionOutcome } from './versionCheck';
+
+const ONGOING_ORDERS = { status: 'ongoing', pageNo: 1, offset: 10 } as const;
+
+const storedText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The pending push target's service word: the first comma-separated field of its page. */
+export const pushTargetMode = (deeplinkData: unknown): string | undefined => {
+  const page = asRecord(asRecord(deeplinkData)?.data)?.af_specific_page;
+  return typeof page === 'string' ? page.split(',')[0] : undefined;
+};
+
+const logged =
+  (what: string) =>
+  (error: unknown): void =>
+    Logger.debug(`${what} failed:`, errorMessage(error));
+
+export type StartupRoutines = ReturnType<typeof createStartupRoutines>;
+
+/** How Home settles the session: token, version, the first list, the user and their orders. */
+export const createStartupRoutines = (
+  home: HomeInstance,
+  homeList: HomeListRoutines,
+  position: PositionRoutines,
+) => {
+  const { state, dispatch } = home;
+
+  const callOnGoingOrderApi = (): void => {
+    homeCrumb('callOnGoingOrderApi');
+    dispatch(getOrderHistoryList(ONGOING_ORDERS, { key: 'home' }));
+  };
+
+  const poll = createOngoingPoll(home.timers, () =>
+    dispatch(getOrderHistoryList(ONGOING_ORDERS, { key: 'home' })),
+  );
+
+  /** Follows an ongoing-order answer: a list with orders keeps one poll running. */
+  const handleOrderHistoryListSuccess = (orders: unknown): void => {
+    homeCrumb('handleOrderHistoryListSuccess');
+    poll.follow(orders, SessionState.orderApiCallTime);
+  };
+
+  const callFeedbackResponseApi = (): void => {
+    dispatch(getFeedbackResponse({ data: {} }, { key: 'home' }));
+  };
+
+  const getTicketStatusApi = (): void => {
+    dispatch(getTicketStatus({ data: {} }, { key: 'home' }));
+  };
+
+  const successCallbackGetUser = (reply: unknown): void => {
+    try {
+      const content = asRecord(reply)?.content;
+      if (!Array.isArray(content) || content.length === 0) return;
+      const user = asRecord(content[0]);
+      if (!user) return;
+      SessionState.userDetails = user;
+      handUserToChat(user);
+      void SessionStorage.set('USER_DETAIL', JSON.stringify(user));
+    } catch (error) {
+      Logger.debug(`server unresponsive : \n${JSON.stringify(errorMessage(error))}`);
+    }
+  };
+
+  const getUserApiCall = (): void => {
+    homeCrumb('getUserApiCall');
+    dispatch(
+      getUserDetail(
+        { data: {}, successCallback: whileLive(home, successCallbackGetUser) },
+        { key: 'home' },
+      ),
+    );
+    callFeedbackResponseApi();
+    getTicketStatusApi();
+  };
+
+  /** The "UPDATE" alert's confirm: the store page; the alert stays. */
+  const navToAppStore = (content: VersionControlContent | ''): void => {
+    homeCrumb('navToAppStore');
+    Analytics.logEvent(EVENT_CATEORY.UPDATE_APP, { label: 'true' });
+    const url = content === '' ? undefined : content.url;
+    AppUpdate.openStorePage(String(url ?? '')).catch(logged('Store page'));
+  };
+
+  const successCallbackGetVersionControl = async (reply: unknown): Promise<void> => {
+    const content = versionContentOf(reply);
+    if (!content) return;
+    const storeHasNewer = await AppUpdate.shouldUpdate();
+    if (!home.isLive()) return;
+    const outcome = versionOutcome(content, storeHasNewer, DeviceOS.isIOS());
+    if (outcome.kind === 'storePrompt') {
+      await AppUpdate.showStorePrompt({
+        title: AppConstants.APP_VERSION_CONTROL_TITLE,
+        message: outcome.message,
+        buttonUpgradeText: 'Update',
+        buttonCancelText: 'Cancel',
+        forceUpgrade: false,
+      });
+    } else if (outcome.kind === 'flexibleUpdate') {
+      await AppUpdate.startFlexibleUpdate();
+    } else if (outcome.kind === 'mandatory') {
+      state.set({
+        versionContent: outcome.content,
+        alertContent: {
+          title: AppConstants.APP_VERSION_CONTROL_TITLE,
+          desc: typeof outcome.content.message === 'string' ? outcome.content.message : '',
+          isBtnCenterAlign: outcome.content.is_mandatory === true,
+          isNoInternet: false,
+        },
+        alertVisible: true,
+      });
+    }
+  };
+
+  const getVersionControlApi = (): void => {
+    dispatch(
+      getVersionControl({
+        data: {},
+        successCallback: whileLive(home, (reply: unknown) => {
+          successCallbackGetVersionControl(reply).catch(logged('Version check'));
+        }),
+        errorCallback: () => undefined,
+      }),
+    );
+  };
+
+  /** Version check, then the address page or the home list, and the user's own requests. */
+  const navigateToSetAddressOrHome = (): void => {
+    getVersionControlApi();
+    if (isTextZero(SessionState.lat) && isTextZero(SessionState.long)) {
+      position.navigateToSetAddressPage({}, true);
+      return;
+    }
+    const mode = pushTargetMode(SessionState.deeplinkData);
+    if (mode === 'delivery') setIsDelivery(true);
+    else if (mode === 'restaurant') setIsDelivery(false);
+    if (!isTextZero(SessionState.lat) && !isTextZero(SessionState.long)) {
+      void homeList.homeListApi('');
+    }
+    if (state.get().isLoggedIn) {
+      getUserApiCall();
+      callOnGoingOrderApi();
+    }
+  };
+
+  const tokenSuccess = (): void => {
+    navigateToSetAddressOrHome();
+    callFeedbackResponseApi();
+  };
+
+  const successCallbackGetToken = async (reply: unknown): Promise<void> => {
+    const content = asRecord(asRecord(reply)?.content) ?? {};
+    // A reply without a token still goes on, but nothing empty is stored as if it were one.
+    if (storedText(content.token)) {
+      await SessionStorage.set('TOKEN', content.token);
+      SessionState.token = content.token;
+    }
+    if (storedText(content.refresh_token)) {
+      await SessionStorage.set('REFRESH_TOKEN', content.refresh_token);
+      SessionState.refreshToken = content.refresh_token;
+    }
+    if (storedText(content.user_id) || typeof content.user_id === 'number') {
+      await SessionStorage.set('USER_ID', String(content.user_id));
+    }
+    if (home.isLive()) tokenSuccess();
+  };
+
+  const getTokenApi = (): void => {
+    dispatch(
+      getToken(
+        {
+          data: {},
+          successCallback: whileLive(home, (reply: unknown) => {
+            successCallbackGetToken(reply).catch(logged('Guest token'));
+          }),
+          // Without a token nothing can follow; a reconnect or any later trigger starts again.
+          errorCallback: () => undefined,
+        },
+        { key: 'home' },
+      ),
+    );
+  };
+
+  /** The token step: the stored token, or a guest token first. */
+  const init = async (): Promise<void> => {
+    CrashLog.setLog('Home - init');
+    const userId = await SessionStorage.get('USER_ID');
+    const token = await SessionStorage.get('TOKEN');
+    const mobileNo = await SessionStorage.get('MOBILE_NO');
+    const points = await SessionStorage.get('PELBO_POINTS');
+    if (!home.isLive()) return;
+    if (userId || token) tokenSuccess();
+    else getTokenApi();
+    if (mobileNo) postYMChatPayload().catch(logged('Chat payload'));
+    if (points) {
+      try {
+        SessionState.totalPelboPoints = JSON.parse(points) as typeof SessionState.totalPelboPoints;
+      } catch (error) {
+        logged('Stored points')(error);
+      }
+    }
+  };
+
+  const getUserAvailablePointsApi = (): void => {
+    homeCrumb('getUserAvailablePointsApi');
+    state.set({ pointsLoading: true });
+    dispatch(
+      getUserAvailablePoints(
+        {
+          postData: {},
+          successCallback: whileLive(home, (reply: unknown) => {
+            const content = asRecord(reply)?.content;
+            const first = Array.isArray(content) ? asRecord(content[0]) : undefined;
+            const points = first?.total_points;
+            if (typeof points === 'number' && points !== 0) state.set({ availablePoints: points });
+            state.set({ pointsLoading: false });
+          }),
+          errorCallback: whileLive(home, () => state.set({ pointsLoading: false })),
+        },
+        { key: 'home' },
+      ),
+    );
+  };
+
+  /** Home after a completed login. */
+  const hideLoggedInCard = (): void => {
+    homeCrumb('hideLoggedInCard');
+    state.set({ isLoggedIn: true });
+    SessionState.isUserLoggedIn = true;
+    callOnGoingOrderApi();
+    if (getIsDelivery()) position.getUserLocation();
+    void homeList.homeListApi('');
+    callFeedbackResponseApi();
+    AppEventBus.emit('REFRESH_OFFERS');
+  };
+
+  return {
+    init,
+    tokenSuccess,
+    getTokenApi,
+    successCallbackGetToken,
+    navigateToSetAddressOrHome,
+    getVersionControlApi,
+    navToAppStore,
+    getUserApiCall,
+    callFeedbackResponseApi,
+    getTicketStatusApi,
+    callOnGoingOrderApi,
+    handleOrderHistoryListSuccess,
+    isPolling: poll.isPolling,
+    getUserAvailablePointsApi,
+    hideLoggedInCard,
+  };
+};

@@ -1,0 +1,172 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  PixelRatio,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { HomeBanner } from '@/data/contracts';
+import { DeviceOS } from '@/platform/os/DeviceOS';
+import { n } from '@/ui/FontMetrics';
+import { Palette } from '@/ui/Palette';
+
+import { AUTOPLAY_INTERVAL_MS, nextBannerIndex, settledBannerIndex } from './bannerPager';
+import { FadeInUp } from './FadeInUp';
+import { getImage } from './imageRules';
+
+export type TopBannerProps = {
+  autoplay: boolean;
+  data: readonly HomeBanner[];
+  /** A tap on a banner, with that banner. */
+  onAddCartPressed: (banner: HomeBanner) => void;
+  // Callers hand these over; the carousel needs neither.
+  carosuelBannerRef?: unknown;
+  bannerPressInOutHandler?: unknown;
+};
+
+/** The block behind the carousel pulses until a picture covers it. */
+function PulsingBackdrop() {
+  const [pulse] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const native = !DeviceOS.isWeb();
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, { toValue: 0.4, duration: 700, useNativeDriver: native }),
+        Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver: native }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [pulse]);
+  return (
+    <Animated.View style={[styles.backdrop, { opacity: pulse }]} testID="top-banner-backdrop" />
+  );
+}
+
+/**
+ * `TopBanner`: the banner carousel, one window-wide page per banner. It is a real pager on
+ * phones and in the browser alike (a paging horizontal scroll view, which the browser snaps by
+ * CSS), moves on every 4000 ms while `autoplay` is set and comes back to the first banner after
+ * the last. The bullets follow the page the pager settles on, whoever moved it.
+ */
+export function TopBanner({ autoplay, data, onAddCartPressed }: TopBannerProps) {
+  const { width } = useWindowDimensions();
+  const scroll = useRef<ScrollView>(null);
+  const [shown, setShown] = useState(0);
+  const count = data.length;
+  // A shorter list than before must not leave the bullets past its end.
+  const current = Math.min(shown, Math.max(count - 1, 0));
+
+  // One timer per page shown: a swipe, a settle or a new list starts the wait again, and the
+  // timer is gone with the carousel.
+  useEffect(() => {
+    if (!autoplay || count < 2) return undefined;
+    const timer = setTimeout(() => {
+      const next = nextBannerIndex(current, count);
+      setShown(next);
+      scroll.current?.scrollTo({ x: next * width, y: 0, animated: true });
+    }, AUTOPLAY_INTERVAL_MS);
+    return () => clearTimeout(timer);
+  }, [autoplay, count, current, width]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const settled = settledBannerIndex(event.nativeEvent.contentOffset.x, width, count);
+    if (settled !== undefined) setShown(settled);
+  };
+
+  const pixelRatio = PixelRatio.get();
+  return (
+    <View style={[styles.carousel, { width }]} testID="top-banner">
+      <PulsingBackdrop />
+      {count > 0 ? (
+        <ScrollView
+          ref={scroll}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          // A new window width (a turned phone, a resized browser) keeps the page in place.
+          onContentSizeChange={() =>
+            scroll.current?.scrollTo({ x: current * width, y: 0, animated: false })
+          }
+          testID="top-banner-pager"
+        >
+          {data.map((banner, index) => {
+            const address = getImage(banner.image_urls, 'banner', pixelRatio);
+            return (
+              <Pressable
+                key={`${String(banner.id ?? '')}-${index}`}
+                onPress={() => onAddCartPressed(banner)}
+                style={[styles.page, { width }]}
+                testID={`top-banner-page-${index}`}
+              >
+                <FadeInUp>
+                  {address ? (
+                    <Image
+                      source={{ uri: address }}
+                      resizeMode="cover"
+                      style={[styles.picture, { width }]}
+                      testID="top-banner-picture"
+                    />
+                  ) : (
+                    <View style={[styles.picture, { width }]} />
+                  )}
+                </FadeInUp>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      ) : null}
+      {count > 0 ? (
+        <View style={styles.bullets} pointerEvents="none">
+          {data.map((banner, index) => (
+            <View
+              key={`${String(banner.id ?? '')}-${index}`}
+              style={index === current ? styles.activeBullet : styles.bullet}
+              aria-selected={index === current}
+              testID={`top-banner-bullet-${index}`}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  carousel: { height: n(200), overflow: 'hidden' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: Palette.shimmerColor,
+  },
+  page: { height: n(200) },
+  picture: { height: n(200) },
+  bullets: { position: 'absolute', bottom: n(12), left: n(16), flexDirection: 'row' },
+  bullet: {
+    width: n(6),
+    height: n(6),
+    borderRadius: n(3),
+    margin: n(3),
+    backgroundColor: Palette.white_color,
+    opacity: 0.5,
+  },
+  activeBullet: {
+    width: n(16),
+    height: n(6),
+    borderRadius: n(3),
+    margin: n(3),
+    backgroundColor: Palette.white_color,
+  },
+});

@@ -1,0 +1,2 @@
+export { AddOnCard, type AddOnCardProps } from './AddOnCard';
+export type { AddOnRecord } from './addOnRules';

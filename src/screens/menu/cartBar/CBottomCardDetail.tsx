@@ -1,0 +1,133 @@
+import { useLayoutEffect, useState } from 'react';
+import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { SessionState } from '@/core/SessionState';
+import { asRecord } from '@/core/values';
+import type { OrderRecord } from '@/data/contracts';
+import { ActionTypes } from '@/data/store/ActionTypes';
+import { getFeedbackResponse } from '@/data/store/actions/FeedbackActions';
+import type { AppState } from '@/data/store/AppStore';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { watchActions } from '@/data/store/outcomeChannel';
+import { selectPostCart } from '@/data/store/selectors';
+import { n } from '@/ui/FontMetrics';
+import { Palette } from '@/ui/Palette';
+import { applyPathFill, SvgDocumentView, SvgIcons } from '@/ui/SvgIcons';
+import { Typography } from '@/ui/Typography';
+
+import { navigateToCartPage, navigateToTrackOrder, type BarNavigation } from './barNavigation';
+import { amountText, cartAmount, cartItemCount, cartRowsOf, itemsText } from './barRules';
+import { OrderStrip } from './OrderStrip';
+
+export type { BarNavigation } from './barNavigation';
+
+export type CBottomCardDetailProps = { parentProps: BarNavigation };
+
+const BAG = applyPathFill(SvgIcons.bag_icon, Palette.white_color);
+const STATUS_SUCCESS = ActionTypes.FEEDBACK_STATUS_RESPONSE_SUCCESS;
+const RATING_SUCCESS = ActionTypes.FEEDBACK_RESPONSE_SUCCESS;
+
+const ongoingOf = (state: AppState): OrderRecord[] => {
+  const ongoing = state.feedback.ongoing;
+  return Array.isArray(ongoing) ? ongoing : [];
+};
+
+/**
+ * `CBottomCardDetail`: the bar at the bottom of the tab screens, with the cart total and count
+ * over "View Order", and the strip of orders in progress. Each bar keeps its own strip: a
+ * status request that fails or is still running leaves it as it was.
+ */
+export function CBottomCardDetail({ parentProps }: CBottomCardDetailProps) {
+  const store = useStore<AppState>();
+  const dispatch = useAppDispatch();
+  const content = asRecord(useAppSelector(selectPostCart))?.content;
+  const [stripOrders, setStripOrders] = useState<OrderRecord[] | null>(() => {
+    const state = store.getState();
+    return state.feedback.action === STATUS_SUCCESS ? ongoingOf(state) : null;
+  });
+  const [stripShown, setStripShown] = useState(true);
+
+  useLayoutEffect(() => {
+    const stop: unknown = dispatch(
+      watchActions((action) => {
+        if (action.type === STATUS_SUCCESS) setStripOrders(ongoingOf(store.getState()));
+        // A rating changes the orders' state: every bar asks again, and the latest request wins.
+        else if (action.type === RATING_SUCCESS)
+          dispatch(getFeedbackResponse({ data: {} }, { key: 'home' }));
+      }),
+    );
+    return stop as () => void;
+  }, [dispatch, store]);
+
+  const rows = cartRowsOf(content);
+  const amount = cartAmount(content);
+  const coupon = asRecord(content)?.coupon_recommendation_text;
+
+  return (
+    <View testID="cart-bar">
+      {rows.length > 0 ? (
+        <View>
+          {typeof coupon === 'string' && coupon !== '' ? (
+            <View style={styles.coupon} testID="cart-bar-coupon">
+              <Typography.Tovik_sans_Regular_12_white>
+                {coupon}
+              </Typography.Tovik_sans_Regular_12_white>
+            </View>
+          ) : null}
+          <TouchableOpacity
+            style={styles.cart}
+            onPress={() => navigateToCartPage(parentProps, content)}
+            testID="cart-bar-view-order"
+          >
+            <View style={styles.side}>
+              <Typography.Tovik_Regular_22_bbq_brown style={styles.amount} testID="cart-bar-amount">
+                {amountText(amount)}
+              </Typography.Tovik_Regular_22_bbq_brown>
+              <View style={styles.divider} />
+              <Typography.Tovik_Regular_14_white testID="cart-bar-count">
+                {itemsText(cartItemCount(content))}
+              </Typography.Tovik_Regular_14_white>
+            </View>
+            <View style={styles.side}>
+              <Typography.Tovik_Regular_14_white>View Order</Typography.Tovik_Regular_14_white>
+              <View style={styles.gap} />
+              <SvgDocumentView xml={BAG} width={n(20)} height={n(20)} />
+            </View>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+      {stripShown && stripOrders && stripOrders.length > 0 ? (
+        <OrderStrip
+          orders={stripOrders}
+          orderType={SessionState.order_type}
+          onOpen={(order, index) => navigateToTrackOrder(parentProps, order, index)}
+          onClose={() => setStripShown(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  coupon: {
+    width: Dimensions.get('window').width,
+    height: n(30),
+    backgroundColor: Palette.bbq_brown,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cart: {
+    width: Dimensions.get('window').width,
+    height: n(50),
+    paddingHorizontal: n(16),
+    backgroundColor: Palette.dark_lime_green,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  side: { flexDirection: 'row', alignItems: 'center' },
+  amount: { color: Palette.white_color },
+  divider: { width: 1, height: 24, marginHorizontal: 10, backgroundColor: Palette.black_color_10 },
+  gap: { width: 10 },
+});

@@ -1,0 +1,10 @@
+export { AddBurgerType, type AddBurgerTypeProps } from './AddBurgerType';
+export { CartCustomisation, type CartCustomisationProps } from './CartCustomisation';
+export { CustomCheckbox, type CustomCheckboxProps } from './CustomCheckbox';
+export { CustomiseAddonCard, type CustomiseAddonCardProps } from './CustomiseAddonCard';
+export { CustomSelection, type CustomSelectionProps } from './CustomSelection';
+export { MealTypeCard, type MealTypeCardProps } from './MealTypeCard';
+export { CART_CUSTOMISE_KEY } from './onAddToCart';
+export { ProgressBar, type ProgressBarProps } from './ProgressBar';
+export { RepeatCustomisation, type RepeatCustomisationProps } from './RepeatCustomisation';
+export { STEP_LABELS } from './sheetRules';

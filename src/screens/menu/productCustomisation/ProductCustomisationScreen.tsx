@@ -1,0 +1,247 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Dimensions, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { AppConstants } from '@/core/AppConstants';
+import type { RootStackParamList } from '@/core/navigation/routeParams';
+import { CAlert } from '@/ui/CAlert';
+import { CButton } from '@/ui/CButton';
+import { CImagePlaceHolder } from '@/ui/CImagePlaceHolder';
+import { useNetworkReconnect } from '@/ui/connectivity';
+import { n } from '@/ui/FontMetrics';
+import { NavigationHeader } from '@/ui/navigationHeader';
+import { Palette } from '@/ui/Palette';
+import { applyPathFill, SvgDocumentView, SvgIcons } from '@/ui/SvgIcons';
+import { Typography } from '@/ui/Typography';
+
+import { crumb } from '../cartLine/actionKit';
+import { NutritionDialog } from '../customisation/NutritionDialog';
+import { OptionGroup } from '../customisation/OptionGroup';
+import { pictureSource } from '../customisation/pictures';
+import { ProgressBar } from '../customisation/ProgressBar';
+import {
+  nutritionHeadlines,
+  runningTotal,
+  struckTotal,
+  totalText,
+} from '../customisation/sheetRules';
+import { useScreenTrace } from '../productListing/screenKit';
+import { ProductCustomisationShimmer } from './ProductCustomisationShimmer';
+import { LINK_FAILURE_TEXT, useCustomisation } from './useCustomisation';
+import { STEP_LABELS } from './wizardRules';
+
+export type ProductCustomisationProps = NativeStackScreenProps<
+  RootStackParamList,
+  'ProductCustomisation'
+>;
+
+const INFO = applyPathFill(SvgIcons.info_icon, Palette.warm_grey);
+const RECONNECT = {
+  debounceTimeout: 150,
+  connectionThreshold: 'good',
+  retryConfig: { maxRetries: 1, baseDelay: 300 },
+};
+
+/** Sized so that the nearest-width rule picks the "1x" picture. */
+const heroWidths = (): [number, number, number] => {
+  const width = Dimensions.get('window').width + 98;
+  return [width, 2 * width, 3 * width];
+};
+
+/**
+ * `ProductCustomisation`: one product with its option groups, shown at once or in three
+ * steps, with the running price and the add to the server cart.
+ */
+export function ProductCustomisationScreen({ route }: ProductCustomisationProps) {
+  const navigation = useNavigation();
+  const screen = useCustomisation(route.params);
+  const { data, navParam } = screen;
+  const product = data?.flex_data;
+  useScreenTrace('ProductDetails');
+  useNetworkReconnect(screen.reconnectTask, RECONNECT);
+
+  crumb('getTotalPrice');
+  const total = runningTotal(data);
+  crumb('getActualTotalPrice');
+  const struck = struckTotal(data);
+  crumb('ShowCaloriesUI');
+  const nutrition = nutritionHeadlines(product?.nutritional_data);
+
+  return (
+    <View style={styles.screen} testID="screen-ProductCustomisation">
+      <NavigationHeader
+        cart
+        handleback={screen.backNavigation}
+        parentProps={navigation}
+        variants_quantity={navParam?.variants_quantity}
+      />
+      {screen.loaderShown ? (
+        <ProductCustomisationShimmer />
+      ) : (
+        <View style={styles.panel}>
+          <ScrollView contentContainerStyle={styles.content}>
+            <CImagePlaceHolder
+              source={pictureSource(product?.image_urls, ['pdpe'], heroWidths())}
+              style={styles.picture}
+              resizeMode="contain"
+            />
+            {product ? (
+              <View style={styles.title}>
+                <Typography.Tovik_Regular_22_bbq_brown
+                  numberOfLines={1}
+                  style={[styles.capitals, styles.name]}
+                >
+                  {product.product_name}
+                </Typography.Tovik_Regular_22_bbq_brown>
+                {product.name ? (
+                  <Typography.Tovik_Regular_14_bbq_brown style={styles.capitals}>
+                    {` (${product.name})`}
+                  </Typography.Tovik_Regular_14_bbq_brown>
+                ) : null}
+              </View>
+            ) : null}
+            {nutrition.lines.map((line, index) => (
+              <TouchableOpacity
+                key={index}
+                style={styles.nutrition}
+                disabled={!nutrition.hasDetails}
+                onPress={screen.handleNutrientModal}
+                testID="nutrition-line"
+              >
+                <Typography.Tovik_Regular_12_bbq_brown>
+                  {nutrition.hasDetails ? `${line} | Nutrition Info` : line}
+                </Typography.Tovik_Regular_12_bbq_brown>
+                {nutrition.hasDetails ? (
+                  <SvgDocumentView xml={INFO} width={12} height={12} />
+                ) : null}
+              </TouchableOpacity>
+            ))}
+            {screen.wizard ? (
+              <View style={styles.progress}>
+                <ProgressBar
+                  data={STEP_LABELS}
+                  currentStep={screen.currentStep}
+                  setCurrentStep={screen.setCurrentStep}
+                />
+              </View>
+            ) : null}
+            {screen.groups.map((group) => (
+              <OptionGroup
+                key={String(group.id)}
+                group={group}
+                updateSelected={screen.handleUpdateSelected}
+                handleQuantityIncrement={screen.handleQuantityIncrement}
+                handleQuantityDecrement={screen.handleQuantityDecrement}
+              />
+            ))}
+          </ScrollView>
+          <View style={styles.bar}>
+            {total !== undefined ? (
+              <View style={styles.priceBlock} testID="price-block">
+                <View style={styles.totals}>
+                  <Typography.Tovik_Regular_18_bbq_brown testID="running-total">
+                    {totalText(total)}
+                  </Typography.Tovik_Regular_18_bbq_brown>
+                  {struck !== undefined ? (
+                    <Typography.Tovik_Regular_14_fiery_red
+                      style={styles.struck}
+                      testID="struck-total"
+                    >
+                      {struck}
+                    </Typography.Tovik_Regular_14_fiery_red>
+                  ) : null}
+                </View>
+                <Typography.Tovik_Regular_11_warm_grey>
+                  Price Before Tax
+                </Typography.Tovik_Regular_11_warm_grey>
+              </View>
+            ) : null}
+            <View style={styles.button}>
+              <CButton
+                type="filled"
+                title={screen.buttonLabel}
+                disable={!screen.canAdd}
+                onPress={screen.handleNextStep}
+                style={!screen.canAdd && styles.waiting}
+                btnStyle={styles.buttonText}
+              />
+            </View>
+          </View>
+        </View>
+      )}
+      <NutritionDialog
+        visible={screen.nutritionShown}
+        productName={product?.product_name}
+        entries={product?.nutritional_data}
+        onClose={screen.closeNutrition}
+      />
+      <Modal
+        visible={screen.addFailure !== null}
+        transparent
+        animationType="fade"
+        onRequestClose={screen.closeCartNoAvailabe}
+      >
+        <View style={styles.full} testID="add-failure-alert">
+          <CAlert
+            header={AppConstants.APP_OOPS_TITLE}
+            desc={screen.addFailure ?? ''}
+            isBtnCenterAlign
+            bgColor={Palette.black_color_30}
+            confirmClickHandler={screen.closeCartNoAvailabe}
+          />
+        </View>
+      </Modal>
+      <Modal
+        visible={screen.linkFailure}
+        transparent
+        animationType="slide"
+        onRequestClose={screen.closeCommonErrorAlertPopup}
+      >
+        <View style={styles.full} testID="link-failure-alert">
+          <CAlert
+            header={AppConstants.APP_ALERT_TITLE}
+            desc={LINK_FAILURE_TEXT}
+            isBtnCenterAlign
+            bgColor={Palette.black_color_50}
+            confirmClickHandler={screen.closeCommonErrorAlertPopup}
+          />
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.bbq_brown },
+  panel: {
+    flex: 1,
+    backgroundColor: Palette.warm_white,
+    borderTopLeftRadius: n(20),
+    borderTopRightRadius: n(20),
+    overflow: 'hidden',
+  },
+  content: { padding: n(16), gap: n(4) },
+  picture: { width: '100%', height: n(157) },
+  title: { alignItems: 'center' },
+  capitals: { textTransform: 'uppercase' },
+  name: { fontSize: n(22) },
+  nutrition: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: n(4) },
+  progress: { marginVertical: n(10) },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: n(16),
+    paddingVertical: n(12),
+    borderTopWidth: 1,
+    borderTopColor: Palette.mayo,
+    backgroundColor: Palette.white_color,
+  },
+  priceBlock: { width: n(100) },
+  totals: { flexDirection: 'row', alignItems: 'center', gap: n(6), flexWrap: 'wrap' },
+  struck: { textDecorationLine: 'line-through' },
+  button: { width: n(240), height: n(40), marginLeft: 'auto' },
+  waiting: { opacity: 0.5 },
+  buttonText: { fontSize: n(16) },
+  full: { flex: 1 },
+});

@@ -1,0 +1,268 @@
+/**
+ * The customisation screen's work: its load (customisation data, or a linked product's
+ * details), the groups it draws, the option steps, the wizard, the add and the answer to it.
+ */
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { AttributionEvents } from '@/analytics/AttributionEvents';
+import { EngagementEvents } from '@/analytics/EngagementEvents';
+import { MarketingEvents } from '@/analytics/MarketingEvents';
+import { getIsDelivery, SessionState } from '@/core/SessionState';
+import { asRecord } from '@/core/values';
+import type {
+  CustomiseData,
+  CustomiseGroup,
+  NumberOrText,
+  ServerCartRecord,
+} from '@/data/contracts';
+import { ActionTypes } from '@/data/store/ActionTypes';
+import {
+  decreaseQuantity,
+  getProductDetailDl,
+  increaseQuantity,
+  productCustomise,
+} from '@/data/store/actions/ProductListActions';
+import { postRedisCart } from '@/data/store/actions/RedisCartActions';
+import type { AppState } from '@/data/store/AppStore';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { watchActions } from '@/data/store/outcomeChannel';
+import {
+  selectPostCart,
+  selectProductCustomise,
+  selectRedisCartAction,
+  selectRedisCartMeta,
+} from '@/data/store/selectors';
+import { SystemAlert } from '@/platform/alert';
+import { hapticTouch } from '@/ui/hapticTouch';
+
+import { createTimers, crumb } from '../cartLine/actionKit';
+import { lineReports } from '../customisation/cartLines';
+import { hasEmptyGroup } from '../customisation/sheetRules';
+import { useTrailingDebounce } from '../customisation/useTrailingDebounce';
+import {
+  addCategoryOf,
+  addTagOf,
+  ADD_TAG,
+  customiseRequestBody,
+  HOME_ADD_TAG,
+  linkDetailsRequest,
+  linkParamsOf,
+  navParamOf,
+  type CustomisationParams,
+} from './customiseRequest';
+import { buildCustomisedLines } from './customisedLines';
+import { wizardView } from './wizardRules';
+
+const CUSTOMISE_KEY = 'ProductCustomise';
+const PRESS_DEBOUNCE_MS = 300;
+const LINK_ALERT_DELAY_MS = 350;
+export const LINK_FAILURE_TEXT = 'Something went wrong !!!';
+
+const contentOf = (reply: unknown): CustomiseData | undefined =>
+  asRecord(asRecord(reply)?.content) as CustomiseData | undefined;
+
+const groupsOf = (data: CustomiseData | undefined): CustomiseGroup[] =>
+  Array.isArray(data?.result) ? data.result : [];
+
+export const useCustomisation = (params: CustomisationParams) => {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const store = useStore<AppState>();
+  const navParam = navParamOf(params);
+  const link = linkParamsOf(params);
+
+  const reply = useAppSelector(selectProductCustomise);
+  const data = contentOf(reply);
+  // A widget changes the option records in place and hands back their group: the screen draws
+  // its own copy of the group list until the next reply replaces it.
+  const [edited, setEdited] = useState<{ source: unknown; groups: CustomiseGroup[] } | null>(null);
+  const groups = edited && edited.source === reply ? edited.groups : groupsOf(data);
+  const [hideGroups, setHideGroups] = useState(false);
+  // Latched: once a group without options has been seen, no group is drawn while the screen lives.
+  if (!hideGroups && hasEmptyGroup(groupsOf(data))) setHideGroups(true);
+
+  const [currentStep, setCurrentStep] = useState(0);
+  // The refusal the guest has answered; its record also carries `isApplied` from then on.
+  const [answered, setAnswered] = useState<unknown>(null);
+  const [linkFailure, setLinkFailure] = useState(false);
+  const [nutritionShown, setNutritionShown] = useState(false);
+  const adding = useRef(false);
+  const [timers] = useState(createTimers);
+  useEffect(() => timers.stopAll, [timers]);
+
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  // The load the screen made at mount, repeated by the reconnect watcher.
+  const load = useRef<() => void>(() => undefined);
+  useLayoutEffect(() => {
+    load.current = () => {
+      if (link) {
+        dispatch(getProductDetailDl(linkDetailsRequest(link)));
+        return;
+      }
+      crumb('getProductCustomiseApi');
+      dispatch(
+        productCustomise(
+          {
+            successCallback: (answer) => {
+              if (!mounted.current) return;
+              // The groups follow the slice, which holds this reply already.
+              if (answer.error && typeof answer.message === 'string')
+                SystemAlert.alert(answer.message);
+            },
+            errorCallback: () => undefined,
+            getProductCustomisePayload: customiseRequestBody(navParam, SessionState.outletId),
+          },
+          { key: CUSTOMISE_KEY },
+        ),
+      );
+    };
+  });
+  // The customisation data is asked for once, when the screen opens; a link's details whenever
+  // the link names another product.
+  const isLink = link !== undefined;
+  useEffect(() => {
+    if (!isLink) load.current();
+  }, [isLink]);
+
+  const linkKey = link ? link.entityId || link.variantId || '' : undefined;
+  useEffect(() => {
+    if (linkKey !== undefined) load.current();
+  }, [linkKey]);
+
+  // A linked product's reply with content but no groups cannot be customised.
+  useLayoutEffect(() => {
+    if (!isLink) return undefined;
+    return dispatch(
+      watchActions((action) => {
+        if (action.type !== ActionTypes.GET_PRODUCT_DETAIL_DL_SUCCESS) return;
+        const content = asRecord(asRecord(action.value)?.content);
+        if (content && !Array.isArray(content.result))
+          timers.later(LINK_ALERT_DELAY_MS, () => setLinkFailure(true));
+      }),
+    ) as unknown as () => void;
+  }, [isLink, dispatch, timers]);
+
+  // The answer to an add, also as the slice stands when the screen opens.
+  const postCart = useAppSelector(selectPostCart) as ServerCartRecord | undefined;
+  const cartAction = useAppSelector(selectRedisCartAction);
+  const cartKey = asRecord(useAppSelector(selectRedisCartMeta))?.key;
+  const answeredAdd = cartAction === ActionTypes.POST_REDIS_CART_SUCCESS;
+  useEffect(() => {
+    if (!answeredAdd || postCart?.error) return;
+    if ((cartKey === ADD_TAG || cartKey === HOME_ADD_TAG) && adding.current) {
+      adding.current = false;
+      SessionState.burgerTypeData = [];
+      navigation.goBack();
+    }
+  }, [answeredAdd, postCart, cartKey, navigation]);
+  // A refusal of this screen's kind of add is reported once, whoever made it.
+  const addFailure =
+    answeredAdd &&
+    postCart?.error &&
+    cartKey === ADD_TAG &&
+    !postCart.isApplied &&
+    answered !== postCart
+      ? typeof postCart.message === 'string'
+        ? postCart.message
+        : ''
+      : null;
+
+  const addToCartApi = () => {
+    hapticTouch();
+    crumb('addToCartApi');
+    const lines = buildCustomisedLines({
+      data,
+      navParam,
+      outletId: SessionState.outletId,
+      isDelivery: getIsDelivery(),
+    });
+    const body = { data: lines };
+    const category = addCategoryOf(navParam);
+    MarketingEvents.add_to_cart(body, category);
+    EngagementEvents.add_to_cart(body, category);
+    adding.current = true;
+    dispatch(postRedisCart(body, { key: addTagOf(navParam) }, groupsOf(data)));
+    for (const report of lineReports(lines))
+      AttributionEvents.af_add_to_cart(
+        report.ids,
+        report.names,
+        report.prices,
+        report.isAdding,
+        report.quantities,
+      );
+    AttributionEvents.smt_af_add_to_cart(body);
+  };
+
+  const view = wizardView(groups, currentStep);
+  const handleNextStep = useTrailingDebounce(() => {
+    if (view.press === 'next') setCurrentStep(currentStep + 1);
+    else addToCartApi();
+  }, PRESS_DEBOUNCE_MS);
+
+  const handleUpdateSelected = (group: CustomiseGroup) => {
+    const list = groups.map((item) =>
+      item.id === group.id ? { ...item, products: group.products } : item,
+    );
+    setEdited({ source: reply, groups: list });
+  };
+
+  return {
+    navParam,
+    data,
+    groups: hideGroups ? [] : view.shown,
+    wizard: view.wizard,
+    buttonLabel: view.buttonLabel,
+    currentStep,
+    setCurrentStep,
+    handleNextStep,
+    // Until the product has arrived there is nothing to add.
+    canAdd: data?.flex_data?.product_id !== undefined && data.flex_data.product_id !== null,
+    loaderShown: !link && SessionState.productCustomiseLoader,
+
+    backNavigation: () => {
+      crumb('backNavigation');
+      if (view.back === 'previous') setCurrentStep(currentStep - 1);
+      else navigation.goBack();
+    },
+
+    handleUpdateSelected,
+    handleQuantityIncrement: (productId: NumberOrText) => dispatch(increaseQuantity({ productId })),
+    handleQuantityDecrement: (productId: NumberOrText) => dispatch(decreaseQuantity({ productId })),
+
+    nutritionShown,
+    handleNutrientModal: () => {
+      crumb('handleNutrientModal');
+      setNutritionShown(true);
+    },
+    closeNutrition: () => setNutritionShown(false),
+
+    addFailure,
+    /** The refusal is seen: the same reply is not reported again, also on a later opening. */
+    closeCartNoAvailabe: () => {
+      crumb('closeCartNoAvailabe');
+      const held = selectPostCart(store.getState()) as ServerCartRecord | undefined;
+      if (held) held.isApplied = true;
+      setAnswered(held);
+    },
+
+    linkFailure,
+    closeCommonErrorAlertPopup: () => {
+      crumb('closeCommonErrorAlertPopup');
+      setLinkFailure(false);
+      navigation.navigate('BottomTabs', { screen: 'Drawer', params: { screen: 'Home' } });
+    },
+
+    reconnectTask: () => {
+      if (SessionState.currentPage === 'ProductCustomisation') load.current();
+    },
+  };
+};

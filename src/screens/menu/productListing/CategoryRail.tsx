@@ -1,0 +1,75 @@
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { n } from '@/ui/FontMetrics';
+
+import { CategoryItem } from '../filters';
+import type { ListingFlow } from './listingFlow';
+import { RAIL_CELL_LENGTH } from './listingRules';
+import { useScreenField } from './screenKit';
+
+export type CategoryRailHandle = { scrollToOffset: (offset: number) => void };
+
+/**
+ * The vertical rail of menu categories. It follows the categories and the highlighted cell
+ * only, and centres a newly highlighted cell on the next frame. A rail holds a few dozen cells
+ * at most, so all of them stay drawn; each counts as 100 long, so a cell's offset needs no
+ * measuring.
+ */
+export const CategoryRail = forwardRef<CategoryRailHandle, { flow: ListingFlow }>(
+  function CategoryRail({ flow }, ref) {
+    const categories = useScreenField(flow.store, 'categories');
+    const railIndex = useScreenField(flow.store, 'railIndex');
+    const scroll = useRef<ScrollView>(null);
+    const viewHeight = useRef(0);
+    const shownIndex = useRef(railIndex);
+
+    const scrollToOffset = (offset: number) =>
+      scroll.current?.scrollTo({ y: offset, animated: true });
+    useImperativeHandle(ref, () => ({ scrollToOffset }));
+
+    useEffect(() => {
+      if (railIndex === shownIndex.current) return undefined;
+      shownIndex.current = railIndex;
+      if (railIndex >= categories.length) return undefined;
+      const centred = railIndex * RAIL_CELL_LENGTH - (viewHeight.current - RAIL_CELL_LENGTH) / 2;
+      const frame = requestAnimationFrame(() =>
+        scroll.current?.scrollTo({ y: Math.max(centred, 0), animated: true }),
+      );
+      return () => cancelAnimationFrame(frame);
+    }, [railIndex, categories.length]);
+
+    // The rail starts at the highlighted cell when it has one.
+    const start = railIndex < categories.length ? railIndex * RAIL_CELL_LENGTH : 0;
+    return (
+      <View style={styles.rail}>
+        <ScrollView
+          ref={scroll}
+          contentOffset={{ x: 0, y: start }}
+          onLayout={(event) => {
+            viewHeight.current = event.nativeEvent.layout.height;
+          }}
+          snapToInterval={n(90)}
+          decelerationRate="fast"
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          testID="category-rail"
+        >
+          {categories.map((category, index) => (
+            <CategoryItem
+              key={String(category.id)}
+              item={category}
+              index={index}
+              onPressCategory={flow.onPressCategory}
+            />
+          ))}
+        </ScrollView>
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  rail: { width: n(90) },
+  content: { alignItems: 'center', paddingBottom: n(24) },
+});

@@ -1,0 +1,182 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { BackHandler, Dimensions, Modal, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { AppConstants } from '@/core/AppConstants';
+import { AppEventBus } from '@/core/AppEventBus';
+import type { TabParamList } from '@/core/navigation/routeParams';
+import { asRecord } from '@/core/values';
+import { ActionTypes } from '@/data/store/ActionTypes';
+import type { AppState } from '@/data/store/AppStore';
+import { useAppDispatch, useFamilyOutcome } from '@/data/store/hooks';
+import { watchActions } from '@/data/store/outcomeChannel';
+import { DeviceOS } from '@/platform/os/DeviceOS';
+import { CAlert } from '@/ui/CAlert';
+import { useNetworkReconnect } from '@/ui/connectivity';
+import { Line } from '@/ui/Line';
+import { NavigationHeader } from '@/ui/navigationHeader';
+import { Palette } from '@/ui/Palette';
+
+import { crumb } from '../cartLine/actionKit';
+import { CBottomCardDetail } from '../cartBar';
+import { useCardCartActions } from '../cartLine';
+import { CategoryRail, type CategoryRailHandle } from './CategoryRail';
+import { FilterRow } from './FilterRow';
+import { createListingFlow, LISTING_CUSTOMISE_TAG, LISTING_TAG } from './listingFlow';
+import { NOT_AVAILABLE_TEXT } from './listingRules';
+import { ProductRows } from './ProductRows';
+import { useScreenField, useScreenTrace } from './screenKit';
+
+export type ProductListingProps = BottomTabScreenProps<TabParamList, 'ProductListing'>;
+
+const CUSTOMISE_TAGS = [LISTING_CUSTOMISE_TAG];
+const RECONNECT = {
+  debounceTimeout: 150,
+  connectionThreshold: 'good',
+  retryConfig: { maxRetries: 1, baseDelay: 300 },
+};
+
+/**
+ * `ProductListing`, the menu tab: the category rail on the left, the category's products on
+ * the right with the veg switches and the tag filter above them, and the cart bar below.
+ */
+export function ProductListingScreen({ route }: ProductListingProps) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const appStore = useStore<AppState>();
+  const rail = useRef<CategoryRailHandle>(null);
+
+  const [flow] = useState(() =>
+    createListingFlow({
+      dispatch,
+      windowHeight: () => Dimensions.get('window').height,
+      goBack: () => navigation.goBack(),
+      openSearch: (categories) => navigation.navigate('SearchProduct', { data: { categories } }),
+    }),
+  );
+
+  const selectedCategory = useScreenField(flow.store, 'selectedCategory');
+  const notAvailableShown = useScreenField(flow.store, 'notAvailableShown');
+  const cardActions = useCardCartActions({
+    screenTag: LISTING_TAG,
+    customiseTags: CUSTOMISE_TAGS,
+    selectedCategory,
+    updateRows: flow.updateRows,
+    reloadList: flow.reloadList,
+  });
+  // Before the screen's own effects, so that the mount and every reply meet the screen as drawn.
+  const { params } = route;
+  useLayoutEffect(() => {
+    flow.configure({
+      params,
+      onAddCartPressed: cardActions.onAddCartPressed,
+      scrollRailTo: (offset) => rail.current?.scrollToOffset(offset),
+    });
+  });
+
+  useFamilyOutcome(
+    ActionTypes.GET_PRODUCT_LIST,
+    LISTING_TAG,
+    { success: flow.onListReply },
+    { matchBy: 'type' },
+  );
+
+  // Every listener of this screen goes with it: a listing left for another tab must neither
+  // reload nor report anything.
+  useEffect(() => {
+    crumb('componentDidMount');
+    const stopRefresh = AppEventBus.on('REFERESH_PLP', flow.initialSetup);
+    flow.initialSetup();
+    const stopLogout = AppEventBus.on(AppConstants.LOGOUT_REFRESH, flow.onLogoutRefresh);
+    const stopPaid = dispatch(
+      watchActions((action) => {
+        if (action.type !== ActionTypes.GET_APP_PAYMENT_STATUS_SUCCESS) return;
+        if (!asRecord(appStore.getState().cart.paymentStatus)?.error) flow.onOrderPaid();
+      }),
+    ) as unknown as () => void;
+    return () => {
+      stopRefresh();
+      stopLogout();
+      stopPaid();
+      flow.detach();
+    };
+  }, [flow, dispatch, appStore]);
+  useScreenTrace('ProductListing');
+
+  useFocusEffect(
+    useCallback(() => {
+      flow.onFocus();
+      // Browsers have no hardware back key.
+      const back = DeviceOS.isWeb()
+        ? undefined
+        : BackHandler.addEventListener('hardwareBackPress', flow.handleBackButtonClick);
+      return () => {
+        back?.remove();
+        flow.onBlur();
+      };
+    }, [flow]),
+  );
+
+  useNetworkReconnect(flow.reconnectTask, RECONNECT);
+
+  const routeCategories = route.params?.categories;
+  useEffect(() => {
+    if (routeCategories) flow.replaceRailCategories(routeCategories);
+  }, [flow, routeCategories]);
+
+  return (
+    <View style={styles.screen} testID="screen-ProductListing">
+      <View style={styles.header}>
+        {DeviceOS.isIOS() ? <View style={styles.iosSpacer} /> : null}
+        <NavigationHeader
+          navigation={navigation}
+          isHamburger
+          hideBackArrow
+          title="Our Menu"
+          isSearch
+          searchClickHandler={flow.searchClickHandler}
+        />
+      </View>
+      <View style={styles.body}>
+        <CategoryRail ref={rail} flow={flow} />
+        <View style={styles.divider} />
+        <View style={styles.products}>
+          <FilterRow flow={flow} />
+          <Line Top={4} />
+          <ProductRows flow={flow} cardCallbacks={cardActions.cardCallbacks} />
+        </View>
+      </View>
+      <CBottomCardDetail parentProps={navigation} />
+      <Modal
+        visible={notAvailableShown}
+        transparent
+        animationType="fade"
+        onRequestClose={flow.closeAlertMsgPopUp}
+      >
+        <View style={styles.full} testID="not-available-alert">
+          <CAlert
+            header={AppConstants.APP_OOPS_TITLE}
+            desc={NOT_AVAILABLE_TEXT}
+            isBtnCenterAlign
+            bgColor={Palette.black_color_50}
+            cancelClickHandler={flow.closeAlertMsgPopUp}
+            confirmClickHandler={flow.handleModalVisibility}
+          />
+        </View>
+      </Modal>
+      {cardActions.dialogs}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.mayo_egg_white_color },
+  header: { backgroundColor: Palette.bbq_brown },
+  iosSpacer: { height: 40 },
+  body: { flex: 1, flexDirection: 'row' },
+  divider: { width: 1.6, height: '100%', backgroundColor: Palette.dirt_brown_color_30 },
+  products: { flex: 1, paddingLeft: 8 },
+  full: { flex: 1 },
+});

@@ -1,0 +1,410 @@
+/**
+ * The menu listing's work outside React: which category it shows, its per-category caches,
+ * the veg switches and the tag filter, its product requests and their replies, and what it
+ * does when it gains and loses focus. The screen hands it its store access and navigation.
+ */
+import { EngagementEvents } from '@/analytics/EngagementEvents';
+import { MarketingEvents } from '@/analytics/MarketingEvents';
+import { AttributionEvents } from '@/analytics/AttributionEvents';
+import type { MenuListingParams, RouteMenuCategory } from '@/core/navigation/routeParams';
+import { getIsDelivery, SessionState } from '@/core/SessionState';
+import { SessionStorage } from '@/core/SessionStorage';
+import { asRecord } from '@/core/values';
+import type { CategoryTag, MenuCategory, NumberOrText, Product } from '@/data/contracts';
+import { getProductList, getProductListSuccess } from '@/data/store/actions/ProductListActions';
+import type { StoreAction } from '@/data/store/types';
+import { errorMessage } from '@/platform/logger/errorMessage';
+import { Logger } from '@/platform/logger/Logger';
+import { hapticTouch } from '@/ui/hapticTouch';
+
+import { createTimers, crumb } from '../cartLine/actionKit';
+import type { SelectedCategory } from '../cartLine/cardLine';
+import { updatedRows, type RowUpdate } from '../cartLine/cartReplies';
+import { NavigationSource, toggledPending } from '../filters';
+import { buildListRequest, type VegFlag } from './listingRequest';
+import {
+  cacheKeyOf,
+  categoryIdOf,
+  categoryToOpen,
+  enabledTagsOf,
+  keepUnchangedRows,
+  linkedProductOf,
+  menuEventRecord,
+  menuSectionCategories,
+  railFocusOffset,
+  switchesOf,
+  withoutCartCounts,
+  type VegChoice,
+} from './listingRules';
+import { sortedRail } from './railSort';
+import { createScreenStore } from './screenKit';
+
+export const LISTING_TAG = 'plp';
+/** The tag of the customisation screen opened from the listing; its adds reload the list. */
+export const LISTING_CUSTOMISE_TAG = 'pdp';
+const NOT_AVAILABLE_DELAY_MS = 100;
+
+export type ListingState = {
+  /** The rail's categories. */
+  categories: MenuCategory[];
+  /** The category on show, a {name} record in single-collection mode, '' after a blur. */
+  selectedCategory: SelectedCategory;
+  products: Product[];
+  placeholders: boolean;
+  filterRowShown: boolean;
+  /** The enabled tags of the last reply. */
+  tags: CategoryTag[];
+  vegOn: boolean;
+  nonVegOn: boolean;
+  /** The tag dialog's selection before Apply. */
+  pendingTags: CategoryTag[];
+  appliedTagCount: number | null;
+  notAvailableShown: boolean;
+  /** The rail cell to highlight, as the session's `sortedIndex` stood at the last change. */
+  railIndex: number;
+};
+
+export type ListingDeps = {
+  dispatch: (action: StoreAction) => unknown;
+  windowHeight: () => number;
+  goBack: () => void;
+  openSearch: (categories: MenuCategory[]) => void;
+};
+
+/** What the flow needs of the screen as it draws now; handed over again at every draw. */
+export type ListingScreen = {
+  params: MenuListingParams | undefined;
+  /** The card actions' post path of a plus, which a linked product takes. */
+  onAddCartPressed: (isAdd: boolean, product: Product) => void;
+  scrollRailTo: (offset: number) => void;
+};
+
+const NO_SCREEN: ListingScreen = {
+  params: undefined,
+  onAddCartPressed: () => undefined,
+  scrollRailTo: () => undefined,
+};
+
+const initialState = (): ListingState => ({
+  categories: Array.isArray(SessionState.menuCategories)
+    ? (SessionState.menuCategories as MenuCategory[])
+    : [],
+  selectedCategory: '',
+  products: [],
+  placeholders: true,
+  filterRowShown: false,
+  tags: [],
+  vegOn: false,
+  nonVegOn: false,
+  pendingTags: [],
+  appliedTagCount: null,
+  notAvailableShown: false,
+  railIndex: SessionState.sortedIndex,
+});
+
+const keyOf = (id: NumberOrText | undefined): string | undefined =>
+  id === undefined ? undefined : String(id);
+
+const unselected = (tags: readonly CategoryTag[]): CategoryTag[] =>
+  tags.map((tag) => (tag.is_selected ? { ...tag, is_selected: false } : tag));
+
+export const createListingFlow = (deps: ListingDeps) => {
+  const store = createScreenStore<ListingState>(initialState());
+  const { later, stopAll } = createTimers();
+  const productCache = new Map<string, Product[]>();
+  const tagCache = new Map<string, CategoryTag[]>();
+  const vegChoices = new Map<string, VegChoice>();
+  let attached = true;
+  let requestSeq = 0;
+  let screen = NO_SCREEN;
+
+  const selectedId = (): NumberOrText | undefined => categoryIdOf(store.get().selectedCategory);
+  const selectedName = (): string => String(asRecord(store.get().selectedCategory)?.name ?? '');
+
+  const callproductListApi = async (categoryId: NumberOrText | undefined, vegFlag: VegFlag) => {
+    crumb('callproductListApi');
+    SessionState.isVegSelected = vegFlag;
+    store.set((state) => ({
+      placeholders: true,
+      ...(keyOf(categoryId) !== keyOf(categoryIdOf(state.selectedCategory))
+        ? { pendingTags: [] }
+        : {}),
+    }));
+    // Calls made together (a focus asks twice) send one request: only the latest reply would
+    // be used anyway.
+    const seq = ++requestSeq;
+    const outletId = (await SessionStorage.get('OUTLET_ID')) ?? '';
+    if (!attached || seq !== requestSeq) return;
+    const body = buildListRequest({
+      categoryId,
+      fallbackCategoryId: SessionState.categoryId,
+      outletId,
+      appliedTags: SessionState.selectedFilterTags as CategoryTag[],
+      vegFlag,
+      isDelivery: getIsDelivery(),
+    });
+    deps.dispatch(getProductList(body, { type: LISTING_TAG }));
+  };
+
+  const init = (categoryId: NumberOrText | undefined) => {
+    crumb('init');
+    SessionState.selectedFilterTags = [];
+    void callproductListApi(categoryId, undefined);
+  };
+
+  const reportMenu = (category: unknown) => {
+    try {
+      AttributionEvents.af_menu(menuEventRecord(category));
+    } catch (error) {
+      Logger.debug('af_menu payload upload faild', errorMessage(error));
+    }
+  };
+
+  const initialSetup = () => {
+    const data = screen.params?.data;
+    let opened: SelectedCategory | undefined;
+    if (data && data.type === 'menu') {
+      const section = menuSectionCategories(SessionState.productsMenuData);
+      const category = categoryToOpen(section, SessionState.selectedItem);
+      opened = category ?? '';
+      SessionState.selectedCategory = category;
+      store.set({
+        selectedCategory: opened,
+        categories: sortedRail(section),
+        filterRowShown: true,
+      });
+      // A menu without categories has nothing to list: the empty view, and no request.
+      if (category) init(category.id);
+      else store.set({ placeholders: false, products: [] });
+    } else if (data) {
+      const collection = { name: data.title ?? '' };
+      opened = collection;
+      SessionState.selectedCategory = collection;
+      store.set({ selectedCategory: collection, filterRowShown: false });
+      init(undefined);
+      screen.scrollRailTo(0);
+    }
+    reportMenu(opened);
+  };
+
+  const handleProductListSuccess = (list: Product[]) => {
+    crumb('handleProductListSuccess');
+    store.set((state) => ({ products: keepUnchangedRows(state.products, list) }));
+    const link = linkedProductOf(SessionState.deeplinkData, list);
+    // Taken once: a later reply, or the next focus, finds no link and says nothing.
+    SessionState.deeplinkData = '';
+    if (link.product) screen.onAddCartPressed(true, link.product);
+    else if (link.pending && screen.params?.page !== 'fromDeepLink')
+      later(NOT_AVAILABLE_DELAY_MS, () => store.set({ notAvailableShown: true }));
+    store.set({ placeholders: false });
+  };
+
+  /** The listing's own reply. A refusal keeps the placeholders; a failure shows an empty list. */
+  const onListReply = (value: unknown) => {
+    if (!attached) return;
+    const reply = asRecord(value);
+    if (reply?.error) return;
+    const content = asRecord(reply?.content);
+    const result = content?.result;
+    if (!Array.isArray(result)) {
+      // An HTTP failure arrives as a record without content: nothing to list or to cache.
+      handleProductListSuccess([]);
+      return;
+    }
+    const list = result as Product[];
+    const tags = enabledTagsOf(asRecord(content?.flex_data)?.category_tags);
+    const { selectedCategory, appliedTagCount } = store.get();
+    const key = cacheKeyOf(list, selectedCategory, appliedTagCount);
+    if (key !== undefined) {
+      productCache.set(key, list);
+      tagCache.set(key, tags);
+    }
+    handleProductListSuccess(list);
+    store.set({ tags });
+  };
+
+  const onMenuItemPressed = (category: MenuCategory, index: number) => {
+    crumb('onMenuItemPressed');
+    MarketingEvents.category_plp(category);
+    EngagementEvents.category_plp(category);
+    SessionState.selectedIndex = index;
+    SessionState.sortedIndex = index;
+    SessionState.selectedCategory = category;
+    SessionState.selectedFilterTags = [];
+    const key = String(category.id);
+    const switches = switchesOf(vegChoices.get(key));
+    SessionState.isVegSelected = switches.flag;
+    const cached = productCache.get(key);
+    store.set((state) => ({
+      tags: unselected(state.tags),
+      products: cached ?? [],
+      railIndex: index,
+      selectedCategory: category,
+      filterRowShown: true,
+      pendingTags: [],
+      appliedTagCount: null,
+      vegOn: switches.vegOn,
+      nonVegOn: switches.nonVegOn,
+      ...(cached ? { tags: tagCache.get(key) ?? [], placeholders: false } : {}),
+    }));
+    if (!cached) void callproductListApi(category.id, switches.flag);
+  };
+
+  const resetVegAndFilters = () => {
+    vegChoices.clear();
+    SessionState.isVegSelected = undefined;
+    SessionState.selectedFilterTags = [];
+    // The badge goes with the tags it counted.
+    store.set((state) => ({
+      vegOn: false,
+      nonVegOn: false,
+      tags: unselected(state.tags),
+      pendingTags: [],
+      appliedTagCount: null,
+    }));
+  };
+
+  const vegToggle = (kind: 'veg' | 'non-veg') => {
+    const state = store.get();
+    const on = kind === 'veg' ? !state.vegOn : !state.nonVegOn;
+    const key = keyOf(selectedId());
+    if (key !== undefined) vegChoices.set(key, on ? kind : null);
+    store.set(kind === 'veg' ? { vegOn: on, nonVegOn: false } : { nonVegOn: on, vegOn: false });
+    const name = selectedName();
+    if (kind === 'veg') {
+      MarketingEvents.filter_veg(name);
+      EngagementEvents.veg_nonveg_filter(true, false, name);
+    } else {
+      MarketingEvents.filter_non_veg(name);
+      EngagementEvents.veg_nonveg_filter(false, true, name);
+    }
+    const flag = kind === 'veg' ? true : false;
+    void callproductListApi(selectedId(), on ? flag : undefined);
+  };
+
+  /** The products of the session's selected category, with its veg choice. */
+  const requestSelected = () => {
+    const id = categoryIdOf(SessionState.selectedCategory);
+    if (id !== undefined) void callproductListApi(id, SessionState.isVegSelected);
+  };
+
+  const updateRows = (update: RowUpdate) => {
+    store.set((state) => ({ products: updatedRows(state.products, update) }));
+    // The cached lists are the same products: a switch back shows the new count too.
+    for (const [key, rows] of productCache) productCache.set(key, updatedRows(rows, update));
+  };
+
+  return {
+    store,
+    initialSetup,
+    onListReply,
+
+    onPressCategory: (category: MenuCategory, index: number) => {
+      if (keyOf(category.id) === keyOf(selectedId())) return;
+      hapticTouch();
+      onMenuItemPressed(category, index);
+    },
+
+    handleVegToggle: () => vegToggle('veg'),
+    handleNonVegToggle: () => vegToggle('non-veg'),
+
+    onModalOpen: () =>
+      store.set({ pendingTags: [...(SessionState.selectedFilterTags as CategoryTag[])] }),
+
+    toggleTempItemSelection: (tag: CategoryTag) =>
+      store.set((state) => ({ pendingTags: toggledPending(state.pendingTags, tag) })),
+
+    onSubmitFilter: () => {
+      const pending = store.get().pendingTags;
+      SessionState.selectedFilterTags = pending;
+      store.set({ appliedTagCount: pending.length });
+      void callproductListApi(selectedId(), SessionState.isVegSelected);
+    },
+
+    onFocus: () => {
+      if (NavigationSource.lastSource === 'Home') resetVegAndFilters();
+      NavigationSource.lastSource = null;
+      productCache.clear();
+      tagCache.clear();
+      if (SessionState.sortedIndex === 0 || SessionState.selectedItem) {
+        initialSetup();
+        screen.scrollRailTo(railFocusOffset(SessionState.sortedIndex, deps.windowHeight()));
+      }
+      store.set({ railIndex: SessionState.sortedIndex });
+      requestSelected();
+    },
+
+    onBlur: () => {
+      if (!SessionState.isStoredProductItem) store.set({ selectedCategory: '' });
+      SessionState.selectedIndex = 0;
+      SessionState.selectedItem = undefined;
+      deps.dispatch(getProductListSuccess({}, { key: LISTING_TAG }));
+    },
+
+    /** The hardware back; false leaves the press to the default handling. */
+    handleBackButtonClick: (): boolean => {
+      crumb('handleBackButtonClick');
+      if (SessionState.currentPage !== 'ProductListing') return false;
+      SessionState.burgerTypeData = [];
+      resetVegAndFilters();
+      deps.goBack();
+      return true;
+    },
+
+    onRefresh: () => void callproductListApi(selectedId(), SessionState.isVegSelected),
+
+    reconnectTask: () => {
+      if (SessionState.currentPage !== 'ProductListing') return;
+      productCache.clear();
+      tagCache.clear();
+      requestSelected();
+    },
+
+    searchClickHandler: () => {
+      crumb('searchClickHandler');
+      SessionState.burgerTypeData = [];
+      deps.openSearch(store.get().categories);
+    },
+
+    closeAlertMsgPopUp: () => {
+      crumb('closeAlertMsgPopUp');
+      store.set({ notAvailableShown: false });
+    },
+
+    handleModalVisibility: () => {
+      crumb('handleModalVisibility');
+      store.set({ notAvailableShown: false });
+    },
+
+    /** The route's own category list replaces the rail's, as it is. */
+    replaceRailCategories: (categories: readonly RouteMenuCategory[]) =>
+      store.set({ categories: [...categories] as MenuCategory[] }),
+
+    onLogoutRefresh: () =>
+      store.set((state) => ({ products: withoutCartCounts(state.products, false) })),
+
+    onOrderPaid: () =>
+      store.set((state) => ({ products: withoutCartCounts(state.products, true) })),
+
+    updateRows,
+
+    /** After an accepted add: the category on show again, with its veg choice. */
+    reloadList: () => {
+      const id = selectedId();
+      if (id !== undefined) void callproductListApi(id, SessionState.isVegSelected);
+    },
+
+    configure: (next: ListingScreen) => {
+      screen = next;
+    },
+
+    /** The screen is gone: no timer fires, no late reply or request changes anything. */
+    detach: () => {
+      attached = false;
+      stopAll();
+      deps.dispatch(getProductListSuccess({}, { key: LISTING_TAG }));
+    },
+  };
+};
+
+export type ListingFlow = ReturnType<typeof createListingFlow>;
