@@ -58,6 +58,11 @@ const inCart = (product: MenuProduct, cart?: CartRecord) => {
     cart_quantity: rows.reduce((sum, row) => sum + row.quantity, 0),
     cart_item_id: rows[0]?.id,
     is_addon_added: rows.some((row) => row.addons.length > 0),
+    // What the repeat sheet names: the add-ons of the row a repeat would copy.
+    product_addons: (rows[0]?.addons ?? []).map((addon) => ({
+      addon_name: addon.name,
+      order: addon.order,
+    })),
   };
 };
 
@@ -100,7 +105,6 @@ export const productCard = (product: MenuProduct, cart?: CartRecord) => {
       },
     ],
     image_urls: [imageSet('plp', product.name, 120), imageSet('hpiv', product.name, 160)],
-    product_addons: [],
     ...inCart(product, cart),
   };
 };

@@ -1,4 +1,2 @@
-import { comingSoonScreen } from '@/screens/comingSoonScreen';
-
-/** Shows the shared placeholder until product search is built. */
-export const SearchProduct = comingSoonScreen('SearchProduct');
+/** The product search screen; the navigator loads it on demand by this name. */
+export { SearchProductScreen as SearchProduct } from './searchProduct/SearchProductScreen';

@@ -175,7 +175,7 @@ describe('product customisation', () => {
   });
 
   test('a linked product is asked for by its link, comes without choices made and adds with "pdp"', async () => {
-    const { store } = await open({
+    const { store, navigation } = await open({
       page: 'fromDeepLink',
       entityId: 'P::1002',
       productId: '1002',
@@ -192,6 +192,7 @@ describe('product customisation', () => {
     const [main] = carts().at(-1)!.data as Record<string, unknown>[];
     expect(main).not.toHaveProperty('variants_quantity');
     expect(store.getState().redisCart.meta).toEqual({ key: 'pdp' });
+    await waitUntil(() => navigation.getCurrentRoute()?.name === 'ProductListing');
   });
 
   test('a linked product that cannot be customised says so after a moment and leads to Home', async () => {

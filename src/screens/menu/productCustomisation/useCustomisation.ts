@@ -60,6 +60,12 @@ const PRESS_DEBOUNCE_MS = 300;
 const LINK_ALERT_DELAY_MS = 350;
 export const LINK_FAILURE_TEXT = 'Something went wrong !!!';
 
+/** The text of a refusal this screen reports: its own kind of add, not reported before. */
+const refusalOf = (postCart: ServerCartRecord, key: unknown): string | null => {
+  if (key !== ADD_TAG || postCart.isApplied) return null;
+  return typeof postCart.message === 'string' ? postCart.message : '';
+};
+
 const contentOf = (reply: unknown): CustomiseData | undefined =>
   asRecord(asRecord(reply)?.content) as CustomiseData | undefined;
 
@@ -84,8 +90,13 @@ export const useCustomisation = (params: CustomisationParams) => {
   if (!hideGroups && hasEmptyGroup(groupsOf(data))) setHideGroups(true);
 
   const [currentStep, setCurrentStep] = useState(0);
-  // The refusal the guest has answered; its record also carries `isApplied` from then on.
-  const [answered, setAnswered] = useState<unknown>(null);
+  // A refusal of this screen's kind of add, also one the slice holds when the screen opens.
+  const [addFailure, setAddFailure] = useState<string | null>(() => {
+    const state = store.getState();
+    if (selectRedisCartAction(state) !== ActionTypes.POST_REDIS_CART_SUCCESS) return null;
+    const held = selectPostCart(state) as ServerCartRecord | undefined;
+    return held?.error ? refusalOf(held, asRecord(selectRedisCartMeta(state))?.key) : null;
+  });
   const [linkFailure, setLinkFailure] = useState(false);
   const [nutritionShown, setNutritionShown] = useState(false);
   const adding = useRef(false);
@@ -151,30 +162,29 @@ export const useCustomisation = (params: CustomisationParams) => {
     ) as unknown as () => void;
   }, [isLink, dispatch, timers]);
 
-  // The answer to an add, also as the slice stands when the screen opens.
-  const postCart = useAppSelector(selectPostCart) as ServerCartRecord | undefined;
-  const cartAction = useAppSelector(selectRedisCartAction);
-  const cartKey = asRecord(useAppSelector(selectRedisCartMeta))?.key;
-  const answeredAdd = cartAction === ActionTypes.POST_REDIS_CART_SUCCESS;
-  useEffect(() => {
-    if (!answeredAdd || postCart?.error) return;
-    if ((cartKey === ADD_TAG || cartKey === HOME_ADD_TAG) && adding.current) {
-      adding.current = false;
-      SessionState.burgerTypeData = [];
-      navigation.goBack();
-    }
-  }, [answeredAdd, postCart, cartKey, navigation]);
-  // A refusal of this screen's kind of add is reported once, whoever made it.
-  const addFailure =
-    answeredAdd &&
-    postCart?.error &&
-    cartKey === ADD_TAG &&
-    !postCart.isApplied &&
-    answered !== postCart
-      ? typeof postCart.message === 'string'
-        ? postCart.message
-        : ''
-      : null;
+  // The answer to an add, heard as it arrives rather than followed, so that a cart reply does
+  // not draw this screen again just before it closes.
+  useLayoutEffect(
+    () =>
+      dispatch(
+        watchActions((action) => {
+          if (action.type !== ActionTypes.POST_REDIS_CART_SUCCESS) return;
+          const key = action.meta?.key;
+          const held = selectPostCart(store.getState()) as ServerCartRecord | undefined;
+          if (held?.error) {
+            const refusal = refusalOf(held, key);
+            if (refusal !== null) setAddFailure(refusal);
+            return;
+          }
+          if ((key === ADD_TAG || key === HOME_ADD_TAG) && adding.current) {
+            adding.current = false;
+            SessionState.burgerTypeData = [];
+            navigation.goBack();
+          }
+        }),
+      ) as unknown as () => void,
+    [dispatch, store, navigation],
+  );
 
   const addToCartApi = () => {
     hapticTouch();
@@ -251,7 +261,7 @@ export const useCustomisation = (params: CustomisationParams) => {
       crumb('closeCartNoAvailabe');
       const held = selectPostCart(store.getState()) as ServerCartRecord | undefined;
       if (held) held.isApplied = true;
-      setAnswered(held);
+      setAddFailure(null);
     },
 
     linkFailure,

@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, memo, useEffect, useImperativeHandle, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { n } from '@/ui/FontMetrics';
@@ -16,27 +16,36 @@ export type CategoryRailHandle = { scrollToOffset: (offset: number) => void };
  * at most, so all of them stay drawn; each counts as 100 long, so a cell's offset needs no
  * measuring.
  */
-export const CategoryRail = forwardRef<CategoryRailHandle, { flow: ListingFlow }>(
-  function CategoryRail({ flow }, ref) {
+export const CategoryRail = memo(
+  forwardRef<CategoryRailHandle, { flow: ListingFlow }>(function CategoryRail({ flow }, ref) {
     const categories = useScreenField(flow.store, 'categories');
     const railIndex = useScreenField(flow.store, 'railIndex');
     const scroll = useRef<ScrollView>(null);
     const viewHeight = useRef(0);
     const shownIndex = useRef(railIndex);
 
-    const scrollToOffset = (offset: number) =>
-      scroll.current?.scrollTo({ y: offset, animated: true });
+    // Where the rail stands: a scroll to that same place is skipped, and every scroll waits for
+    // the next frame, so a change that asks for one is drawn first (a scroll forces a layout).
+    const offsetNow = useRef(0);
+    const frame = useRef<number | undefined>(undefined);
+    const scrollToOffset = (offset: number) => {
+      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+      frame.current = requestAnimationFrame(() => {
+        frame.current = undefined;
+        if (Math.abs(offsetNow.current - offset) < 1) return;
+        scroll.current?.scrollTo({ y: offset, animated: true });
+      });
+    };
     useImperativeHandle(ref, () => ({ scrollToOffset }));
+    useEffect(() => () => cancelAnimationFrame(frame.current ?? 0), []);
 
     useEffect(() => {
       if (railIndex === shownIndex.current) return undefined;
       shownIndex.current = railIndex;
       if (railIndex >= categories.length) return undefined;
       const centred = railIndex * RAIL_CELL_LENGTH - (viewHeight.current - RAIL_CELL_LENGTH) / 2;
-      const frame = requestAnimationFrame(() =>
-        scroll.current?.scrollTo({ y: Math.max(centred, 0), animated: true }),
-      );
-      return () => cancelAnimationFrame(frame);
+      scrollToOffset(Math.max(centred, 0));
+      return undefined;
     }, [railIndex, categories.length]);
 
     // The rail starts at the highlighted cell when it has one.
@@ -49,6 +58,10 @@ export const CategoryRail = forwardRef<CategoryRailHandle, { flow: ListingFlow }
           onLayout={(event) => {
             viewHeight.current = event.nativeEvent.layout.height;
           }}
+          onScroll={(event) => {
+            offsetNow.current = event.nativeEvent.contentOffset.y;
+          }}
+          scrollEventThrottle={32}
           snapToInterval={n(90)}
           decelerationRate="fast"
           showsVerticalScrollIndicator={false}
@@ -66,7 +79,7 @@ export const CategoryRail = forwardRef<CategoryRailHandle, { flow: ListingFlow }
         </ScrollView>
       </View>
     );
-  },
+  }),
 );
 
 const styles = StyleSheet.create({

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { n } from '@/ui/FontMetrics';
@@ -23,7 +24,7 @@ function Mark({ xml }: { xml: string | undefined }) {
  * The veg and non-veg switches (while the reply's tags hold both) and the tag filter (while
  * a tag other than those two is on offer).
  */
-export function FilterRow({ flow }: { flow: ListingFlow }) {
+export const FilterRow = memo(function FilterRow({ flow }: { flow: ListingFlow }) {
   const shown = useScreenField(flow.store, 'filterRowShown');
   const tags = useScreenField(flow.store, 'tags');
   const vegOn = useScreenField(flow.store, 'vegOn');
@@ -68,7 +69,7 @@ export function FilterRow({ flow }: { flow: ListingFlow }) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -52,7 +52,7 @@ export type ProductRowsProps = { flow: ListingFlow; cardCallbacks: CardCallbacks
  * placeholders cover the list rather than replace it, so its rows stay mounted while a list
  * reloads.
  */
-export function ProductRows({ flow, cardCallbacks }: ProductRowsProps) {
+export const ProductRows = memo(function ProductRows({ flow, cardCallbacks }: ProductRowsProps) {
   const products = useScreenField(flow.store, 'products');
   const placeholders = useScreenField(flow.store, 'placeholders');
   const { onAddCartPressed, onQuatityClick } = cardCallbacks;
@@ -76,7 +76,7 @@ export function ProductRows({ flow, cardCallbacks }: ProductRowsProps) {
         getItemLayout={getItemLayout}
         initialNumToRender={6}
         maxToRenderPerBatch={4}
-        windowSize={5}
+        windowSize={3}
         refreshing={false}
         onRefresh={flow.onRefresh}
         ListEmptyComponent={
@@ -96,7 +96,7 @@ export function ProductRows({ flow, cardCallbacks }: ProductRowsProps) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   area: { flex: 1 },

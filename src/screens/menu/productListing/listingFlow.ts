@@ -102,6 +102,10 @@ const initialState = (): ListingState => ({
   railIndex: SessionState.sortedIndex,
 });
 
+/** Whether the rail already shows exactly these categories, so it need not be drawn again. */
+const sameRail = (rail: readonly MenuCategory[], section: readonly MenuCategory[]): boolean =>
+  rail.length === section.length && section.every((category) => rail.includes(category));
+
 const keyOf = (id: NumberOrText | undefined): string | undefined =>
   id === undefined ? undefined : String(id);
 
@@ -117,6 +121,7 @@ export const createListingFlow = (deps: ListingDeps) => {
   let attached = true;
   let requestSeq = 0;
   let screen = NO_SCREEN;
+  let focused = false;
 
   const selectedId = (): NumberOrText | undefined => categoryIdOf(store.get().selectedCategory);
   const selectedName = (): string => String(asRecord(store.get().selectedCategory)?.name ?? '');
@@ -168,11 +173,11 @@ export const createListingFlow = (deps: ListingDeps) => {
       const category = categoryToOpen(section, SessionState.selectedItem);
       opened = category ?? '';
       SessionState.selectedCategory = category;
-      store.set({
+      store.set((state) => ({
         selectedCategory: opened,
-        categories: sortedRail(section),
+        categories: sameRail(state.categories, section) ? state.categories : sortedRail(section),
         filterRowShown: true,
-      });
+      }));
       // A menu without categories has nothing to list: the empty view, and no request.
       if (category) init(category.id);
       else store.set({ placeholders: false, products: [] });
@@ -321,20 +326,29 @@ export const createListingFlow = (deps: ListingDeps) => {
       void callproductListApi(selectedId(), SessionState.isVegSelected);
     },
 
+    /**
+     * Run on the task after the one that brought the screen back, so that what the guest sees
+     * first (the screen and its cart bar) is drawn before the reload work starts.
+     */
     onFocus: () => {
-      if (NavigationSource.lastSource === 'Home') resetVegAndFilters();
-      NavigationSource.lastSource = null;
-      productCache.clear();
-      tagCache.clear();
-      if (SessionState.sortedIndex === 0 || SessionState.selectedItem) {
-        initialSetup();
-        screen.scrollRailTo(railFocusOffset(SessionState.sortedIndex, deps.windowHeight()));
-      }
-      store.set({ railIndex: SessionState.sortedIndex });
-      requestSelected();
+      focused = true;
+      later(0, () => {
+        if (!focused) return;
+        if (NavigationSource.lastSource === 'Home') resetVegAndFilters();
+        NavigationSource.lastSource = null;
+        productCache.clear();
+        tagCache.clear();
+        if (SessionState.sortedIndex === 0 || SessionState.selectedItem) {
+          initialSetup();
+          screen.scrollRailTo(railFocusOffset(SessionState.sortedIndex, deps.windowHeight()));
+        }
+        store.set({ railIndex: SessionState.sortedIndex });
+        requestSelected();
+      });
     },
 
     onBlur: () => {
+      focused = false;
       if (!SessionState.isStoredProductItem) store.set({ selectedCategory: '' });
       SessionState.selectedIndex = 0;
       SessionState.selectedItem = undefined;

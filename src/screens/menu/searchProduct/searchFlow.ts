@@ -1,0 +1,232 @@
+/**
+ * The search screen's work outside React: the field's text, the search and its replies, the
+ * top picks, the recent and popular searches, and its reloads. The screen hands it its store
+ * access and navigation.
+ */
+import { Analytics } from '@/analytics/Analytics';
+import { EngagementEvents } from '@/analytics/EngagementEvents';
+import { MarketingEvents } from '@/analytics/MarketingEvents';
+import type { RouteMenuCategory } from '@/core/navigation/routeParams';
+import { getIsDelivery, SessionState } from '@/core/SessionState';
+import { asRecord } from '@/core/values';
+import type { Product, SearchEntry } from '@/data/contracts';
+import {
+  getProductList,
+  getSearchProductList,
+  getSearchSuggestions,
+} from '@/data/store/actions/ProductListActions';
+import type { StoreAction } from '@/data/store/types';
+import { SystemAlert } from '@/platform/alert';
+
+import { crumb } from '../cartLine/actionKit';
+import { updatedRows, type RowUpdate } from '../cartLine/cartReplies';
+import { keepUnchangedRows } from '../productListing/listingRules';
+import { createScreenStore } from '../productListing/screenKit';
+import { SEARCH_TAG } from './searchCardActions';
+import {
+  isSearched,
+  searchBody,
+  searchOutcome,
+  suggestionBody,
+  topPicksBody,
+  type SuggestionKind,
+} from './searchRules';
+
+export type SearchState = {
+  fieldText: string;
+  results: Product[];
+  topPicks: Product[];
+  /** Undefined while the last suggestions reply had no such list: its section is hidden. */
+  recent: SearchEntry[] | undefined;
+  popular: SearchEntry[] | undefined;
+  noResult: boolean;
+};
+
+export type SearchDeps = {
+  dispatch: (action: StoreAction) => unknown;
+  categories: () => readonly RouteMenuCategory[] | undefined;
+  goBack: () => void;
+};
+
+const INITIAL: SearchState = {
+  fieldText: '',
+  results: [],
+  topPicks: [],
+  recent: [],
+  popular: [],
+  noResult: false,
+};
+
+const entriesOf = (value: unknown): SearchEntry[] | undefined =>
+  Array.isArray(value) ? (value as SearchEntry[]) : undefined;
+
+export const createSearchFlow = (deps: SearchDeps) => {
+  const store = createScreenStore<SearchState>(INITIAL);
+  // The text of the last search sent: a reply is only ever the answer to that one.
+  let requestedText = '';
+
+  const callproductListApi = () => {
+    crumb('callproductListApi');
+    const body = searchBody({
+      searchText: SessionState.searchText,
+      fieldText: store.get().fieldText,
+      outletId: SessionState.outletId,
+      isDelivery: getIsDelivery(),
+    });
+    requestedText = body.search_string;
+    deps.dispatch(getSearchProductList(body, { type: SEARCH_TAG }));
+    MarketingEvents.product_search(body);
+    EngagementEvents.product_search(body);
+  };
+
+  const callTopPics = () =>
+    deps.dispatch(
+      getProductList(topPicksBody(deps.categories(), SessionState.outletId, getIsDelivery()), {
+        key: SEARCH_TAG,
+      }),
+    );
+
+  const callSearchSuggestionsApi = (kind: SuggestionKind) => {
+    crumb(kind === 'record' ? 'addSearchSuggestionApi' : 'callSearchSuggestionsApi');
+    deps.dispatch(
+      getSearchSuggestions(suggestionBody(kind, store.get().fieldText), { type: SEARCH_TAG }),
+    );
+  };
+
+  /**
+   * The search and the top picks again. A text too short to search gets no request: its
+   * reply would be dropped, and it would report a search nobody made.
+   */
+  const reload = () => {
+    if (isSearched(SessionState.searchText || store.get().fieldText)) callproductListApi();
+    callTopPics();
+  };
+
+  const clearText = () => {
+    SessionState.searchText = '';
+    store.set({ fieldText: '', results: [] });
+  };
+
+  return {
+    store,
+    reload,
+
+    init: () => {
+      crumb('init');
+      callSearchSuggestionsApi('fetch');
+      callTopPics();
+    },
+
+    inputChangeHandler: (text: string) => {
+      crumb('inputChangeHandler');
+      SessionState.searchText = text;
+      store.set({ fieldText: text });
+      if (isSearched(text)) callproductListApi();
+      else store.set({ results: [] });
+    },
+
+    clearAllHandler: () => {
+      crumb('clearAllHandler');
+      clearText();
+    },
+
+    backClickHandler: () => {
+      crumb('backClickHandler');
+      SessionState.searchText = '';
+      SessionState.burgerTypeData = [];
+      deps.goBack();
+    },
+
+    /** The hardware back; false leaves the press to others. */
+    handleBackButtonClick: (): boolean => {
+      crumb('handleBackButtonClick');
+      if (SessionState.currentPage !== 'SearchProduct') return false;
+      SessionState.searchText = '';
+      SessionState.burgerTypeData = [];
+      deps.goBack();
+      return true;
+    },
+
+    onSearchReply: (value: unknown) => {
+      const reply = asRecord(value);
+      if (reply?.error) {
+        if (typeof reply.message === 'string' && reply.message !== '')
+          SystemAlert.alert(reply.message);
+        return;
+      }
+      crumb('handleProductListSuccess');
+      const outcome = searchOutcome(value, requestedText, store.get().fieldText);
+      if (outcome)
+        store.set((state) => ({
+          results: keepUnchangedRows(state.results, outcome.results),
+          noResult: outcome.noResult,
+        }));
+    },
+
+    /** Any product list the slice takes; a record with no list (an emptied field) is not one. */
+    onProductListReply: (value: unknown) => {
+      const reply = asRecord(value);
+      const result = asRecord(reply?.content)?.result;
+      if (reply?.error || !Array.isArray(result)) return;
+      store.set((state) => ({ topPicks: keepUnchangedRows(state.topPicks, result as Product[]) }));
+    },
+
+    onSuggestionsReply: (value: unknown) => {
+      const reply = asRecord(value);
+      if (reply?.error) return;
+      crumb('handleSearchSuggestionSuccess');
+      const content = asRecord(reply?.content);
+      store.set({
+        recent: entriesOf(content?.search),
+        popular: entriesOf(content?.popular_search),
+      });
+    },
+
+    onRecentSelected: (entry: SearchEntry) => {
+      crumb('onRecentSelected');
+      Analytics.logEvent('recent_search_data', { label: entry.name });
+      SessionState.searchText = entry.name;
+      store.set({ fieldText: entry.name });
+      callproductListApi();
+    },
+
+    onRecentSearchClearClick: () => {
+      crumb('onRecentSearchClearClick');
+      callSearchSuggestionsApi('clear');
+    },
+
+    addSearchSuggestionApi: () => callSearchSuggestionsApi('record'),
+
+    onRefresh: () => {
+      store.set({ fieldText: SessionState.searchText });
+      reload();
+    },
+
+    refreshHomeLisiting: () => {
+      crumb('refreshHomeLisiting');
+      if (store.get().fieldText.trim() !== '') reload();
+    },
+
+    onRefreshSearchPage: () => {
+      store.set({ fieldText: SessionState.searchText });
+      reload();
+      callSearchSuggestionsApi('fetch');
+    },
+
+    reconnectTask: () => {
+      if (SessionState.currentPage !== 'SearchProduct') return;
+      store.set({ noResult: false });
+      clearText();
+      callSearchSuggestionsApi('fetch');
+      callTopPics();
+    },
+
+    updateRows: (update: RowUpdate) =>
+      store.set((state) => ({
+        results: updatedRows(state.results, update),
+        topPicks: updatedRows(state.topPicks, update),
+      })),
+  };
+};
+
+export type SearchFlow = ReturnType<typeof createSearchFlow>;
