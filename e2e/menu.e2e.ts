@@ -82,6 +82,7 @@ test('the menu: categories from the rail, veg only, a tag filter, and a plain pr
   await card(page, 'P::1405').waitFor();
   await page.getByTestId('filter-button').click();
   await page.getByTestId('filter-tag-4').getByTestId('custom-checkbox').click();
+  await settle(page);
   await app.screenshot('menu-filter-dialog');
   await page.getByTestId('filter-apply').click();
   await card(page, 'P::1405').waitFor({ state: 'detached' });
@@ -192,4 +193,23 @@ test('a link to a product opens its customisation and adds it', async () => {
   assert.equal(((await (await added).json()) as { error: number }).error, 0);
   await page.waitForTimeout(500);
   await app.screenshot('link-added');
+});
+
+test("Home opens the listing on a category, and its product card's customisation", async () => {
+  const app = await start();
+  const { page } = app;
+  const home = page.getByTestId('screen-Home');
+  await home.getByText('Explore our menu').waitFor();
+  await home.getByText('Wraps').first().click();
+  await card(page, 'P::1301').waitFor();
+  assert.ok(await listing(page).getByTestId('category-3-selected').isVisible());
+
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await home.getByTestId('horizontal-card-P::1002').getByText('Add +').click();
+  await page.getByTestId('screen-ProductCustomisation').waitFor();
+  const added = page.waitForRequest('**/api/v2/cart/redisCart');
+  await page.getByTestId('screen-ProductCustomisation').getByText('Add To Cart').click();
+  assert.equal(((await added).postDataJSON() as { data: unknown[] }).data.length, 1);
+  await page.getByTestId('screen-ProductCustomisation').waitFor({ state: 'detached' });
+  await home.waitFor();
 });

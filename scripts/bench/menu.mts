@@ -63,20 +63,20 @@ const scrollTasks = (events: TraceEvent[]): number[] => {
     .map((event) => (event.dur ?? 0) / 1000);
 };
 
-/** Scrolls the product list by wheel steps until it reaches its end. */
-const scrollListToEnd = async (page: Page): Promise<void> => {
+/** Scrolls the product list by wheel steps until it reaches its end; gives the steps taken. */
+const scrollListToEnd = async (page: Page): Promise<number> => {
   const list = listing(page).getByTestId('listing-products');
   const box = await list.boundingBox();
   if (!box) throw new Error('The product list is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (;;) {
+  for (let steps = 0; ; steps += 1) {
     const atEnd = await list.evaluate((element) => {
       const scroller =
         element.scrollHeight > element.clientHeight ? element : element.firstElementChild;
       const target = (scroller ?? element) as HTMLElement;
       return target.scrollTop + target.clientHeight >= target.scrollHeight - 2;
     });
-    if (atEnd) return;
+    if (atEnd) return steps;
     await page.mouse.wheel(0, WHEEL_STEP_PX);
     await page.waitForTimeout(WHEEL_PAUSE_MS);
   }
@@ -173,6 +173,7 @@ async function main(): Promise<void> {
       ],
     });
     const rail = listing(page).getByTestId('category-rail');
+    let wheelSteps = 0;
     for (let index = 0; index < BENCH_CATEGORY_COUNT; index += 1) {
       const cell = rail.getByTestId(new RegExp(`^category-${index}(-selected)?$`));
       await cell.scrollIntoViewIfNeeded();
@@ -181,7 +182,7 @@ async function main(): Promise<void> {
       await listing(page).getByTestId(`horizontal-card-${firstRow}`).waitFor({ timeout: 30000 });
       await listing(page).getByTestId('listing-placeholders').waitFor({ state: 'detached' });
       await page.evaluate(() => performance.mark('bench-scroll-start'));
-      await scrollListToEnd(page);
+      wheelSteps += await scrollListToEnd(page);
       await page.evaluate(() => performance.mark('bench-scroll-end'));
     }
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as {
@@ -222,7 +223,7 @@ async function main(): Promise<void> {
     console.log(
       [
         `Menu listing, ${BENCH_CATEGORY_COUNT} categories of 500 products, ${CPU_SLOWDOWN}× CPU throttle:`,
-        `  scrolling every list top to bottom: longest task ${figure(Math.max(0, ...tasks))}, ` +
+        `  scrolling every list top to bottom (${wheelSteps} wheel steps of ${WHEEL_STEP_PX} px): longest task ${figure(Math.max(0, ...tasks))}, ` +
           `${tasks.filter((ms) => ms > LONG_TASK_MS).length} of ${tasks.length} tasks over ${LONG_TASK_MS} ms`,
         '  first add of a plain product (its screen\'s "Add To Cart", which waits 300 ms for a burst to end):',
         `    tap → bar shows the server's count, less the request's round trip ` +

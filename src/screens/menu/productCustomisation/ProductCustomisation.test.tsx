@@ -164,8 +164,12 @@ describe('product customisation', () => {
     expect(screen.queryByText('Aloo Tikki Crunch') !== null).toBe(offered);
     expect(button().props.accessibilityState?.disabled ?? false).toBe(!offered);
     if (offered) {
+      // A burst of taps adds once.
+      const posted = carts().length;
+      fireEvent.press(button());
       await pressButton();
       await waitUntil(() => backend.serverCount(1003) === 1);
+      expect(carts()).toHaveLength(posted + 1);
       expect(carts().at(-1)!.data).toHaveLength(1);
     } else {
       expect(getShownSystemAlerts().map((alert) => alert.title)).toEqual([

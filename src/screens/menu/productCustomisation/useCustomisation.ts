@@ -119,7 +119,6 @@ export const useCustomisation = (params: CustomisationParams) => {
         dispatch(getProductDetailDl(linkDetailsRequest(link)));
         return;
       }
-      crumb('getProductCustomiseApi');
       dispatch(
         productCustomise(
           {
