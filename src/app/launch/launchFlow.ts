@@ -4,12 +4,12 @@ import { readTableQrValues, type TableQrValues } from '@/core/linkValues';
 import { NO_OUTLET_ID } from '@/core/OutletCheck';
 import { SessionState, setIsDelivery } from '@/core/SessionState';
 import { SessionStorage } from '@/core/SessionStorage';
+import { getGooglePlaceBasedOnLatLong } from '@/data/map/sessionPlace';
 import { Location, type GeoPosition } from '@/platform/location';
 import { Logger } from '@/platform/logger/Logger';
 import { DeviceOS } from '@/platform/os/DeviceOS';
 import { Permissions, type PermissionStatus } from '@/platform/permissions';
 
-import { getGooglePlaceBasedOnLatLong } from './cityOfPosition';
 import { isTableQrQuery, parseLinkQuery, type LinkQuery } from './linkQuery';
 import { readLoginState } from './loginState';
 
@@ -115,7 +115,7 @@ export const createLaunchFlow = ({ isConnected, resetToBottomTabs }: LaunchFlowD
     }
     SessionState.lat = position.coords.latitude;
     SessionState.long = position.coords.longitude;
-    void getGooglePlaceBasedOnLatLong();
+    getGooglePlaceBasedOnLatLong();
     void SessionStorage.setData('GEOCODE_LAT_LONG', position.coords);
     if (!asksLikeIOS() && link) {
       await HandleDynamicLinkOnBackground();

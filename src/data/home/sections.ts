@@ -1,6 +1,5 @@
+import { asRecord } from '@/core/values';
 import { Logger } from '@/platform/logger/Logger';
-
-import { asRecord } from '../records';
 
 /** One section's own request, as the home reply names it. */
 export type SectionRequest = { url: string; postdata: unknown };

@@ -15,6 +15,7 @@ import { NavigationHeader } from '@/ui/navigationHeader';
 import { Palette } from '@/ui/Palette';
 import { useBackHandler } from '@/ui/screenResources';
 import { Typography } from '@/ui/Typography';
+import { useScreenState } from '@/ui/screenStore';
 
 import { AlertModal } from './addressMap/AlertModal';
 import { PlaceSuggestionList } from './addressMap/PlaceSuggestionList';
@@ -25,7 +26,6 @@ import { RestaurantFinderShimmer } from './restaurantFinder/RestaurantFinderShim
 import { SelectRestaurantCard } from './restaurantFinder/SelectRestaurantCard';
 import { FadeInUp } from './setAddress/FadeInUp';
 import { crumb, useConnectionLost, useScreenTrace } from './setAddress/screenResources';
-import { useScreenState } from './setAddress/screenStore';
 
 export { getStoreTiming } from './restaurantFinder/finderRules';
 export { SelectRestaurantCard } from './restaurantFinder/SelectRestaurantCard';

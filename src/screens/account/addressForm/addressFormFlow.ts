@@ -8,6 +8,7 @@ import { SessionState } from '@/core/SessionState';
 import type { AddressRecord } from '@/data/contracts';
 import { addAddress } from '@/data/store/actions/AddressActions';
 import { SystemAlert } from '@/platform/alert';
+import type { ScreenStore } from '@/ui/screenStore';
 
 import { positionNumber } from '../setAddress/addressRules';
 import {
@@ -17,7 +18,6 @@ import {
   type SaveAsTitle,
 } from '../setAddress/addressState';
 import { crumb } from '../setAddress/screenResources';
-import type { ScreenStore } from '../setAddress/screenStore';
 import {
   addressRequest,
   isComplete,

@@ -17,6 +17,7 @@ import { errorMessage } from '@/platform/logger/errorMessage';
 import { Logger } from '@/platform/logger/Logger';
 import type { MapRegion, MapViewHandle } from '@/platform/map';
 import { DeviceOS } from '@/platform/os/DeviceOS';
+import type { ScreenStore } from '@/ui/screenStore';
 
 import { isSaveReady } from '../addressForm/formRules';
 import {
@@ -26,7 +27,6 @@ import {
   type PlacePosition,
 } from '../setAddress/addressState';
 import { crumb } from '../setAddress/screenResources';
-import type { ScreenStore } from '../setAddress/screenStore';
 import { trailing } from '../setAddress/trailing';
 
 export const MAP_ANIMATION_MS = 1000;

@@ -1,18 +1,16 @@
-import { useEffect, useState } from 'react';
-import { Animated, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppConstants } from '@/core/AppConstants';
-import { DeviceOS } from '@/platform/os/DeviceOS';
 import { AppLoader } from '@/ui/AppLoader';
-import { CAlert } from '@/ui/CAlert';
 import { n } from '@/ui/FontMetrics';
 import { Palette } from '@/ui/Palette';
 import { applyPathFill, SvgDocumentView, SvgIcons } from '@/ui/SvgIcons';
 import { Typography } from '@/ui/Typography';
 
+import { AlertModal } from '../addressMap/AlertModal';
+
 const NO_BREAK_SPACE = '\u00A0';
 const ALERT_FADE_MS = 350;
-const ALERT_RISE = 40;
 
 export function LoginTopBar({ onClose }: { onClose: () => void }) {
   return (
@@ -75,42 +73,13 @@ export function LoginLoader({ visible }: { visible: boolean }) {
 
 /** The one-button alert: fades in rising and out sinking, 350 ms each way. */
 export function LoginAlert(props: { visible: boolean; message: string; onClose: () => void }) {
-  const { visible, message, onClose } = props;
-  const [progress] = useState(() => new Animated.Value(0));
-  const [wasVisible, setWasVisible] = useState(visible);
-  const [fadingOut, setFadingOut] = useState(false);
-  if (visible !== wasVisible) {
-    setWasVisible(visible);
-    setFadingOut(!visible);
-  }
-
-  useEffect(() => {
-    const fade = Animated.timing(progress, {
-      toValue: visible ? 1 : 0,
-      duration: ALERT_FADE_MS,
-      useNativeDriver: !DeviceOS.isWeb(),
-    });
-    fade.start(({ finished }) => {
-      if (finished && !visible) setFadingOut(false);
-    });
-    return () => fade.stop();
-  }, [visible, progress]);
-
-  if (!visible && !fadingOut) return null;
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [ALERT_RISE, 0] });
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onClose}>
-      <Animated.View style={[styles.backdrop, { opacity: progress }]} testID="login-alert">
-        <Animated.View style={[styles.alertArea, { transform: [{ translateY }] }]}>
-          <CAlert
-            header={AppConstants.APP_ALERT_TITLE}
-            desc={message}
-            isBtnCenterAlign
-            confirmClickHandler={onClose}
-          />
-        </Animated.View>
-      </Animated.View>
-    </Modal>
+    <AlertModal
+      {...props}
+      title={AppConstants.APP_ALERT_TITLE}
+      fadeMs={ALERT_FADE_MS}
+      testID="login-alert"
+    />
   );
 }
 
@@ -121,6 +90,4 @@ const styles = StyleSheet.create({
   linkRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 4 },
   link: { textDecorationLine: 'underline', marginTop: 2 },
   loader: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  backdrop: { flex: 1, backgroundColor: Palette.black_color_50 },
-  alertArea: { flex: 1 },
 });

@@ -15,8 +15,8 @@ import { Linking } from '@/platform/linking';
 import { errorMessage } from '@/platform/logger/errorMessage';
 import { Logger } from '@/platform/logger/Logger';
 import { DeviceOS } from '@/platform/os/DeviceOS';
+import { createScreenStore } from '@/ui/screenStore';
 
-import { createScreenStore } from '../setAddress/screenStore';
 import { crumb } from '../setAddress/screenResources';
 import {
   asksNextPage,

@@ -14,13 +14,13 @@ import {
 } from '@/data/store/actions/AddressActions';
 import { SystemAlert } from '@/platform/alert';
 import type { MapViewHandle } from '@/platform/map';
+import { createScreenStore } from '@/ui/screenStore';
 
 import { createAddressForm } from '../addressForm/addressFormFlow';
 import { createMapPicker } from '../addressMap/mapPickerFlow';
 import { chosenAddress, listAfterReply, positionNumber } from './addressRules';
 import { initialAddressState, SET_ADDRESS_KEY, type OpenMenu } from './addressState';
 import { crumb } from './screenResources';
-import { createScreenStore } from './screenStore';
 
 type AddressAction =
   | ReturnType<typeof getAddressList>

@@ -9,10 +9,10 @@ import { Logger } from '@/platform/logger/Logger';
 import { DeviceOS } from '@/platform/os/DeviceOS';
 import { useNetworkReconnect } from '@/ui/connectivity';
 import { useBackHandler } from '@/ui/screenResources';
+import { useScreenState } from '@/ui/screenStore';
 
 import { SET_ADDRESS_KEY } from './addressState';
 import { useScreenTrace } from './screenResources';
-import { useScreenState } from './screenStore';
 import { createSetAddressFlow } from './setAddressFlow';
 
 const LOCATION_SERVICES_DIALOG = {

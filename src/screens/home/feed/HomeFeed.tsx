@@ -6,14 +6,23 @@ import { SessionState } from '@/core/SessionState';
 import { n } from '@/ui/FontMetrics';
 import { formatPelbos } from '@/ui/formatMoney';
 
+import { PelboRewardsCard, type PelboCardTestIDs } from '../loyaltyCards/PelboRewardsCard';
 import { TopBanner } from '../widgets/TopBanner';
 import { feedLayout } from './feedLayout';
 import type { FeedRoutines } from './feedRoutines';
-import { HomeBalanceCard } from './HomeBalanceCard';
 import { DealsSection, FavouritesSection } from './ListSections';
 import { MenuSection } from './MenuSection';
 import { PromoSection } from './PromoSection';
 import { usePullToRefresh } from './PullToRefresh';
+
+const BALANCE_TEST_IDS: PelboCardTestIDs = {
+  login: 'balance-login',
+  value: 'balance-value',
+  icon: 'balance-icon',
+  show: 'balance-show',
+  button: 'balance-redeem',
+  link: 'balance-know-more',
+};
 
 export type HomeFeedProps = {
   /** `getHomeOverAllResponse` of the home slice's `menuList`: the section replies in order. */
@@ -102,7 +111,9 @@ export function HomeFeed({
         ))}
         {busy ? null : (
           <View style={styles.balance} testID="feed-balance">
-            <HomeBalanceCard
+            <PelboRewardsCard
+              pageFrom={AppConstants.HOME}
+              testIDs={BALANCE_TEST_IDS}
               header={AppConstants.PELBO_REWARDS_BALANCE}
               buttonText={AppConstants.REDEEM_POINTS}
               underlinedText={AppConstants.KNOW_MORE}

@@ -19,15 +19,16 @@ import { getUserDetail } from '@/data/store/actions/SignupActions';
 import { ActionTypes } from '@/data/store/ActionTypes';
 import { useAppDispatch, useAppSelector, useFamilyOutcome } from '@/data/store/hooks';
 import { selectField, selectUserDetail } from '@/data/store/selectors';
+import { errorMessage } from '@/platform/logger/errorMessage';
 import { Logger } from '@/platform/logger/Logger';
 import { AppImages } from '@/ui/AppImages';
 import { Palette } from '@/ui/Palette';
 import { applyPathFill, SvgDocumentView, SvgIcons } from '@/ui/SvgIcons';
 import { Typography } from '@/ui/Typography';
 
-import { LogoutDialog } from './LogoutDialog';
+import type { LogoutDialog } from './LogoutDialog';
+import type { runLogout } from './logout';
 import { LoyaltyCard } from './LoyaltyCard';
-import { runLogout } from './logout';
 import { ProfileBlock } from './ProfileBlock';
 import {
   onEditProfile,
@@ -45,6 +46,21 @@ import {
 } from './sideMenuRules';
 
 const selectLoginAction = selectField('login', 'action');
+
+type LogoutParts = { LogoutDialog: typeof LogoutDialog; runLogout: typeof runLogout };
+
+// The dialog and the sign-out are fetched when the guest first asks to log out: the menu is
+// built at launch and most visits never open it. A fetch that failed is asked for again at
+// the next press.
+let logoutParts: Promise<LogoutParts> | undefined;
+const loadLogoutParts = (): Promise<LogoutParts> =>
+  (logoutParts ??= Promise.all([import('./LogoutDialog'), import('./logout')]).then(
+    ([dialog, flow]) => ({ LogoutDialog: dialog.LogoutDialog, runLogout: flow.runLogout }),
+    (error: unknown) => {
+      logoutParts = undefined;
+      throw error;
+    },
+  ));
 
 const crumb = (handler: string) => CrashLog.setLog(`${SessionState.currentPage} - ${handler}`);
 
@@ -75,6 +91,7 @@ export function HamburgerScreen({ navigation }: DrawerContentComponentProps) {
   const [profile, setProfile] = useState<ProfileRecord>({});
   const [balance, setBalance] = useState({ loading: false, loaded: false });
   const [dialogVisible, setDialogVisible] = useState(false);
+  const [logout, setLogout] = useState<LogoutParts | null>(null);
   const updateKey = useRef<string | undefined>(undefined);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -96,7 +113,15 @@ export function HamburgerScreen({ navigation }: DrawerContentComponentProps) {
       }, ms);
       timers.current.add(timer);
     },
-    showLogoutDialog: () => setDialogVisible(true),
+    showLogoutDialog: () => {
+      loadLogoutParts().then(
+        (parts) => {
+          setLogout(parts);
+          setDialogVisible(true);
+        },
+        (error: unknown) => Logger.debug('Side menu: logout not loaded', errorMessage(error)),
+      );
+    },
   };
 
   useEffect(() => {
@@ -200,7 +225,9 @@ export function HamburgerScreen({ navigation }: DrawerContentComponentProps) {
   };
 
   const onYesClicked = () => {
-    void runLogout({
+    // The dialog is only drawn once its code, and the sign-out's, are here.
+    if (!logout) return;
+    void logout.runLogout({
       hideDialog: () => setDialogVisible(false),
       resetToBottomTabs: () =>
         navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'BottomTabs' }] })),
@@ -210,6 +237,7 @@ export function HamburgerScreen({ navigation }: DrawerContentComponentProps) {
 
   const shownBalance = balanceText(balance, SessionState.availablePoints);
   const linkEnabled = balanceLinkEnabled(balance);
+  const Dialog = logout?.LogoutDialog;
 
   return (
     <View style={styles.screen} testID="screen-HamburgerScreen">
@@ -264,7 +292,9 @@ export function HamburgerScreen({ navigation }: DrawerContentComponentProps) {
         ))}
         <View style={styles.end} />
       </ScrollView>
-      <LogoutDialog visible={dialogVisible} onYes={onYesClicked} onCancel={onCancelClicked} />
+      {Dialog ? (
+        <Dialog visible={dialogVisible} onYes={onYesClicked} onCancel={onCancelClicked} />
+      ) : null}
     </View>
   );
 }

@@ -6,13 +6,13 @@ import {
   View,
 } from 'react-native';
 
-import { CImagePlaceHolder } from '@/ui/CImagePlaceHolder';
 import { ImageAssets } from '@/ui/ImageAssets';
 import { Palette } from '@/ui/Palette';
 import { SvgFilledView, SvgIcons } from '@/ui/SvgIcons';
 import { Typography } from '@/ui/Typography';
 
-import { getOfferImageSources, type OfferPictureRecord } from '../widgets';
+import type { OfferPictureRecord } from '../widgets';
+import { OfferPictureCircle } from '../widgets/OfferSheetParts';
 import { isBurnUnlocked, NOT_ENOUGH_PELBOS_TEXT, SWIPE_TO_BURN_TEXT } from './loyaltyRules';
 
 /** A Pelbo deal as the burn sheet reads it. */
@@ -94,13 +94,7 @@ export function BurnPelboCard<T extends PelboDeal>(props: BurnPelboCardProps<T>)
           style={styles.upper}
           imageStyle={styles.upperPicture}
         >
-          <View style={styles.circle}>
-            <CImagePlaceHolder
-              source={getOfferImageSources(item)}
-              resizeMode="contain"
-              style={styles.picture}
-            />
-          </View>
+          <OfferPictureCircle record={item} />
           <Typography.Tovik_Regular_20_Black style={styles.title}>
             {item.title ?? ''}
           </Typography.Tovik_Regular_20_Black>
@@ -140,16 +134,6 @@ const styles = StyleSheet.create({
   area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   upper: { alignItems: 'center', paddingTop: 24, paddingBottom: 16 },
   upperPicture: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  circle: {
-    width: 150,
-    height: 150,
-    borderRadius: 75,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Palette.pumpkin_color_opacity_30,
-  },
-  picture: { width: 130, height: 66 },
   title: { marginTop: 24, marginHorizontal: 32, textAlign: 'center' },
   descriptionBand: { height: 60, marginHorizontal: 32, justifyContent: 'center' },
   centred: { textAlign: 'center' },

@@ -21,6 +21,27 @@ import {
   type PelboValue,
 } from './loyaltyRules';
 
+/** The test ids of the card's parts; a screen may give its own so its tests keep their names. */
+export type PelboCardTestIDs = {
+  card?: string;
+  login: string;
+  value: string;
+  icon: string;
+  show: string;
+  button: string;
+  link: string;
+};
+
+const DEFAULT_TEST_IDS: PelboCardTestIDs = {
+  card: 'pelbo-card',
+  login: 'pelbo-card-login',
+  value: 'pelbo-card-value',
+  icon: 'pelbo-card-icon',
+  show: 'pelbo-card-show',
+  button: 'pelbo-card-button',
+  link: 'pelbo-card-link',
+};
+
 export type PelboRewardsCardProps = LastTransaction & {
   header: string;
   isUserLoggedIn: boolean;
@@ -38,13 +59,16 @@ export type PelboRewardsCardProps = LastTransaction & {
   historyMonthList?: readonly HistoryMonthItem[];
   monthValue?: number | '' | null;
   callback?: (item: HistoryMonthItem) => void;
+  testIDs?: PelboCardTestIDs;
 };
 
-function Balance(props: PelboRewardsCardProps) {
-  const { isUserLoggedIn, pelboValue, loading, pageFrom } = props;
+type PartProps = PelboRewardsCardProps & { ids: PelboCardTestIDs };
+
+function Balance(props: PartProps) {
+  const { isUserLoggedIn, pelboValue, loading, pageFrom, ids } = props;
   if (!isUserLoggedIn) {
     return (
-      <TouchableOpacity onPress={props.onHandlePressLogin} testID="pelbo-card-login">
+      <TouchableOpacity onPress={props.onHandlePressLogin} testID={ids.login}>
         <Typography.Tovik_Regular_16_bbq_brown
           style={[styles.underlined, pageFrom === AppConstants.PELBO_REWARD && styles.fourteen]}
         >
@@ -57,7 +81,7 @@ function Balance(props: PelboRewardsCardProps) {
   const value = (
     <Typography.Tovik_Regular_18_bbq_brown
       style={tappable && [styles.sixteen, !loading && styles.underlined]}
-      testID="pelbo-card-value"
+      testID={ids.value}
     >
       {balanceText(pelboValue, loading)}
     </Typography.Tovik_Regular_18_bbq_brown>
@@ -70,11 +94,11 @@ function Balance(props: PelboRewardsCardProps) {
           fill={Palette.bbq_brown}
           width={18}
           height={18}
-          testID="pelbo-card-icon"
+          testID={ids.icon}
         />
       ) : null}
       {tappable ? (
-        <TouchableOpacity onPress={props.onShowPelboPress} testID="pelbo-card-show">
+        <TouchableOpacity onPress={props.onShowPelboPress} testID={ids.show}>
           {value}
         </TouchableOpacity>
       ) : (
@@ -84,19 +108,19 @@ function Balance(props: PelboRewardsCardProps) {
   );
 }
 
-function HomeRow(props: PelboRewardsCardProps) {
+function HomeRow(props: PartProps) {
   return (
     <View style={[styles.row, styles.bottomAligned]}>
       <TouchableOpacity
         onPress={props.onbtnPress}
         style={styles.homeButton}
-        testID="pelbo-card-button"
+        testID={props.ids.button}
       >
         <Typography.Tovik_sans_Regular_15_warm_white>
           {props.buttonText}
         </Typography.Tovik_sans_Regular_15_warm_white>
       </TouchableOpacity>
-      <TouchableOpacity onPress={props.onUTextPress} testID="pelbo-card-link">
+      <TouchableOpacity onPress={props.onUTextPress} testID={props.ids.link}>
         <Typography.Tovik_sans_Regular_14_fiery_red style={styles.underlined}>
           {props.underlinedText}
         </Typography.Tovik_sans_Regular_14_fiery_red>
@@ -105,7 +129,7 @@ function HomeRow(props: PelboRewardsCardProps) {
   );
 }
 
-function LoyaltyTabRow(props: PelboRewardsCardProps) {
+function LoyaltyTabRow(props: PartProps) {
   let transaction = null;
   if (props.isUserLoggedIn) {
     transaction = lastTransactionPending(props) ? (
@@ -124,7 +148,7 @@ function LoyaltyTabRow(props: PelboRewardsCardProps) {
       <TouchableOpacity
         onPress={props.onbtnPress}
         style={styles.tabButton}
-        testID="pelbo-card-button"
+        testID={props.ids.button}
       >
         <Typography.Tovik_sans_Regular_11_warm_white>
           {props.buttonText}
@@ -158,7 +182,8 @@ function HistoryRow(props: PelboRewardsCardProps) {
  * `PelboRewardsCard`: the Pelbo balance card of Home, the loyalty tab and the history screen,
  * one layout each by `pageFrom`. It calls no backend and navigates nowhere itself.
  */
-export function PelboRewardsCard(props: PelboRewardsCardProps) {
+export function PelboRewardsCard({ testIDs = DEFAULT_TEST_IDS, ...rest }: PelboRewardsCardProps) {
+  const props: PartProps = { ...rest, ids: testIDs };
   let second = null;
   if (props.pageFrom === AppConstants.HOME) second = <HomeRow {...props} />;
   else if (props.pageFrom === AppConstants.PELBO_REWARD) second = <LoyaltyTabRow {...props} />;
@@ -166,7 +191,7 @@ export function PelboRewardsCard(props: PelboRewardsCardProps) {
     second = <HistoryRow {...props} />;
   return (
     <FadeInUp style={styles.card}>
-      <View style={styles.row} testID="pelbo-card">
+      <View style={styles.row} testID={testIDs.card}>
         <Typography.Tovik_Regular_18_bbq_brown>
           {props.header}
         </Typography.Tovik_Regular_18_bbq_brown>

@@ -12,4 +12,8 @@ export {
   type HistoryMonthItem,
   type PelboCardLayout,
 } from './loyaltyRules';
-export { PelboRewardsCard, type PelboRewardsCardProps } from './PelboRewardsCard';
+export {
+  PelboRewardsCard,
+  type PelboCardTestIDs,
+  type PelboRewardsCardProps,
+} from './PelboRewardsCard';

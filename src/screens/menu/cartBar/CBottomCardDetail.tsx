@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { SessionState } from '@/core/SessionState';
@@ -13,18 +13,23 @@ import { watchActions } from '@/data/store/outcomeChannel';
 import { selectPostCart } from '@/data/store/selectors';
 import { n } from '@/ui/FontMetrics';
 import { Palette } from '@/ui/Palette';
-import { applyPathFill, SvgDocumentView, SvgIcons } from '@/ui/SvgIcons';
 import { Typography } from '@/ui/Typography';
 
 import { navigateToCartPage, navigateToTrackOrder, type BarNavigation } from './barNavigation';
 import { amountText, cartAmount, cartItemCount, cartRowsOf, itemsText } from './barRules';
 import { OrderStrip } from './OrderStrip';
+import { ViewOrderBar } from './ViewOrderBar';
 
 export type { BarNavigation } from './barNavigation';
 
 export type CBottomCardDetailProps = { parentProps: BarNavigation };
 
-const BAG = applyPathFill(SvgIcons.bag_icon, Palette.white_color);
+const CART_HEIGHT = n(50);
+const BAR_IDS = {
+  bar: 'cart-bar-view-order',
+  amount: 'cart-bar-amount',
+  count: 'cart-bar-count',
+};
 const STATUS_SUCCESS = ActionTypes.FEEDBACK_STATUS_RESPONSE_SUCCESS;
 const RATING_SUCCESS = ActionTypes.FEEDBACK_RESPONSE_SUCCESS;
 
@@ -75,26 +80,14 @@ export function CBottomCardDetail({ parentProps }: CBottomCardDetailProps) {
               </Typography.Tovik_sans_Regular_12_white>
             </View>
           ) : null}
-          <TouchableOpacity
-            style={styles.cart}
+          <ViewOrderBar
+            amount={amountText(amount)}
+            count={itemsText(cartItemCount(content))}
             onPress={() => navigateToCartPage(parentProps, content)}
-            testID="cart-bar-view-order"
-          >
-            <View style={styles.side}>
-              <Typography.Tovik_Regular_22_bbq_brown style={styles.amount} testID="cart-bar-amount">
-                {amountText(amount)}
-              </Typography.Tovik_Regular_22_bbq_brown>
-              <View style={styles.divider} />
-              <Typography.Tovik_Regular_14_white testID="cart-bar-count">
-                {itemsText(cartItemCount(content))}
-              </Typography.Tovik_Regular_14_white>
-            </View>
-            <View style={styles.side}>
-              <Typography.Tovik_Regular_14_white>View Order</Typography.Tovik_Regular_14_white>
-              <View style={styles.gap} />
-              <SvgDocumentView xml={BAG} width={n(20)} height={n(20)} />
-            </View>
-          </TouchableOpacity>
+            height={CART_HEIGHT}
+            amountFont="Tovik_Regular_22_bbq_brown"
+            testIDs={BAR_IDS}
+          />
         </View>
       ) : null}
       {stripShown && stripOrders && stripOrders.length > 0 ? (
@@ -117,17 +110,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cart: {
-    width: Dimensions.get('window').width,
-    height: n(50),
-    paddingHorizontal: n(16),
-    backgroundColor: Palette.dark_lime_green,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  side: { flexDirection: 'row', alignItems: 'center' },
-  amount: { color: Palette.white_color },
-  divider: { width: 1, height: 24, marginHorizontal: 10, backgroundColor: Palette.black_color_10 },
-  gap: { width: 10 },
 });

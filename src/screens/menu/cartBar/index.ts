@@ -9,3 +9,4 @@ export {
   stripPagesOf,
 } from './barRules';
 export { CBottomCardDetail, type CBottomCardDetailProps } from './CBottomCardDetail';
+export { ViewOrderBar } from './ViewOrderBar';

@@ -2,7 +2,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '@/core/AppConstants';
 import { SessionState } from '@/core/SessionState';
-import type { ServerCartRecord, SizeEntry } from '@/data/contracts';
+import type { Product, ServerCartRecord, SizeEntry } from '@/data/contracts';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectPostCart } from '@/data/store/selectors';
 import { CAlert } from '@/ui/CAlert';
@@ -11,20 +11,43 @@ import { Palette } from '@/ui/Palette';
 
 import { AddBurgerType } from '../customisation/AddBurgerType';
 import { RepeatCustomisation } from '../customisation/RepeatCustomisation';
-import type { CardCartActionsController, CardDialogs, PressedProduct } from './cardCartActions';
+import type { CardCartActionsController, CardDialogs } from './cardCartActions';
 import { FreebiePopup } from './FreebiePopup';
 
+/** The dialogs shown; a screen without the freebie pop-up leaves its flag out. */
+export type CardDialogFlags = Omit<CardDialogs, 'freebie'> & { freebie?: boolean };
+
+/** The handlers the dialogs call; `closeFreebie` only where the freebie pop-up shows. */
+export type CardDialogActions = Pick<
+  CardCartActionsController,
+  | 'closeNoStorePopUp'
+  | 'cancelClickHandler'
+  | 'confirmClickHandler'
+  | 'onRepeatCustomisationClose'
+  | 'onRepeatClick'
+  | 'onAddNewClick'
+  | 'mealTypeCallback'
+  | 'burgerTypeSelectionClose'
+  | 'navigateToProductCustomise'
+  | 'closeCommonErrorAlertPopup'
+> &
+  Partial<Pick<CardCartActionsController, 'closeFreebie'>>;
+
 export type CardCartDialogsProps = {
-  dialogs: CardDialogs;
-  pressed: PressedProduct | null;
+  dialogs: CardDialogFlags;
+  pressed: Product | null;
   sizes: readonly SizeEntry[];
-  actions: CardCartActionsController;
+  actions: CardDialogActions;
 };
+
+// Reads the cart here rather than in the screen, so a cart reply redraws the pop-up, not the screen.
+function CartFreebiePopup({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const freebieAlert = (useAppSelector(selectPostCart) as ServerCartRecord | undefined)?.alert;
+  return <FreebiePopup visible={visible} alert={freebieAlert} onClose={onClose} />;
+}
 
 /** The card actions' dialogs and sheets, each in its own modal. */
 export function CardCartDialogs({ dialogs, pressed, sizes, actions }: CardCartDialogsProps) {
-  // Read here rather than by the screen, so a cart reply redraws the dialogs, not the screen.
-  const freebieAlert = (useAppSelector(selectPostCart) as ServerCartRecord | undefined)?.alert;
   return (
     <>
       <Modal
@@ -105,7 +128,9 @@ export function CardCartDialogs({ dialogs, pressed, sizes, actions }: CardCartDi
           />
         </View>
       </Modal>
-      <FreebiePopup visible={dialogs.freebie} alert={freebieAlert} onClose={actions.closeFreebie} />
+      {dialogs.freebie !== undefined && actions.closeFreebie ? (
+        <CartFreebiePopup visible={dialogs.freebie} onClose={actions.closeFreebie} />
+      ) : null}
     </>
   );
 }

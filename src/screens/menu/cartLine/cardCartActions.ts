@@ -18,12 +18,12 @@ import type { AppState } from '@/data/store/AppStore';
 import type { StoreAction } from '@/data/store/types';
 
 import { createTimers, crumb } from './actionKit';
+import { createDialogHandlers } from './dialogHandlers';
 import {
   buildAlterPayload,
   buildCardLine,
   customisationNavParam,
   firstSizeOf,
-  hasCartRow,
   optimisticCount,
   pressOutcome,
   stepperRoute,
@@ -38,7 +38,7 @@ import {
   showsFreebie,
   type RowUpdate,
 } from './cartReplies';
-import { createSizePicker } from './sizePicker';
+import { createSizePicker, listCategoryName } from './sizePicker';
 
 /** The six dialogs of the card actions; each opens and closes on its own. */
 export type CardDialogs = {
@@ -101,6 +101,26 @@ const NO_SCREEN: CardScreen = {
 export const NO_STORE_DELAY_MS = 360;
 export const REPEAT_SHEET_DELAY_MS = 500;
 export const ERROR_ALERT_DELAY_MS = 100;
+
+export type CartCallGate = {
+  later: (ms: number, run: () => void) => void;
+  showNoStore: () => void;
+  isAttached: () => boolean;
+};
+
+/**
+ * The opening of a card's cart request: with no outlet near, the no-store alert a moment
+ * later instead of the request. Otherwise the stored outlet, or null when the screen went away
+ * while it was read.
+ */
+export const outletForCartCall = async (gate: CartCallGate): Promise<string | null> => {
+  if (OutletCheck.checkForNoStoreNearBy()) {
+    gate.later(NO_STORE_DELAY_MS, gate.showNoStore);
+    return null;
+  }
+  const outletId = (await SessionStorage.get('OUTLET_ID')) ?? '';
+  return gate.isAttached() ? outletId : null;
+};
 export const createCardCartActions = (deps: CardCartDeps) => {
   const { screenTag } = deps;
   const { later, stopAll } = createTimers();
@@ -115,6 +135,11 @@ export const createCardCartActions = (deps: CardCartDeps) => {
     deps.showPressed(product);
   };
   const noStoreNearBy = () => OutletCheck.checkForNoStoreNearBy();
+  const gate: CartCallGate = {
+    later,
+    showNoStore: () => show({ noStore: true }),
+    isAttached: () => attached,
+  };
 
   /** Shows the new count at once and returns the record that now stands for the row. */
   const showOptimisticCount = (product: Product, change: LineChange): Product => {
@@ -132,12 +157,8 @@ export const createCardCartActions = (deps: CardCartDeps) => {
   const addToCartApiCall = async (isAdding: boolean, product: Product, isRepeat: boolean) => {
     crumb('addToCartApiCall');
     cartCallMade = true;
-    if (noStoreNearBy()) {
-      later(NO_STORE_DELAY_MS, () => show({ noStore: true }));
-      return;
-    }
-    const outletId = (await SessionStorage.get('OUTLET_ID')) ?? '';
-    if (!attached) return;
+    const outletId = await outletForCartCall(gate);
+    if (outletId === null) return;
     const change = { isAdding, isRepeat };
     const line = buildCardLine(product, change, outletId, getIsDelivery());
     AttributionEvents.af_add_to_cart(line.id, line.name, line.price, isAdding, 1);
@@ -166,7 +187,7 @@ export const createCardCartActions = (deps: CardCartDeps) => {
   const sizePicker = createSizePicker({
     screenTag,
     dispatch: deps.dispatch,
-    getState: deps.getState,
+    categoryName: () => listCategoryName(deps.getState()),
     later,
     isAttached: () => attached,
     selectedCategory: () => screen.selectedCategory,
@@ -264,56 +285,20 @@ export const createCardCartActions = (deps: CardCartDeps) => {
 
     onAddCartPressed,
 
-    onRepeatClick: () => {
-      crumb('onRepeatClick');
-      if (!pressed) return;
-      Analytics.logEvent('repeat_customization', { label: pressed.product_name });
-      if (hasCartRow(pressed)) alterCartApiCall(true, pressed, true);
-      else void addToCartApiCall(true, pressed, true);
-      show({ repeat: false });
-    },
-
-    onAddNewClick: () => {
-      crumb('onAddNewClick');
-      if (!pressed) return;
-      Analytics.logEvent('repeat_customization', { label: pressed.product_name });
-      show({ repeat: false });
-      if ((pressed.variants_quantity ?? 0) > 1) sizePicker.getBurgerTypeApi(pressed);
-      else openCustomisationFor(pressed);
-    },
-
-    onRepeatCustomisationClose: () => {
-      crumb('onRepeatCustomisationClose');
-      show({ repeat: false });
-    },
+    ...createDialogHandlers({
+      show,
+      pressed: () => pressed,
+      post: addToCartApiCall,
+      alter: alterCartApiCall,
+      openSizes: sizePicker.getBurgerTypeApi,
+      openCustomisation: openCustomisationFor,
+      openCart: () => screen.openCart(),
+    }),
 
     mealTypeCallback: sizePicker.mealTypeCallback,
     burgerTypeSelectionClose: sizePicker.burgerTypeSelectionClose,
     navigateToProductCustomise: sizePicker.navigateToProductCustomise,
     onFocus: sizePicker.onFocus,
-
-    cancelClickHandler: () => {
-      crumb('cancelClickHandler');
-      show({ removeItem: false });
-    },
-
-    confirmClickHandler: () => {
-      crumb('confirmClickHandler');
-      Analytics.logEvent('view_cart_page');
-      SessionState.burgerTypeData = [];
-      screen.openCart();
-      show({ removeItem: false });
-    },
-
-    closeNoStorePopUp: () => {
-      crumb('closeNoStorePopUp');
-      show({ noStore: false });
-    },
-
-    closeCommonErrorAlertPopup: () => {
-      crumb('closeCommonErrorAlertPopup');
-      show({ errorMessage: null });
-    },
 
     /** The pop-up is seen: no screen shows it again for this reply. */
     closeFreebie: () => {

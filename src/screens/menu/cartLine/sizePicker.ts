@@ -14,9 +14,11 @@ import { crumb, modalDelay } from './actionKit';
 import { chosenSizeOf, sizeNavParam, withSizeChoice, type SelectedCategory } from './cardLine';
 
 export type SizePickerContext = {
+  /** The tag the size request goes out with. */
   screenTag: string;
   dispatch: (action: StoreAction) => unknown;
-  getState: () => AppState;
+  /** The category Continue hands on, given the sizes on show. */
+  categoryName: (sizes: readonly SizeEntry[]) => string | undefined;
   later: (ms: number, run: () => void) => void;
   isAttached: () => boolean;
   selectedCategory: () => SelectedCategory;
@@ -27,7 +29,7 @@ export type SizePickerContext = {
 };
 
 /** The category of the first product of the listing's last product list. */
-const listCategoryName = (state: AppState): string | undefined => {
+export const listCategoryName = (state: AppState): string | undefined => {
   const result = asRecord(asRecord(state.productListing.productList)?.content)?.result;
   const first = Array.isArray(result) ? asRecord(result[0]) : undefined;
   return typeof first?.category_name === 'string' ? first.category_name : undefined;
@@ -91,11 +93,7 @@ export const createSizePicker = (context: SizePickerContext) => {
 
     navigateToProductCustomise: () => {
       crumb('navigateToProductCustomise');
-      const navParam = sizeNavParam(
-        sizes,
-        listCategoryName(context.getState()),
-        context.selectedCategory(),
-      );
+      const navParam = sizeNavParam(sizes, context.categoryName(sizes), context.selectedCategory());
       if (!navParam) return;
       context.later(modalDelay(), () => context.showPicker(false));
       context.openCustomisation(navParam);

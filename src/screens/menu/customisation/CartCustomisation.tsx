@@ -10,7 +10,6 @@ import {
 
 import type { CustomiseData, CustomiseGroup, NumberOrText, SizeEntry } from '@/data/contracts';
 import { useAppDispatch } from '@/data/store/hooks';
-import { CButton } from '@/ui/CButton';
 import { CImagePlaceHolder } from '@/ui/CImagePlaceHolder';
 import { n } from '@/ui/FontMetrics';
 import { Palette } from '@/ui/Palette';
@@ -21,9 +20,8 @@ import type { CustomisedRow } from './cartLines';
 import type { QuantityHandler } from './MealTypeCard';
 import { NutritionDialog } from './NutritionDialog';
 import { onAddToCart } from './onAddToCart';
-import { OptionGroup } from './OptionGroup';
 import { pictureSource } from './pictures';
-import { ProgressBar } from './ProgressBar';
+import { NutritionLines, OptionGroups, PriceBar, StepBar } from './SheetParts';
 import {
   groupsOnShow,
   hasEmptyGroup,
@@ -33,9 +31,7 @@ import {
   mainButtonLabel,
   nutritionHeadlines,
   runningTotal,
-  STEP_LABELS,
   struckTotal,
-  totalText,
 } from './sheetRules';
 import { useTrailingDebounce } from './useTrailingDebounce';
 
@@ -142,75 +138,32 @@ export function CartCustomisation(props: CartCustomisationProps) {
               {` (${product.name})`}
             </Typography.Tovik_Regular_14_bbq_brown>
           ) : null}
-          {nutrition.lines.map((line, index) => (
-            <TouchableOpacity
-              key={index}
-              style={styles.nutrition}
-              disabled={!nutrition.hasDetails}
-              onPress={() => setNutritionVisible(true)}
-              testID="nutrition-line"
-            >
-              <Typography.Tovik_Regular_12_bbq_brown>
-                {nutrition.hasDetails ? `${line} | Nutrition Info` : line}
-              </Typography.Tovik_Regular_12_bbq_brown>
-              {nutrition.hasDetails ? (
-                <SvgDocumentView xml={INFO} width={n(12)} height={n(12)} />
-              ) : null}
-            </TouchableOpacity>
-          ))}
-          {wizard ? (
-            <View style={styles.progress}>
-              <ProgressBar
-                data={STEP_LABELS}
-                currentStep={currentStep}
-                setCurrentStep={setCurrentStep}
-              />
-            </View>
-          ) : null}
-          {hideAll
-            ? null
-            : groupsOnShow(groups, wizard, currentStep).map((group) => (
-                <OptionGroup
-                  key={String(group.id)}
-                  group={group}
-                  updateSelected={props.updateSelected}
-                  handleQuantityIncrement={props.handleQuantityIncrement}
-                  handleQuantityDecrement={props.handleQuantityDecrement}
-                />
-              ))}
-        </ScrollView>
-        <View style={styles.bar}>
-          {total !== undefined ? (
-            <View style={styles.priceBlock} testID="price-block">
-              <View style={styles.totals}>
-                <Typography.Tovik_Regular_18_bbq_brown testID="running-total">
-                  {totalText(total)}
-                </Typography.Tovik_Regular_18_bbq_brown>
-                {struck !== undefined ? (
-                  <Typography.Tovik_Regular_14_fiery_red
-                    style={styles.struck}
-                    testID="struck-total"
-                  >
-                    {struck}
-                  </Typography.Tovik_Regular_14_fiery_red>
-                ) : null}
-              </View>
-              <Typography.Tovik_Regular_11_warm_grey>
-                Price Before Tax
-              </Typography.Tovik_Regular_11_warm_grey>
-            </View>
-          ) : null}
-          <View style={styles.button}>
-            <CButton
-              type="filled"
-              title={mainButtonLabel(wizard, currentStep)}
-              disable={!ready}
-              onPress={handleNextStep}
-              style={!ready && styles.buttonWaiting}
-              btnStyle={styles.buttonText}
+          <NutritionLines
+            lines={nutrition.lines}
+            hasDetails={nutrition.hasDetails}
+            onPress={() => setNutritionVisible(true)}
+            icon={INFO}
+            iconSize={n(12)}
+            style={styles.nutrition}
+          />
+          {wizard ? <StepBar currentStep={currentStep} setCurrentStep={setCurrentStep} /> : null}
+          {hideAll ? null : (
+            <OptionGroups
+              groups={groupsOnShow(groups, wizard, currentStep)}
+              updateSelected={props.updateSelected}
+              handleQuantityIncrement={props.handleQuantityIncrement}
+              handleQuantityDecrement={props.handleQuantityDecrement}
             />
-          </View>
-        </View>
+          )}
+        </ScrollView>
+        <PriceBar
+          total={total}
+          struck={struck}
+          buttonLabel={mainButtonLabel(wizard, currentStep)}
+          ready={ready}
+          onPress={handleNextStep}
+          layout={styles}
+        />
       </View>
       <NutritionDialog
         visible={nutritionVisible}
@@ -243,7 +196,6 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: n(180) },
   capitals: { textTransform: 'uppercase' },
   nutrition: { flexDirection: 'row', alignItems: 'center', gap: n(4) },
-  progress: { marginVertical: n(10) },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -257,8 +209,5 @@ const styles = StyleSheet.create({
   },
   priceBlock: { flexShrink: 1 },
   totals: { flexDirection: 'row', alignItems: 'center', gap: n(6) },
-  struck: { textDecorationLine: 'line-through' },
   button: { flex: 1, height: n(44), maxWidth: n(190), marginLeft: 'auto' },
-  buttonWaiting: { opacity: 0.5 },
-  buttonText: { fontSize: n(16) },
 });

@@ -47,14 +47,25 @@ const addonOf = (group: CustomiseGroup, option: CustomiseOption): CartLineAddon 
   quantity: option.quantity,
   name: option.name ?? '',
   price: optionPriceOf(option) ?? '',
+  // An add-on without a picture still names one, as the empty text.
   img_url: cartPictureUrl(option.image_urls),
   min: option.min,
   max: option.max,
 });
 
-type Common = Pick<CartLine, 'outlet_id' | 'cart_added_for'>;
+/** What every line of one add carries alike. */
+export type LineCommon = Pick<CartLine, 'outlet_id' | 'cart_added_for'>;
 
-const sideLineOf = (option: CustomiseOption, common: Common): CartLine => ({
+export const lineCommonOf = (outletId: string, isDelivery: boolean): LineCommon => ({
+  outlet_id: outletId,
+  cart_added_for: isDelivery ? 'delivery' : 'dinein',
+});
+
+const sideLineOf = (
+  option: CustomiseOption,
+  common: LineCommon,
+  picture: string | undefined,
+): CartLine => ({
   ...common,
   id: option.id,
   name: option.name ?? '',
@@ -70,27 +81,39 @@ const sideLineOf = (option: CustomiseOption, common: Common): CartLine => ({
   customise_name: '',
   customise_id: '',
   addons: [],
-  is_addon: option.is_addon ?? false,
-  img_url: cartPictureUrl(option.image_urls),
+  is_addon: option.is_addon === true,
+  img_url: picture,
 });
+
+/**
+ * The chosen options of one add, group by group: those of product-based groups as the main
+ * line's add-ons, every other one as a side line. `sidePicture` gives a side line its picture.
+ */
+export const chosenOptions = (
+  groups: readonly CustomiseGroup[],
+  common: LineCommon,
+  sidePicture: (option: CustomiseOption) => string | undefined,
+): { addons: CartLineAddon[]; sides: CartLine[] } => {
+  const addons: CartLineAddon[] = [];
+  const sides: CartLine[] = [];
+  for (const group of groups) {
+    for (const option of group.products ?? []) {
+      if (!(option.quantity > 0)) continue;
+      if (group.is_product_based === true) addons.push(addonOf(group, option));
+      else sides.push(sideLineOf(option, common, sidePicture(option)));
+    }
+  }
+  return { addons, sides };
+};
 
 /** The lines of one add, main line first, sides in the order their options stand. */
 export const buildCartLines = (input: CartLinesInput): CartLine[] => {
   const { data, selectedProduct, cartItemId, isAddNew, mealType, outletId, isDelivery } = input;
   const product = data.flex_data ?? {};
-  const common: Common = {
-    outlet_id: outletId,
-    cart_added_for: isDelivery ? 'delivery' : 'dinein',
-  };
-  const addons: CartLineAddon[] = [];
-  const sides: CartLine[] = [];
-  for (const group of data.result ?? []) {
-    for (const option of group.products ?? []) {
-      if (!(option.quantity > 0)) continue;
-      if (group.is_product_based === true) addons.push(addonOf(group, option));
-      else sides.push(sideLineOf(option, common));
-    }
-  }
+  const common = lineCommonOf(outletId, isDelivery);
+  const { addons, sides } = chosenOptions(data.result ?? [], common, (option) =>
+    cartPictureUrl(option.image_urls),
+  );
   const main: CartLine = {
     variant_name: product.name,
     category_id: product.category_id,

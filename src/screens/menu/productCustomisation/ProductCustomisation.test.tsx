@@ -8,26 +8,11 @@ import { getShownSystemAlerts, resetSystemAlertsForTesting } from '@/platform/al
 import { customiseData } from '../../../../devserver/api/product/records';
 import { productControlsOf } from '../../../../devserver/api/product/testControls';
 import { findProduct } from '../../../../devserver/fixtures/menu';
-import {
-  mountMenu,
-  pause,
-  resetMenuSession,
-  startMenuBackend,
-  waitUntil,
-  type MenuBackend,
-} from '../productListing/testKit';
+import { menuBackendPerFile, mountMenu, pause, waitUntil } from '../productListing/testKit';
 
-let backend: MenuBackend;
-
-beforeAll(async () => {
-  backend = await startMenuBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  backend.clearCart();
-  productControlsOf(backend.server.ordering).customiseReply = undefined;
+const backend = menuBackendPerFile((started) => {
+  productControlsOf(started.server.ordering).customiseReply = undefined;
   resetSystemAlertsForTesting();
-  await resetMenuSession();
 });
 
 const MEAL: CustomisationNavParam = {

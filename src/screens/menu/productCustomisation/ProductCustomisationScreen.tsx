@@ -1,34 +1,26 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Dimensions, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '@/core/AppConstants';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { CAlert } from '@/ui/CAlert';
-import { CButton } from '@/ui/CButton';
 import { CImagePlaceHolder } from '@/ui/CImagePlaceHolder';
 import { useNetworkReconnect } from '@/ui/connectivity';
 import { n } from '@/ui/FontMetrics';
 import { NavigationHeader } from '@/ui/navigationHeader';
 import { Palette } from '@/ui/Palette';
-import { applyPathFill, SvgDocumentView, SvgIcons } from '@/ui/SvgIcons';
+import { applyPathFill, SvgIcons } from '@/ui/SvgIcons';
 import { Typography } from '@/ui/Typography';
 
 import { crumb } from '../cartLine/actionKit';
 import { NutritionDialog } from '../customisation/NutritionDialog';
-import { OptionGroup } from '../customisation/OptionGroup';
 import { pictureSource } from '../customisation/pictures';
-import { ProgressBar } from '../customisation/ProgressBar';
-import {
-  nutritionHeadlines,
-  runningTotal,
-  struckTotal,
-  totalText,
-} from '../customisation/sheetRules';
+import { NutritionLines, OptionGroups, PriceBar, StepBar } from '../customisation/SheetParts';
+import { nutritionHeadlines, runningTotal, struckTotal } from '../customisation/sheetRules';
 import { useScreenTrace } from '../productListing/screenKit';
 import { ProductCustomisationShimmer } from './ProductCustomisationShimmer';
 import { LINK_FAILURE_TEXT, useCustomisation } from './useCustomisation';
-import { STEP_LABELS } from './wizardRules';
 
 export type ProductCustomisationProps = NativeStackScreenProps<
   RootStackParamList,
@@ -100,73 +92,32 @@ export function ProductCustomisationScreen({ route }: ProductCustomisationProps)
                 ) : null}
               </View>
             ) : null}
-            {nutrition.lines.map((line, index) => (
-              <TouchableOpacity
-                key={index}
-                style={styles.nutrition}
-                disabled={!nutrition.hasDetails}
-                onPress={screen.handleNutrientModal}
-                testID="nutrition-line"
-              >
-                <Typography.Tovik_Regular_12_bbq_brown>
-                  {nutrition.hasDetails ? `${line} | Nutrition Info` : line}
-                </Typography.Tovik_Regular_12_bbq_brown>
-                {nutrition.hasDetails ? (
-                  <SvgDocumentView xml={INFO} width={12} height={12} />
-                ) : null}
-              </TouchableOpacity>
-            ))}
+            <NutritionLines
+              lines={nutrition.lines}
+              hasDetails={nutrition.hasDetails}
+              onPress={screen.handleNutrientModal}
+              icon={INFO}
+              iconSize={12}
+              style={styles.nutrition}
+            />
             {screen.wizard ? (
-              <View style={styles.progress}>
-                <ProgressBar
-                  data={STEP_LABELS}
-                  currentStep={screen.currentStep}
-                  setCurrentStep={screen.setCurrentStep}
-                />
-              </View>
+              <StepBar currentStep={screen.currentStep} setCurrentStep={screen.setCurrentStep} />
             ) : null}
-            {screen.groups.map((group) => (
-              <OptionGroup
-                key={String(group.id)}
-                group={group}
-                updateSelected={screen.handleUpdateSelected}
-                handleQuantityIncrement={screen.handleQuantityIncrement}
-                handleQuantityDecrement={screen.handleQuantityDecrement}
-              />
-            ))}
+            <OptionGroups
+              groups={screen.groups}
+              updateSelected={screen.handleUpdateSelected}
+              handleQuantityIncrement={screen.handleQuantityIncrement}
+              handleQuantityDecrement={screen.handleQuantityDecrement}
+            />
           </ScrollView>
-          <View style={styles.bar}>
-            {total !== undefined ? (
-              <View style={styles.priceBlock} testID="price-block">
-                <View style={styles.totals}>
-                  <Typography.Tovik_Regular_18_bbq_brown testID="running-total">
-                    {totalText(total)}
-                  </Typography.Tovik_Regular_18_bbq_brown>
-                  {struck !== undefined ? (
-                    <Typography.Tovik_Regular_14_fiery_red
-                      style={styles.struck}
-                      testID="struck-total"
-                    >
-                      {struck}
-                    </Typography.Tovik_Regular_14_fiery_red>
-                  ) : null}
-                </View>
-                <Typography.Tovik_Regular_11_warm_grey>
-                  Price Before Tax
-                </Typography.Tovik_Regular_11_warm_grey>
-              </View>
-            ) : null}
-            <View style={styles.button}>
-              <CButton
-                type="filled"
-                title={screen.buttonLabel}
-                disable={!screen.canAdd}
-                onPress={screen.handleNextStep}
-                style={!screen.canAdd && styles.waiting}
-                btnStyle={styles.buttonText}
-              />
-            </View>
-          </View>
+          <PriceBar
+            total={total}
+            struck={struck}
+            buttonLabel={screen.buttonLabel}
+            ready={screen.canAdd}
+            onPress={screen.handleNextStep}
+            layout={styles}
+          />
         </View>
       )}
       <NutritionDialog
@@ -226,7 +177,6 @@ const styles = StyleSheet.create({
   capitals: { textTransform: 'uppercase' },
   name: { fontSize: n(22) },
   nutrition: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: n(4) },
-  progress: { marginVertical: n(10) },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -239,9 +189,6 @@ const styles = StyleSheet.create({
   },
   priceBlock: { width: n(100) },
   totals: { flexDirection: 'row', alignItems: 'center', gap: n(6), flexWrap: 'wrap' },
-  struck: { textDecorationLine: 'line-through' },
   button: { width: n(240), height: n(40), marginLeft: 'auto' },
-  waiting: { opacity: 0.5 },
-  buttonText: { fontSize: n(16) },
   full: { flex: 1 },
 });

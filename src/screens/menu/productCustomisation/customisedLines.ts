@@ -5,16 +5,10 @@
  * not, on whichever wizard step it stands. A field the reply lacks is left out of the line.
  */
 import type { CustomisationNavParam } from '@/core/navigation/routeParams';
-import type {
-  CartLine,
-  CartLineAddon,
-  CustomiseData,
-  CustomiseGroup,
-  CustomiseOption,
-} from '@/data/contracts';
+import type { CartLine, CustomiseData, CustomiseOption } from '@/data/contracts';
 
+import { chosenOptions, lineCommonOf } from '../customisation/cartLines';
 import { cartPictureUrl } from '../customisation/pictures';
-import { optionPriceOf } from '../customisation/priceTexts';
 
 export type CustomisedLinesInput = {
   data: CustomiseData | undefined;
@@ -28,42 +22,6 @@ export type CustomisedLinesInput = {
 const pictureOf = (record: { image_urls?: CustomiseOption['image_urls'] }): string | undefined =>
   cartPictureUrl(record.image_urls) || undefined;
 
-const addonOf = (group: CustomiseGroup, option: CustomiseOption): CartLineAddon => ({
-  category_name: group.display_name ?? '',
-  category_entity_id: group.entity_id ?? '',
-  id: option.id,
-  entity_id: option.entity_id ?? '',
-  quantity: option.quantity,
-  name: option.name ?? '',
-  price: optionPriceOf(option) ?? '',
-  // An add-on without a picture still names one, as the empty text.
-  img_url: cartPictureUrl(option.image_urls),
-  min: option.min,
-  max: option.max,
-});
-
-type Common = Pick<CartLine, 'outlet_id' | 'cart_added_for'>;
-
-const sideLineOf = (option: CustomiseOption, common: Common): CartLine => ({
-  ...common,
-  id: option.id,
-  name: option.name ?? '',
-  quantity: option.quantity,
-  entity_id: option.entity_id ?? '',
-  price: optionPriceOf(option),
-  tax: '',
-  is_adding: true,
-  is_repeat: false,
-  is_combo: false,
-  is_customise: false,
-  customise_name: '',
-  customise_id: '',
-  addons: [],
-  is_addon: option.is_addon === true,
-  img_url: pictureOf(option),
-  max: option.max,
-});
-
 /** The lines of one add: the main line first, then the side lines in the order found. */
 export const buildCustomisedLines = ({
   data,
@@ -72,19 +30,8 @@ export const buildCustomisedLines = ({
   isDelivery,
 }: CustomisedLinesInput): CartLine[] => {
   const product = data?.flex_data ?? {};
-  const common: Common = {
-    outlet_id: outletId,
-    cart_added_for: isDelivery ? 'delivery' : 'dinein',
-  };
-  const addons: CartLineAddon[] = [];
-  const sides: CartLine[] = [];
-  for (const group of data?.result ?? []) {
-    for (const option of group.products ?? []) {
-      if (!(option.quantity > 0)) continue;
-      if (group.is_product_based === true) addons.push(addonOf(group, option));
-      else sides.push(sideLineOf(option, common));
-    }
-  }
+  const common = lineCommonOf(outletId, isDelivery);
+  const { addons, sides } = chosenOptions(data?.result ?? [], common, pictureOf);
   const main: CartLine = {
     ...common,
     id: product.product_id ?? '',

@@ -8,25 +8,10 @@ import { ApiEndpoints } from '@/data/ApiEndpoints';
 import { productCard } from '../../../../devserver/api/product/records';
 import { productControlsOf } from '../../../../devserver/api/product/testControls';
 import { findProduct } from '../../../../devserver/fixtures/menu';
-import {
-  mountMenu,
-  pause,
-  resetMenuSession,
-  startMenuBackend,
-  waitUntil,
-  type MenuBackend,
-} from './testKit';
+import { menuBackendPerFile, mountMenu, pause, waitUntil } from './testKit';
 
-let backend: MenuBackend;
-
-beforeAll(async () => {
-  backend = await startMenuBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  backend.clearCart();
-  productControlsOf(backend.server.ordering).listingReply = undefined;
-  await resetMenuSession();
+const backend = menuBackendPerFile((started) => {
+  productControlsOf(started.server.ordering).listingReply = undefined;
 });
 
 const LISTING = ApiEndpoints.PRODUCT_LIST_API;

@@ -96,6 +96,25 @@ export const resetMenuSession = async (): Promise<void> => {
   await SessionStorage.set('OUTLET_ID', OUTLET);
 };
 
+/**
+ * The backend of one test file: started before its first test, closed after its last. Before
+ * each test the server cart is emptied, `reset` undoes what the file's tests change, and the
+ * session goes back to what Home leaves. The object is filled in once the backend is up.
+ */
+export const menuBackendPerFile = (reset?: (backend: MenuBackend) => void): MenuBackend => {
+  const backend = {} as MenuBackend;
+  beforeAll(async () => {
+    Object.assign(backend, await startMenuBackend());
+  });
+  afterAll(() => backend.close());
+  beforeEach(async () => {
+    backend.clearCart();
+    reset?.(backend);
+    await resetMenuSession();
+  });
+  return backend;
+};
+
 function Opened({ route }: NativeStackScreenProps<RootStackParamList, 'Cart'>) {
   return <AppText testID={`opened-${route.name}`}>{route.name}</AppText>;
 }

@@ -5,26 +5,9 @@ import { ApiEndpoints } from '@/data/ApiEndpoints';
 import type { CartLine } from '@/data/contracts';
 import { MoEngageTesting } from '@/platform/moEngage/testing';
 
-import {
-  mountMenu,
-  pause,
-  resetMenuSession,
-  startMenuBackend,
-  waitUntil,
-  type MenuBackend,
-} from '../productListing/testKit';
+import { menuBackendPerFile, mountMenu, pause, waitUntil } from '../productListing/testKit';
 
-let backend: MenuBackend;
-
-beforeAll(async () => {
-  backend = await startMenuBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  backend.clearCart();
-  MoEngageTesting.reset();
-  await resetMenuSession();
-});
+const backend = menuBackendPerFile(() => MoEngageTesting.reset());
 
 const SIDES = [{ id: 15, name: 'Sides' }];
 const searches = () =>

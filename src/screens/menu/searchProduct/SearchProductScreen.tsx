@@ -15,7 +15,7 @@ import { useNetworkReconnect } from '@/ui/connectivity';
 import { Palette } from '@/ui/Palette';
 import { useBackHandler } from '@/ui/screenResources';
 
-import { crumb } from '../cartLine/actionKit';
+import { CardCartDialogs, crumb } from '../cartLine';
 import { useScreenField } from '../productListing/screenKit';
 import {
   CLOSED_SEARCH_DIALOGS,
@@ -24,7 +24,6 @@ import {
   type SearchDialogs as Dialogs,
 } from './searchCardActions';
 import { SearchCartBar } from './SearchCartBar';
-import { SearchDialogs } from './SearchDialogs';
 import { createSearchFlow } from './searchFlow';
 import { SearchHeader } from './SearchHeader';
 import { SearchLoading, SearchResults } from './SearchResults';
@@ -128,7 +127,7 @@ export function SearchProductScreen({ route }: SearchProductProps) {
         openCart={() => navigation.navigate('Cart')}
         showNoStore={() => setDialogs((now) => ({ ...now, noStore: true }))}
       />
-      <SearchDialogs dialogs={dialogs} pressed={pressed} sizes={sizes} actions={actions} />
+      <CardCartDialogs dialogs={dialogs} pressed={pressed} sizes={sizes} actions={actions} />
     </View>
   );
 }

@@ -1,32 +1,17 @@
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { DeviceOS } from '@/platform/os/DeviceOS';
 import { n } from '@/ui/FontMetrics';
 import { Palette } from '@/ui/Palette';
+
+import { ShimmerBlock, useShimmerColour } from '../productListing/ShimmerBlock';
 
 const CARDS = [0, 1, 2, 3, 4, 5];
 
 /** `SearchProductShimmer`: the placeholder the page shows while a request is running. */
 export function SearchProductShimmer() {
-  const [glow] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const native = !DeviceOS.isWeb();
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(glow, { toValue: 1, duration: 700, useNativeDriver: native }),
-        Animated.timing(glow, { toValue: 2, duration: 700, useNativeDriver: native }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [glow]);
-  const backgroundColor = glow.interpolate({
-    inputRange: [0, 1, 2],
-    outputRange: [Palette.mayo, Palette.pumpkin_color_opacity_30, Palette.mayo],
-  });
+  const colour = useShimmerColour();
   const bar = (width: DimensionValue, height: number, key?: string) => (
-    <Animated.View key={key} style={[styles.bar, { width, height, backgroundColor }]} />
+    <ShimmerBlock key={key} colour={colour} width={width} height={height} />
   );
   return (
     <View style={styles.page} testID="search-placeholder">
@@ -66,7 +51,6 @@ const styles = StyleSheet.create({
     gap: n(10),
     backgroundColor: Palette.app_bg_color,
   },
-  bar: { borderRadius: 4 },
   divider: { height: 1, backgroundColor: Palette.mayo },
   chips: { flexDirection: 'row', gap: n(8) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: n(16) },

@@ -5,40 +5,42 @@
  * stored outlet, and every add answer (whoever sent it) or change answer of its own reloads
  * the results and the top picks.
  */
-import { Analytics } from '@/analytics/Analytics';
 import { AttributionEvents } from '@/analytics/AttributionEvents';
 import { EngagementEvents } from '@/analytics/EngagementEvents';
 import type { CustomisationNavParam } from '@/core/navigation/routeParams';
 import { OutletCheck } from '@/core/OutletCheck';
 import { getIsDelivery, SessionState } from '@/core/SessionState';
-import { SessionStorage } from '@/core/SessionStorage';
 import { asRecord } from '@/core/values';
-import type { Product, SizeEntry, SizeVariant } from '@/data/contracts';
+import type { Product, SizeEntry } from '@/data/contracts';
 import { ActionTypes } from '@/data/store/ActionTypes';
-import { selectBurgerType } from '@/data/store/actions/ProductListActions';
 import { alterRedisCart, postRedisCart } from '@/data/store/actions/RedisCartActions';
 import type { StoreAction } from '@/data/store/types';
 
-import { createTimers, crumb, modalDelay } from '../cartLine/actionKit';
-import { CLOSED_DIALOGS, type CardDialogs } from '../cartLine/cardCartActions';
 import {
   buildAlterPayload,
   buildCardLine,
   chosenSizeOf,
+  CLOSED_DIALOGS,
+  createDialogHandlers,
+  createSizePicker,
+  createTimers,
+  crumb,
   customisationNavParam,
+  ERROR_ALERT_DELAY_MS,
   firstSizeOf,
   hasCartRow,
+  NO_STORE_DELAY_MS,
+  outletForCartCall,
   pressOutcome,
-  sizeNavParam,
-  withSizeChoice,
-} from '../cartLine/cardLine';
-import { replaceRow, rollbackRow, type RowUpdate } from '../cartLine/cartReplies';
+  replaceRow,
+  rollbackRow,
+  type CardDialogs,
+  type RowUpdate,
+} from '../cartLine';
 
 export const SEARCH_TAG = 'searchPage';
 /** The size request goes out with the listing's tag, as the listing's does. */
 const SIZE_TAG = 'plp';
-const NO_STORE_DELAY_MS = 360;
-const ERROR_ALERT_DELAY_MS = 100;
 
 export type SearchDialogs = Omit<CardDialogs, 'freebie'>;
 export const CLOSED_SEARCH_DIALOGS: SearchDialogs = (({ freebie: _freebie, ...rest }) => rest)(
@@ -66,25 +68,18 @@ const countOf = (value: unknown): number => {
   return Number.isFinite(count) ? count : 0;
 };
 
-const sizesOf = (value: unknown): SizeEntry[] =>
-  Array.isArray(value) ? (value as SizeEntry[]) : [];
-
 export const createSearchCardActions = (deps: SearchCardDeps) => {
   const { later, stopAll } = createTimers();
   let attached = true;
   let pressed: Product | null = null;
   let rollbackCopy: Product | null = null;
   let cartCallMade = false;
-  let sizes: SizeEntry[] = [];
   const show = deps.showDialogs;
   const noStore = () => OutletCheck.checkForNoStoreNearBy();
+  const gate = { later, showNoStore: () => show({ noStore: true }), isAttached: () => attached };
   const press = (product: Product) => {
     pressed = product;
     deps.showPressed(product);
-  };
-  const setSizes = (next: SizeEntry[]) => {
-    sizes = next;
-    deps.showSizes(next);
   };
 
   /** Shows the count the server is expected to answer with; returns the row's new record. */
@@ -101,12 +96,8 @@ export const createSearchCardActions = (deps: SearchCardDeps) => {
   const addToCartApiCall = async (isAdding: boolean, product: Product, isRepeat: boolean) => {
     crumb('addToCartApiCall');
     cartCallMade = true;
-    if (noStore()) {
-      later(NO_STORE_DELAY_MS, () => show({ noStore: true }));
-      return;
-    }
-    const outletId = (await SessionStorage.get('OUTLET_ID')) ?? '';
-    if (!attached) return;
+    const outletId = await outletForCartCall(gate);
+    if (outletId === null) return;
     const line = {
       ...buildCardLine(product, { isAdding, isRepeat }, outletId, getIsDelivery()),
       is_addon: product.is_addon,
@@ -119,12 +110,8 @@ export const createSearchCardActions = (deps: SearchCardDeps) => {
   const alterCartApiCall = async (isAdding: boolean, product: Product, isRepeat: boolean) => {
     crumb('alterCartApiCall');
     cartCallMade = true;
-    if (noStore()) {
-      later(NO_STORE_DELAY_MS, () => show({ noStore: true }));
-      return;
-    }
-    const outletId = (await SessionStorage.get('OUTLET_ID')) ?? '';
-    if (!attached) return;
+    const outletId = await outletForCartCall(gate);
+    if (outletId === null) return;
     const payload = buildAlterPayload(product, { isAdding, isRepeat }, outletId);
     AttributionEvents.af_add_to_cart(
       product.id,
@@ -144,33 +131,19 @@ export const createSearchCardActions = (deps: SearchCardDeps) => {
     deps.openCustomisation(customisationNavParam(product, ''));
   };
 
-  const successCallbackBurgerType = (reply: unknown) => {
-    const record = asRecord(reply);
-    if (!attached || !record || record.error) return;
-    const content = sizesOf(record.content);
-    SessionState.burgerTypeData = content;
-    setSizes(content);
-    later(modalDelay(), () => show({ sizePicker: true }));
-  };
-
-  const getBurgerTypeApi = (product: Product) =>
-    deps.dispatch(
-      selectBurgerType(
-        {
-          successCallback: successCallbackBurgerType,
-          // A size request that fails opens nothing and says nothing.
-          errorCallback: () => undefined,
-          getBurgerTypePayload: { entity_id: product.entity_id, outlet_id: SessionState.outletId },
-        },
-        { key: SIZE_TAG },
-      ),
-    );
-
-  const selectTheBurgerType = (product: Product) => {
-    crumb('selectTheBurgerType');
-    if (noStore()) show({ noStore: true });
-    else getBurgerTypeApi(product);
-  };
+  const sizePicker = createSizePicker({
+    screenTag: SIZE_TAG,
+    dispatch: deps.dispatch,
+    // The chosen size's own category, as the search shows products of any.
+    categoryName: (sizes) => chosenSizeOf(sizes)?.category_name,
+    later,
+    isAttached: () => attached,
+    selectedCategory: () => '',
+    openCustomisation: deps.openCustomisation,
+    showPicker: (shown) => show({ sizePicker: shown }),
+    showNoStore: () => show({ noStore: true }),
+    showSizes: deps.showSizes,
+  });
 
   const decide = (isAdd: boolean, product: Product, path: 'post' | 'alter') => {
     AttributionEvents.af_productclick(
@@ -209,7 +182,7 @@ export const createSearchCardActions = (deps: SearchCardDeps) => {
       }
       deps.recordSearch();
       press(product);
-      if ((product.variants_quantity ?? 0) > 1) selectTheBurgerType(product);
+      if ((product.variants_quantity ?? 0) > 1) sizePicker.selectTheBurgerType(product);
       else openCustomisationFor(product);
     },
 
@@ -224,80 +197,20 @@ export const createSearchCardActions = (deps: SearchCardDeps) => {
       }
     },
 
-    onRepeatClick: () => {
-      crumb('onRepeatClick');
-      if (!pressed) return;
-      Analytics.logEvent('repeat_customization', { label: pressed.product_name });
-      if (hasCartRow(pressed)) void alterCartApiCall(true, pressed, true);
-      else void addToCartApiCall(true, pressed, true);
-      show({ repeat: false });
-    },
+    ...createDialogHandlers({
+      show,
+      pressed: () => pressed,
+      post: addToCartApiCall,
+      alter: alterCartApiCall,
+      openSizes: sizePicker.getBurgerTypeApi,
+      openCustomisation: openCustomisationFor,
+      openCart: deps.openCart,
+    }),
 
-    onAddNewClick: () => {
-      crumb('onAddNewClick');
-      if (!pressed) return;
-      Analytics.logEvent('repeat_customization', { label: pressed.product_name });
-      show({ repeat: false });
-      if ((pressed.variants_quantity ?? 0) > 1) getBurgerTypeApi(pressed);
-      else openCustomisationFor(pressed);
-    },
-
-    onRepeatCustomisationClose: () => {
-      crumb('onRepeatCustomisationClose');
-      show({ repeat: false });
-    },
-
-    mealTypeCallback: (variants: SizeVariant[]) => {
-      const next = withSizeChoice(sizes, variants);
-      SessionState.burgerTypeData = next;
-      setSizes(next);
-    },
-
-    /** Back: the session keeps the size for the next visit; the picker closes. */
-    burgerTypeSelectionClose: () => {
-      crumb('burgerTypeSelectionClose');
-      setSizes(sizes.map((entry) => ({ ...entry, isSelected: false })));
-      later(modalDelay(), () => show({ sizePicker: false }));
-    },
-
-    navigateToProductCustomise: () => {
-      crumb('navigateToProductCustomise');
-      const navParam = sizeNavParam(sizes, chosenSizeOf(sizes)?.category_name, '');
-      if (!navParam) return;
-      later(modalDelay(), () => show({ sizePicker: false }));
-      deps.openCustomisation(navParam);
-    },
-
-    /** Back from the customisation the picker opened, without an add: the picker again. */
-    onFocus: () => {
-      const remembered = sizesOf(SessionState.burgerTypeData);
-      const chosen = chosenSizeOf(remembered) !== undefined;
-      if (chosen) setSizes(remembered);
-      later(modalDelay(), () => show({ sizePicker: chosen }));
-    },
-
-    cancelClickHandler: () => {
-      crumb('cancelClickHandler');
-      show({ removeItem: false });
-    },
-
-    confirmClickHandler: () => {
-      crumb('confirmClickHandler');
-      Analytics.logEvent('view_cart_page');
-      SessionState.burgerTypeData = [];
-      deps.openCart();
-      show({ removeItem: false });
-    },
-
-    closeNoStorePopUp: () => {
-      crumb('closeNoStorePopUp');
-      show({ noStore: false });
-    },
-
-    closeCommonErrorAlertPopup: () => {
-      crumb('closeCommonErrorAlertPopup');
-      show({ errorMessage: null });
-    },
+    mealTypeCallback: sizePicker.mealTypeCallback,
+    burgerTypeSelectionClose: sizePicker.burgerTypeSelectionClose,
+    navigateToProductCustomise: sizePicker.navigateToProductCustomise,
+    onFocus: sizePicker.onFocus,
 
     handleOutcome: (action: StoreAction) => {
       if (!attached) return;

@@ -18,8 +18,7 @@ import {
 import type { StoreAction } from '@/data/store/types';
 import { SystemAlert } from '@/platform/alert';
 
-import { crumb } from '../cartLine/actionKit';
-import { updatedRows, type RowUpdate } from '../cartLine/cartReplies';
+import { crumb, updatedRows, type RowUpdate } from '../cartLine';
 import { keepUnchangedRows } from '../productListing/listingRules';
 import { createScreenStore } from '../productListing/screenKit';
 import { SEARCH_TAG } from './searchCardActions';

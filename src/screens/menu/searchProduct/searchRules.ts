@@ -11,9 +11,8 @@ import type {
   SearchProductListRequest,
   SearchSuggestionsRequest,
 } from '@/data/contracts';
-import { AMOUNT, formatMenuPrice } from '@/ui/formatMoney';
 
-import { cartAmount, cartItemCount } from '../cartBar';
+import { amountText, cartAmount, cartItemCount } from '../cartBar';
 
 /** Texts longer than this are searched, counted in UTF-16 units without trimming. */
 export const SHORTEST_SEARCHED = 3;
@@ -97,10 +96,7 @@ export const searchOutcome = (
 };
 
 /** The bar's amount: whole rupees, halves up, then " /-". */
-export const searchBarAmount = (content: unknown): string => {
-  const amount = cartAmount(content);
-  return amount === null ? '' : formatMenuPrice(amount, `${AMOUNT} /-`);
-};
+export const searchBarAmount = (content: unknown): string => amountText(cartAmount(content));
 
 export const searchBarCount = (content: unknown): string => {
   const count = cartItemCount(content);

@@ -32,3 +32,11 @@ export const createScreenStore = <S extends object>(initial: S): ScreenStore<S> 
 /** The store's current record; the component re-renders when it changes. */
 export const useScreenState = <S>(store: ScreenStore<S>): S =>
   useSyncExternalStore(store.subscribe, store.get, store.get);
+
+/** One field of the screen's state; the caller redraws only when that field changes. */
+export const useScreenField = <S, K extends keyof S>(store: ScreenStore<S>, field: K): S[K] =>
+  useSyncExternalStore(
+    store.subscribe,
+    () => store.get()[field],
+    () => store.get()[field],
+  );

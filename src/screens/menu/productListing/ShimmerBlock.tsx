@@ -1,0 +1,43 @@
+import { useEffect, useState } from 'react';
+import { Animated, type DimensionValue } from 'react-native';
+
+import { DeviceOS } from '@/platform/os/DeviceOS';
+import { Palette } from '@/ui/Palette';
+
+export type ShimmerColour = Animated.AnimatedInterpolation<string>;
+
+/**
+ * The colour the menu's placeholder blocks pulse in, from mayo to pumpkin and back, 1.4 s a
+ * round, for as long as the caller stays mounted. The web has no native driver to hand it to.
+ */
+export function useShimmerColour(): ShimmerColour {
+  const [glow] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const native = !DeviceOS.isWeb();
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(glow, { toValue: 1, duration: 700, useNativeDriver: native }),
+        Animated.timing(glow, { toValue: 2, duration: 700, useNativeDriver: native }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [glow]);
+  return glow.interpolate({
+    inputRange: [0, 1, 2],
+    outputRange: [Palette.mayo, Palette.pumpkin_color_opacity_30, Palette.mayo],
+  });
+}
+
+export type ShimmerBlockProps = {
+  colour: ShimmerColour;
+  /** Left out, the block stretches across its column. */
+  width?: DimensionValue;
+  height: DimensionValue;
+  radius?: number;
+};
+
+/** One block of a placeholder, standing in for a text, a picture or a button. */
+export function ShimmerBlock({ colour, width, height, radius = 4 }: ShimmerBlockProps) {
+  return <Animated.View style={{ width, height, borderRadius: radius, backgroundColor: colour }} />;
+}
