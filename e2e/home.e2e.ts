@@ -3,13 +3,13 @@ import { afterEach, test } from 'node:test';
 
 import type { BrowserContextOptions, Page } from 'playwright-core';
 
-import { linesAfterAdd } from '../devserver/api/cart/lines';
-import { cartStoreOf } from '../devserver/api/cart/store';
 import { clockOf } from '../devserver/api/checkout/clock';
+import { markPromptsViewed } from '../devserver/api/feedback/testControls';
 import { advanceOrder, forceVersionUpdate } from '../devserver/api/home/testControls';
 import { ordersStoreOf } from '../devserver/api/orders/store';
 import { FIXTURE_OTP } from '../devserver/fixtures/users';
 import { launchApp, type AppSession } from './support/harness';
+import { seedServerCart } from './support/serverCart';
 import { storedItem, waitForSession } from './support/session';
 
 const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
@@ -154,19 +154,9 @@ test('pull to refresh reloads; a switch with items in the cart asks, clears the 
   assert.match(userId, /^\d+$/);
 
   // Two soft drinks reach the guest's server cart; the pull brings them to the bar.
-  const carts = cartStoreOf(app.server.ordering);
-  const key = `user:${userId}`;
-  const added = linesAfterAdd(
-    carts.cartFor(key),
-    {
-      data: [
-        { outlet_id: '32241', id: 1504, quantity: 2, cart_added_for: 'dinein', is_adding: true },
-      ],
-    },
-    carts.nextRowId,
-  );
-  assert.ok(added.ok);
-  carts.commit(key, { lines: added.lines, outlet_id: 32241, cart_added_for: 'dinein' });
+  const { carts, key } = await seedServerCart(app, [
+    { outlet_id: '32241', id: 1504, quantity: 2, cart_added_for: 'dinein', is_adding: true },
+  ]);
   const before = homeRequests.length;
   await pullToRefresh(page);
   await waitUntil(() => homeRequests.length === before + 1, 'the pulled reload');
@@ -194,6 +184,8 @@ test('an ongoing order shows its strip in the bar, and the strip follows the ord
   const { app, page } = await start();
   await chooseService(page, 'restaurant');
   await feedDrawn(page);
+  // Home's prompts about the guest's past orders are not this journey's.
+  markPromptsViewed(app.server.ordering, '101');
   await signIn(page, '9876543210');
   await page
     .getByTestId('order-strip')

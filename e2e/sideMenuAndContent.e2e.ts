@@ -303,9 +303,13 @@ test('a wall without videos and an empty video id show their empty states', asyn
   await page.getByLabel('This video is unavailable').waitFor();
   assert.equal(await page.locator('iframe').count(), 0);
 
+  // An address with an empty video id opens no player at all.
+  await page.goBack();
+  await onPage(page, 'HvWallPage');
   await openRoute(page, '/YouTubeVideoPlayBackPage?videoId=');
   await page.waitForTimeout(300);
   assert.equal(await page.getByTestId('video-player').count(), 0);
+  await onPage(page, 'HvWallPage');
   await app.screenshot('video-page-empty-id');
 });
 

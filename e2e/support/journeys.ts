@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { accountStoreOf } from '../../devserver/api/account/store';
+import { markPromptsViewed } from '../../devserver/api/feedback/testControls';
 import type { TextMessage } from '../../devserver/sms/outbox';
 import type { AppSession } from './harness';
 import { waitForSession } from './session';
@@ -60,10 +62,18 @@ export const codeOnPhone = async (app: AppSession, phone = KNOWN_PHONE): Promise
 
 /**
  * Signs a guest in as a guest does it: Home's menu button leads to the login screen, which
- * returns to Home once the code is verified.
+ * returns to Home once the code is verified. Unless `orderPrompts` is set, the guest's past
+ * orders count as already offered for rating and their tickets' feedback as updated, so that
+ * Home's order prompts do not lie over the journey.
  */
-export const signInFromHome = async (app: AppSession, phone = KNOWN_PHONE) => {
+export const signInFromHome = async (
+  app: AppSession,
+  phone = KNOWN_PHONE,
+  { orderPrompts = false }: { orderPrompts?: boolean } = {},
+) => {
   const { page } = app;
+  const known = accountStoreOf(app.server.ordering).findByPhone(phone);
+  if (known && !orderPrompts) markPromptsViewed(app.server.ordering, known.user_id);
   await pressHomeMenuButton(page);
   await onPage(page, 'LoginPage');
   await page.getByTestId('login-number-input').fill(phone);

@@ -53,10 +53,11 @@ export const SMALL_PICTURES: Record<string, string> = {
   ),
   'Tick_thankyou.png': tick(C.darkGreen, 100),
   'correct.png': tick(C.darkGreen, 48),
-  'cancel.png': roundIcon(
+  // The cross is cut out of the disc, so it still shows when the picture is tinted one colour.
+  'cancel.png': svg(
     48,
-    C.red,
-    `<path stroke="#fff" stroke-width="5" stroke-linecap="round" d="M16 16l16 16M32 16 16 32"/>`,
+    48,
+    `<mask id="cross"><rect width="48" height="48" fill="#fff"/><path stroke="#000" stroke-width="5" stroke-linecap="round" d="M16 16l16 16M32 16 16 32"/></mask><circle cx="24" cy="24" r="24" fill="${C.red}" mask="url(#cross)"/>`,
   ),
   'playstore_icon.png': svg(
     25,

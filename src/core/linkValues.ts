@@ -19,6 +19,22 @@ const DECIMAL = /^[+-]?(?:\d{1,3}(?:\.\d{1,15})?|\.\d{1,15})$/;
 export const LATITUDE_LIMIT = 90;
 export const LONGITUDE_LIMIT = 180;
 
+// Product, variant, category, bank and order ids as the backend issues them ("P::12", "DCB01").
+const LINK_ID = /^[A-Za-z0-9][A-Za-z0-9:_.]{0,63}$/;
+
+/** Whether a value from outside has the form of one of the backend's ids. */
+export const isLinkId = (value: unknown): value is string =>
+  typeof value === 'string' && LINK_ID.test(value);
+
+const SHORT_TEXT_MAX_LENGTH = 128;
+
+/** Whether a value from outside is a short printable text (a name, a title, a section). */
+export const isShortLinkText = (value: unknown): value is string =>
+  typeof value === 'string' &&
+  value !== '' &&
+  [...value].length <= SHORT_TEXT_MAX_LENGTH &&
+  !UNPRINTABLE.test(value);
+
 /** Whether a link's outlet id can name an outlet. */
 export const isLinkStoreId = (value: unknown): value is string =>
   typeof value === 'string' && STORE_ID.test(value);

@@ -16,6 +16,8 @@ export type TicketsStore = {
   ticketsOfOrder(requestOrderId: string): SupportTicket[];
   /** Every ticket about the user's orders. */
   ticketsFor(userId: string): SupportTicket[];
+  /** Keeps one more ticket (a test's own), after the others. */
+  addTicket(ticket: SupportTicket): void;
 };
 
 const HOUR_MS = 60 * 60 * 1000;
@@ -44,6 +46,7 @@ const createTicketsStore = (state: OrderingState): TicketsStore => {
       tickets.filter((ticket) => ticket.record.order_id === requestOrderId),
     ticketsFor: (userId) =>
       tickets.filter((ticket) => orders.findOrder(ticket.orderKey)?.user_id === userId),
+    addTicket: (ticket) => void tickets.push(ticket),
   };
 };
 

@@ -57,7 +57,14 @@ const cards = (ids: readonly number[], cart?: CartRecord) =>
 
 const offerFields = (
   outlet: OutletRecord,
-  offer: { id: number; title: string; offer_id: number; offer_type: string; coupon_code: string },
+  offer: {
+    id: number;
+    title: string;
+    offer_id: number;
+    offer_type: string;
+    coupon_code: string;
+    pelbos_to_burn?: number;
+  },
   source: string,
 ) => ({
   id: offer.id,
@@ -67,7 +74,7 @@ const offerFields = (
   offer_type: offer.offer_type,
   coupon_code: offer.coupon_code,
   source,
-  pelbos_to_burn: 0,
+  pelbos_to_burn: offer.pelbos_to_burn ?? 0,
   is_redemed: false,
   image_url: `${MENU_IMAGE_HOST}/offers/${offer.offer_id}.png`,
 });

@@ -1,11 +1,13 @@
 import type { FastifyRequest } from 'fastify';
 
+import { LOGIN_REQUIRED, signedInUserOf } from '../account/store';
 import { ordersStoreOf, type OrderRecord } from '../orders/store';
 import { done, refused } from '../envelope';
 import { callerOf } from '../requestFields';
-import type { OrderingState } from '../state';
+import { perState, type OrderingState } from '../state';
 import type { OrderingRoutes } from '../types';
 import { HOME_PATHS } from './paths';
+import { dineinAnswersOf } from './testControls';
 
 const BANK_OFFERS = [
   {
@@ -23,6 +25,12 @@ const BANK_OFFERS = [
     title: '15% off up to ₹120 with Konkan Bank UPI',
   },
 ];
+
+export const REDEEMED = 'Successfully redeemed';
+export const ALREADY_REDEEMED = 'You have already redeemed this offer';
+
+/** The offers each user has claimed, as "user id:offer id". */
+const bankOfferClaimsOf = perState((): Set<string> => new Set());
 
 const DINEIN_ANSWERS = new Set(['yes', 'no', 'skip']);
 
@@ -50,10 +58,18 @@ export const homeServiceRoutes: OrderingRoutes = (app, state) => {
     done({ is_show: false, icon_url: '', game_url: '' }),
   );
 
+  // Each user claims an offer once; the user is the owner of the request's token.
   app.post(HOME_PATHS.BANK_OFFER_API, async (request) => {
+    const user = signedInUserOf(state, request);
+    if (!user) return refused(LOGIN_REQUIRED);
     const body = (request.body ?? {}) as { bank_id?: unknown };
     const offer = BANK_OFFERS.find((candidate) => candidate.bank_id === body.bank_id);
-    return offer ? done(offer) : refused('There is no offer for this bank right now');
+    if (!offer) return refused('There is no offer for this bank right now');
+    const claims = bankOfferClaimsOf(state);
+    const claim = `${user.user_id}:${offer.offer_id}`;
+    if (claims.has(claim)) return refused(ALREADY_REDEEMED);
+    claims.add(claim);
+    return done(offer, REDEEMED);
   });
 
   app.get<{ Params: { id: string } }>(
@@ -76,10 +92,15 @@ export const homeServiceRoutes: OrderingRoutes = (app, state) => {
   app.post(HOME_PATHS.UPDATE_DINEIN_ORDER_TIMER_API, async (request) => {
     const body = (request.body ?? {}) as { req_order_id?: unknown; is_order_received?: unknown };
     const order = callersOrder(state, request, body.req_order_id);
-    if (!order) return refused('Order not found');
+    if (!order || order.cart_added_for !== 'dinein') return refused('Order not found');
     if (typeof body.is_order_received !== 'string' || !DINEIN_ANSWERS.has(body.is_order_received))
       return refused('Please answer yes, no or skip');
     ordersStoreOf(state).updateOrder(order.id, { is_order_received: body.is_order_received });
+    dineinAnswersOf(state).push({
+      req_order_id: order.request_order_id,
+      is_order_received: body.is_order_received,
+      user_id: order.user_id,
+    });
     return done({}, 'Thank you for letting us know');
   });
 };

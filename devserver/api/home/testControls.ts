@@ -26,3 +26,29 @@ export const advanceOrder = (state: OrderingState, orderKey: string): OrderRecor
   if (stage < 0 || stage === ORDER_STAGES.length - 1) return order;
   return orders.updateOrder(order.id, { status: ORDER_STAGES[stage + 1] });
 };
+
+/** One answer to the dine-in order-received question, as the backend received it. */
+export type DineinAnswerRecord = {
+  req_order_id: string;
+  is_order_received: string;
+  /** Whose token sent it. */
+  user_id: string;
+};
+
+/** The dine-in answers this server took, oldest first. */
+export const dineinAnswersOf = perState((): DineinAnswerRecord[] => []);
+
+/** A paid dine-in order of `userId` (what checkout keeps), for the order-received question. */
+export const seedDineinOrder = (
+  state: OrderingState,
+  userId: string,
+  productNames: readonly string[] = ['Classic Veg Burger'],
+  fields: Partial<OrderRecord> = {},
+): OrderRecord =>
+  ordersStoreOf(state).addOrder({
+    status: 'ACCEPTED',
+    products: productNames.map((product_name) => ({ product_name, quantity: 1 })),
+    ...fields,
+    user_id: userId,
+    cart_added_for: 'dinein',
+  });

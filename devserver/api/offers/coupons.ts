@@ -1,5 +1,6 @@
 import { dealProduct, dealRecord, type DealSeed } from '../../fixtures/offers';
 import { done, refused, type ServerEnvelope } from '../envelope';
+import { findHomeFeedOffer } from './homeOffers';
 import { findDeal, type SavedCoupon, type WalletsStore } from './wallets';
 
 /** A redeemed deal as the redeem reply and the saved-deals list carry it. */
@@ -33,7 +34,7 @@ export const redeemDeal = (
   userId: string,
   body: Record<string, unknown>,
 ): ServerEnvelope => {
-  const deal = findDeal(body.offer_id);
+  const deal = findDeal(body.offer_id) ?? findHomeFeedOffer(body.offer_id);
   if (!deal) return refused('This deal is no longer available');
   const outletId = body.outlet_id ?? null;
   const wallet = wallets.walletOf(userId);

@@ -52,6 +52,115 @@ describe('browser addresses', () => {
     });
   });
 
+  describe('parameters from the address', () => {
+    beforeEach(() => jest.spyOn(navigationRef, 'isReady').mockReturnValue(true));
+    afterEach(() => jest.restoreAllMocks());
+
+    // The focused route's name and parameters.
+    const leaf = (state: AnyState): { name?: string; params?: object } => {
+      const route = state?.routes[state.index ?? 0];
+      if (!route) return {};
+      return route.state
+        ? leaf(route.state as AnyState)
+        : { name: route.name, params: route.params };
+    };
+    const LONG = 'x'.repeat(5000);
+
+    test.each<[string, string, string | undefined, object | undefined]>([
+      ['plain parameters', '/RecentOrders?page=deeplink', 'RecentOrders', { page: 'deeplink' }],
+      ['a value outside the table', '/RecentOrders?page=all', 'RecentOrders', undefined],
+      ['an unknown parameter', '/Cart?coupon=FREE&admin=1', 'Cart', undefined],
+      ['a flag', '/SetAddress?fromHome=true&showPopUp=1', 'SetAddress', { fromHome: true }],
+      ['a record as text', '/SetAddress?cartItemData=%7B%7D', 'SetAddress', undefined],
+      [
+        'a loyalty page',
+        '/Drawer/PelboRewards/reedem_list',
+        'PelboRewards',
+        { type: 'reedem_list' },
+      ],
+      ['an unknown loyalty page', '/Drawer/PelboRewards/admin', 'PelboRewards', undefined],
+      [
+        'a video',
+        '/YouTubeVideoPlayBackPage?videoId=hvPaneer001',
+        'YouTubeVideoPlayBackPage',
+        { videoId: 'hvPaneer001' },
+      ],
+      [
+        'a video id with a path',
+        '/YouTubeVideoPlayBackPage?videoId=..%2F..%2Fadmin',
+        undefined,
+        undefined,
+      ],
+      [
+        'a video id as a URL',
+        '/YouTubeVideoPlayBackPage?videoId=javascript%3Aalert(1)',
+        undefined,
+        undefined,
+      ],
+      ['a video without an id', '/YouTubeVideoPlayBackPage', undefined, undefined],
+      [
+        'a product link',
+        '/ProductCustomisation?page=fromDeepLink&entityId=P%3A%3A12&orderType=dinein',
+        'ProductCustomisation',
+        { page: 'fromDeepLink', entityId: 'P::12', orderType: 'dinein' },
+      ],
+      [
+        'a product link with hostile values',
+        `/ProductCustomisation?page=fromDeepLink&variantId=V%3A%3A1&orderType=free&name=${LONG}&productId=1%3Bdrop`,
+        'ProductCustomisation',
+        { page: 'fromDeepLink', variantId: 'V::1' },
+      ],
+      [
+        'a product link without a product',
+        '/ProductCustomisation?page=fromDeepLink&entityId=%3Cb%3E',
+        undefined,
+        undefined,
+      ],
+      [
+        'a product page without the link form',
+        '/ProductCustomisation?navParam=x',
+        undefined,
+        undefined,
+      ],
+      [
+        'a chat about an order',
+        '/QBChatbot?ostraneorderID=RO123&pageFrom=Home',
+        'QBChatbot',
+        { ostraneorderID: 'RO123' },
+      ],
+      [
+        'a screen handed a record',
+        '/RecentOrderDetail?data=%7B%22id%22%3A1%7D',
+        undefined,
+        undefined,
+      ],
+      ['a tracking page', '/TrackOrder', undefined, undefined],
+      ['a search without categories', '/SearchProduct', undefined, undefined],
+      [
+        'a store finder from the cart',
+        '/RestaurantFinder?navParam=fromCart',
+        'RestaurantFinder',
+        { navParam: 'fromCart' },
+      ],
+      [
+        'a store finder from elsewhere',
+        '/RestaurantFinder?navParam=%3Cscript%3E',
+        'RestaurantFinder',
+        undefined,
+      ],
+      [
+        'a menu with a mangled record',
+        '/ProductListing?data=%7B%22type%22%3A%22%3Cscript%3E%22%2C%22title%22%3A%22Burgers%22%2C%22x%22%3A1%7D&categories=1',
+        'ProductListing',
+        { data: { title: 'Burgers' } },
+      ],
+    ])('%s: %s', (_case, path, name, params) => {
+      const opened = leaf(stateFor(path));
+      expect(opened.name).toBe(name);
+      expect(opened.params).toEqual(params);
+    });
+  });
+
   // A page load is a cold start: the launch screen settles position and outlet first.
   test.each(['/Home', '/Cart'])(
     'a page loaded at %s leaves the stack on its first route',

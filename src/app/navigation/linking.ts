@@ -12,6 +12,7 @@ import {
 import { asRecord } from '@/core/values';
 import { DeviceOS } from '@/platform/os/DeviceOS';
 
+import { withCheckedParams } from './addressParams';
 import { navigationRef } from './navigationRef';
 
 // The menu tab's parameters are a record; in the address it travels as JSON.
@@ -93,7 +94,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
   config,
   getStateFromPath: (path, options) => {
     const state = stateFromPath(path, options);
-    if (navigationRef.isReady()) return state;
+    // Once the app runs an address may name any route: its parameters pass their checks first.
+    if (navigationRef.isReady()) return withCheckedParams(state);
     return state?.routes[0]?.name === 'MainScreen' ? state : undefined;
   },
 };

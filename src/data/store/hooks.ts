@@ -11,6 +11,19 @@ export const useAppSelector = useSelector.withTypes<AppState>();
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 
+// Every change counts as no change: the selection stays as it was.
+const unchanged = (): boolean => true;
+
+/**
+ * `useAppSelector` that keeps its last value while `held` is set, so a screen kept mounted out
+ * of sight (a tab behind another, a screen under the top of the stack) is not drawn again for
+ * changes it cannot show. The render that clears `held` reads the store afresh.
+ */
+export const useHeldSelector = <Selected>(
+  selector: (state: AppState) => Selected,
+  held: boolean,
+): Selected => useAppSelector(selector, held ? unchanged : undefined);
+
 export type OutcomeHandlers<Value, Failure> = {
   /** The reply of a success outcome (a refusal with `error` 1 arrives here too). */
   success?: (value: Value, action: StoreAction) => void;

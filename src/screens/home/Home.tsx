@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,10 +15,13 @@ import {
   HomeLayers,
   useHomeFeedData,
 } from './feed';
+import { BankOffer } from './bankOffer';
+import { useFeedbackPrompts } from './feedbackPrompts/useFeedbackPrompts';
+import { createHomeCartActions, homeSheets } from './cartActions';
 import { HomePageHeader } from './header/HomePageHeader';
 import { HomeErrorAlert, HomeServiceChooser, HomeSharedAlert } from './lifecycle/HomeModals';
-import { createProductHandoffs } from './lifecycle/productHandoffs';
 import { useHomeLifecycle } from './lifecycle/useHomeLifecycle';
+import { useLinkRouting } from './routing/useLinkRouting';
 
 /**
  * The first tab: the feed of the serving outlet for the chosen service mode. Its start-up,
@@ -26,21 +30,40 @@ import { useHomeLifecycle } from './lifecycle/useHomeLifecycle';
 export function Home() {
   const { state, routines, home } = useHomeLifecycle();
   const data = useHomeFeedData();
-  const [feedRoutines] = useState(() => {
-    // The product hand-over opens categories through the feed's own menu routine.
+  const orderPrompts = useFeedbackPrompts(home, routines, state);
+  const links = useLinkRouting(home, {
+    homeListApi: (argument) => void routines.homeListApi(argument),
+    showAlert: routines.showAlert,
+    showOutletStatusAlert: routines.showOutletStatusAlert,
+  });
+  const [{ feedRoutines, cartActions }] = useState(() => {
+    // An offer pressed while signed out opens the login through the feed's own routine.
+    const actions = createHomeCartActions(home, routines, () => created.onLoginPressed());
     const created = createFeedRoutines(home, {
-      ...createProductHandoffs(home, (...args) => created.onMenuItemPressed(...args)),
+      ...actions,
       alerts: routines,
       navigateToSetAddressPage: routines.navigateToSetAddressPage,
       getUserAvailablePointsApi: routines.getUserAvailablePointsApi,
     });
-    return created;
+    return { feedRoutines: created, cartActions: actions };
   });
   const isDelivery = getIsDelivery();
+  // Out of sight, the feed keeps what it shows; the overlays still follow Home's state.
+  const held = !useIsFocused();
 
   return (
     <View style={styles.screen} testID="screen-Home">
       <HomeLayers
+        replacement={
+          links.bankOffer.pageVisible ? (
+            <BankOffer
+              showRedeemPage={links.showRedeemPage}
+              onPress={links.bankOffersApi}
+              redeeming={links.bankOffer.redeeming}
+            />
+          ) : undefined
+        }
+        {...homeSheets({ state, actions: cartActions })}
         campaign={
           <CampaignPopUp
             iplData={state.iplData}
@@ -49,8 +72,10 @@ export function Home() {
           />
         }
         errorAlert={<HomeErrorAlert state={state} routines={routines} />}
+        orderReceived={orderPrompts.orderReceived}
         sharedAlert={<HomeSharedAlert state={state} routines={routines} />}
         selectService={<HomeServiceChooser state={state} routines={routines} />}
+        feedbackPrompts={orderPrompts.feedbackPrompts}
         freebie={
           <FreebiePopUp
             visible={state.freebieVisible}
@@ -93,6 +118,7 @@ export function Home() {
           />
         }
         busy={data.busy}
+        held={held}
         couponBusy={data.couponBusy}
         cartBar={<CBottomCardDetail parentProps={home.nav.navigation} />}
       />

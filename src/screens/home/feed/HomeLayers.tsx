@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { AppLoader } from '@/ui/AppLoader';
+import { HeldWhileHidden } from '@/ui/HeldWhileHidden';
 import { Palette } from '@/ui/Palette';
 
 import { HomeShimmer } from '../widgets/HomeShimmer';
@@ -29,6 +30,8 @@ export type HomeLayersProps = {
   /** The home list or the server cart is loading: the feed's placeholder lies over it. */
   busy: boolean;
   cartBar?: ReactNode;
+  /** Home is out of sight: the header, the feed and the bar keep what they show. */
+  held?: boolean;
 };
 
 /**
@@ -52,21 +55,26 @@ export function HomeLayers(props: HomeLayersProps) {
       {props.repeatSheet}
       {props.freebie}
       {props.sizePicker}
-      {props.header}
-      <View style={styles.feedArea}>
-        {props.feed}
-        {props.couponBusy ? (
-          <View style={[StyleSheet.absoluteFill, styles.couponLoader]} testID="home-coupon-loader">
-            <AppLoader />
-          </View>
-        ) : null}
-        {props.busy ? (
-          <View style={[StyleSheet.absoluteFill, styles.shimmer]}>
-            <HomeShimmer />
-          </View>
-        ) : null}
-      </View>
-      {props.cartBar}
+      <HeldWhileHidden held={props.held === true}>
+        {props.header}
+        <View style={styles.feedArea}>
+          {props.feed}
+          {props.couponBusy ? (
+            <View
+              style={[StyleSheet.absoluteFill, styles.couponLoader]}
+              testID="home-coupon-loader"
+            >
+              <AppLoader />
+            </View>
+          ) : null}
+          {props.busy ? (
+            <View style={[StyleSheet.absoluteFill, styles.shimmer]}>
+              <HomeShimmer />
+            </View>
+          ) : null}
+        </View>
+        {props.cartBar}
+      </HeldWhileHidden>
     </View>
   );
 }

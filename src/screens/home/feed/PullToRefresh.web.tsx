@@ -19,6 +19,20 @@ const isTouch = (event: GestureEvent): boolean =>
 const isMouse = (event: GestureEvent): boolean =>
   (event.nativeEvent as { pointerType?: string } | null)?.pointerType === 'mouse';
 
+// The click that the browser sends once the finger or button is let go: after a pull it would
+// press whatever card the pull began on. A touch's click may come a moment after the touch
+// ends; a pull that brings no click leaves the next tap alone once this has passed.
+const CLICK_WAIT_MS = 350;
+const swallowNextClick = (): void => {
+  if (typeof window === 'undefined') return;
+  const swallow = (event: Event) => {
+    event.stopPropagation();
+    event.preventDefault();
+  };
+  window.addEventListener('click', swallow, { capture: true, once: true });
+  setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), CLICK_WAIT_MS);
+};
+
 /**
  * The browser has no pull control on a scrolling block, so the pull is followed by hand: a
  * touch, or a mouse drag, that starts with the feed at its top and is let go far enough below
@@ -41,7 +55,10 @@ export function usePullToRefresh(onRefresh: () => void): PullToRefresh {
       const started = start.current;
       if (!started || started.gesture !== gesture) return;
       start.current = null;
-      if (isRefreshPull(started.y, pageYOf(event.nativeEvent), started.top)) latest.current();
+      if (isRefreshPull(started.y, pageYOf(event.nativeEvent), started.top)) {
+        swallowNextClick();
+        latest.current();
+      }
     };
     const gestureProps: ViewProps = {
       // A mouse drag over selected text or a picture would become a drag-and-drop, which

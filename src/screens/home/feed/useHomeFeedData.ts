@@ -1,5 +1,7 @@
+import { useIsFocused } from '@react-navigation/native';
+
 import { asRecord } from '@/core/values';
-import { useAppSelector } from '@/data/store/hooks';
+import { useAppSelector, useHeldSelector } from '@/data/store/hooks';
 import {
   selectCouponsLoader,
   selectHomeApiList,
@@ -22,13 +24,19 @@ export type HomeFeedData = {
   cartAlert: unknown;
 };
 
-/** What Home's feed and its layers read from the store, one field at a time. */
+/**
+ * What Home's feed and its layers read from the store, one field at a time. Out of sight, Home
+ * keeps the feed and its loaders as they were: a cart request made on the menu would otherwise
+ * lay the placeholder over the hidden feed and take it away again on the reply. The cart's
+ * record is always followed, since the freebie pop-up may open over another screen.
+ */
 export const useHomeFeedData = (): HomeFeedData => {
-  const menuList = useAppSelector(selectMenuList);
-  const homeLoading = useAppSelector(selectHomeLoading);
-  const cartLoading = useAppSelector(selectRedisCartLoading);
-  const couponBusy = useAppSelector(selectCouponsLoader);
-  const homeApiList = useAppSelector(selectHomeApiList);
+  const held = !useIsFocused();
+  const menuList = useHeldSelector(selectMenuList, held);
+  const homeLoading = useHeldSelector(selectHomeLoading, held);
+  const cartLoading = useHeldSelector(selectRedisCartLoading, held);
+  const couponBusy = useHeldSelector(selectCouponsLoader, held);
+  const homeApiList = useHeldSelector(selectHomeApiList, held);
   const postCart = useAppSelector(selectPostCart);
   return {
     feed: asRecord(menuList)?.getHomeOverAllResponse,

@@ -177,6 +177,8 @@ export function HamburgerScreen({ navigation }: DrawerContentComponentProps) {
     SessionState.userDetails = replyRecord;
     void SessionStorage.setData('USER_DETAIL', replyRecord);
     if (updateKey.current === 'profile_update') {
+      // Sent once per profile update, not again with every later user reply.
+      updateKey.current = undefined;
       void MarketingEvents.update_user();
       void EngagementEvents.update_user(replyRecord);
     }

@@ -1,11 +1,17 @@
 import { SessionState } from '@/core/SessionState';
 import type {
+  DineinOrderSummary,
   HomeListContent,
+  HomeOffer,
   IplData,
   MenuCategory,
   Product,
+  RedeemedCoupon,
+  SizeEntry,
   VersionControlContent,
 } from '@/data/contracts';
+
+import type { FeedbackEntry, SupportTicket } from '../feedbackPrompts/promptRules';
 
 /** What the shared alert shows; `title` also picks what its confirm button does. */
 export type AlertContent = {
@@ -54,7 +60,34 @@ export type HomeScreenState = {
   voucherCardVisible: boolean;
   copyToastVisible: boolean;
   sizePickerVisible: boolean;
+  /** The burn sheet and the offer on it. */
+  burnCardVisible: boolean;
+  burnOffer: HomeOffer | Record<string, never>;
+  /** The offer-item sheet and the product coupon it adds. */
+  offerItemCardVisible: boolean;
+  couponData: RedeemedCoupon | readonly never[];
+  /** The voucher on the voucher sheet. */
+  myVoucherSelected: RedeemedCoupon | readonly never[];
+  repeatSheetVisible: boolean;
+  /** The last size-picker reply; the picker is drawn only while it holds entries. */
+  mealType: SizeEntry[];
+  /**
+   * The card whose count Home changed before the server answered, with the count it had: put
+   * back when the change fails.
+   */
+  cartRollback: { product: Product; quantity: number | undefined } | null;
   orderReceivedVisible: boolean;
+  /** The dine-in order the order-received prompt asks about; empty while none is shown. */
+  dineinOrder: DineinOrderSummary | Record<string, never>;
+  /** The feedback entries of the last status reply whose rating prompt was not yet seen. */
+  ratePromptOrders: FeedbackEntry[];
+  /** The rate prompt is wanted (it still waits while the service chooser is open). */
+  ratePromptVisible: boolean;
+  /** Closed tickets whose order's feedback has not been updated. */
+  resolutionTickets: SupportTicket[];
+  resolutionPromptVisible: boolean;
+  /** The rate and resolution prompts may show; false once the guest acted on either. */
+  feedbackPromptsEnabled: boolean;
   /** The loyalty balance shown on Home. */
   availablePoints: number;
   pointsLoading: boolean;
@@ -88,7 +121,21 @@ export const initialHomeState = (): HomeScreenState => ({
   voucherCardVisible: false,
   copyToastVisible: false,
   sizePickerVisible: false,
+  burnCardVisible: false,
+  burnOffer: {},
+  offerItemCardVisible: false,
+  couponData: [],
+  myVoucherSelected: [],
+  repeatSheetVisible: false,
+  mealType: [],
+  cartRollback: null,
   orderReceivedVisible: false,
+  dineinOrder: {},
+  ratePromptOrders: [],
+  ratePromptVisible: false,
+  resolutionTickets: [],
+  resolutionPromptVisible: false,
+  feedbackPromptsEnabled: true,
   availablePoints: 0,
   pointsLoading: false,
 });

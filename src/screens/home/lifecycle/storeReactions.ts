@@ -3,6 +3,7 @@ import { asRecord } from '@/core/values';
 import { ActionTypes } from '@/data/store/ActionTypes';
 import type { StoreAction } from '@/data/store/types';
 
+import { createCartReplies } from '../cartActions/cartReplies';
 import type { AlertRoutines } from './sharedAlert';
 import { cartCountOf } from './cartCount';
 import type { HomeInstance } from './homeInstance';
@@ -39,6 +40,7 @@ export const createStoreReactions = (
 ) => {
   const { state } = home;
   let seenPostCart: unknown;
+  const cartReplies = createCartReplies(home, alerts, targets.homeListApi);
 
   const chooserAfterFeedbackStatus = (): void => {
     if (!hasPendingOrder(home.readStore().feedback.ongoing)) targets.setSelectServicePopup();
@@ -101,7 +103,20 @@ export const createStoreReactions = (
         break;
       }
       case ActionTypes.POST_REDIS_CART_SUCCESS:
-        if (key !== undefined && ADD_TO_CART_KEYS.has(key)) addedToCart();
+        if (
+          key !== undefined &&
+          ADD_TO_CART_KEYS.has(key) &&
+          cartReplies.addAnswered(key, action.value)
+        ) {
+          addedToCart();
+        }
+        break;
+      case ActionTypes.ALTER_REDIS_CART_SUCCESS:
+        cartReplies.alterAnswered(key, action.value);
+        break;
+      case ActionTypes.POST_REDIS_CART_ERROR:
+      case ActionTypes.ALTER_REDIS_CART_ERROR:
+        cartReplies.requestFailed(key);
         break;
       case ActionTypes.CACHED_USER_ADDRESS_ERROR:
         if (key === 'home') targets.addressRequestFailed();

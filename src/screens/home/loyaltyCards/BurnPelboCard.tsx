@@ -133,13 +133,24 @@ export function BurnPelboCard<T extends PelboDeal>(props: BurnPelboCardProps<T>)
 const styles = StyleSheet.create({
   area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   upper: { alignItems: 'center', paddingTop: 24, paddingBottom: 16 },
-  upperPicture: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  // The pictures fill their part; by themselves they would keep their own size on the web.
+  upperPicture: {
+    width: '100%',
+    height: '100%',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
   title: { marginTop: 24, marginHorizontal: 32, textAlign: 'center' },
   descriptionBand: { height: 60, marginHorizontal: 32, justifyContent: 'center' },
   centred: { textAlign: 'center' },
   overlap: { marginTop: -8 },
   control: { height: 80, justifyContent: 'center', alignItems: 'center' },
-  controlPicture: { borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
+  controlPicture: {
+    width: '100%',
+    height: '100%',
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+  },
   unlockedRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   turned: { transform: [{ rotate: '270deg' }] },
   lockedColumn: { alignItems: 'center' },

@@ -1,4 +1,4 @@
-import { isLinkStoreId, isLinkTableId } from '@/core/linkValues';
+import { isLinkId, isLinkStoreId, isLinkTableId, isShortLinkText } from '@/core/linkValues';
 import { Logger } from '@/platform/logger/Logger';
 
 /**
@@ -29,18 +29,13 @@ export type QueryKey = keyof DeepLinkQuery;
 
 /** Longer link texts are not ours: no link the brand prints or sends comes near this. */
 export const MAX_LINK_LENGTH = 2048;
-const MAX_TEXT_LENGTH = 128;
 
-const UNPRINTABLE = /[\p{C}\p{Zl}\p{Zp}]/u;
-// Product, variant, category and bank ids as the backend issues them ("P::12", "V::121", "DCB01").
-const ID = /^[A-Za-z0-9][A-Za-z0-9:_.]{0,63}$/;
 const DECIMAL = /^[+-]?\d{1,3}(?:\.\d{1,15})?$/;
 const SCREEN_NAME = /^[A-Za-z-]{1,40}$/;
 
-export const isLinkId = (value: string): boolean => ID.test(value);
+export { isLinkId };
 
-const isShortText = (value: string): boolean =>
-  value !== '' && [...value].length <= MAX_TEXT_LENGTH && !UNPRINTABLE.test(value);
+const isShortText = isShortLinkText;
 
 const RULES: Record<QueryKey, (value: string) => boolean> = {
   type: (value) => value === 'dinein' || value === 'delivery',

@@ -91,6 +91,26 @@ describe('applying a link query', () => {
   });
 });
 
+describe('the stored launch link', () => {
+  test('is applied by the first Home only: the Home its reset builds does not reset again', async () => {
+    await SessionStorage.set(
+      'DEEP_LINKING',
+      'https://halvaro.page.example/?type=dinein&table_id=4&store_id=101',
+    );
+    const resets = async () => {
+      const { links, navigated } = setUp();
+      await links.handleDynamicLinkOnBackground();
+      return navigated.length;
+    };
+    expect(await resets()).toBe(1);
+    // Still stored: the feed request that carries its outlet removes it.
+    expect(await resets()).toBe(0);
+    await SessionStorage.set('DEEP_LINKING', 'https://halvaro.page.example/?type=delivery');
+    expect(await resets()).toBe(1);
+    await SessionStorage.remove('DEEP_LINKING');
+  });
+});
+
 describe('attribution table links', () => {
   test('a live table link is applied once, not again from its stored copy', async () => {
     // The app shell stores every live result as well.

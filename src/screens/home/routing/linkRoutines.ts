@@ -83,6 +83,9 @@ const text = (value: unknown): string | undefined => {
 export type LinkRoutines = ReturnType<typeof createLinkRoutines>;
 
 /** Turning links and push targets into mode changes, table seating and navigation. */
+/** The stored launch link the app has applied, for the life of the app. */
+const launchLinkApplied: { url: string | null } = { url: null };
+
 export const createLinkRoutines = (home: HomeInstance, targets: LinkTargets) => {
   const { navigation } = home.nav;
 
@@ -91,7 +94,10 @@ export const createLinkRoutines = (home: HomeInstance, targets: LinkTargets) => 
 
   const switchMode = (delivery: boolean): void => {
     setIsDelivery(delivery);
-    targets.homeListApi('');
+    // A table seating outlives the Home that started it (the link's reset builds a new one
+    // first): then the Home on screen reloads.
+    if (home.isLive()) targets.homeListApi('');
+    else AppEventBus.emit('REFRESH_HOMELIST');
     AppEventBus.emit('ON_THEME_SWITCH');
   };
 
@@ -135,7 +141,12 @@ export const createLinkRoutines = (home: HomeInstance, targets: LinkTargets) => 
 
   const handleDynamicLinkOnBackground = async (): Promise<void> => {
     const url = await SessionStorage.get('DEEP_LINKING').catch(() => null);
-    if (url) toggleBasedOnOrderType(linkQueryOf(url), 'Foreground');
+    // The link stays stored until a feed request carries its outlet, but applying it resets
+    // to a new Home, whose mount would apply it again, and so on without end: each stored
+    // link is applied by one Home only.
+    if (!url || url === launchLinkApplied.url) return;
+    launchLinkApplied.url = url;
+    toggleBasedOnOrderType(linkQueryOf(url), 'Foreground');
   };
 
   const handleDynamicLinkOnForeground = (link: DynamicLink): void => {

@@ -8,7 +8,7 @@ import { errorMessage } from '@/platform/logger/errorMessage';
 import { Logger } from '@/platform/logger/Logger';
 
 import { createBankOfferRoutines, type BankOfferView } from '../bankOffer/bankOfferRoutines';
-import type { HomeInstance } from '../lifecycle/homeInstance';
+import { onFeedLoaded, type HomeInstance } from '../lifecycle/homeInstance';
 import type { AlertContent } from '../lifecycle/homeState';
 import { createLinkRoutines } from './linkRoutines';
 
@@ -37,10 +37,13 @@ export type LinkRouting = {
 export function useLinkRouting(home: HomeInstance, deps: LinkRoutingDeps): LinkRouting {
   const [{ links, bank }] = useState(() => {
     const bankRoutines = createBankOfferRoutines(home, deps);
-    return {
-      bank: bankRoutines,
-      links: createLinkRoutines(home, { ...deps, openBankOfferQR: bankRoutines.openBankOfferQR }),
-    };
+    const linkRoutines = createLinkRoutines(home, {
+      ...deps,
+      openBankOfferQR: bankRoutines.openBankOfferQR,
+    });
+    // The feed's completion handler runs the routing pass of this instance.
+    onFeedLoaded(home, linkRoutines.routePendingTargets);
+    return { bank: bankRoutines, links: linkRoutines };
   });
   const bankOffer = useSyncExternalStore(bank.view.subscribe, bank.view.get, bank.view.get);
 

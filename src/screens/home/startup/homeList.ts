@@ -9,7 +9,7 @@ import { getHomeApiList } from '@/data/store/actions/HomeActions';
 import { errorMessage } from '@/platform/logger/errorMessage';
 import { Logger } from '@/platform/logger/Logger';
 
-import { homeCrumb, whileLive, type HomeInstance } from '../lifecycle/homeInstance';
+import { feedLoaded, homeCrumb, whileLive, type HomeInstance } from '../lifecycle/homeInstance';
 import { postYMChatPayload } from './chatPayload';
 import {
   feedbackTimeOf,
@@ -163,6 +163,10 @@ export const createHomeListRoutines = (home: HomeInstance) => {
     const categories = menuCategoriesOf(feed);
     state.set({ sortedCategories: categories ? sortCategories(categories) : [] });
     SessionState.menuCategories = categories;
+    // The pass reads `menuListSucess` before its first wait, so clearing it next is safe.
+    feedLoaded(home).catch((error: unknown) =>
+      Logger.debug('Link routing failed:', errorMessage(error)),
+    );
     SessionState.menuListSucess = false;
   };
 

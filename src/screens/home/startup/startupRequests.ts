@@ -42,6 +42,12 @@ const logged =
 
 export type StartupRoutines = ReturnType<typeof createStartupRoutines>;
 
+/** Where the feedback-status and ticket-status replies are handed on (the order prompts). */
+export type PromptReplyTargets = {
+  getIsUpdateViewed(feedback: unknown): void;
+  getIsticketsClosed(tickets: unknown): void;
+};
+
 /** How Home settles the session: token, version, the first list, the user and their orders. */
 export const createStartupRoutines = (
   home: HomeInstance,
@@ -65,12 +71,46 @@ export const createStartupRoutines = (
     poll.follow(orders, SessionState.orderApiCallTime);
   };
 
+  // The prompts' routines take the feedback and ticket replies once they are built.
+  let promptReplies: PromptReplyTargets | undefined;
+  const handPromptRepliesTo = (targets: PromptReplyTargets): void => {
+    promptReplies = targets;
+  };
+
+  const successCallbackFeedbackResponse = (reply: unknown): void => {
+    const content = asRecord(asRecord(reply)?.content);
+    if (content) promptReplies?.getIsUpdateViewed(content.feedback);
+  };
+
+  const successCallbackGetTicketStatus = (reply: unknown): void => {
+    const content = asRecord(reply)?.content;
+    if (content != null) promptReplies?.getIsticketsClosed(content);
+  };
+
   const callFeedbackResponseApi = (): void => {
-    dispatch(getFeedbackResponse({ data: {} }, { key: 'home' }));
+    dispatch(
+      getFeedbackResponse(
+        {
+          data: {},
+          successCallback: whileLive(home, successCallbackFeedbackResponse),
+          errorCallback: () => undefined,
+        },
+        { key: 'home' },
+      ),
+    );
   };
 
   const getTicketStatusApi = (): void => {
-    dispatch(getTicketStatus({ data: {} }, { key: 'home' }));
+    dispatch(
+      getTicketStatus(
+        {
+          data: {},
+          successCallback: whileLive(home, successCallbackGetTicketStatus),
+          errorCallback: () => undefined,
+        },
+        { key: 'home' },
+      ),
+    );
   };
 
   const successCallbackGetUser = (reply: unknown): void => {
@@ -270,6 +310,7 @@ export const createStartupRoutines = (
     getUserApiCall,
     callFeedbackResponseApi,
     getTicketStatusApi,
+    handPromptRepliesTo,
     callOnGoingOrderApi,
     handleOrderHistoryListSuccess,
     isPolling: poll.isPolling,

@@ -18,7 +18,9 @@ export {
   customisationNavParam,
   firstSizeOf,
   hasCartRow,
+  optimisticCount,
   pressOutcome,
+  type LineChange,
   type SelectedCategory,
 } from './cardLine';
 export {

@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+
+import type { BrowserContextOptions, Page } from 'playwright-core';
+
+import { clockOf } from '../devserver/api/checkout/clock';
+import { walletsStoreOf } from '../devserver/api/offers/wallets';
+import { launchApp, type AppSession } from './support/harness';
+import { chooseService, onPage, signInFromHome } from './support/journeys';
+
+const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
+const GRANTED: BrowserContextOptions = {
+  geolocation: KORAMANGALA,
+  permissions: ['geolocation', 'clipboard-read', 'clipboard-write'],
+};
+// 14:00 in India: the Bengaluru outlets are open.
+const OPEN_HOURS = Date.parse('2027-01-04T08:30:00Z');
+const COUPONS_PATH = '/api/v2/offers/getCoupons';
+
+let current: AppSession | undefined;
+
+afterEach(async () => {
+  const errors = current?.errors ?? [];
+  await current?.close();
+  current = undefined;
+  assert.deepEqual(errors, [], 'no console or page errors');
+});
+
+/** The app in restaurant mode at the Koramangala outlet, its feed drawn. */
+const startInRestaurant = async () => {
+  const app = await launchApp(GRANTED);
+  current = app;
+  clockOf(app.server.ordering).fixAt(OPEN_HOURS);
+  await app.page.goto(app.baseUrl);
+  await app.page.getByTestId('screen-Home').waitFor();
+  await chooseService(app.page, 'restaurant');
+  for (const id of ['feed-deals', 'feed-favourites']) await app.page.getByTestId(id).waitFor();
+  return { app, page: app.page };
+};
+
+const card = (page: Page, entityId: string) => page.getByTestId(`horizontal-card-${entityId}`);
+
+const cartCount = (page: Page, count: RegExp) =>
+  page.getByTestId('cart-bar-count').getByText(count).waitFor();
+
+test("Home's cards: a plain favourite is added, a customisable one is customised or repeated", async () => {
+  const { app, page } = await startInRestaurant();
+
+  await card(page, 'P::1601').getByTestId('cbutton-add').click();
+  await cartCount(page, /1\s+Item/);
+  await card(page, 'P::1601').getByTestId('cbutton-stepper').waitFor();
+  await page.waitForTimeout(400);
+  await app.screenshot('home-actions-plain-added');
+
+  await card(page, 'P::1002').getByTestId('cbutton-add').click();
+  await onPage(page, 'ProductCustomisation');
+  await page.waitForTimeout(600);
+  await app.screenshot('home-actions-customisation-opened');
+  await page.getByText('Add To Cart').click();
+  await onPage(page, 'Home');
+  await cartCount(page, /2\s+Items/);
+
+  // The burger is in the cart now: plus asks whether to repeat it.
+  await card(page, 'P::1002').getByTestId('cbutton-plus').click();
+  await page.getByText('Repeat Customisation?').waitFor();
+  await page.waitForTimeout(600);
+  await app.screenshot('home-actions-repeat-sheet');
+  await page.getByText('Repeat', { exact: true }).click();
+  await cartCount(page, /3\s+Items/);
+});
+
+test('Pelbo deals on Home: a voucher is burnt and copied, a product offer goes into the cart', async () => {
+  const { app, page } = await startInRestaurant();
+  await signInFromHome(app);
+  const wallet = walletsStoreOf(app.server.ordering).walletOf('101');
+  const before = wallet.balance;
+
+  // The balance is asked for on the card; until then every burn is locked.
+  await page.getByTestId('balance-show').click();
+  await page.getByTestId('balance-value').getByText(String(before)).waitFor();
+
+  // A slow coupon answer, so the loader shows.
+  await page.route(`**${COUPONS_PATH}`, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await route.continue();
+  });
+
+  await page.getByTestId('deal-3').click();
+  await page.getByTestId('burn-pelbo-card').waitFor();
+  await page.waitForTimeout(500);
+  await app.screenshot('home-actions-burn-sheet');
+  await page.getByTestId('burn-pelbo-control').click();
+  await page.getByTestId('home-coupon-loader').waitFor({ state: 'attached' });
+  await page.waitForTimeout(400);
+  await app.screenshot('home-actions-coupon-loader');
+  await page.getByTestId('voucher-card').waitFor();
+  assert.equal(wallet.balance, before - 60);
+  const code = (await page.getByTestId('voucher-card-code').textContent()) ?? '';
+  assert.match(code, /\S/);
+  await page.waitForTimeout(500);
+  await app.screenshot('home-actions-voucher-sheet');
+
+  await page.getByTestId('voucher-card-copy').click();
+  await page.getByText('Coupon code copied to clipboard').waitFor();
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), code);
+  await page.waitForTimeout(300);
+  await app.screenshot('home-actions-code-copied');
+  await page.getByTestId('voucher-card').waitFor({ state: 'detached', timeout: 6000 });
+
+  await page.getByTestId('deal-4').click();
+  await page.getByTestId('burn-pelbo-control').click();
+  await page.getByTestId('add-offer-item-card').waitFor();
+  await page.waitForTimeout(500);
+  await app.screenshot('home-actions-offer-item-sheet');
+  await page.getByText('ADD ITEM TO CART').click();
+  await page.getByTestId('add-offer-item-card').waitFor({ state: 'detached' });
+  await cartCount(page, /1\s+Item/);
+  assert.equal(wallet.balance, before - 60 - 90);
+  await page.waitForTimeout(400);
+  await app.screenshot('home-actions-offer-item-added');
+});

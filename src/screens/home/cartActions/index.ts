@@ -1,0 +1,3 @@
+export { createHomeCartActions, type HomeCartActions } from './homeCartActions';
+export { homeSheets, type HomeSheetsProps } from './HomeSheets';
+export { alterQuantityOf, isFailureRecord, isRefusal } from './homeLines';

@@ -1,0 +1,61 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { act } from '@testing-library/react-native';
+
+import { AppConstants } from '@/core/AppConstants';
+import { AppEventBus } from '@/core/AppEventBus';
+import { SessionState } from '@/core/SessionState';
+import { clearLogLines, getLogLines } from '@/platform/logger/Logger';
+import { startDevServerStore, type DevServerStore } from '@/testing/devServerStore';
+import { renderScreen } from '@/testing/renderScreen';
+import { until } from '@/testing/until';
+
+import { HamburgerScreen } from './HamburgerScreen';
+
+let dev: DevServerStore;
+
+beforeAll(async () => {
+  dev = await startDevServerStore();
+});
+afterAll(() => dev.close());
+
+const drawer = { navigate: jest.fn(), dispatch: jest.fn() };
+
+function SideMenu() {
+  return (
+    <HamburgerScreen {...({ navigation: drawer } as unknown as DrawerContentComponentProps)} />
+  );
+}
+
+// The marketing event writes one debug line per send.
+const updateEventsSent = () =>
+  getLogLines().filter((line) => line.message.startsWith('update_user - ')).length;
+
+describe('profile update events', () => {
+  test('a profile update is reported with the next user reply only, not with later ones', async () => {
+    await dev.signInAs('101');
+    SessionState.isUserLoggedIn = false;
+    clearLogLines();
+    const store = dev.createAppStore();
+    await renderScreen(SideMenu, { route: 'HelpScreen', store });
+    const userReplyAfter = async (emit: () => void) => {
+      const before = store.getState().login.userDetail;
+      act(emit);
+      await until(() => store.getState().login.userDetail !== before);
+      // The events are sent once the reply has been drawn, and read the stored user first.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    };
+
+    await userReplyAfter(() =>
+      AppEventBus.emit(AppConstants.USER_LOGGED_IN, { key: 'profile_update' }),
+    );
+    expect(updateEventsSent()).toBe(1);
+    await userReplyAfter(() => AppEventBus.emit(AppConstants.REFRESH_USERPOINTS, undefined));
+    await userReplyAfter(() => AppEventBus.emit(AppConstants.USER_LOGGED_IN, undefined));
+    expect(updateEventsSent()).toBe(1);
+
+    await userReplyAfter(() =>
+      AppEventBus.emit(AppConstants.USER_LOGGED_IN, { key: 'profile_update' }),
+    );
+    expect(updateEventsSent()).toBe(2);
+  });
+});
