@@ -7,8 +7,8 @@
 import { asRecord } from '@/core/values';
 import type { Product } from '@/data/contracts';
 
-import { AS_GIVEN, FROM_HOME, writeFeedQuantity } from '../lifecycle/feedQuantities';
-import { homeCrumb, type HomeInstance } from '../lifecycle/homeInstance';
+import { createFeedWrites } from '../lifecycle/feedQuantities';
+import type { HomeInstance } from '../lifecycle/homeInstance';
 import type { AlertRoutines } from '../lifecycle/sharedAlert';
 import { alterQuantityOf, isFailureRecord, isRefusal } from './homeLines';
 
@@ -22,7 +22,6 @@ export const createCartReplies = (
 ) => {
   const { state } = home;
   const cart = () => home.readStore().redisCart;
-  const feed = () => asRecord(home.readStore().home.menuList)?.getHomeOverAllResponse;
   const messageOf = (record: Record<string, unknown>) =>
     typeof record.message === 'string' ? record.message : '';
 
@@ -44,20 +43,7 @@ export const createCartReplies = (
     }
   };
 
-  const refreshHomeLisiting = (quantity: number | undefined): void => {
-    homeCrumb('refreshHomeLisiting');
-    const { touchedProduct } = state.get();
-    if (touchedProduct !== '' && quantity !== undefined) {
-      writeFeedQuantity(feed(), touchedProduct.entity_id, quantity, FROM_HOME);
-    }
-    state.set({ touchedProduct: '' });
-  };
-
-  const refreshHomeLisitingFromCart = (quantity: number | undefined, entityId: unknown): void => {
-    homeCrumb('refreshHomeLisiting');
-    if (quantity !== undefined) writeFeedQuantity(feed(), entityId, quantity, AS_GIVEN);
-    state.set({ touchedProduct: '' });
-  };
+  const { refreshHomeLisiting, refreshHomeLisitingFromCart } = createFeedWrites(home);
 
   const changedOnHome = (value: unknown): void => {
     const { postCart, selectedProduct } = cart();

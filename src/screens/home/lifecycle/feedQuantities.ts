@@ -1,5 +1,7 @@
 import { asRecord, type LooseRecord } from '@/core/values';
 
+import { homeCrumb, type HomeInstance } from './homeInstance';
+
 const sectionsOfType = (feed: unknown, type: string): LooseRecord[] =>
   Array.isArray(feed)
     ? feed.flatMap((section) => {
@@ -43,4 +45,28 @@ export const writeFeedQuantity = (
       }
     }
   }
+};
+
+/**
+ * A product's new count written into Home's cached feed: after Home's own change (the product
+ * last touched on Home), or after a change made on the cart page, which names the product
+ * itself. Either way the touched product is done with; an unknown count writes nothing.
+ */
+export const createFeedWrites = (home: HomeInstance) => {
+  const feed = () => asRecord(home.readStore().home.menuList)?.getHomeOverAllResponse;
+  return {
+    refreshHomeLisiting: (quantity: number | undefined): void => {
+      homeCrumb('refreshHomeLisiting');
+      const { touchedProduct } = home.state.get();
+      if (touchedProduct !== '' && quantity !== undefined) {
+        writeFeedQuantity(feed(), touchedProduct.entity_id, quantity, FROM_HOME);
+      }
+      home.state.set({ touchedProduct: '' });
+    },
+    refreshHomeLisitingFromCart: (quantity: number | undefined, productEntityId: unknown): void => {
+      homeCrumb('refreshHomeLisiting');
+      if (quantity !== undefined) writeFeedQuantity(feed(), productEntityId, quantity, AS_GIVEN);
+      home.state.set({ touchedProduct: '' });
+    },
+  };
 };

@@ -1,13 +1,12 @@
 import { AppConstants } from '@/core/AppConstants';
 import { SessionState } from '@/core/SessionState';
-import { asRecord } from '@/core/values';
 
 import { createModeRoutines } from '../serviceMode/modeSwitch';
 import { createPositionRoutines } from '../serviceMode/positionChain';
 import { createHomeListRoutines } from '../startup/homeList';
 import { createStartupRoutines } from '../startup/startupRequests';
 import { allEventEmitterTask } from './busSubscriptions';
-import { AS_GIVEN, FROM_HOME, writeFeedQuantity } from './feedQuantities';
+import { createFeedWrites } from './feedQuantities';
 import { homeCrumb, type HomeInstance } from './homeInstance';
 import { createAlertRoutines } from './sharedAlert';
 import { createStoreReactions } from './storeReactions';
@@ -43,24 +42,7 @@ export const createHomeRoutines = (home: HomeInstance) => {
       setDefaultAppMode: mode.setDefaultAppMode,
     });
 
-  const feed = () => asRecord(home.readStore().home.menuList)?.getHomeOverAllResponse;
-
-  /** A product's new count from Home's own change, written into the cached feed. */
-  const refreshHomeLisiting = (quantity: number): void => {
-    homeCrumb('refreshHomeLisiting');
-    const { touchedProduct } = home.state.get();
-    if (touchedProduct !== '') {
-      writeFeedQuantity(feed(), touchedProduct.entity_id, quantity, FROM_HOME);
-    }
-    home.state.set({ touchedProduct: '' });
-  };
-
-  /** The same for a change made on the cart page, which names the product itself. */
-  const refreshHomeLisitingFromCart = (quantity: number, productEntityId: unknown): void => {
-    homeCrumb('refreshHomeLisiting');
-    writeFeedQuantity(feed(), productEntityId, quantity, AS_GIVEN);
-    home.state.set({ touchedProduct: '' });
-  };
+  const { refreshHomeLisiting, refreshHomeLisitingFromCart } = createFeedWrites(home);
 
   /** Pull to refresh: the list without the loading placeholder, and the feedback status. */
   const pullToRefresh = (): void => {
