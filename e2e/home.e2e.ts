@@ -9,6 +9,7 @@ import { advanceOrder, forceVersionUpdate } from '../devserver/api/home/testCont
 import { ordersStoreOf } from '../devserver/api/orders/store';
 import { FIXTURE_OTP } from '../devserver/fixtures/users';
 import { launchApp, type AppSession } from './support/harness';
+import { chooseService } from './support/journeys';
 import { seedServerCart } from './support/serverCart';
 import { storedItem, waitForSession } from './support/session';
 
@@ -52,12 +53,6 @@ const waitUntil = async (done: () => boolean, what: string, timeoutMs = 6000) =>
     if (Date.now() - started > timeoutMs) throw new Error(`Timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
-};
-
-const chooseService = async (page: Page, which: 'delivery' | 'restaurant') => {
-  await page.getByTestId('select-service').waitFor();
-  await page.getByTestId(`select-service-${which}`).click();
-  await page.getByTestId('select-service').waitFor({ state: 'detached' });
 };
 
 const feedDrawn = async (page: Page) => {

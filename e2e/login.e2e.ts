@@ -3,9 +3,14 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { TextMessage } from '../devserver/sms/outbox';
 import { launchApp, type AppSession } from './support/harness';
-import { chooseService, onPage, openSideMenu, pressHomeMenuButton } from './support/journeys';
+import {
+  chooseService,
+  codeOnPhone,
+  onPage,
+  openSideMenu,
+  pressHomeMenuButton,
+} from './support/journeys';
 import { storedItem } from './support/session';
 
 const MUMBAI = { latitude: 19.0596, longitude: 72.8295 };
@@ -52,18 +57,6 @@ const backOnTheSameHome = async (page: Page) => {
   await page.getByTestId('screen-LoginPage').waitFor({ state: 'detached' });
   await onPage(page, 'Home');
   assert.equal(await page.locator('[data-testid="screen-Home"][data-opener]').count(), 1);
-};
-
-/** The newest code texted to the number once `count` texts have reached it, as the phone shows it. */
-const codeOnPhone = async (app: AppSession, phone: string, count = 1): Promise<string> => {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const list = (await (await fetch(`${app.baseUrl}/dev/sms.json`)).json()) as TextMessage[];
-    const texts = list.filter((message) => message.to === `+91${phone}`);
-    const code = /^(\d{4}) is your Halvaro login code\./.exec(texts[0]?.text ?? '')?.[1];
-    if (code && texts.length >= count) return code;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`No code number ${count} reached ${phone}`);
 };
 
 /** Waits until the pager has come to rest on the page: all pages are drawn, side by side. */

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { clockOf } from '../devserver/api/checkout/clock';
 import { launchApp, type AppSession } from './support/harness';
+import { chooseService } from './support/journeys';
 
 const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
 // 14:00 in India: the outlet the position finds is open.
@@ -27,7 +28,7 @@ const start = async (): Promise<AppSession> => {
   await app.page.goto(app.baseUrl);
   await app.page.getByTestId('screen-Home').waitFor({ timeout: 15000 });
   // A first launch asks how to be served.
-  await app.page.getByText('Delivery', { exact: true }).click();
+  await chooseService(app.page, 'delivery');
   return app;
 };
 

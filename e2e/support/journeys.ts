@@ -48,16 +48,23 @@ export const sideMenuOpen = async (page: Page): Promise<boolean> => {
   return box !== null && box.x >= 0 && box.x < (page.viewportSize()?.width ?? 0);
 };
 
-/** The login code the local backend texted to `phone`. */
-export const codeOnPhone = async (app: AppSession, phone = KNOWN_PHONE): Promise<string> => {
+/**
+ * The newest login code the local backend texted to `phone`, once `count` texts have reached
+ * it, as the phone shows it.
+ */
+export const codeOnPhone = async (
+  app: AppSession,
+  phone = KNOWN_PHONE,
+  count = 1,
+): Promise<string> => {
   for (let tries = 0; tries < 100; tries += 1) {
     const list = (await (await fetch(`${app.baseUrl}/dev/sms.json`)).json()) as TextMessage[];
-    const text = list.find((message) => message.to === `+91${phone}`)?.text ?? '';
-    const code = /^(\d{4}) is your Halvaro login code\./.exec(text)?.[1];
-    if (code) return code;
+    const texts = list.filter((message) => message.to === `+91${phone}`);
+    const code = /^(\d{4}) is your Halvaro login code\./.exec(texts[0]?.text ?? '')?.[1];
+    if (code && texts.length >= count) return code;
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
-  throw new Error(`No code reached ${phone}`);
+  throw new Error(`No code number ${count} reached ${phone}`);
 };
 
 /**

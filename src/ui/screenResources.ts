@@ -1,7 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
+import { errorMessage } from '@/platform/logger/errorMessage';
+import { Logger } from '@/platform/logger/Logger';
 import { DeviceOS } from '@/platform/os/DeviceOS';
+import { Performance, type Trace } from '@/platform/performance';
 
 const IOS_MODAL_DELAY_MS = 200;
 
@@ -34,4 +37,18 @@ export function useBackHandler(handler: () => boolean): void {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => latest.current());
     return () => subscription.remove();
   }, []);
+}
+
+/** A performance trace from mount to unmount; a trace that cannot start is only logged. */
+export function useScreenTrace(name: string): void {
+  useEffect(() => {
+    let trace: Trace | null = null;
+    try {
+      trace = Performance.newTrace(name);
+      trace.start();
+    } catch (error) {
+      Logger.debug(`Trace ${name} not started:`, errorMessage(error));
+    }
+    return () => trace?.stop();
+  }, [name]);
 }

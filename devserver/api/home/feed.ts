@@ -9,11 +9,9 @@ import {
 import { findCategory, findProduct, MENU_CATEGORIES, MENU_IMAGE_HOST } from '../../fixtures/menu';
 import type { OutletRecord } from '../../fixtures/outlets';
 import type { CartRecord } from '../cart/store';
-import { imageSet, productCard } from '../product/records';
+import type { RawReply } from '../envelope';
+import { imageSet, menuCategoryRecord, productCard } from '../product/records';
 import { perState, type OrderingState } from '../state';
-
-/** A reply a test has the backend send as it stands: any status, any body (text is sent raw). */
-export type RawReply = { status: number; body: unknown };
 
 /**
  * What a test may change in the home feed: the sections a home reply lists (for example, to
@@ -93,19 +91,7 @@ const RESULTS: Record<HomeSectionType, (outlet: OutletRecord, cart?: CartRecord)
       is_from_ipl: false,
       product: banner.productId ? cards([banner.productId], cart) : [],
     })),
-  menu: () => ({
-    categories: MENU_CATEGORIES.map((category) => ({
-      id: category.id,
-      name: category.name,
-      image_urls: imageSet('category', category.name, 72),
-      isNew: category.isNew,
-      plp_display_order: category.plp_display_order,
-      vendor_entity_id: category.vendor_entity_id,
-      discount_type: '',
-      discount_value: 0,
-      fixed_product_price: 0,
-    })),
-  }),
+  menu: () => ({ categories: MENU_CATEGORIES.map(menuCategoryRecord) }),
   deals_of_the_day: (outlet, cart) =>
     DEALS_OF_THE_DAY.map((deal) => ({
       ...offerFields(outlet, deal, 'deals_of_the_day'),

@@ -1,5 +1,3 @@
-import type { FastifyReply } from 'fastify';
-
 import { HOME_SECTION_PATHS, type HomeSectionType } from '../../fixtures/homeSections';
 import {
   distanceKm,
@@ -12,10 +10,10 @@ import {
 import { cartReply } from '../cart/replies';
 import { cartKeyOf, cartStoreOf } from '../cart/store';
 import { clockOf } from '../checkout/clock';
-import { done, refused } from '../envelope';
+import { done, refused, sendRaw } from '../envelope';
 import { bodyOf, coordinate } from '../requestFields';
 import type { OrderingRoutes } from '../types';
-import { homeFeedOf, homeSectionsFor, sectionContent, type RawReply } from './feed';
+import { homeFeedOf, homeSectionsFor, sectionContent } from './feed';
 import { HOME_PATHS } from './paths';
 import { homeServiceRoutes } from './serviceRoutes';
 
@@ -34,11 +32,6 @@ const NO_STORE = {
   home: [],
   cart_data: {},
 };
-
-const sendRaw = (reply: FastifyReply, { status, body }: RawReply) =>
-  typeof body === 'string'
-    ? reply.code(status).type('text/plain').send(body)
-    : reply.code(status).send(body);
 
 /**
  * The home list and every section it names. Delivery finds the nearest outlet that delivers

@@ -1,4 +1,4 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 
 import {
   ADDON_GROUPS,
@@ -10,13 +10,13 @@ import {
 } from '../../fixtures/menu';
 import { findOutlet } from '../../fixtures/outlets';
 import { cartKeyOf, cartStoreOf } from '../cart/store';
-import { done, refused } from '../envelope';
+import { done, refused, sendRaw } from '../envelope';
 import { bodyOf, recordOf } from '../requestFields';
 import type { OrderingRoutes } from '../types';
 import { PRODUCT_PATHS } from './paths';
 import { categoryTags, customiseData, productCard, sizeEntries } from './records';
 import { searchSuggestionRoute } from './suggestions';
-import { menuAt, productControlsOf, type RawProductReply } from './testControls';
+import { menuAt, productControlsOf } from './testControls';
 
 type Body = Record<string, unknown>;
 
@@ -36,9 +36,6 @@ const productNamed = (...ids: unknown[]): MenuProduct | undefined => {
   }
   return undefined;
 };
-
-const sendRaw = (reply: FastifyReply, { status, body }: RawProductReply) =>
-  reply.code(status).send(body);
 
 const sizeNamed = (product: MenuProduct, ...ids: unknown[]) =>
   product.variants.find((v) => ids.includes(v.v_entity_id)) ?? product.variants[0]!;

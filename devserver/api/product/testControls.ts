@@ -1,10 +1,8 @@
 import { chainMenuAt, type OutletMenu } from '../../fixtures/menu';
+import type { RawReply } from '../envelope';
 import { perState, type OrderingState } from '../state';
 
-/** A reply a test has the backend send as it stands: any status, any body. */
-export type RawProductReply = { status: number; body: unknown };
-
-type Answer = (body: Record<string, unknown>) => RawProductReply | undefined;
+type Answer = (body: Record<string, unknown>) => RawReply | undefined;
 
 /**
  * What a test (or the benchmark) may change in the menu routes: the menu one outlet serves,

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { loadOnce } from '@/data/http/loadOnce';
+import { loadOnce } from '@/platform/shared/loadOnce';
 import { isTransportFailure } from '@/data/http/resultMapping';
 import { errorMessage } from '@/platform/logger/errorMessage';
 

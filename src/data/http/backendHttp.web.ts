@@ -2,8 +2,8 @@ import type { AxiosInstance } from 'axios';
 
 import { Logger } from '@/platform/logger/Logger';
 import { errorMessage } from '@/platform/logger/errorMessage';
+import { loadOnce } from '@/platform/shared/loadOnce';
 
-import { loadOnce } from './loadOnce';
 import { networkFailure } from './resultMapping';
 
 /**

@@ -10,6 +10,7 @@ import { Logger } from '@/platform/logger/Logger';
 
 import { joinBaseUrl } from '../ApiEndpoints';
 import { describeFailure } from '../logRedaction';
+import { tokenRefreshState } from './refreshState';
 import {
   getNewRefreshTokenCall,
   noteRefusedToken,
@@ -17,7 +18,6 @@ import {
   resignForReplay,
   settleWithRefreshFailure,
   tokenReplacing,
-  tokenRefreshState,
 } from './tokenRefresh';
 
 // Backend paths all live under "/api/"; other services may share the host (the local

@@ -22,14 +22,6 @@ import { NETWORK_ERROR_TEXT } from './resultMapping';
 import { signRequest } from './signature';
 import { nextRequestTimestamp } from './requestTimestamp';
 
-export {
-  REFRESH_TIMEOUT_MS,
-  refreshTiming,
-  tokenRefreshState,
-  type RefreshFailure,
-  type WaitingRequest,
-} from './refreshState';
-
 type Settle = {
   resolve: (value: AxiosResponse | Promise<AxiosResponse>) => void;
   reject: (reason: unknown) => void;

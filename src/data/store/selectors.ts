@@ -44,8 +44,6 @@ export const selectBurgerType = selectField('productListing', 'getBurgerType');
 export const selectProductCustomise = selectField('productListing', 'productCustomise');
 export const selectIsSelected = selectField('productListing', 'isSelected');
 export const selectProductListingLoading = selectField('productListing', 'loading');
-/** The type of the last action the slice handled. */
-export const selectProductListingAction = selectField('productListing', 'action');
 
 // cart
 export const selectCheckoutCart = selectField('cart', 'checkoutCart');

@@ -1,3 +1,5 @@
+import { errorMessage } from '@/platform/logger/errorMessage';
+
 import { DownloadError, type AcceptDownload, type ByteStore, type FileSystem } from './types';
 
 /** Where a download waits until it has been checked. */
@@ -8,16 +10,13 @@ const fetchBytes = async (url: string): Promise<{ status: number; bytes: Uint8Ar
   try {
     response = await fetch(url, { cache: 'no-store', redirect: 'follow' });
   } catch (error) {
-    throw new DownloadError(`No reply: ${error instanceof Error ? error.message : String(error)}`);
+    throw new DownloadError(`No reply: ${errorMessage(error)}`);
   }
   try {
     return { status: response.status, bytes: new Uint8Array(await response.arrayBuffer()) };
   } catch (error) {
     // The connection broke off midway through the body.
-    throw new DownloadError(
-      `Download broke off: ${error instanceof Error ? error.message : String(error)}`,
-      response.status,
-    );
+    throw new DownloadError(`Download broke off: ${errorMessage(error)}`, response.status);
   }
 };
 

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BuildSettings } from '@/platform/config';
+import { sandboxFor } from '@/platform/webView/navigationRules';
 
 import { embedAddress, isPlayerMessage } from './embedAddress';
 import type { VideoPlayerProps } from './types';
@@ -51,14 +52,13 @@ export function WebVideoPlayer(props: VideoPlayerProps) {
       />
     );
   }
-  const sameOrigin = new URL(address).origin === window.location.origin;
   return (
     <View style={[{ height }, style]} testID={testID}>
       <iframe
         ref={frame}
         title="video"
         src={address}
-        sandbox={sameOrigin ? 'allow-scripts' : 'allow-scripts allow-same-origin'}
+        sandbox={sandboxFor({ uri: address }, true, window.location.origin)}
         allow="autoplay; fullscreen; picture-in-picture"
         referrerPolicy="no-referrer"
         style={frameStyle}

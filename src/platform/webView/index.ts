@@ -1,6 +1,6 @@
 import { MemoryWebView } from './MemoryWebView';
 
-export { hostOf, navigationDecision, webAddress } from './navigationRules';
+export { hostOf } from './navigationRules';
 export type {
   NavigationDecision,
   WebViewError,

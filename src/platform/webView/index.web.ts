@@ -1,6 +1,6 @@
 import { WebFrame } from './WebFrame.web';
 
-export { hostOf, navigationDecision, webAddress } from './navigationRules';
+export { hostOf } from './navigationRules';
 export type {
   NavigationDecision,
   WebViewError,

@@ -1,9 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
-import { BackHandler, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CrashLog } from '@/analytics/CrashLog';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { SessionState } from '@/core/SessionState';
@@ -14,6 +12,7 @@ import { CButton } from '@/ui/CButton';
 import { n } from '@/ui/FontMetrics';
 import { NavigationHeader } from '@/ui/navigationHeader';
 import { Palette } from '@/ui/Palette';
+import { useBackHandler } from '@/ui/screenResources';
 
 import { FieldMark, GenderRow, ProfileAvatar, ProfileField } from './editProfile/ProfileFields';
 import { EditProfileShimmer, MessageAlert, PhotoSheet } from './editProfile/ProfileSheets';
@@ -24,12 +23,13 @@ import {
   EMAIL_REQUIRED_TEXT,
 } from './editProfile/profileRules';
 import { useEditProfile, type FocusedField } from './editProfile/useEditProfile';
+import { crumb } from './setAddress/screenResources';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EditProfile'>;
 
 /** The signed-in guest's profile: name, e-mail, date of birth, gender and photo. */
 export function EditProfile({ navigation }: Props) {
-  CrashLog.setLog(`${SessionState.currentPage} - constructor`);
+  crumb('constructor');
   const loading = useAppSelector(selectLoginLoading);
 
   const close = () => {
@@ -40,16 +40,11 @@ export function EditProfile({ navigation }: Props) {
   const profile = useEditProfile({ close });
   const { form } = profile;
 
-  useEffect(() => {
-    // Browsers have no system back action: their Back button walks the history instead.
-    if (DeviceOS.isWeb()) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (SessionState.currentPage !== RouteNames.EditProfile) return false;
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  useBackHandler(() => {
+    if (SessionState.currentPage !== RouteNames.EditProfile) return false;
+    navigation.goBack();
+    return true;
+  });
 
   const focus = (field: FocusedField) => ({
     focused: profile.focused === field,

@@ -9,7 +9,7 @@ import type { OutletRecord } from '@/data/contracts';
 import { ActionTypes } from '@/data/store/ActionTypes';
 import type { AppState } from '@/data/store/AppStore';
 import { useAppDispatch, useFamilyOutcome } from '@/data/store/hooks';
-import { useNetworkReconnect } from '@/ui/connectivity';
+import { SCREEN_RECONNECT_OPTIONS, useNetworkReconnect } from '@/ui/connectivity';
 import { n } from '@/ui/FontMetrics';
 import { NavigationHeader } from '@/ui/navigationHeader';
 import { Palette } from '@/ui/Palette';
@@ -25,10 +25,9 @@ import { CLOSED_STORE_TEXT, FINDER_KEY, NO_STORE_TEXT } from './restaurantFinder
 import { RestaurantFinderShimmer } from './restaurantFinder/RestaurantFinderShimmer';
 import { SelectRestaurantCard } from './restaurantFinder/SelectRestaurantCard';
 import { FadeInUp } from './setAddress/FadeInUp';
-import { crumb, useConnectionLost, useScreenTrace } from './setAddress/screenResources';
+import { useScreenTrace } from '@/ui/screenResources';
 
-export { getStoreTiming } from './restaurantFinder/finderRules';
-export { SelectRestaurantCard } from './restaurantFinder/SelectRestaurantCard';
+import { crumb, useConnectionLost } from './setAddress/screenResources';
 
 const ALERT_FADE_MS = 350;
 
@@ -69,11 +68,7 @@ export function RestaurantFinder({ route }: RestaurantFinderProps) {
     success: flow.onOutletReply,
     error: flow.onOutletFailure,
   });
-  useNetworkReconnect(flow.reconnectTask, {
-    debounceTimeout: 150,
-    connectionThreshold: 'good',
-    retryConfig: { maxRetries: 1, baseDelay: 300 },
-  });
+  useNetworkReconnect(flow.reconnectTask, SCREEN_RECONNECT_OPTIONS);
   useConnectionLost(flow.onConnectionLost);
   useBackHandler(() => {
     if (SessionState.currentPage !== 'RestaurantFinder') return false;

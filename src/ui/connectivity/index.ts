@@ -8,6 +8,7 @@ export {
 export { InternetProvider } from './InternetProvider';
 export { NoInternetModal } from './NoInternetModal';
 export {
+  SCREEN_RECONNECT_OPTIONS,
   useNetworkReconnect,
   type NetworkReconnectOptions,
   type ReconnectTask,

@@ -4,17 +4,14 @@ import { fakeNetwork, report } from '@/testing/network';
 
 import { InternetProvider } from './InternetProvider';
 import {
+  SCREEN_RECONNECT_OPTIONS,
   useNetworkReconnect,
   type NetworkReconnectOptions,
   type ReconnectTask,
 } from './useNetworkReconnect';
 
 /** What every screen passes to `useNetworkReconnect`. */
-export const SCREEN_OPTIONS: NetworkReconnectOptions = {
-  debounceTimeout: 150,
-  retryConfig: { maxRetries: 1, baseDelay: 300 },
-  connectionThreshold: 'good',
-};
+export const SCREEN_OPTIONS: NetworkReconnectOptions = SCREEN_RECONNECT_OPTIONS;
 
 type Task = ReconnectTask | ReconnectTask[];
 

@@ -20,6 +20,16 @@ export type NetworkReconnectOptions = {
   onError?: (error: unknown) => void;
 };
 
+/**
+ * What the screens pass: a reload 150 ms after a good connection returns, run once more 300 ms
+ * after a failure.
+ */
+export const SCREEN_RECONNECT_OPTIONS: NetworkReconnectOptions = Object.freeze({
+  debounceTimeout: 150,
+  retryConfig: { maxRetries: 1, baseDelay: 300 },
+  connectionThreshold: 'good',
+});
+
 const DEFAULT_DEBOUNCE_MS = 1000;
 
 // Every function of a list is called before any result is awaited, so one that throws at

@@ -1,6 +1,8 @@
 import { asRecord } from '@/core/values';
 import type { ProfileUpdate, UserRecord } from '@/data/contracts';
 
+import { asText } from '../login/serverReply';
+
 export type Gender = NonNullable<UserRecord['gender']>;
 
 /**
@@ -84,9 +86,6 @@ const formatDob = (text: string, order: 'server' | 'events'): string => {
 
 const GENDERS: readonly Gender[] = ['male', 'female', 'other'];
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** The form from the stored user record; a missing record leaves it empty. */
 export const formOf = (stored: unknown): ProfileForm => {
   const record = asRecord(stored);
@@ -94,11 +93,11 @@ export const formOf = (stored: unknown): ProfileForm => {
   const gender = GENDERS.find((candidate) => candidate === record.gender);
   return {
     name: typeof record.name === 'string' ? record.name : undefined,
-    phone: textOf(record.phone_no),
-    email: textOf(record.email),
-    dob: textOf(record.dob),
+    phone: asText(record.phone_no),
+    email: asText(record.email),
+    dob: asText(record.dob),
     gender,
-    photo: textOf(record.profile_pic),
+    photo: asText(record.profile_pic),
     emailVerified: record.is_email_verified === true,
   };
 };

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Analytics } from '@/analytics/Analytics';
 import { AttributionEvents } from '@/analytics/AttributionEvents';
-import { CrashLog } from '@/analytics/CrashLog';
 import { EngagementEvents } from '@/analytics/EngagementEvents';
 import { EVENT_CATEORY } from '@/analytics/EVENT_CATEORY';
 import { MarketingEvents } from '@/analytics/MarketingEvents';
@@ -19,9 +18,10 @@ import { SystemAlert } from '@/platform/alert';
 import { photoUploadForm, type PickedImage } from '@/platform/imagePicker';
 import { Logger } from '@/platform/logger/Logger';
 import { errorMessage } from '@/platform/logger/errorMessage';
-import { useNetworkReconnect } from '@/ui/connectivity';
+import { SCREEN_RECONNECT_OPTIONS, useNetworkReconnect } from '@/ui/connectivity';
 
 import { GENERIC_FAILURE_TEXT, readReply } from '../login/serverReply';
+import { crumb } from '../setAddress/screenResources';
 import { checkPermission, PERMISSIONS_TYPE } from './checkPermission';
 import { chooseFromGallery, takePhoto, type PickOutcome } from './photoPick';
 import {
@@ -40,16 +40,7 @@ import {
 export const EDIT_PROFILE_KEY = 'editProfilePage';
 export const ACCESS_DENIED_TEXT = 'Access Denied';
 
-const RECONNECT_OPTIONS = {
-  debounceTimeout: 150,
-  retryConfig: { maxRetries: 1, baseDelay: 300 },
-  connectionThreshold: 'good',
-};
-
 export type FocusedField = 'name' | 'phone' | 'email' | 'dob';
-
-const crumb = (handler: string): void =>
-  CrashLog.setLog(`${SessionState.currentPage} - ${handler}`);
 
 const isCurrent = (): boolean => SessionState.currentPage === RouteNames.EditProfile;
 
@@ -83,7 +74,7 @@ export function useEditProfile({ close }: { close: () => void }) {
     };
   }, [init]);
 
-  useNetworkReconnect(() => (isCurrent() ? init() : undefined), RECONNECT_OPTIONS);
+  useNetworkReconnect(() => (isCurrent() ? init() : undefined), SCREEN_RECONNECT_OPTIONS);
 
   const showMessage = (title: string, text: string): void =>
     setMessage({ visible: true, title, text });

@@ -14,6 +14,10 @@ export type ReadReply<Content> =
   | { kind: 'refused'; message: string }
   | { kind: 'failed'; message: string };
 
+/** A backend value as text: a number as its digits, anything else but a text as ''. */
+export const asText = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
 const isSet = (flag: unknown): boolean => flag === true || (typeof flag === 'number' && flag !== 0);
 
 const textOr = (value: unknown, fallback: string): string =>

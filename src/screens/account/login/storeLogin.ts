@@ -3,9 +3,7 @@ import { SessionStorage } from '@/core/SessionStorage';
 import type { VerifiedUserRecord } from '@/data/contracts';
 
 import { pelboBalance, withoutTokens } from './loginRules';
-
-const asText = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+import { asText } from './serverReply';
 
 /**
  * Keeps a fresh login on the device and in the session. The writes are issued in this order

@@ -34,7 +34,7 @@ import {
   type LoginPageName,
   type VerifyOutcome,
 } from './loginRules';
-import { readReply } from './serverReply';
+import { asText, readReply } from './serverReply';
 import { storeLogin } from './storeLogin';
 
 /** The tag of this screen's requests. */
@@ -51,9 +51,6 @@ export type LoginFlowDeps = {
   /** Takes this screen, and only it, off the stack. */
   removeScreen(): void;
 };
-
-const asText = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 const isSet = (flag: unknown): boolean => flag === true || flag === 1;
 

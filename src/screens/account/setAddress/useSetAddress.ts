@@ -7,12 +7,12 @@ import { Location } from '@/platform/location';
 import { errorMessage } from '@/platform/logger/errorMessage';
 import { Logger } from '@/platform/logger/Logger';
 import { DeviceOS } from '@/platform/os/DeviceOS';
-import { useNetworkReconnect } from '@/ui/connectivity';
+import { SCREEN_RECONNECT_OPTIONS, useNetworkReconnect } from '@/ui/connectivity';
 import { useBackHandler } from '@/ui/screenResources';
 import { useScreenState } from '@/ui/screenStore';
 
 import { SET_ADDRESS_KEY } from './addressState';
-import { useScreenTrace } from './screenResources';
+import { useScreenTrace } from '@/ui/screenResources';
 import { createSetAddressFlow } from './setAddressFlow';
 
 const LOCATION_SERVICES_DIALOG = {
@@ -46,11 +46,7 @@ export function useSetAddress({ hasCartItemData, goBack }: UseSetAddressOptions)
   useFamilyOutcome(ActionTypes.ADD_ADDRESS, SET_ADDRESS_KEY, { success: flow.form.onSaveReply });
 
   useEffect(() => flow.picker.settleCurrentCentre(), [flow]);
-  useNetworkReconnect(flow.reconnectTask, {
-    debounceTimeout: 150,
-    connectionThreshold: 'good',
-    retryConfig: { maxRetries: 1, baseDelay: 300 },
-  });
+  useNetworkReconnect(flow.reconnectTask, SCREEN_RECONNECT_OPTIONS);
   useScreenTrace('SavedAddress');
   useBackHandler(flow.handleBackButtonClick);
   useEffect(() => {

@@ -10,7 +10,7 @@ import { useAppDispatch, useFamilyOutcome } from '@/data/store/hooks';
 import { BuildSettings } from '@/platform/config';
 import { DeviceOS } from '@/platform/os/DeviceOS';
 import { hostOf, WebView } from '@/platform/webView';
-import { useNetworkReconnect } from '@/ui/connectivity';
+import { SCREEN_RECONNECT_OPTIONS, useNetworkReconnect } from '@/ui/connectivity';
 import { Palette } from '@/ui/Palette';
 
 import { ContentPageFrame } from '../contentFrame/ContentPageFrame';
@@ -19,12 +19,6 @@ import { nutritionDocumentUrl, nutritionPageAddress } from './nutritionAddress';
 type Props = NativeStackScreenProps<RootStackParamList, 'NutritionInfo'>;
 
 const ROUTE = 'NutritionInfo';
-const RECONNECT = {
-  debounceTimeout: 150,
-  retryConfig: { maxRetries: 1, baseDelay: 300 },
-  connectionThreshold: 'good',
-};
-
 /** The chain's nutrition document: its address comes from the backend, a web view shows it. */
 export function NutritionInfo({ navigation }: Props) {
   const dispatch = useAppDispatch();
@@ -54,7 +48,7 @@ export function NutritionInfo({ navigation }: Props) {
 
   useNetworkReconnect(() => {
     if (SessionState.currentPage === ROUTE) callGeneralData();
-  }, RECONNECT);
+  }, SCREEN_RECONNECT_OPTIONS);
 
   const source = useMemo(() => (address === null ? null : { uri: address }), [address]);
   const allowedHosts = useMemo(() => {

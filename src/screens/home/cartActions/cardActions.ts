@@ -15,8 +15,6 @@ import { getIsDelivery, SessionState } from '@/core/SessionState';
 import { SessionStorage } from '@/core/SessionStorage';
 import type { Product } from '@/data/contracts';
 import { alterRedisCart, postRedisCart } from '@/data/store/actions/RedisCartActions';
-import { errorMessage } from '@/platform/logger/errorMessage';
-import { Logger } from '@/platform/logger/Logger';
 import {
   buildAlterPayload,
   optimisticCount,
@@ -24,11 +22,11 @@ import {
   type PressedProduct,
 } from '@/screens/menu/cartLine';
 
-import { homeCrumb, type HomeInstance } from '../lifecycle/homeInstance';
+import { homeCrumb, logged, type HomeInstance } from '../lifecycle/homeInstance';
 import type { AlertRoutines } from '../lifecycle/sharedAlert';
 import { addNewParams, bannerProductParams, cardProductParams } from './customisationParams';
 import { addBodyOf, buildHomeAddLine, firstVariantOf, productPressRecord } from './homeLines';
-import { modalDelay } from './modalDelay';
+import { modalDelay } from '@/screens/menu/cartLine';
 import { pressDecisionOf, type PressPath } from './pressDecision';
 
 export type HomeAlerts = Pick<AlertRoutines, 'showAlert' | 'showOutletStatusAlert'>;
@@ -41,11 +39,6 @@ const REMOVE_ITEM_ALERT = {
   isBtnCenterAlign: false,
   isNoInternet: false,
 };
-
-const logged =
-  (what: string) =>
-  (error: unknown): void =>
-    Logger.debug(`${what} failed:`, errorMessage(error));
 
 export const createCardActions = (
   home: HomeInstance,

@@ -13,12 +13,10 @@ import type { HomeOffer, NumberOrText, RedeemedCoupon } from '@/data/contracts';
 import { getCoupons } from '@/data/store/actions/OffersActions';
 import { postRedisCart } from '@/data/store/actions/RedisCartActions';
 import { Clipboard } from '@/platform/clipboard';
-import { errorMessage } from '@/platform/logger/errorMessage';
-import { Logger } from '@/platform/logger/Logger';
 import { NavigationSource } from '@/screens/menu/filters';
 
 import { feedLayout } from '../feed/feedLayout';
-import { homeCrumb, whileLive, type HomeInstance } from '../lifecycle/homeInstance';
+import { homeCrumb, logged, whileLive, type HomeInstance } from '../lifecycle/homeInstance';
 import { EMPTY_ALERT } from '../lifecycle/homeState';
 import { ERROR_ALERT_DELAY_MS } from '../lifecycle/sharedAlert';
 import type { HomeAlerts } from './cardActions';
@@ -30,7 +28,7 @@ import {
   isRefusal,
   picture3xOf,
 } from './homeLines';
-import { modalDelay } from './modalDelay';
+import { modalDelay } from '@/screens/menu/cartLine';
 import {
   offerPressRecord,
   redeemRequestOf,
@@ -43,11 +41,6 @@ export const OFFER_NO_STORE_DELAY_MS = 360;
 /** How long the copied voucher stays on screen with its toast. */
 export const COPY_TOAST_MS = 3000;
 export const COPIED_TEXT = 'Coupon code copied to clipboard';
-
-const logged =
-  (what: string) =>
-  (error: unknown): void =>
-    Logger.debug(`${what} failed:`, errorMessage(error));
 
 export const createOfferActions = (
   home: HomeInstance,

@@ -17,7 +17,7 @@ import { crumb } from '@/screens/menu/cartLine';
 import { whileLive, type HomeInstance } from '../lifecycle/homeInstance';
 import type { HomeAlerts } from './cardActions';
 import { sizePickerParams } from './customisationParams';
-import { modalDelay } from './modalDelay';
+import { modalDelay } from '@/screens/menu/cartLine';
 
 /** What the size request is asked for: a card, a deal (by its first product), or an entity. */
 export type SizeSource = Pick<Partial<Product>, 'entity_id'> & Pick<Partial<DealItem>, 'product'>;

@@ -9,7 +9,7 @@ import type { HomeInstance } from '../lifecycle/homeInstance';
 import type { HomeScreenState } from '../lifecycle/homeState';
 import type { PromptReplyTargets } from '../startup/startupRequests';
 import { DineinPromptLayer, RatePromptsLayer } from './PromptLayers';
-import { createFeedbackPromptRoutines, type FeedbackPromptRoutines } from './promptRoutines';
+import { createFeedbackPromptRoutines } from './promptRoutines';
 
 export type FeedbackPromptHosts = {
   getTicketStatusApi(): void;
@@ -22,7 +22,6 @@ export type FeedbackPrompts = {
   orderReceived: ReactNode;
   /** The rate and resolution prompts, for Home's `feedbackPrompts` layer. */
   feedbackPrompts: ReactNode;
-  prompts: FeedbackPromptRoutines;
 };
 
 const wasAway = (state: AppStateStatus | null): boolean =>
@@ -73,6 +72,5 @@ export function useFeedbackPrompts(
   return {
     orderReceived: <DineinPromptLayer state={state} prompts={prompts} />,
     feedbackPrompts: <RatePromptsLayer state={state} prompts={prompts} />,
-    prompts,
   };
 }

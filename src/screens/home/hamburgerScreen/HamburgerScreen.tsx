@@ -31,6 +31,7 @@ import type { runLogout } from './logout';
 import { LoyaltyCard } from './LoyaltyCard';
 import { ProfileBlock } from './ProfileBlock';
 import {
+  crumb,
   onEditProfile,
   onNotificationsClick,
   SIDE_MENU_ENTRIES,
@@ -61,8 +62,6 @@ const loadLogoutParts = (): Promise<LogoutParts> =>
       throw error;
     },
   ));
-
-const crumb = (handler: string) => CrashLog.setLog(`${SessionState.currentPage} - ${handler}`);
 
 function EntryIconView({ entry }: { entry: SideMenuEntry }) {
   const { icon } = entry;

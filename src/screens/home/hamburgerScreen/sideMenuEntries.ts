@@ -44,7 +44,8 @@ export type SideMenuEntry = {
 /** Stack screens open above the tab bar at once; these two first close the drawer. */
 export const CLOSE_THEN_NAVIGATE_MS = 500;
 
-const crumb = (handler: string): void =>
+/** The crash-log line of the side menu's handlers: the page on screen, then the handler. */
+export const crumb = (handler: string): void =>
   CrashLog.setLog(`${SessionState.currentPage} - ${handler}`);
 const clicked = (button: string): void => EngagementEvents.settings_support_click(button);
 

@@ -13,7 +13,7 @@ import { selectHvwallData, selectMenuList, selectOffersLoading } from '@/data/st
 import { DeviceOS } from '@/platform/os/DeviceOS';
 import { AppImages } from '@/ui/AppImages';
 import { CImagePlaceHolder } from '@/ui/CImagePlaceHolder';
-import { useNetworkReconnect } from '@/ui/connectivity';
+import { SCREEN_RECONNECT_OPTIONS, useNetworkReconnect } from '@/ui/connectivity';
 import { ImageAssets } from '@/ui/ImageAssets';
 import { Line } from '@/ui/Line';
 import { NavigationHeader } from '@/ui/navigationHeader';
@@ -30,11 +30,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'HvWallPage'>;
 
 const ROUTE = 'HvWallPage';
 const WINDOW_WIDTH = Dimensions.get('window').width;
-const RECONNECT = {
-  debounceTimeout: 150,
-  retryConfig: { maxRetries: 1, baseDelay: 300 },
-  connectionThreshold: 'good',
-};
 const crumb = (step: string) => CrashLog.setLog(`${SessionState.currentPage} - ${step}`);
 
 /** The brand wall: the brand's story, its videos, its safety pledge and a way to the menu. */
@@ -60,7 +55,7 @@ export function HVWallPage({ navigation }: Props) {
 
   useNetworkReconnect(() => {
     if (SessionState.currentPage === ROUTE) callHVWallApi();
-  }, RECONNECT);
+  }, SCREEN_RECONNECT_OPTIONS);
 
   const playVideo = (videoId: string | undefined) => {
     crumb('playVideo');

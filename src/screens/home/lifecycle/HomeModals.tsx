@@ -67,14 +67,3 @@ export function HomeServiceChooser({ state, routines }: Props) {
     </FadeUpModal>
   );
 }
-
-/** The three in drawing order, for a screen that has no other layers between them. */
-export function HomeModals(props: Props) {
-  return (
-    <>
-      <HomeErrorAlert {...props} />
-      <HomeSharedAlert {...props} />
-      <HomeServiceChooser {...props} />
-    </>
-  );
-}

@@ -3,6 +3,8 @@ import type { NavigationProp } from '@react-navigation/native';
 import { CrashLog } from '@/analytics/CrashLog';
 import type { AppParamList } from '@/core/navigation/routeParams';
 import type { AppDispatch, AppState } from '@/data/store/AppStore';
+import { errorMessage } from '@/platform/logger/errorMessage';
+import { Logger } from '@/platform/logger/Logger';
 
 import type { HomeStateStore } from './homeState';
 import type { InstanceTimers } from './instanceTimers';
@@ -30,6 +32,12 @@ export type HomeInstance = {
 
 /** Home's handlers write this fixed prefix, not the current page, before their name. */
 export const homeCrumb = (handler: string): void => CrashLog.setLog(`HOME - ${handler}`);
+
+/** A catch handler that notes in the debug log what failed, and goes on. */
+export const logged =
+  (what: string) =>
+  (error: unknown): void =>
+    Logger.debug(`${what} failed:`, errorMessage(error));
 
 /** Wraps a callback so that it does nothing once its instance is gone. */
 export const whileLive =

@@ -23,7 +23,7 @@ import { forceVersionUpdate } from '../../../../devserver/api/home/testControls'
 import { ordersStoreOf } from '../../../../devserver/api/orders/store';
 import { HOME_SECTION_PATHS } from '../../../../devserver/fixtures/homeSections';
 import { HomePageHeader } from '../header/HomePageHeader';
-import { HomeModals } from './HomeModals';
+import { HomeErrorAlert, HomeServiceChooser, HomeSharedAlert } from './HomeModals';
 import { useHomeLifecycle } from './useHomeLifecycle';
 
 const KORAMANGALA = { lat: 12.9352, long: 77.6245, outletId: '32241' };
@@ -90,7 +90,9 @@ function HomeUnderTest() {
         appModeTextToggleHandler={routines.appModeTextToggleHandler}
       />
       <Text testID="home-place">{`${state.addressLabel} - ${state.currentLocation}`}</Text>
-      <HomeModals state={state} routines={routines} />
+      <HomeErrorAlert state={state} routines={routines} />
+      <HomeSharedAlert state={state} routines={routines} />
+      <HomeServiceChooser state={state} routines={routines} />
     </View>
   );
 }

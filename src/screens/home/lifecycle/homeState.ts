@@ -10,6 +10,7 @@ import type {
   SizeEntry,
   VersionControlContent,
 } from '@/data/contracts';
+import { createScreenStore, type ScreenStore } from '@/ui/screenStore';
 
 import type { FeedbackEntry, SupportTicket } from '../feedbackPrompts/promptRules';
 
@@ -140,33 +141,9 @@ export const initialHomeState = (): HomeScreenState => ({
   pointsLoading: false,
 });
 
-export type HomeStatePatch =
-  Partial<HomeScreenState> | ((current: HomeScreenState) => Partial<HomeScreenState>);
-
 /** The instance's state as a small store: read now, change, and be told of changes. */
-export type HomeStateStore = {
-  get(): HomeScreenState;
-  set(patch: HomeStatePatch): void;
-  subscribe(listener: () => void): () => void;
-};
+export type HomeStateStore = ScreenStore<HomeScreenState>;
 
 export const createHomeStateStore = (
   initial: HomeScreenState = initialHomeState(),
-): HomeStateStore => {
-  let current = initial;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => current,
-    set: (patch) => {
-      const changes = typeof patch === 'function' ? patch(current) : patch;
-      current = { ...current, ...changes };
-      listeners.forEach((listener) => listener());
-    },
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-  };
-};
+): HomeStateStore => createScreenStore(initial);

@@ -22,30 +22,20 @@ import { useAppDispatch } from '@/data/store/hooks';
 import { watchActions } from '@/data/store/outcomeChannel';
 import { AppUpdate } from '@/platform/appUpdate';
 import { DeviceInfo } from '@/platform/device';
-import { errorMessage } from '@/platform/logger/errorMessage';
-import { Logger } from '@/platform/logger/Logger';
 import { DeviceOS } from '@/platform/os/DeviceOS';
-import { Performance, type Trace } from '@/platform/performance';
-import { InternetContext, isConnectedState, useNetworkReconnect } from '@/ui/connectivity';
-import { useBackHandler } from '@/ui/screenResources';
+import {
+  InternetContext,
+  isConnectedState,
+  SCREEN_RECONNECT_OPTIONS,
+  useNetworkReconnect,
+} from '@/ui/connectivity';
+import { useBackHandler, useScreenTrace } from '@/ui/screenResources';
 
-import { homeCrumb, type HomeInstance } from './homeInstance';
+import { modalDelay } from '@/screens/menu/cartLine';
+import { homeCrumb, logged, type HomeInstance } from './homeInstance';
 import { createHomeRoutines, type HomeRoutines } from './homeRoutines';
 import { createHomeStateStore, type HomeScreenState } from './homeState';
 import { createInstanceTimers } from './instanceTimers';
-
-export const RECONNECT_OPTIONS = {
-  debounceTimeout: 150,
-  retryConfig: { maxRetries: 1, baseDelay: 300 },
-  connectionThreshold: 'good',
-};
-
-const IOS_SIZE_PICKER_DELAY_MS = 200;
-
-const logged =
-  (what: string) =>
-  (error: unknown): void =>
-    Logger.debug(`${what} failed:`, errorMessage(error));
 
 // The size picker comes back on focus while a size is still chosen from before.
 const sizeStillChosen = (): boolean => {
@@ -117,7 +107,7 @@ export function useHomeLifecycle(): HomeLifecycle {
 
   useNetworkReconnect(
     () => (SessionState.currentPage === 'Home' ? routines.init() : undefined),
-    RECONNECT_OPTIONS,
+    SCREEN_RECONNECT_OPTIONS,
   );
 
   const wasConnected = useRef(connected);
@@ -132,23 +122,14 @@ export function useHomeLifecycle(): HomeLifecycle {
     wasConnected.current = connected;
   }, [connected, home]);
 
-  useEffect(() => {
-    let trace: Trace | undefined;
-    try {
-      trace = Performance.newTrace('Home');
-      trace.start();
-    } catch (error) {
-      logged('Home trace')(error);
-    }
-    return () => trace?.stop();
-  }, []);
+  useScreenTrace('Home');
 
   useFocusEffect(
     useCallback(
       () =>
         home.timers.later(
           () => home.state.set({ sizePickerVisible: sizeStillChosen() }),
-          DeviceOS.isIOS() ? IOS_SIZE_PICKER_DELAY_MS : 0,
+          modalDelay(),
         ),
       [home],
     ),

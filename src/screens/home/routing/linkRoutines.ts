@@ -82,10 +82,10 @@ const text = (value: unknown): string | undefined => {
 
 export type LinkRoutines = ReturnType<typeof createLinkRoutines>;
 
-/** Turning links and push targets into mode changes, table seating and navigation. */
 /** The stored launch link the app has applied, for the life of the app. */
 const launchLinkApplied: { url: string | null } = { url: null };
 
+/** Turning links and push targets into mode changes, table seating and navigation. */
 export const createLinkRoutines = (home: HomeInstance, targets: LinkTargets) => {
   const { navigation } = home.nav;
 

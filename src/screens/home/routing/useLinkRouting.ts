@@ -25,8 +25,6 @@ export type LinkRouting = {
   showRedeemPage(visible: boolean): void;
   /** The page's "Redeem Now". */
   bankOffersApi(): void;
-  /** The routing pass; run after a complete feed load, before `menuListSucess` is cleared. */
-  routePendingTargets(): Promise<void>;
 };
 
 /**
@@ -83,6 +81,5 @@ export function useLinkRouting(home: HomeInstance, deps: LinkRoutingDeps): LinkR
     bankOffer,
     showRedeemPage: bank.showRedeemPage,
     bankOffersApi: bank.bankOffersApi,
-    routePendingTargets: links.routePendingTargets,
   };
 }

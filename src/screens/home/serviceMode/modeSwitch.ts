@@ -1,6 +1,5 @@
 import { Analytics } from '@/analytics/Analytics';
 import { AttributionEvents } from '@/analytics/AttributionEvents';
-import { CrashLog } from '@/analytics/CrashLog';
 import { EVENT_CATEORY } from '@/analytics/EVENT_CATEORY';
 import { AppConstants } from '@/core/AppConstants';
 import { AppEventBus } from '@/core/AppEventBus';
@@ -9,7 +8,7 @@ import { asRecord } from '@/core/values';
 import { toggleDelivery } from '@/data/store/actions/HomeActions';
 import { clearRedisCart } from '@/data/store/actions/RedisCartActions';
 
-import type { HomeInstance } from '../lifecycle/homeInstance';
+import { homeCrumb, type HomeInstance } from '../lifecycle/homeInstance';
 import type { HomeListRoutines } from '../startup/homeList';
 import { isTextZero } from '../startup/homeListRequest';
 import type { PositionRoutines } from './positionChain';
@@ -82,7 +81,7 @@ export const createModeRoutines = (
   };
 
   const appModeTextToggleHandler = (toDelivery: boolean): void => {
-    CrashLog.setLog('HOME - appModeTextToggleHandler');
+    homeCrumb('appModeTextToggleHandler');
     appModeToggleHandler(toDelivery);
   };
 

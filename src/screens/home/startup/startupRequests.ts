@@ -17,7 +17,7 @@ import { errorMessage } from '@/platform/logger/errorMessage';
 import { Logger } from '@/platform/logger/Logger';
 import { DeviceOS } from '@/platform/os/DeviceOS';
 
-import { homeCrumb, whileLive, type HomeInstance } from '../lifecycle/homeInstance';
+import { homeCrumb, logged, whileLive, type HomeInstance } from '../lifecycle/homeInstance';
 import type { PositionRoutines } from '../serviceMode/positionChain';
 import { handUserToChat, postYMChatPayload } from './chatPayload';
 import type { HomeListRoutines } from './homeList';
@@ -35,11 +35,6 @@ export const pushTargetMode = (deeplinkData: unknown): string | undefined => {
   return typeof page === 'string' ? page.split(',')[0] : undefined;
 };
 
-const logged =
-  (what: string) =>
-  (error: unknown): void =>
-    Logger.debug(`${what} failed:`, errorMessage(error));
-
 export type StartupRoutines = ReturnType<typeof createStartupRoutines>;
 
 /** Where the feedback-status and ticket-status replies are handed on (the order prompts). */
@@ -56,14 +51,17 @@ export const createStartupRoutines = (
 ) => {
   const { state, dispatch } = home;
 
-  const callOnGoingOrderApi = (): void => {
-    homeCrumb('callOnGoingOrderApi');
+  const requestOngoingOrders = (): void => {
     dispatch(getOrderHistoryList(ONGOING_ORDERS, { key: 'home' }));
   };
 
-  const poll = createOngoingPoll(home.timers, () =>
-    dispatch(getOrderHistoryList(ONGOING_ORDERS, { key: 'home' })),
-  );
+  const callOnGoingOrderApi = (): void => {
+    homeCrumb('callOnGoingOrderApi');
+    requestOngoingOrders();
+  };
+
+  // The poll's repeats write no crash-log line of their own.
+  const poll = createOngoingPoll(home.timers, requestOngoingOrders);
 
   /** Follows an ongoing-order answer: a list with orders keeps one poll running. */
   const handleOrderHistoryListSuccess = (orders: unknown): void => {

@@ -1,4 +1,4 @@
-export { createTimers, crumb } from './actionKit';
+export { createTimers, crumb, modalDelay } from './actionKit';
 export { CardCartDialogs } from './CardCartDialogs';
 export {
   CLOSED_DIALOGS,

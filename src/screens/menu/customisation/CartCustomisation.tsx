@@ -20,7 +20,7 @@ import type { CustomisedRow } from './cartLines';
 import type { QuantityHandler } from './MealTypeCard';
 import { NutritionDialog } from './NutritionDialog';
 import { onAddToCart } from './onAddToCart';
-import { pictureSource } from './pictures';
+import { heroWidths, pictureSource } from './pictures';
 import { NutritionLines, OptionGroups, PriceBar, StepBar } from './SheetParts';
 import {
   groupsOnShow,
@@ -56,12 +56,6 @@ export type CartCustomisationProps = {
 const PRESS_DEBOUNCE_MS = 300;
 const CROSS = applyPathFill(SvgIcons.cross_regular_icon, Palette.white_color);
 const INFO = applyPathFill(SvgIcons.info_icon, Palette.bbq_brown);
-
-/** Sized so the "1x" address is the one nearest the window width. */
-const heroWidths = (): [number, number, number] => {
-  const width = Dimensions.get('window').width;
-  return [width + 98, 2 * width + 196, 3 * width + 294];
-};
 
 /**
  * `CartCustomisation`: the cart's bottom sheet that changes a customised row or adds the
@@ -122,7 +116,11 @@ export function CartCustomisation(props: CartCustomisationProps) {
       <View style={[styles.body, { maxHeight: height * 0.8 }]}>
         <ScrollView contentContainerStyle={styles.content}>
           <CImagePlaceHolder
-            source={pictureSource(product?.image_urls, ['pdpe'], heroWidths())}
+            source={pictureSource(
+              product?.image_urls,
+              ['pdpe'],
+              heroWidths(Dimensions.get('window').width),
+            )}
             style={styles.picture}
             resizeMode="contain"
           />

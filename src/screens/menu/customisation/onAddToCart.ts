@@ -4,7 +4,7 @@
  * the host hears it under CART_CUSTOMISE_KEY.
  */
 import { getIsDelivery, SessionState } from '@/core/SessionState';
-import type { CustomiseData, NumberOrText, SizeEntry } from '@/data/contracts';
+import type { CartLine, CustomiseData, NumberOrText, SizeEntry } from '@/data/contracts';
 import { postRedisCart } from '@/data/store/actions/RedisCartActions';
 import type { StoreAction } from '@/data/store/types';
 import { Analytics } from '@/analytics/Analytics';
@@ -49,8 +49,13 @@ export const onAddToCart = (input: AddToCartInput): void => {
   SessionState.burgerTypeData = [];
   const body = { data: lines };
   dispatch(postRedisCart(body, { key: CART_CUSTOMISE_KEY }, selectedProduct));
+  reportAddedLines(body);
+};
+
+/** The attribution reports of one add: one per line, then the add as a whole. */
+export const reportAddedLines = (body: { data: CartLine[] }): void => {
   // The attribution facade sends neither the line total nor the line list, so neither is passed.
-  for (const report of lineReports(lines)) {
+  for (const report of lineReports(body.data)) {
     AttributionEvents.af_add_to_cart(
       report.ids,
       report.names,

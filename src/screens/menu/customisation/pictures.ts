@@ -32,6 +32,15 @@ export const pictureSource = (
   return candidates.length > 0 ? candidates : '';
 };
 
+/**
+ * The widths of a product's large picture for a window `windowWidth` wide, sized so that the
+ * nearest-width rule picks the "1x" picture.
+ */
+export const heroWidths = (windowWidth: number): DensityWidths => {
+  const width = windowWidth + 98;
+  return [width, 2 * width, 3 * width];
+};
+
 /** The "3x" address of the second size set of the first entry, or "" without one. */
 export const cartPictureUrl = (imageUrls: readonly PictureEntry[] | undefined): string =>
   secondSetOf(imageUrls?.[0])?.['3x'] ?? '';

@@ -6,7 +6,7 @@ import { AppConstants } from '@/core/AppConstants';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { CAlert } from '@/ui/CAlert';
 import { CImagePlaceHolder } from '@/ui/CImagePlaceHolder';
-import { useNetworkReconnect } from '@/ui/connectivity';
+import { SCREEN_RECONNECT_OPTIONS, useNetworkReconnect } from '@/ui/connectivity';
 import { n } from '@/ui/FontMetrics';
 import { NavigationHeader } from '@/ui/navigationHeader';
 import { Palette } from '@/ui/Palette';
@@ -15,10 +15,10 @@ import { Typography } from '@/ui/Typography';
 
 import { crumb } from '../cartLine/actionKit';
 import { NutritionDialog } from '../customisation/NutritionDialog';
-import { pictureSource } from '../customisation/pictures';
+import { heroWidths, pictureSource } from '../customisation/pictures';
 import { NutritionLines, OptionGroups, PriceBar, StepBar } from '../customisation/SheetParts';
 import { nutritionHeadlines, runningTotal, struckTotal } from '../customisation/sheetRules';
-import { useScreenTrace } from '../productListing/screenKit';
+import { useScreenTrace } from '@/ui/screenResources';
 import { ProductCustomisationShimmer } from './ProductCustomisationShimmer';
 import { LINK_FAILURE_TEXT, useCustomisation } from './useCustomisation';
 
@@ -28,18 +28,6 @@ export type ProductCustomisationProps = NativeStackScreenProps<
 >;
 
 const INFO = applyPathFill(SvgIcons.info_icon, Palette.warm_grey);
-const RECONNECT = {
-  debounceTimeout: 150,
-  connectionThreshold: 'good',
-  retryConfig: { maxRetries: 1, baseDelay: 300 },
-};
-
-/** Sized so that the nearest-width rule picks the "1x" picture. */
-const heroWidths = (): [number, number, number] => {
-  const width = Dimensions.get('window').width + 98;
-  return [width, 2 * width, 3 * width];
-};
-
 /**
  * `ProductCustomisation`: one product with its option groups, shown at once or in three
  * steps, with the running price and the add to the server cart.
@@ -50,7 +38,7 @@ export function ProductCustomisationScreen({ route }: ProductCustomisationProps)
   const { data, navParam } = screen;
   const product = data?.flex_data;
   useScreenTrace('ProductDetails');
-  useNetworkReconnect(screen.reconnectTask, RECONNECT);
+  useNetworkReconnect(screen.reconnectTask, SCREEN_RECONNECT_OPTIONS);
 
   crumb('getTotalPrice');
   const total = runningTotal(data);
@@ -73,7 +61,11 @@ export function ProductCustomisationScreen({ route }: ProductCustomisationProps)
         <View style={styles.panel}>
           <ScrollView contentContainerStyle={styles.content}>
             <CImagePlaceHolder
-              source={pictureSource(product?.image_urls, ['pdpe'], heroWidths())}
+              source={pictureSource(
+                product?.image_urls,
+                ['pdpe'],
+                heroWidths(Dimensions.get('window').width),
+              )}
               style={styles.picture}
               resizeMode="contain"
             />

@@ -6,7 +6,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { AttributionEvents } from '@/analytics/AttributionEvents';
 import { EngagementEvents } from '@/analytics/EngagementEvents';
 import { MarketingEvents } from '@/analytics/MarketingEvents';
 import { getIsDelivery, SessionState } from '@/core/SessionState';
@@ -38,7 +37,7 @@ import { SystemAlert } from '@/platform/alert';
 import { hapticTouch } from '@/ui/hapticTouch';
 
 import { createTimers, crumb } from '../cartLine/actionKit';
-import { lineReports } from '../customisation/cartLines';
+import { reportAddedLines } from '../customisation/onAddToCart';
 import { hasEmptyGroup } from '../customisation/sheetRules';
 import { useTrailingDebounce } from '../customisation/useTrailingDebounce';
 import {
@@ -200,15 +199,7 @@ export const useCustomisation = (params: CustomisationParams) => {
     EngagementEvents.add_to_cart(body, category);
     adding.current = true;
     dispatch(postRedisCart(body, { key: addTagOf(navParam) }, groupsOf(data)));
-    for (const report of lineReports(lines))
-      AttributionEvents.af_add_to_cart(
-        report.ids,
-        report.names,
-        report.prices,
-        report.isAdding,
-        report.quantities,
-      );
-    AttributionEvents.smt_af_add_to_cart(body);
+    reportAddedLines(body);
   };
 
   const view = wizardView(groups, currentStep);

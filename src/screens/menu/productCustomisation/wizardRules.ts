@@ -6,8 +6,6 @@ import type { CustomiseGroup } from '@/data/contracts';
 
 import { groupsOnShow, hasWizard, LAST_STEP, mainButtonLabel } from '../customisation/sheetRules';
 
-export { STEP_LABELS } from '../customisation/sheetRules';
-
 export type WizardView = {
   wizard: boolean;
   /** The groups drawn on this step (all of them without the steps). */

@@ -6,7 +6,7 @@ import { n } from '@/ui/FontMetrics';
 import { CategoryItem } from '../filters';
 import type { ListingFlow } from './listingFlow';
 import { RAIL_CELL_LENGTH } from './listingRules';
-import { useScreenField } from './screenKit';
+import { useScreenField } from '@/ui/screenStore';
 
 export type CategoryRailHandle = { scrollToOffset: (offset: number) => void };
 

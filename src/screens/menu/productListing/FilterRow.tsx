@@ -7,7 +7,7 @@ import { applyPathFill, SvgDocumentView, SvgIcons } from '@/ui/SvgIcons';
 
 import { CustomToggle, filterTagsOf, MultiDropDown, showsVegSwitches } from '../filters';
 import type { ListingFlow } from './listingFlow';
-import { useScreenField } from './screenKit';
+import { useScreenField } from '@/ui/screenStore';
 
 const VEG_MARK = applyPathFill(SvgIcons.veg_icon, Palette.green_veg);
 const NON_VEG_MARK = applyPathFill(SvgIcons.nonveg_icon, Palette.red_brown);

@@ -14,7 +14,7 @@ import { useAppDispatch, useFamilyOutcome } from '@/data/store/hooks';
 import { watchActions } from '@/data/store/outcomeChannel';
 import { DeviceOS } from '@/platform/os/DeviceOS';
 import { CAlert } from '@/ui/CAlert';
-import { useNetworkReconnect } from '@/ui/connectivity';
+import { SCREEN_RECONNECT_OPTIONS, useNetworkReconnect } from '@/ui/connectivity';
 import { Line } from '@/ui/Line';
 import { NavigationHeader } from '@/ui/navigationHeader';
 import { Palette } from '@/ui/Palette';
@@ -27,17 +27,12 @@ import { FilterRow } from './FilterRow';
 import { createListingFlow, LISTING_CUSTOMISE_TAG, LISTING_TAG } from './listingFlow';
 import { NOT_AVAILABLE_TEXT } from './listingRules';
 import { ProductRows } from './ProductRows';
-import { useScreenField, useScreenTrace } from './screenKit';
+import { useScreenField } from '@/ui/screenStore';
+import { useScreenTrace } from '@/ui/screenResources';
 
 export type ProductListingProps = BottomTabScreenProps<TabParamList, 'ProductListing'>;
 
 const CUSTOMISE_TAGS = [LISTING_CUSTOMISE_TAG];
-const RECONNECT = {
-  debounceTimeout: 150,
-  connectionThreshold: 'good',
-  retryConfig: { maxRetries: 1, baseDelay: 300 },
-};
-
 /**
  * `ProductListing`, the menu tab: the category rail on the left, the category's products on
  * the right with the veg switches and the tag filter above them, and the cart bar below.
@@ -119,7 +114,7 @@ export function ProductListingScreen({ route }: ProductListingProps) {
     }, [flow]),
   );
 
-  useNetworkReconnect(flow.reconnectTask, RECONNECT);
+  useNetworkReconnect(flow.reconnectTask, SCREEN_RECONNECT_OPTIONS);
 
   const routeCategories = route.params?.categories;
   useEffect(() => {

@@ -13,7 +13,7 @@ import type { ListingFlow } from './listingFlow';
 import { rowKeyOf } from './listingRules';
 import { ListingShimmer } from './ListingShimmer';
 import { countRowRender } from './rowRenderProbe';
-import { useScreenField } from './screenKit';
+import { useScreenField } from '@/ui/screenStore';
 
 const CARD = { cardHeight: n(140), cardWidth: n(272), cardInnerWidth: n(178), cardImage: n(92) };
 const ROW_LENGTH = CARD.cardHeight;

@@ -37,7 +37,7 @@ import {
   type VegChoice,
 } from './listingRules';
 import { sortedRail } from './railSort';
-import { createScreenStore } from './screenKit';
+import { createScreenStore } from '@/ui/screenStore';
 
 export const LISTING_TAG = 'plp';
 /** The tag of the customisation screen opened from the listing; its adds reload the list. */

@@ -11,12 +11,12 @@ import { ActionTypes } from '@/data/store/ActionTypes';
 import { useAppDispatch, useFamilyOutcome } from '@/data/store/hooks';
 import { watchActions } from '@/data/store/outcomeChannel';
 import { DeviceOS } from '@/platform/os/DeviceOS';
-import { useNetworkReconnect } from '@/ui/connectivity';
+import { SCREEN_RECONNECT_OPTIONS, useNetworkReconnect } from '@/ui/connectivity';
 import { Palette } from '@/ui/Palette';
 import { useBackHandler } from '@/ui/screenResources';
 
 import { CardCartDialogs, crumb } from '../cartLine';
-import { useScreenField } from '../productListing/screenKit';
+import { useScreenField } from '@/ui/screenStore';
 import {
   CLOSED_SEARCH_DIALOGS,
   createSearchCardActions,
@@ -29,12 +29,6 @@ import { SearchHeader } from './SearchHeader';
 import { SearchLoading, SearchResults } from './SearchResults';
 
 export type SearchProductProps = NativeStackScreenProps<RootStackParamList, 'SearchProduct'>;
-
-const RECONNECT = {
-  debounceTimeout: 150,
-  connectionThreshold: 'good',
-  retryConfig: { maxRetries: 1, baseDelay: 300 },
-};
 
 /**
  * `SearchProduct`: products of the outlet whose name holds the typed text, the recent and
@@ -102,7 +96,7 @@ export function SearchProductScreen({ route }: SearchProductProps) {
   useFocusEffect(useCallback(() => actions.onFocus(), [actions]));
   useAppEvent(AppConstants.REFRESH_SEARCH_PAGE, flow.onRefreshSearchPage);
   useBackHandler(flow.handleBackButtonClick);
-  useNetworkReconnect(flow.reconnectTask, RECONNECT);
+  useNetworkReconnect(flow.reconnectTask, SCREEN_RECONNECT_OPTIONS);
 
   const cardCallbacks = useMemo(
     () => ({ onAddCartPressed: actions.addPress, onQuatityClick: actions.stepperPress }),

@@ -14,7 +14,7 @@ import type { CardCallbacks } from '../cards';
 import { LandscapeCardPlaceHolder } from '../cards/LandscapeCardPlaceHolder';
 import { PortraitCard } from '../cards/PortraitCard';
 import { rowKeyOf } from '../productListing/listingRules';
-import { useScreenField } from '../productListing/screenKit';
+import { useScreenField } from '@/ui/screenStore';
 import type { SearchFlow } from './searchFlow';
 import { SearchProductShimmer } from './SearchProductShimmer';
 import { pageLookOf } from './searchRules';

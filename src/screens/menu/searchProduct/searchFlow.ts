@@ -20,7 +20,7 @@ import { SystemAlert } from '@/platform/alert';
 
 import { crumb, updatedRows, type RowUpdate } from '../cartLine';
 import { keepUnchangedRows } from '../productListing/listingRules';
-import { createScreenStore } from '../productListing/screenKit';
+import { createScreenStore } from '@/ui/screenStore';
 import { SEARCH_TAG } from './searchCardActions';
 import {
   isSearched,
