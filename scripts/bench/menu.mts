@@ -11,7 +11,10 @@ import { build } from 'vite';
 
 import { clockOf } from '../../devserver/api/checkout/clock';
 import { seedBenchMenu } from '../../devserver/api/product/benchSeed';
-import { BENCH_CATEGORY_COUNT } from '../../devserver/fixtures/menuBench';
+import {
+  BENCH_CATEGORY_COUNT,
+  BENCH_PRODUCTS_PER_CATEGORY,
+} from '../../devserver/fixtures/menuBench';
 import { createDevServer } from '../../devserver/server';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/support/chromium';
 
@@ -174,6 +177,9 @@ async function main(): Promise<void> {
     });
     const rail = listing(page).getByTestId('category-rail');
     let wheelSteps = 0;
+    // A list can reach its end with its rows past the first window never drawn (a blank band
+    // where they belong): each category's last product must be on screen at its end.
+    const undrawn: string[] = [];
     for (let index = 0; index < BENCH_CATEGORY_COUNT; index += 1) {
       const cell = rail.getByTestId(new RegExp(`^category-${index}(-selected)?$`));
       await cell.scrollIntoViewIfNeeded();
@@ -184,6 +190,13 @@ async function main(): Promise<void> {
       await page.evaluate(() => performance.mark('bench-scroll-start'));
       wheelSteps += await scrollListToEnd(page);
       await page.evaluate(() => performance.mark('bench-scroll-end'));
+      const lastRow = `P::${40001 + (index + 1) * BENCH_PRODUCTS_PER_CATEGORY - 1}`;
+      const drawn = listing(page).getByTestId(`horizontal-card-${lastRow}`);
+      const shown = await drawn
+        .waitFor({ timeout: 3000 })
+        .then(() => drawn.isVisible())
+        .catch(() => false);
+      if (!shown) undrawn.push(lastRow);
     }
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as {
       traceEvents: TraceEvent[];
@@ -233,8 +246,12 @@ async function main(): Promise<void> {
         `    tap → bar shows the server's count, less the request's round trip ` +
           `(${figure(stepRequest.roundTrip)}): ${figure(stepShown - stepTap - stepRequest.roundTrip)}`,
         `    reply → bar: ${figure(stepShown - stepRequest.replyEnd)}; rows drawn by the add: ${stepRows}`,
+        `  last rows drawn at the end of their list: ${BENCH_CATEGORY_COUNT - undrawn.length} of ${BENCH_CATEGORY_COUNT}`,
       ].join('\n'),
     );
+    if (undrawn.length > 0) {
+      throw new Error(`Scrolled past but never drawn: ${undrawn.join(', ')}`);
+    }
   } finally {
     await browser.close();
     await server.close();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -12,6 +12,12 @@ import {
 
 import { DeviceOS } from '@/platform/os/DeviceOS';
 import { Palette } from '@/ui/Palette';
+import { useEndlessLoop } from './animation/useEndlessLoop';
+
+const LOOP_LEGS = [
+  { toValue: 0.4, duration: 600 },
+  { toValue: 1, duration: 600 },
+];
 
 export type SourceCandidate = { uri: string; width: number; height: number };
 export type PlaceholderSource =
@@ -58,16 +64,7 @@ export function normalisedSource(
 
 function PlaceholderBlock({ style }: { style?: StyleProp<ViewStyle> }) {
   const [pulse] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 0.4, duration: 600, useNativeDriver: nativeDriver() }),
-        Animated.timing(pulse, { toValue: 1, duration: 600, useNativeDriver: nativeDriver() }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
+  useEndlessLoop(pulse, LOOP_LEGS);
   return (
     <View style={style} testID="image-placeholder">
       <Animated.View style={[styles.placeholder, style, { opacity: pulse }]} />

@@ -1,15 +1,20 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { DeviceOS } from '@/platform/os/DeviceOS';
 import { CAlert } from '@/ui/CAlert';
 import { n } from '@/ui/FontMetrics';
 import { Line } from '@/ui/Line';
 import { Palette } from '@/ui/Palette';
 import { applyPathFill, SvgDocumentView, SvgIcons } from '@/ui/SvgIcons';
 import { Typography } from '@/ui/Typography';
+import { useEndlessLoop } from '@/ui/animation/useEndlessLoop';
 
 import { SlideUpModal } from './SlideUpModal';
+
+const LOOP_LEGS = [
+  { toValue: 0.4, duration: 600 },
+  { toValue: 1, duration: 600 },
+];
 
 type SheetRow = { label: string; icon: string; onPress: () => void; testID: string };
 
@@ -109,17 +114,7 @@ const SHIMMER_LABELS = [
 /** The form's place while a request of the login slice runs. */
 export function EditProfileShimmer() {
   const [pulse] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const useNativeDriver = !DeviceOS.isWeb();
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 0.4, duration: 600, useNativeDriver }),
-        Animated.timing(pulse, { toValue: 1, duration: 600, useNativeDriver }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
+  useEndlessLoop(pulse, LOOP_LEGS);
   return (
     <View style={styles.shimmer} testID="edit-profile-shimmer">
       <Animated.View style={[styles.shimmerAvatar, { opacity: pulse }]} />

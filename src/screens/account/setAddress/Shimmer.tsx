@@ -1,26 +1,20 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DeviceOS } from '@/platform/os/DeviceOS';
 import { n } from '@/ui/FontMetrics';
 import { Palette } from '@/ui/Palette';
+import { useEndlessLoop } from '@/ui/animation/useEndlessLoop';
 
 const PULSE_MS = 800;
+const LOOP_LEGS = [
+  { toValue: 1, duration: PULSE_MS },
+  { toValue: 0.4, duration: PULSE_MS },
+];
 
 /** Placeholder content that pulses while what it stands for loads. */
 export function Shimmer({ children, testID }: { children: ReactNode; testID?: string }) {
   const [pulse] = useState(() => new Animated.Value(0.4));
-  useEffect(() => {
-    const native = !DeviceOS.isWeb();
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: PULSE_MS, useNativeDriver: native }),
-        Animated.timing(pulse, { toValue: 0.4, duration: PULSE_MS, useNativeDriver: native }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
+  useEndlessLoop(pulse, LOOP_LEGS);
   return (
     <Animated.View style={[styles.area, { opacity: pulse }]} testID={testID}>
       {children}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -10,11 +10,13 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { DeviceOS } from '@/platform/os/DeviceOS';
 import { ImageAssets } from '@/ui/ImageAssets';
 import { Palette } from '@/ui/Palette';
+import { useEndlessLoop } from '@/ui/animation/useEndlessLoop';
 
 import type { WallVideo } from './wallRules';
+
+const LOOP_LEGS = [{ toValue: 1, duration: 1200 }];
 
 // Taken once when the module loads, like the other full-window layouts.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -86,13 +88,7 @@ export function SafetyCarousel() {
 /** The placeholder of the video carousel while offers load: a block a light band sweeps over. */
 export function CarouselShimmer() {
   const [sweep] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(sweep, { toValue: 1, duration: 1200, useNativeDriver: !DeviceOS.isWeb() }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep]);
+  useEndlessLoop(sweep, LOOP_LEGS);
   const translateX = sweep.interpolate({
     inputRange: [0, 1],
     outputRange: [-WINDOW_WIDTH, WINDOW_WIDTH],

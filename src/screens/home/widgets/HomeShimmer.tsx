@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
-import { DeviceOS } from '@/platform/os/DeviceOS';
 import { Palette } from '@/ui/Palette';
+import { useEndlessLoop } from '@/ui/animation/useEndlessLoop';
 
 const SWEEP_MS = 1200;
+const LOOP_LEGS = [{ toValue: 1, duration: SWEEP_MS }];
 const TILES = [0, 1, 2, 3];
 
 /** One block, `mayo` with a light band sweeping over it. */
@@ -26,17 +27,7 @@ function ShimmerBlock({
 export function HomeShimmer() {
   const { width, height } = useWindowDimensions();
   const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: SWEEP_MS,
-        useNativeDriver: !DeviceOS.isWeb(),
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
+  useEndlessLoop(progress, LOOP_LEGS);
   const sweep = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
   const wide: ViewStyle = { width: width - 20, height: 200, borderRadius: 10 };
   return (

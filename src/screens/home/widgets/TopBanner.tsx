@@ -13,13 +13,18 @@ import {
 } from 'react-native';
 
 import type { HomeBanner } from '@/data/contracts';
-import { DeviceOS } from '@/platform/os/DeviceOS';
 import { n } from '@/ui/FontMetrics';
 import { Palette } from '@/ui/Palette';
+import { useEndlessLoop } from '@/ui/animation/useEndlessLoop';
 
 import { AUTOPLAY_INTERVAL_MS, nextBannerIndex, settledBannerIndex } from './bannerPager';
 import { FadeInUp } from './FadeInUp';
 import { getImage } from './imageRules';
+
+const LOOP_LEGS = [
+  { toValue: 0.4, duration: 700 },
+  { toValue: 1, duration: 700 },
+];
 
 export type TopBannerProps = {
   autoplay: boolean;
@@ -34,17 +39,7 @@ export type TopBannerProps = {
 /** The block behind the carousel pulses until a picture covers it. */
 function PulsingBackdrop() {
   const [pulse] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const native = !DeviceOS.isWeb();
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 0.4, duration: 700, useNativeDriver: native }),
-        Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver: native }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
+  useEndlessLoop(pulse, LOOP_LEGS);
   return (
     <Animated.View style={[styles.backdrop, { opacity: pulse }]} testID="top-banner-backdrop" />
   );

@@ -1,26 +1,21 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
-import { DeviceOS } from '@/platform/os/DeviceOS';
 import { n } from '@/ui/FontMetrics';
 import { Palette } from '@/ui/Palette';
+import { useEndlessLoop } from '@/ui/animation/useEndlessLoop';
+
+const LOOP_LEGS = [
+  { toValue: 0.4, duration: 700 },
+  { toValue: 1, duration: 700 },
+];
 
 const BARS = [0, 1, 2, 3];
 
 /** `LandscapeCardPlaceHolder`: the fading card a rail shows for an entry that has no product yet. */
 export function LandscapeCardPlaceHolder() {
   const [fade] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const native = !DeviceOS.isWeb();
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(fade, { toValue: 0.4, duration: 700, useNativeDriver: native }),
-        Animated.timing(fade, { toValue: 1, duration: 700, useNativeDriver: native }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [fade]);
+  useEndlessLoop(fade, LOOP_LEGS);
   return (
     <View style={styles.card} testID="landscape-card-placeholder">
       <Animated.View style={[styles.row, { opacity: fade }]}>

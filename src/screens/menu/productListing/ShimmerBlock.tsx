@@ -1,8 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, type DimensionValue } from 'react-native';
 
-import { DeviceOS } from '@/platform/os/DeviceOS';
 import { Palette } from '@/ui/Palette';
+import { useEndlessLoop } from '@/ui/animation/useEndlessLoop';
+
+const LOOP_LEGS = [
+  { toValue: 1, duration: 700 },
+  { toValue: 2, duration: 700 },
+];
 
 export type ShimmerColour = Animated.AnimatedInterpolation<string>;
 
@@ -12,17 +17,7 @@ export type ShimmerColour = Animated.AnimatedInterpolation<string>;
  */
 export function useShimmerColour(): ShimmerColour {
   const [glow] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const native = !DeviceOS.isWeb();
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(glow, { toValue: 1, duration: 700, useNativeDriver: native }),
-        Animated.timing(glow, { toValue: 2, duration: 700, useNativeDriver: native }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [glow]);
+  useEndlessLoop(glow, LOOP_LEGS);
   return glow.interpolate({
     inputRange: [0, 1, 2],
     outputRange: [Palette.mayo, Palette.pumpkin_color_opacity_30, Palette.mayo],

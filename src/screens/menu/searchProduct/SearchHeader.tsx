@@ -82,5 +82,6 @@ const styles = StyleSheet.create({
     fontSize: n(16),
     color: Palette.bbq_brown,
     paddingVertical: n(6),
+    paddingHorizontal: n(8),
   },
 });
