@@ -82,7 +82,7 @@ test('the menu: categories from the rail, veg only, a tag filter, and a plain pr
   await page.getByTestId('category-rail').getByText('Sides').click();
   await card(page, 'P::1405').waitFor();
   await page.getByTestId('filter-button').click();
-  await page.getByTestId('filter-tag-4').getByTestId('custom-checkbox').click();
+  await page.getByTestId('filter-tag-4').getByText('Spicy').click();
   await settle(page);
   await app.screenshot('menu-filter-dialog');
   await page.getByTestId('filter-apply').click();

@@ -95,7 +95,7 @@ test('filters: the selected cell, the switches, and a tag applied through the di
     await dialog.getByText(/^(Spicy|New launch|Cheesy|Veg|Non-veg)$/).allInnerTexts(),
     ['Spicy', 'New launch', 'Cheesy'],
   );
-  await dialog.getByTestId('custom-checkbox').first().click();
+  await dialog.getByRole('checkbox', { name: 'Spicy' }).click();
   await page.waitForTimeout(FADE_MS);
   await page.screenshot({ path: shot('filter-dialog') });
   await dialog.getByTestId('filter-apply').click();

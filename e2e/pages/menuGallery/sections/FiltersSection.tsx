@@ -73,6 +73,7 @@ function Switches() {
         activeColor={Palette.green_veg}
         inActiveColor={Palette.warm_grey}
         imageComponent={<Thumb icon="veg_icon" colour={Palette.green_veg} />}
+        label="Veg only"
         handleToggle={() => {
           setVeg((on) => !on);
           setNonVeg(false);
@@ -83,6 +84,7 @@ function Switches() {
         activeColor={Palette.red_brown}
         inActiveColor={Palette.warm_grey}
         imageComponent={<Thumb icon="nonveg_icon" colour={Palette.red_brown} />}
+        label="Non-veg only"
         handleToggle={() => {
           setNonVeg((on) => !on);
           setVeg(false);

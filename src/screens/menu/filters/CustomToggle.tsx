@@ -12,6 +12,8 @@ export type CustomToggleProps = {
   /** What the thumb shows (the veg or non-veg mark). */
   imageComponent: ReactNode;
   handleToggle: () => void;
+  /** What the switch filters, as a screen reader names it. */
+  label: string;
 };
 
 const TRAVEL = n(25);
@@ -26,6 +28,7 @@ export function CustomToggle({
   inActiveColor,
   imageComponent,
   handleToggle,
+  label,
 }: CustomToggleProps) {
   const [position] = useState(() => new Animated.Value(isToggled ? 1 : 0));
   useEffect(() => {
@@ -47,6 +50,7 @@ export function CustomToggle({
         style={styles.trackArea}
         role="switch"
         aria-checked={isToggled}
+        aria-label={label}
         testID="custom-toggle"
       >
         <View

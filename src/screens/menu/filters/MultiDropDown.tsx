@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Dimensions, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { CategoryTag } from '@/data/contracts';
 import { n } from '@/ui/FontMetrics';
@@ -64,17 +64,34 @@ export function MultiDropDown({
             <Typography.Tovik_Regular_18_bbq_brown style={styles.title}>
               Select Filters
             </Typography.Tovik_Regular_18_bbq_brown>
-            {dropdownItems.map((item) => (
-              <View key={String(item.id)} style={styles.row} testID={`filter-tag-${item.id}`}>
-                <CustomCheckbox
-                  item={{ id: item.id, isSelected: isTagPending(tempSelectedItems, item) }}
-                  isCheckboxClicked={() => toggleTempItemSelection(item)}
-                />
-                <Typography.Tovik_Regular_16_BBQ_Brown>
-                  {tagLabel(item.tag)}
-                </Typography.Tovik_Regular_16_BBQ_Brown>
-              </View>
-            ))}
+            {dropdownItems.map((item) => {
+              const pending = isTagPending(tempSelectedItems, item);
+              const label = tagLabel(item.tag);
+              // The whole row is the control, label included: a tap on the words must not
+              // miss, and a screen reader hears one checkbox with its name and state.
+              return (
+                <Pressable
+                  key={String(item.id)}
+                  onPress={() => toggleTempItemSelection(item)}
+                  style={styles.row}
+                  role="checkbox"
+                  aria-checked={pending}
+                  aria-label={label}
+                  testID={`filter-tag-${item.id}`}
+                >
+                  <View
+                    pointerEvents="none"
+                    importantForAccessibility="no-hide-descendants"
+                    accessibilityElementsHidden
+                  >
+                    <CustomCheckbox item={{ id: item.id, isSelected: pending }} />
+                  </View>
+                  <Typography.Tovik_Regular_16_BBQ_Brown>
+                    {label}
+                  </Typography.Tovik_Regular_16_BBQ_Brown>
+                </Pressable>
+              );
+            })}
             <View style={styles.actions}>
               <TouchableOpacity
                 onPress={toggle}

@@ -68,7 +68,7 @@ describe('tag filter', () => {
     expect(dialogShown()).toBe(false);
   });
 
-  test('two tags of one text tick together; labels start in upper case', () => {
+  test("a tap on a row's words ticks it; two tags of one text tick together; labels start in upper case", () => {
     function Host() {
       const [pending, setPending] = useState<CategoryTag[]>([]);
       return dropDown({
@@ -80,9 +80,12 @@ describe('tag filter', () => {
     render(<Host />);
     fireEvent.press(screen.getByTestId('filter-button'));
     expect(screen.getAllByText('Spicy')).toHaveLength(2);
-    fireEvent.press(screen.getAllByTestId('custom-checkbox')[1]);
+    fireEvent.press(screen.getAllByText('Spicy')[1]);
+    const rows = screen.getAllByRole('checkbox');
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['Spicy', 'Spicy', 'New']);
+    expect(rows.map((row) => row.props.accessibilityState.checked)).toEqual([true, true, false]);
     const ticked = screen
-      .getAllByTestId('custom-checkbox')
+      .getAllByTestId('custom-checkbox', { includeHiddenElements: true })
       .map((box) => box.props.accessibilityState.checked);
     expect(ticked).toEqual([true, true, false]);
   });
@@ -97,11 +100,12 @@ test('the switch reports a press and stays as its caller leaves it', () => {
       inActiveColor={Palette.warm_grey}
       imageComponent={null}
       handleToggle={handleToggle}
+      label="Veg only"
     />,
   );
   fireEvent.press(screen.getByTestId('custom-toggle'));
   expect(handleToggle).toHaveBeenCalledTimes(1);
-  expect(screen.getByRole('switch')).not.toBeChecked();
+  expect(screen.getByRole('switch', { name: 'Veg only' })).not.toBeChecked();
   expect(screen.getByTestId('custom-toggle-track')).toHaveStyle({
     backgroundColor: Palette.warm_grey,
   });

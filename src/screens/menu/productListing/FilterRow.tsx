@@ -44,6 +44,7 @@ export const FilterRow = memo(function FilterRow({ flow }: { flow: ListingFlow }
               inActiveColor={Palette.warm_grey}
               imageComponent={<Mark xml={VEG_MARK} />}
               handleToggle={flow.handleVegToggle}
+              label="Veg only"
             />
           </View>
           <View testID="non-veg-switch">
@@ -53,6 +54,7 @@ export const FilterRow = memo(function FilterRow({ flow }: { flow: ListingFlow }
               inActiveColor={Palette.warm_grey}
               imageComponent={<Mark xml={NON_VEG_MARK} />}
               handleToggle={flow.handleNonVegToggle}
+              label="Non-veg only"
             />
           </View>
         </View>

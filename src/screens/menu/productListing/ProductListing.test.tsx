@@ -59,7 +59,7 @@ describe('the menu listing', () => {
     await waitUntil(() => shownCards().includes('P::1405'));
 
     fireEvent.press(screen.getByTestId('filter-button'));
-    fireEvent.press(within(screen.getByTestId('filter-tag-4')).getByTestId('custom-checkbox'));
+    fireEvent.press(screen.getByTestId('filter-tag-4'));
     fireEvent.press(screen.getByTestId('filter-apply'));
     await cardsShown('P::1402');
     expect(listings().at(-1)).toMatchObject({ filter_options: ['spicy'], tag_ids: [4] });
