@@ -54,15 +54,19 @@ describe('Firebase messages', () => {
     expect(clicks(marketing.marketingEvent)).toEqual([]);
   });
 
-  test.each([{}, { af_specific_page: '' }, { af_specific_page: null }])(
-    'a foreground push without a page (%p) changes nothing',
-    (data) => {
-      registerPushListeners();
-      MessagingTesting.deliverForegroundMessage({ data });
-      expect(SessionState.deeplinkData).toBe('');
-      expect(SessionState.isServiceSelected).toBe(false);
-    },
-  );
+  test.each([
+    {},
+    { af_specific_page: '' },
+    { af_specific_page: null },
+    // Nothing a listener can write as text: it must not throw there.
+    { af_specific_page: { toString: 'menu-12' } },
+    { af_specific_page: Object.create(null) as object },
+  ])('a foreground push without a page (%p) changes nothing', (data) => {
+    registerPushListeners();
+    MessagingTesting.deliverForegroundMessage({ data });
+    expect(SessionState.deeplinkData).toBe('');
+    expect(SessionState.isServiceSelected).toBe(false);
+  });
 
   test('an opened push sends one click with its data, and a page only when it names one', () => {
     registerPushListeners();
