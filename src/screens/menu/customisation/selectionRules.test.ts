@@ -68,6 +68,14 @@ describe('selection rules', () => {
     expect(marks(group)).toEqual(expected);
   });
 
+  test('row radio: the chosen one tapped again clears only itself, even beside another chosen', () => {
+    const group = groupOf({ is_allocated: undefined });
+    // Served with two chosen, as a saved cart line can be.
+    applyChoice(group, tap(group, 'C'), 'toggle');
+    applyRadioRow(group, tap(group, 'A'));
+    expect(marks(group)).toEqual(['A-0', 'B-0', 'C+1']);
+  });
+
   test('a size choice marks one variant, keeps quantities and hands back a new list', () => {
     const variants: SizeVariant[] = [
       { id: 1, isSelected: true },

@@ -49,11 +49,14 @@ export const applyChoice = (
 
 /**
  * The radio mark of a row, whatever the group's `is_allocated` says: tapping the chosen option
- * leaves the group with no choice, tapping another makes it the only one.
+ * clears that option alone, tapping another makes it the only one.
  */
 export const applyRadioRow = (group: CustomiseGroup, tapped: CustomiseOption): void => {
-  if (tapped.isSelected) for (const option of optionsOf(group)) setChosen(option, false);
-  else applyChoice(group, tapped, 'single');
+  if (!tapped.isSelected) {
+    applyChoice(group, tapped, 'single');
+    return;
+  }
+  for (const option of optionsOf(group)) if (sameOption(option, tapped)) setChosen(option, false);
 };
 
 /**
