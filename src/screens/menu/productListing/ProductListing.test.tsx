@@ -52,6 +52,25 @@ describe('the menu listing', () => {
     ).toMatchObject({ checked: true });
   });
 
+  test('a rail Home left unsorted is drawn in display order, with the cell Home counted on it', async () => {
+    // The section as the server may send it, and the categories as Home keeps them: unsorted.
+    const [menuReply] = SessionState.productsMenuData as [
+      { content: { result: { categories: { name: string }[] } } },
+    ];
+    const served = [...menuReply.content.result.categories].reverse();
+    menuReply.content.result.categories = served;
+    SessionState.menuCategories = served;
+    // Home counts the index on the sorted rail: the second cell is Chicken Burgers.
+    SessionState.selectedItem = served.find((category) => category.name === 'Chicken Burgers');
+    SessionState.sortedIndex = 1;
+    await mountMenu(backend, { route: 'BottomTabs' });
+    await waitUntil(() => shownCards().length > 0);
+    expect(railNames().slice(0, 3)).toEqual(['Veg Burgers', 'Chicken Burgers', 'Meals']);
+    expect(
+      within(screen.getByTestId('category-1-selected')).getByText('Chicken Burgers'),
+    ).toBeTruthy();
+  });
+
   test('filters by an applied tag; the filtered list is not what the category keeps', async () => {
     await mountMenu(backend, { route: 'BottomTabs' });
     await waitUntil(() => shownCards().length > 0);

@@ -87,7 +87,7 @@ const NO_SCREEN: ListingScreen = {
 
 const initialState = (): ListingState => ({
   categories: Array.isArray(SessionState.menuCategories)
-    ? (SessionState.menuCategories as MenuCategory[])
+    ? sortedRail(SessionState.menuCategories as MenuCategory[])
     : [],
   selectedCategory: '',
   products: [],
@@ -102,9 +102,22 @@ const initialState = (): ListingState => ({
   railIndex: SessionState.sortedIndex,
 });
 
-/** Whether the rail already shows exactly these categories, so it need not be drawn again. */
-const sameRail = (rail: readonly MenuCategory[], section: readonly MenuCategory[]): boolean =>
-  rail.length === section.length && section.every((category) => rail.includes(category));
+const sameCategory = (a: MenuCategory | undefined, b: MenuCategory): boolean =>
+  a !== undefined &&
+  Object.keys(b).length === Object.keys(a).length &&
+  Object.entries(b).every(([key, value]) => Reflect.get(a, key) === value);
+
+/**
+ * The rail for a menu section: its categories in display order, or the rail as it stands when
+ * that already shows them so (so that it is not drawn again). Home keeps the categories in the
+ * server's order; the rail and the index Home counts on it are in display order.
+ */
+const railFor = (rail: MenuCategory[], section: readonly MenuCategory[]): MenuCategory[] => {
+  const sorted = sortedRail(section);
+  const same =
+    rail.length === sorted.length && sorted.every((category, i) => sameCategory(rail[i], category));
+  return same ? rail : sorted;
+};
 
 const keyOf = (id: NumberOrText | undefined): string | undefined =>
   id === undefined ? undefined : String(id);
@@ -175,7 +188,7 @@ export const createListingFlow = (deps: ListingDeps) => {
       SessionState.selectedCategory = category;
       store.set((state) => ({
         selectedCategory: opened,
-        categories: sameRail(state.categories, section) ? state.categories : sortedRail(section),
+        categories: railFor(state.categories, section),
         filterRowShown: true,
       }));
       // A menu without categories has nothing to list: the empty view, and no request.
