@@ -85,6 +85,12 @@ test('a signed-in guest edits name, e-mail, date of birth, gender and photo, and
   assert.equal(await page.getByTestId('profile-phone').isEditable(), false);
   assert.equal(await page.getByTestId('profile-dob').inputValue(), '02/11/1996');
   await app.screenshot('edit-profile-filled');
+  // The calendar mark is part of its field: a tap there puts the cursor in the date.
+  await page.getByTestId('profile-dob-mark').click();
+  assert.equal(
+    await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+    'profile-dob',
+  );
 
   await page.getByTestId('profile-email').fill('priya@example.COM');
   await page.getByText('Please enter a valid email').waitFor();

@@ -159,6 +159,37 @@ describe('profile editing', () => {
     expect(sent(EDIT)).toEqual([]);
   });
 
+  test.each([
+    ['an account with a number', PRIYA.phone_no, false],
+    ['an account without one', '', true],
+  ])(
+    'the mobile number of %s (%p) is editable: %p, whatever is typed',
+    async (_case, phone, editable) => {
+      await openProfile({ ...PRIYA, phone_no: phone });
+      typeEach('profile-phone', '98');
+      expect(field('profile-phone').props.editable).toBe(editable);
+    },
+  );
+
+  it('a photo picked before the e-mail is filled waits for the save, without an error', async () => {
+    await openProfile({ ...PRIYA, email: '' });
+    jest.spyOn(ImagePicker, 'openPicker').mockResolvedValue({
+      uri: 'blob:picked',
+      mime: 'image/png',
+      size: 8,
+      blob: new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])]),
+    });
+    fireEvent.press(field('profile-avatar'));
+    fireEvent.press(await screen.findByText('Select from Gallery'));
+    const photo = await screen.findByTestId('profile-photo');
+    expect(screen.queryByText('Email is required')).toBeNull();
+    expect(sent(EDIT)).toEqual([]);
+
+    fireEvent.changeText(field('profile-email'), 'priya@example.com');
+    const url = (photo.props.source as { uri: string }).uri;
+    expect(await saved()).toMatchObject({ profile_pic: url, email: 'priya@example.com' });
+  });
+
   it("shows the backend's refusal once and stays", async () => {
     const { navigation } = await openProfile();
     fireEvent.changeText(field('profile-name'), '');

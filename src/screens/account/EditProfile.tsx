@@ -79,7 +79,7 @@ export function EditProfile({ navigation }: Props) {
               placeholder="Mobile Number"
               value={form.phone}
               onChangeText={profile.onPhoneChange}
-              editable={form.phone === ''}
+              editable={profile.storedPhone === ''}
               keyboardType="number-pad"
               {...focus('phone')}
               testID="profile-phone"

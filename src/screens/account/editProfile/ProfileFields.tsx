@@ -1,5 +1,12 @@
-import type { ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
+import { useRef, type ComponentRef, type ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
 
 import { AppImages } from '@/ui/AppImages';
 import { n } from '@/ui/FontMetrics';
@@ -18,7 +25,7 @@ export function ProfileAvatar({ photo, onPress }: { photo: string; onPress: () =
     <TouchableOpacity onPress={onPress} style={styles.avatar} testID="profile-avatar">
       {photo === '' ? (
         // The default picture carries its own edit mark.
-        <AppImages.profile_pic_placeholder style={styles.avatarPicture} />
+        <AppImages.profile_pic_placeholder style={styles.placeholderPicture} />
       ) : (
         <>
           <Image source={{ uri: photo }} style={styles.avatarPicture} testID="profile-photo" />
@@ -57,6 +64,8 @@ export type ProfileFieldProps = {
 /** A labelled text field; its rule takes the theme colour while it has the focus. */
 export function ProfileField(props: ProfileFieldProps) {
   const { label, value, focused, mark, messages = [], testID } = props;
+  const input = useRef<ComponentRef<typeof AppTextInput>>(null);
+  const editable = props.editable ?? true;
   return (
     <View style={styles.field}>
       {value === '' ? (
@@ -72,7 +81,8 @@ export function ProfileField(props: ProfileFieldProps) {
           onChangeText={props.onChangeText}
           onFocus={props.onFocus}
           onBlur={props.onBlur}
-          editable={props.editable ?? true}
+          ref={input}
+          editable={editable}
           placeholder={props.placeholder}
           placeholderTextColor={Palette.warm_grey}
           keyboardType={props.keyboardType}
@@ -81,7 +91,12 @@ export function ProfileField(props: ProfileFieldProps) {
           style={[styles.input, props.editable === false && styles.readOnly]}
           testID={testID}
         />
-        {mark}
+        {/* The mark belongs to the field: a tap on it is a tap on the field. */}
+        {mark ? (
+          <Pressable onPress={() => input.current?.focus()} disabled={!editable} hitSlop={8}>
+            {mark}
+          </Pressable>
+        ) : null}
       </View>
       <View
         style={[
@@ -163,6 +178,8 @@ const RADIO = n(18);
 const styles = StyleSheet.create({
   avatar: { alignSelf: 'center', width: AVATAR_SIZE, height: AVATAR_SIZE, marginVertical: n(20) },
   avatarPicture: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
+  // Round already, with its camera badge reaching into the corner: rounding it cuts the badge.
+  placeholderPicture: { width: AVATAR_SIZE, height: AVATAR_SIZE },
   editMark: {
     position: 'absolute',
     right: 0,

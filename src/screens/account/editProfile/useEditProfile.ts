@@ -53,6 +53,8 @@ const alertOnce = (message: string): void => SystemAlert.alert(message || GENERI
 export function useEditProfile({ close }: { close: () => void }) {
   const dispatch = useAppDispatch();
   const [form, setForm] = useState<ProfileForm>(EMPTY_FORM);
+  // The number the account already has: only an account without one may type it.
+  const [storedPhone, setStoredPhone] = useState('');
   const [emailRequired, setEmailRequired] = useState(false);
   const [emailValid, setEmailValid] = useState(true);
   const [dobInvalid, setDobInvalid] = useState(false);
@@ -63,7 +65,10 @@ export function useEditProfile({ close }: { close: () => void }) {
 
   const init = useCallback(async (): Promise<void> => {
     const stored = await SessionStorage.getData('USER_DETAIL');
-    if (mounted.current) setForm(formOf(stored));
+    if (!mounted.current) return;
+    const filled = formOf(stored);
+    setForm(filled);
+    setStoredPhone(filled.phone);
   }, []);
 
   useEffect(() => {
@@ -82,7 +87,13 @@ export function useEditProfile({ close }: { close: () => void }) {
   const update = (change: Partial<ProfileForm>): void =>
     setForm((held) => ({ ...held, ...change }));
 
-  const onSaveChangesClick = (photo: string = form.photo): void => {
+  /**
+   * Saves the form with `photo`. A new or removed photo saves at once, but only a form that
+   * could be sent anyway: with the e-mail still to be filled in, the photo waits in the form
+   * for "SAVE CHANGES" instead of greeting the guest with an error they did not ask for.
+   */
+  const onSaveChangesClick = (photo: string = form.photo, byPhoto = false): void => {
+    if (byPhoto && (form.email === '' || !validateEmail(form.email))) return;
     if (form.email === '') {
       setEmailRequired(true);
       return;
@@ -127,7 +138,7 @@ export function useEditProfile({ close }: { close: () => void }) {
         return;
       }
       update({ photo: url });
-      onSaveChangesClick(url);
+      onSaveChangesClick(url, true);
     },
   });
 
@@ -151,6 +162,7 @@ export function useEditProfile({ close }: { close: () => void }) {
 
   return {
     form,
+    storedPhone,
     emailRequired,
     emailValid,
     dobInvalid,
@@ -201,7 +213,7 @@ export function useEditProfile({ close }: { close: () => void }) {
       crumb('onRemovePhotoClicked');
       update({ photo: '' });
       setSheetVisible(false);
-      onSaveChangesClick('');
+      onSaveChangesClick('', true);
     },
     closeMessage: () => setMessage((held) => ({ ...held, visible: false })),
   };
