@@ -6,10 +6,14 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import dynamicImports from './scripts/eslint/dynamicImports.mjs';
+
 // Layers under src/, from the bottom; a file imports only its own layer and the ones below.
 // Screen areas (src/screens/<area>) and the chatbot stand side by side and share only what
-// lies below them, or the shared modules at the top of src/screens.
+// lies below them, or the shared modules at the top of src/screens. The assets are plain data
+// at the very bottom.
 const LAYER_TIERS = [
+  ['assets'],
   ['platform'],
   ['core'],
   ['data'],
@@ -26,12 +30,7 @@ const SCREEN_AREAS = readdirSync(join(import.meta.dirname, 'src/screens'), { wit
 const CODE = '{ts,tsx}';
 const TESTS = [`**/*.test.${CODE}`];
 // Test support besides the tests themselves: fakes, kits and the platform layers' test controls.
-const TEST_SUPPORT = [
-  'src/testing/**',
-  'src/data/testing/**',
-  `**/testKit*.${CODE}`,
-  `**/testing.${CODE}`,
-];
+const TEST_SUPPORT = ['src/testing/**', `**/testKit*.${CODE}`, `**/testing.${CODE}`];
 
 const anyOf = (names) => `(${names.join('|')})`;
 const higherThan = (layer) =>
@@ -44,6 +43,30 @@ const TEXT_PRIMITIVES = {
 };
 
 const rule = (regex, message) => ({ regex, caseSensitive: true, message });
+const escapeRegex = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+// Vendor SDKs and transports, each used only inside the folders that wrap it for the rest of
+// the app. Tests and test support may still reach the ones Jest replaces with its mocks
+// (jest/setup.js), to seed or read what the app stored or to play a network change.
+const VENDOR_HOMES = {
+  axios: ['src/data/http', 'src/analytics/quenby'],
+  '@react-native-async-storage/async-storage': ['src/core/storage'],
+  '@react-native-community/netinfo': ['src/ui/connectivity'],
+  leaflet: ['src/platform/map'],
+  'pdfjs-dist': ['src/platform/pdf'],
+  'react-native-toast-message': ['src/ui/toast'],
+};
+const JEST_MOCKED = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+];
+
+const vendorPatterns = (dir, { inTests = false } = {}) =>
+  Object.entries(VENDOR_HOMES)
+    .filter(([name, homes]) => !homes.includes(dir) && !(inTests && JEST_MOCKED.includes(name)))
+    .map(([name, homes]) =>
+      rule(`^${escapeRegex(name)}(/|$)`, `${name} is used only inside ${homes.join(' and ')}.`),
+    );
 
 const testSupportPatterns = [
   rule('(^|/)(testing|testKit[^/]*)(/|$)', 'Test support is for tests only.'),
@@ -107,15 +130,18 @@ const layerPatterns = (layer, area) => {
   return patterns;
 };
 
-const restrictedImports = ({ text, patterns }) => [
-  'error',
-  { paths: text ? [TEXT_PRIMITIVES] : [], patterns },
-];
+// One set of patterns for every form of import: declarations, `import()` and `require()`.
+const importChecks = ({ text, patterns }) => ({
+  'no-restricted-imports': ['error', { paths: text ? [TEXT_PRIMITIVES] : [], patterns }],
+  'layers/no-restricted-dynamic-imports': ['error', { patterns }],
+});
 
-// ESLint keeps only the last `no-restricted-imports` entry that matches a file, so each block
-// carries the whole set for its files: app code, then test support, then tests.
+// ESLint keeps only the last entry of a rule that matches a file, so each block carries the
+// whole set for its files: app code, then test support, then tests.
 const importRules = (dir, layer, area) => {
   const own = layer ? layerPatterns(layer, area) : [];
+  const inCode = [...own, ...vendorPatterns(dir)];
+  const inTests = [...own, ...vendorPatterns(dir, { inTests: true })];
   const under = (globs) =>
     globs.flatMap((glob) => {
       if (glob.startsWith('**/')) return [`${dir}/${glob}`];
@@ -124,28 +150,49 @@ const importRules = (dir, layer, area) => {
   return [
     {
       files: [`${dir}/**/*.${CODE}`],
-      rules: {
-        'no-restricted-imports': restrictedImports({
-          text: true,
-          patterns: [...own, ...testSupportPatterns],
-        }),
-      },
+      rules: importChecks({ text: true, patterns: [...inCode, ...testSupportPatterns] }),
     },
     {
       files: under(TEST_SUPPORT),
-      rules: { 'no-restricted-imports': restrictedImports({ text: true, patterns: own }) },
+      rules: importChecks({ text: true, patterns: inTests }),
     },
     {
       files: under(TESTS),
-      rules: { 'no-restricted-imports': restrictedImports({ text: false, patterns: own }) },
+      rules: importChecks({ text: false, patterns: inTests }),
     },
   ];
 };
+
+const layerOf = (dir) => dir.split('/')[1];
+
+// The local backend shares with the app only the wire contract: the record types, the
+// endpoint paths and the request signature both sides compute.
+const DEVSERVER_SHARES = ['data/contracts(/.*)?', 'data/http/signature', 'data/endpointPaths'];
+const devserverPatterns = [
+  rule(
+    `^(@/|(\\.\\./)+src/)(?!${anyOf(DEVSERVER_SHARES)}$)`,
+    'The local backend shares only the contracts, endpoint paths and request signature with the app.',
+  ),
+];
+
+// The web entry starts the app, loads the fonts' files and, in builds for the browser tests,
+// hands the tests the phone services' controls; it reaches into nothing else.
+const WEB_REACHES = ['app', 'platform', 'assets'];
+const webPatterns = [
+  rule(
+    `^@/(?!${anyOf(WEB_REACHES)}/)`,
+    'The web entry reaches only src/app, src/platform and src/assets.',
+  ),
+  rule('^(\\.\\./)+src(/|$)', "Import the app by its '@/' path."),
+  ...vendorPatterns('web'),
+];
+const WEB_TEST_BRIDGE = 'web/testBridge.ts';
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'coverage/', 'e2e/artifacts/', 'android/', 'ios/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
+  { plugins: { layers: dynamicImports } },
   {
     files: ['**/*.{ts,tsx,mts}'],
     plugins: { 'react-hooks': reactHooks },
@@ -168,7 +215,7 @@ export default tseslint.config(
     // Text goes through the app's own component so no text follows the phone's font-size setting.
     files: ['e2e/pages/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrictedImports({ text: true, patterns: [] }) },
+    rules: importChecks({ text: true, patterns: [] }),
   },
   // src/testing serves the tests of every layer, so it may import any of them.
   ...importRules('src/testing'),
@@ -177,14 +224,28 @@ export default tseslint.config(
   ),
   ...importRules('src/screens', 'screens'),
   ...SCREEN_AREAS.flatMap((area) => importRules(`src/screens/${area}`, 'screens', area)),
+  ...[...new Set(Object.values(VENDOR_HOMES).flat())].flatMap((home) =>
+    importRules(home, layerOf(home)),
+  ),
   {
     files: ['src/ui/text/AppText.tsx'],
-    rules: {
-      'no-restricted-imports': restrictedImports({
-        text: false,
-        patterns: [...layerPatterns('ui'), ...testSupportPatterns],
-      }),
-    },
+    rules: importChecks({
+      text: false,
+      patterns: [...layerPatterns('ui'), ...vendorPatterns('src/ui'), ...testSupportPatterns],
+    }),
+  },
+  {
+    files: ['devserver/**/*.ts'],
+    rules: importChecks({ text: false, patterns: devserverPatterns }),
+  },
+  {
+    files: ['web/**/*.{ts,mts,js}'],
+    ignores: [WEB_TEST_BRIDGE],
+    rules: importChecks({ text: false, patterns: [...webPatterns, ...testSupportPatterns] }),
+  },
+  {
+    files: [WEB_TEST_BRIDGE],
+    rules: importChecks({ text: false, patterns: webPatterns }),
   },
   {
     files: ['**/*.test.{ts,tsx}', 'e2e/**', 'devserver/**', 'scripts/**'],

@@ -1,5 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
-
 import { LaunchMarketingEvents } from '@/analytics/launchEvents';
 import { QuenbyReadiness, type QuenbyInitConfig } from '@/analytics/quenby';
 import { errorMessage } from '@/platform/logger/errorMessage';
@@ -8,8 +6,9 @@ import { BuildSettings } from '@/platform/config';
 import { DeviceInfo } from '@/platform/device';
 import { Logger } from '@/platform/logger/Logger';
 import { DeviceOS } from '@/platform/os/DeviceOS';
+import { getConnectionInfo } from '@/ui/connectivity';
 
-import { getConnectionInfo, getDeviceStorage } from './deviceFacts';
+import { getDeviceStorage } from './deviceFacts';
 import { getFCMToken } from './fcmToken';
 import { screenResolution } from './screenSize';
 
@@ -34,7 +33,7 @@ const buildQuenbyInitConfig = async (fcmToken: string): Promise<QuenbyInitConfig
   screenResolution: screenResolution(),
   timeZone: timeZone(),
   locale: 'en-IN',
-  networkType: (await NetInfo.fetch()).type,
+  networkType: (await getConnectionInfo()).type,
   carrierName: await DeviceInfo.getCarrier(),
   installTime: await DeviceInfo.getFirstInstallTime(),
   appVersion: DeviceInfo.getVersion(),

@@ -1,4 +1,5 @@
 export { CheckConnectivity } from './CheckConnectivity';
+export { getConnectionInfo, type ConnectionInfo } from './connectionInfo';
 export {
   DEFAULT_INTERNET_STATE,
   InternetContext,
