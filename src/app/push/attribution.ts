@@ -4,7 +4,7 @@ import { errorMessage } from '@/platform/logger/errorMessage';
 import {
   answerServiceByLink,
   holdConversionLink,
-  recordDeviceFacts,
+  applyDeviceFacts,
   setServiceSelected,
 } from '@/core/session/sessionWriters';
 import { SessionStorage } from '@/core/SessionStorage';
@@ -72,7 +72,7 @@ const onStarted = async (): Promise<void> => {
     Logger.debug('Push token not available after the attribution start:', errorMessage(error));
     return;
   }
-  recordDeviceFacts({ devicePushToken: token });
+  applyDeviceFacts({ devicePushToken: token });
   SupportChat.setDeviceToken(token);
   AppsFlyerSdk.updateServerUninstallToken(token);
   LaunchAttributionEvents.af_applaunch();

@@ -224,9 +224,9 @@ test.each<[string, Partial<SessionStateShape>, () => void, Partial<SessionStateS
     { bankOfferQrRes: { offerBankName: '', offerBankID: '' }, bankOfferRefersh: false },
   ],
   [
-    'recordDeviceFacts writes only the facts given',
+    'applyDeviceFacts writes only the facts given',
     { carrier: 'Jio' },
-    () => W.recordDeviceFacts({ ipAddress: '10.0.0.2' }),
+    () => W.applyDeviceFacts({ ipAddress: '10.0.0.2' }),
     { ipAddress: '10.0.0.2' },
   ],
 ])('%s', (_name, before, write, changed) => {

@@ -481,7 +481,7 @@ export const endBankOffer = (): void => {
 
 // Device facts and route
 
-export const recordDeviceFacts = (
+export const applyDeviceFacts = (
   facts: Partial<
     Pick<
       SessionStateShape,
