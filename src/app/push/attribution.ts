@@ -3,8 +3,8 @@ import { asRecord } from '@/core/values';
 import { errorMessage } from '@/platform/logger/errorMessage';
 import {
   answerServiceByLink,
-  holdConversionLink,
   applyDeviceFacts,
+  holdConversionLink,
   setServiceSelected,
 } from '@/core/session/sessionWriters';
 import { SessionStorage } from '@/core/SessionStorage';
