@@ -188,6 +188,19 @@ const webPatterns = [
 ];
 const WEB_TEST_BRIDGE = 'web/testBridge.ts';
 
+// SessionState is read anywhere but written only through its named writers (and the store's
+// session effects), so every change of a field can be found by its writer's name.
+const SESSION_WRITERS = 'src/core/session/sessionWriters.ts';
+const SESSION_WRITE = {
+  message: `Write SessionState fields through the writers in ${SESSION_WRITERS}.`,
+};
+const SESSION_WRITE_SELECTORS = [
+  "AssignmentExpression[left.type='MemberExpression'][left.object.name='SessionState']",
+  "UpdateExpression[argument.type='MemberExpression'][argument.object.name='SessionState']",
+  "UnaryExpression[operator='delete'][argument.object.name='SessionState']",
+  "CallExpression[callee.object.name='Object'][callee.property.name='assign'][arguments.0.name='SessionState']",
+].map((selector) => ({ selector, ...SESSION_WRITE }));
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'coverage/', 'e2e/artifacts/', 'android/', 'ios/'] },
   js.configs.recommended,
@@ -246,6 +259,26 @@ export default tseslint.config(
   {
     files: [WEB_TEST_BRIDGE],
     rules: importChecks({ text: false, patterns: webPatterns }),
+  },
+  {
+    // Tests and their fixtures arrange whatever session a case needs.
+    files: [`src/**/*.${CODE}`],
+    ignores: [...TESTS, ...TEST_SUPPORT, SESSION_WRITERS, 'src/data/store/**/sessionEffects.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...SESSION_WRITE_SELECTORS] },
+  },
+  {
+    // Files whose session writes have not been moved onto the writers yet.
+    files: [
+      'src/screens/home/**',
+      'src/screens/menu/cartLine/**',
+      'src/screens/menu/cards/**',
+      'src/screens/menu/searchProduct/searchCardActions.ts',
+    ],
+    ignores: [
+      'src/screens/home/{hamburgerScreen,helpScreen,hvWallPage}/**',
+      'src/screens/home/{HamburgerScreen,HelpScreen,HVWallPage}.tsx',
+    ],
+    rules: { 'no-restricted-syntax': 'off' },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'e2e/**', 'devserver/**', 'scripts/**'],

@@ -1,6 +1,6 @@
 import { Analytics } from '@/analytics/Analytics';
 import { CrashLog } from '@/analytics/CrashLog';
-import { SessionState } from '@/core/SessionState';
+import { setCurrentPage } from '@/core/session/sessionWriters';
 
 type CurrentRoute = () => string | undefined;
 
@@ -23,7 +23,7 @@ export const createRouteChangeHandler = (currentRouteName: CurrentRoute) => {
         CrashLog.setAttribute('screen', name);
       }
       remembered = name;
-      SessionState.currentPage = name;
+      setCurrentPage(name);
     },
   };
 };

@@ -1,6 +1,6 @@
 import { DeviceInfo } from '@/platform/device';
 
-import { SessionState } from './session/sessionRecord';
+import { recordAppVersion, setOrderTypeForMode } from './session/sessionWriters';
 import { SessionStorage } from './SessionStorage';
 import { ModeColours, ThemeSlots } from './theme/themeSlots';
 
@@ -30,8 +30,9 @@ export const setIsDelivery = (flag: boolean): void => {
   ThemeSlots.theme_color_30 = flag
     ? ModeColours.pumpkin_color_opacity_30
     : ModeColours.dirt_brown_color_30;
-  SessionState.order_type = flag ? 'delivery' : 'takeaway';
+  setOrderTypeForMode(flag);
 };
 
-SessionState.appVersion = DeviceInfo.getVersion();
-void SessionStorage.set('APP_VERSION', SessionState.appVersion);
+const appVersion = DeviceInfo.getVersion();
+recordAppVersion(appVersion);
+void SessionStorage.set('APP_VERSION', appVersion);

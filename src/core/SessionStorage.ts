@@ -1,7 +1,7 @@
 import { Logger } from '@/platform/logger/Logger';
 
 import type { LocalSessionKey } from './LocalSessionKey';
-import { SessionState } from './session/sessionRecord';
+import { markSignedIn, markSignedOut } from './session/sessionWriters';
 import { backendFor, inIssueOrder } from './storage/deviceStore';
 
 export { RawStorageKey } from './storage/RawStorageKey';
@@ -9,11 +9,6 @@ export { LOGOUT_REMOVED_KEYS, REFRESH_FAILURE_REMOVED_KEYS } from './storage/rem
 export { RawStorage } from './storage/deviceStore';
 
 const stored = (key: LocalSessionKey): string => `@${key}`;
-
-const markSignedIn = (mobileNo: string): void => {
-  SessionState.isUserLoggedIn = true;
-  SessionState.mobileNo = mobileNo;
-};
 
 const write = (key: LocalSessionKey, text: string, onWritten: () => void): Promise<void> =>
   inIssueOrder(async () => {
@@ -45,10 +40,7 @@ export const SessionStorage = {
   remove: (key: LocalSessionKey): Promise<void> =>
     inIssueOrder(async () => {
       await backendFor(stored(key)).removeItem(stored(key));
-      if (key === 'MOBILE_NO') {
-        SessionState.isUserLoggedIn = false;
-        SessionState.mobileNo = '';
-      }
+      if (key === 'MOBILE_NO') markSignedOut();
     }),
 
   getData: async <T = unknown>(key: LocalSessionKey): Promise<T | null> => {

@@ -13,6 +13,7 @@ import {
 } from '@/analytics/EventPropertyBlocks';
 import { QuenbyMarketing } from '@/analytics/quenby';
 import { SessionState } from '@/core/SessionState';
+import { setMobileNo } from '@/core/session/sessionWriters';
 import { SessionStorage } from '@/core/SessionStorage';
 
 import { logMarketingBag, sendMarketingEvent } from './send';
@@ -55,7 +56,7 @@ export const accountEvents = {
   login_successful: async (method?: unknown): Promise<void> => {
     const user = await storedUser();
     if (!user) return;
-    SessionState.mobileNo = String(orEmptyText(user.phone_no));
+    setMobileNo(String(orEmptyText(user.phone_no)));
     const bag = loginBag(user, method);
     void QuenbyMarketing.event('login_successful', bag);
     const userId = plus91(user.phone_no);

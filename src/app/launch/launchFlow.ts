@@ -3,6 +3,12 @@ import { errorMessage } from '@/platform/logger/errorMessage';
 import { readTableQrValues, type TableQrValues } from '@/core/linkValues';
 import { NO_OUTLET_ID } from '@/core/OutletCheck';
 import { SessionState, setIsDelivery } from '@/core/SessionState';
+import {
+  fallBackToNoStore,
+  seatAtTable,
+  setPosition,
+  setServiceSelected,
+} from '@/core/session/sessionWriters';
 import { SessionStorage } from '@/core/SessionStorage';
 import { getGooglePlaceBasedOnLatLong } from '@/data/map/sessionPlace';
 import { Location, type GeoPosition } from '@/platform/location';
@@ -63,26 +69,20 @@ export const createLaunchFlow = ({ isConnected, resetToBottomTabs }: LaunchFlowD
   /** Takeaway mode and the tab bar, unless the watchdog has left the screen already. */
   const leaveInTakeaway = (serviceSelected: boolean): void => {
     if (watchdogFired()) return;
-    SessionState.isServiceSelected = serviceSelected;
+    setServiceSelected(serviceSelected);
     setIsDelivery(false);
     resetNavigation();
   };
 
   const fallback = (serviceSelected: boolean): void => {
-    SessionState.lat = 0;
-    SessionState.long = 0;
-    SessionState.outletId = NO_OUTLET_ID;
+    fallBackToNoStore();
     void SessionStorage.set('OUTLET_ID', NO_OUTLET_ID);
     leaveInTakeaway(serviceSelected);
   };
 
   // The link stays stored: Home's first request sends its outlet and then removes it.
   const deeplinkingNavigation = (link: TableQrValues): void => {
-    SessionState.isQRFlow = true;
-    SessionState.tableId = link.tableId;
-    SessionState.outletId = link.storeId;
-    SessionState.lat = link.lat;
-    SessionState.long = link.long;
+    seatAtTable(link);
     leaveInTakeaway(true);
   };
 
@@ -97,7 +97,7 @@ export const createLaunchFlow = ({ isConnected, resetToBottomTabs }: LaunchFlowD
     setIsDelivery(query.type === 'delivery');
     setTimeout(() => {
       if (watchdogFired()) return;
-      SessionState.isServiceSelected = true;
+      setServiceSelected(true);
       resetNavigation();
     }, RESET_DELAY_MS);
   };
@@ -113,8 +113,7 @@ export const createLaunchFlow = ({ isConnected, resetToBottomTabs }: LaunchFlowD
       setTimeout(() => fallback(true), 0);
       return;
     }
-    SessionState.lat = position.coords.latitude;
-    SessionState.long = position.coords.longitude;
+    setPosition(position.coords.latitude, position.coords.longitude);
     getGooglePlaceBasedOnLatLong();
     void SessionStorage.setData('GEOCODE_LAT_LONG', position.coords);
     if (!asksLikeIOS() && link) {

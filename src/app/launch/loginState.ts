@@ -1,4 +1,4 @@
-import { SessionState } from '@/core/SessionState';
+import { forgetUser, restoreUser } from '@/core/session/sessionWriters';
 import { SessionStorage } from '@/core/SessionStorage';
 import { asRecord } from '@/core/values';
 
@@ -6,13 +6,9 @@ import { asRecord } from '@/core/values';
 export const readLoginState = async (): Promise<void> => {
   const mobileNo = await SessionStorage.get('MOBILE_NO');
   if (!mobileNo) {
-    SessionState.isUserLoggedIn = false;
-    SessionState.mobileNo = '';
-    SessionState.userDetails = '';
+    forgetUser();
     return;
   }
   const user = await SessionStorage.getData<unknown>('USER_DETAIL');
-  SessionState.isUserLoggedIn = true;
-  SessionState.mobileNo = mobileNo;
-  SessionState.userDetails = asRecord(user) ?? '';
+  restoreUser(mobileNo, asRecord(user) ?? '');
 };

@@ -1,7 +1,12 @@
 import { LaunchAttributionEvents } from '@/analytics/launchEvents';
 import { asRecord } from '@/core/values';
 import { errorMessage } from '@/platform/logger/errorMessage';
-import { SessionState } from '@/core/SessionState';
+import {
+  answerServiceByLink,
+  applyDeviceFacts,
+  holdConversionLink,
+  setServiceSelected,
+} from '@/core/session/sessionWriters';
 import { SessionStorage } from '@/core/SessionStorage';
 import {
   AppsFlyerSdk,
@@ -27,7 +32,7 @@ export const handleColdStartDeepLink = async (): Promise<void> => {
     const url = await DynamicLinks.getLaunchUrl();
     const testBuild = BuildSettings.E2E_PAGES === '1';
     if (!url || !isOneLink(url, BuildSettings.APPS_FLYER_ONE_LINK_HOST, testBuild)) return;
-    SessionState.isServiceSelected = true;
+    setServiceSelected(true);
     await SessionStorage.set('COLD_START_DEEP_LINK', url);
     await AppsFlyerSdk.resolveDeepLinkUrl(url);
   } catch (error) {
@@ -48,14 +53,14 @@ const readsTrue = (value: unknown): boolean => {
 export const onInstallConversion = (result: ConversionDataResult): void => {
   const data = asRecord(result?.data);
   if (!data || !readsTrue(data.is_first_launch)) return;
-  if (isPageSpec(data.af_specific_page)) SessionState.deeplinkData = { ...result };
+  if (isPageSpec(data.af_specific_page)) holdConversionLink(result);
   void SessionStorage.set('DEEP_LINK_DATA', JSON.stringify(result));
 };
 
 export const onDeepLinkResult = (result: DeepLinkResult): void => {
   if (result?.status !== 'success') return;
   // On the first launch the guest still has to choose how to be served.
-  SessionState.isServiceSelected = !SessionState.onAppInstall;
+  answerServiceByLink();
   void SessionStorage.set('DEEP_LINK_DATA', JSON.stringify(result.data));
 };
 
@@ -67,7 +72,7 @@ const onStarted = async (): Promise<void> => {
     Logger.debug('Push token not available after the attribution start:', errorMessage(error));
     return;
   }
-  SessionState.devicePushToken = token;
+  applyDeviceFacts({ devicePushToken: token });
   SupportChat.setDeviceToken(token);
   AppsFlyerSdk.updateServerUninstallToken(token);
   LaunchAttributionEvents.af_applaunch();

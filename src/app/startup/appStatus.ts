@@ -1,5 +1,5 @@
 import { errorMessage } from '@/platform/logger/errorMessage';
-import { SessionState } from '@/core/SessionState';
+import { markFirstLaunch } from '@/core/session/sessionWriters';
 import { RawStorage, RawStorageKey } from '@/core/SessionStorage';
 import { DeviceInfo } from '@/platform/device';
 import { Logger } from '@/platform/logger/Logger';
@@ -22,8 +22,7 @@ export const handleAppStatus = async (): Promise<void> => {
 export const ensureFirstLaunchFallback = async (): Promise<void> => {
   try {
     if (await RawStorage.getItem(RawStorageKey.FIRST_INSTALL_HANDLED)) return;
-    SessionState.onAppInstall = true;
-    SessionState.isServiceSelected = false;
+    markFirstLaunch();
     await RawStorage.setItem(RawStorageKey.FIRST_INSTALL_HANDLED, 'true');
   } catch (error) {
     Logger.debug('First launch not marked:', errorMessage(error));

@@ -1,5 +1,6 @@
 import { RouteNames } from '@/core/navigation/RouteNames';
-import { SessionState, setIsDelivery } from '@/core/SessionState';
+import { setIsDelivery } from '@/core/SessionState';
+import { markLaunchTimedOut } from '@/core/session/sessionWriters';
 
 import type { StartupNavigation } from './navigationPort';
 
@@ -14,8 +15,7 @@ export const startWatchdog = (navigation: StartupNavigation): (() => void) => {
   const timer = setTimeout(() => {
     if (!navigation.isReady() || navigation.currentRouteName() !== RouteNames.MainScreen) return;
     setIsDelivery(false);
-    SessionState.isGeolocationLate = true;
-    SessionState.isServiceSelected = false;
+    markLaunchTimedOut();
     navigation.resetToBottomTabs();
   }, WATCHDOG_DELAY_MS);
   return () => clearTimeout(timer);

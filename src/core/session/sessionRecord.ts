@@ -2,9 +2,10 @@ import { BuildSettings } from '@/platform/config';
 import { DeviceOS } from '@/platform/os/DeviceOS';
 
 /**
- * The process-wide record that every screen reads and assigns directly. It lives in its own
- * module so that `SessionStorage` can update the sign-in fields without importing the start-up
- * work of `SessionState` (which itself writes through `SessionStorage`).
+ * The process-wide record that every screen reads directly and writes through the named
+ * writers of `sessionWriters`. It lives in its own module so that `SessionStorage` can update
+ * the sign-in fields without importing the start-up work of `SessionState` (which itself
+ * writes through `SessionStorage`).
  */
 
 /** A record as the backend sent it. */

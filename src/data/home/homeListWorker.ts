@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
-import { SessionState } from '@/core/SessionState';
+import { setMenuLoaded } from '@/core/session/sessionWriters';
 import { asRecord } from '@/core/values';
 import { Logger } from '@/platform/logger/Logger';
 
@@ -45,7 +45,7 @@ function* fetchSections(reply: unknown, action: StoreAction): SagaIterator {
     );
     yield call(setSessionApiData, list);
     yield put(getMenuListSuccess({ getHomeOverAllResponse: list }));
-    SessionState.menuListSucess = true;
+    setMenuLoaded(true);
   } catch (failure) {
     yield put(getMenuListError(failure, action));
   }

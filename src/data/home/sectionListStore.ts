@@ -1,5 +1,5 @@
 import { AppConstants } from '@/core/AppConstants';
-import { SessionState } from '@/core/SessionState';
+import { setHomeDataChanged } from '@/core/session/sessionWriters';
 import { RawStorage } from '@/core/SessionStorage';
 import { Logger } from '@/platform/logger/Logger';
 
@@ -22,9 +22,9 @@ export const setSessionApiData = async (list: readonly unknown[]): Promise<void>
   const text = JSON.stringify(list);
   const stored = await RawStorage.getItem(AppConstants.Home_API_DATA);
   if (sameAsStored(stored, text)) {
-    SessionState.isHomeDataChange = false;
+    setHomeDataChanged(false);
     return;
   }
   await RawStorage.setItem(AppConstants.Home_API_DATA, text);
-  SessionState.isHomeDataChange = true;
+  setHomeDataChanged(true);
 };

@@ -7,7 +7,7 @@ import {
 } from 'axios';
 
 import { LocalSessionKey } from '@/core/LocalSessionKey';
-import { SessionState } from '@/core/SessionState';
+import { forgetSessionTokens, forgetUser } from '@/core/session/sessionWriters';
 import {
   REFRESH_FAILURE_REMOVED_KEYS,
   SessionStorage,
@@ -146,16 +146,13 @@ const requestNewTokens = async (http: AxiosInstance): Promise<RefreshOutcome> =>
 };
 
 const signOutSilently = async (): Promise<void> => {
-  SessionState.isUserLoggedIn = false;
-  SessionState.mobileNo = '';
-  SessionState.userDetails = '';
+  forgetUser();
   try {
     await removeKeysInOrder(REFRESH_FAILURE_REMOVED_KEYS);
   } catch (error) {
     Logger.debug('Refresh AuthLogic key removal failed:', describeFailure(error));
   }
-  SessionState.token = '';
-  SessionState.refreshToken = '';
+  forgetSessionTokens();
 };
 
 /**

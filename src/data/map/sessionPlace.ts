@@ -1,4 +1,5 @@
 import { SessionState } from '@/core/SessionState';
+import { setCityAndState } from '@/core/session/sessionWriters';
 import { errorMessage } from '@/platform/logger/errorMessage';
 import { Logger } from '@/platform/logger/Logger';
 import { DeviceOS } from '@/platform/os/DeviceOS';
@@ -20,8 +21,7 @@ export const getGooglePlaceBasedOnLatLong = (
         Logger.debug('Reverse geocode refused:', REQUEST_DENIED);
         return;
       }
-      SessionState.CityName = place.city ?? '';
-      SessionState.StateName = place.state ?? '';
+      setCityAndState(place.city ?? '', place.state ?? '');
       onAnswer?.(place);
     })
     .catch((error: unknown) => Logger.debug('Reverse geocode failed:', errorMessage(error)));

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { SessionState } from '@/core/SessionState';
+import { clearSizeChoice, stopQtyLoader } from '@/core/session/sessionWriters';
 import { n } from '@/ui/FontMetrics';
 import { Palette } from '@/ui/Palette';
 import { applyPathFill, SvgDocumentView, SvgIcons } from '@/ui/SvgIcons';
@@ -39,9 +39,9 @@ export function NavigationHeader(props: NavigationHeaderProps) {
   const { title, navigation, parentProps, variants_quantity } = props;
 
   const onBack = () => {
-    SessionState.isQtyLoader = false;
+    stopQtyLoader();
     // Whole variant counts never fall in here; only a count below one, other than none, does.
-    if (variants_quantity && variants_quantity < 1) SessionState.burgerTypeData = [];
+    if (variants_quantity && variants_quantity < 1) clearSizeChoice();
     if (props.cart) props.handleback?.();
     else parentProps?.goBack();
   };

@@ -7,6 +7,7 @@ import { EVENT_CATEORY } from '@/analytics/EVENT_CATEORY';
 import { MarketingEvents } from '@/analytics/MarketingEvents';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { SessionState } from '@/core/SessionState';
+import { clearSizeChoice } from '@/core/session/sessionWriters';
 
 export type HeaderNavigation = Pick<
   NavigationProp<ParamListBase>,
@@ -21,7 +22,7 @@ export function hamburgerClickHandler(navigation?: HeaderNavigation): void {
   CrashLog.setLog('HOME - hamburgerClickHandler');
   Analytics.logEvent(EVENT_CATEORY.HAMBURGER_SIDE_MENU);
   const loggedIn = SessionState.isUserLoggedIn;
-  SessionState.burgerTypeData = [];
+  clearSizeChoice();
   if (loggedIn) {
     // Dispatched rather than called, so it reaches the drawer from any screen nested in it.
     navigation?.dispatch(DrawerActions.openDrawer());

@@ -1,4 +1,5 @@
 import { SessionState } from '@/core/SessionState';
+import { setMobileNo } from '@/core/session/sessionWriters';
 import { SessionStorage } from '@/core/SessionStorage';
 import {
   asRecord,
@@ -24,7 +25,7 @@ export const profileEvents = {
   login_successful: async (method?: unknown, status?: unknown, reason?: unknown): Promise<void> => {
     const user = await readStoredUser();
     if (!user) return;
-    if (!isMissing(user.phone_no)) SessionState.mobileNo = String(user.phone_no);
+    if (!isMissing(user.phone_no)) setMobileNo(String(user.phone_no));
     const dob = readDateOfBirth(user.dob, '/');
     const attributes = new EventAttributeSet()
       .add('order_mode', orderMode())

@@ -6,18 +6,13 @@ import {
 } from '@/analytics/launchEvents';
 import { EVENT_CATEORY } from '@/analytics/EVENT_CATEORY';
 import { AppConstants } from '@/core/AppConstants';
-import { SessionState } from '@/core/SessionState';
+import {
+  openMenuAtStart,
+  resetTabChoices,
+  setPelboRewardPage,
+} from '@/core/session/sessionWriters';
 
 import type { TabName } from '@/core/navigation/routeParams';
-
-/** Menu and cart choices that belong to the screen being left; every tab press drops them. */
-const resetSelections = (): void => {
-  SessionState.burgerTypeData = [];
-  SessionState.sortedIndex = 0;
-  SessionState.selectedTipCharges = '';
-  SessionState.tipResponse = '';
-  SessionState.isVegSelected = undefined;
-};
 
 const perTab: Record<TabName, () => void> = {
   Home: () => {
@@ -25,13 +20,13 @@ const perTab: Record<TabName, () => void> = {
     LaunchEngagementEvents.homepage_load();
   },
   ProductListing: () => {
-    SessionState.selectedIndex = 0;
+    openMenuAtStart();
     Analytics.logEvent(EVENT_CATEORY.MENU_ITEMS);
     LaunchAttributionEvents.af_menu_items();
     LaunchMarketingEvents.menu_homepage();
   },
   PelboRewards: () => {
-    SessionState.PelboRewardPage = AppConstants.LIST_KNOW_MORE;
+    setPelboRewardPage(AppConstants.LIST_KNOW_MORE);
     LaunchAttributionEvents.af_vorn_deals();
     LaunchMarketingEvents.vorndeals_homepage();
   },
@@ -48,7 +43,7 @@ const perTab: Record<TabName, () => void> = {
  */
 export const runTabPress = (tab: TabName, menuCategoriesReady: boolean): boolean => {
   if (tab === 'ProductListing' && !menuCategoriesReady) return false;
-  resetSelections();
+  resetTabChoices();
   perTab[tab]();
   return true;
 };

@@ -4,7 +4,7 @@ import { EVENT_CATEORY } from '@/analytics/EVENT_CATEORY';
 import { MarketingEvents } from '@/analytics/MarketingEvents';
 import { AppConstants } from '@/core/AppConstants';
 import { AppEventBus } from '@/core/AppEventBus';
-import { SessionState } from '@/core/SessionState';
+import { confirmPickedLocation } from '@/core/session/sessionWriters';
 import type { AddressRecord } from '@/data/contracts';
 import { addAddress } from '@/data/store/actions/AddressActions';
 import { SystemAlert } from '@/platform/alert';
@@ -107,9 +107,11 @@ export const createAddressForm = (
     }));
     if (!isComplete(missing)) return;
     store.set({ formOpen: false, errors: NO_ERRORS, saveReady: true });
-    SessionState.lat = positionNumber(request.latitude);
-    SessionState.long = positionNumber(request.longitude);
-    SessionState.geoLocation = state.location.locationName;
+    confirmPickedLocation(
+      positionNumber(request.latitude),
+      positionNumber(request.longitude),
+      state.location.locationName,
+    );
     deps.dispatch(addAddress(request, { key: SET_ADDRESS_KEY }));
     MarketingEvents.add_address(request);
     EngagementEvents.add_address(request);

@@ -2,6 +2,7 @@ import { Analytics } from '@/analytics/Analytics';
 import { AttributionEvents } from '@/analytics/AttributionEvents';
 import { EVENT_CATEORY } from '@/analytics/EVENT_CATEORY';
 import { SessionState } from '@/core/SessionState';
+import { confirmPickedLocation, setLocationText } from '@/core/session/sessionWriters';
 import {
   geocode,
   placePosition,
@@ -64,7 +65,7 @@ export const createMapPicker = (store: ScreenStore<AddressScreenState>, deps: Ma
       .then((content: GeocodeContent) => {
         if (!geocodeReplies.admit(ticket)) return;
         if (content.status === REQUEST_DENIED) {
-          SessionState.geoLocation = '';
+          setLocationText('');
           return;
         }
         apply(readGeocode(content));
@@ -85,7 +86,7 @@ export const createMapPicker = (store: ScreenStore<AddressScreenState>, deps: Ma
       pickedPlace: pickedPlace && isAt(pickedPlace, centre) ? pickedPlace : null,
     }));
     askGeocode(centre, (reading) => {
-      SessionState.geoLocation = reading.formattedAddress;
+      setLocationText(reading.formattedAddress);
       store.set(({ location }) => ({
         lastComponents: reading.components,
         location: {
@@ -137,7 +138,7 @@ export const createMapPicker = (store: ScreenStore<AddressScreenState>, deps: Ma
       .then(({ status, predictions }) => {
         if (!suggestionReplies.admit(ticket)) return;
         if (status === REQUEST_DENIED) {
-          SessionState.geoLocation = '';
+          setLocationText('');
           return;
         }
         answeredLength = text.length;
@@ -186,7 +187,7 @@ export const createMapPicker = (store: ScreenStore<AddressScreenState>, deps: Ma
       },
     }));
     getLatLong(prediction.place_id ?? '');
-    SessionState.geoLocation = description;
+    setLocationText(description);
   };
 
   const detectLocation = (): void => {
@@ -198,7 +199,7 @@ export const createMapPicker = (store: ScreenStore<AddressScreenState>, deps: Ma
         mapViewAnimateToRegion(fix);
         store.set({ formPosition: fix, mapCentre: fix, spans: { ...PIN_SPANS } });
         askGeocode(fix, (reading) => {
-          SessionState.geoLocation = reading.formattedAddress;
+          setLocationText(reading.formattedAddress);
           try {
             AttributionEvents.af_detectlocation({
               af_lat: fix.latitude,
@@ -231,9 +232,7 @@ export const createMapPicker = (store: ScreenStore<AddressScreenState>, deps: Ma
   const onPressConfirmLocation = (): void => {
     crumb('onPressConfirmLocation');
     const { mapCentre, location } = store.get();
-    SessionState.lat = mapCentre.latitude;
-    SessionState.long = mapCentre.longitude;
-    SessionState.geoLocation = location.locationName;
+    confirmPickedLocation(mapCentre.latitude, mapCentre.longitude, location.locationName);
     store.set({ formPosition: { ...mapCentre } });
     deps.openNewAddressForm();
   };

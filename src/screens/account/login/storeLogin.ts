@@ -1,4 +1,5 @@
-import { SessionState, type ServerRecord } from '@/core/SessionState';
+import type { ServerRecord } from '@/core/SessionState';
+import { applyLogin } from '@/core/session/sessionWriters';
 import { SessionStorage } from '@/core/SessionStorage';
 import type { VerifiedUserRecord } from '@/data/contracts';
 
@@ -25,11 +26,12 @@ export const storeLogin = (record: Partial<VerifiedUserRecord>): ServerRecord =>
   void SessionStorage.setData('USER_DETAIL', user);
   void SessionStorage.setData('PELBO_POINTS', record.hv_pelbos);
 
-  SessionState.totalPelboPoints = pelboBalance(record.hv_pelbos);
-  SessionState.userDetails = user;
-  SessionState.token = token;
-  SessionState.refreshToken = refreshToken;
-  SessionState.isUserLoggedIn = true;
-  SessionState.mobileNo = mobileNo;
+  applyLogin({
+    user,
+    mobileNo,
+    token,
+    refreshToken,
+    totalPelboPoints: pelboBalance(record.hv_pelbos),
+  });
   return user;
 };

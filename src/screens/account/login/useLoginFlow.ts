@@ -10,6 +10,7 @@ import { MarketingEvents } from '@/analytics/MarketingEvents';
 import { AppConstants } from '@/core/AppConstants';
 import { AppEventBus } from '@/core/AppEventBus';
 import { SessionState, type ServerRecord } from '@/core/SessionState';
+import { setIsNewUser, setUserId } from '@/core/session/sessionWriters';
 import { asRecord } from '@/core/values';
 import type { VerifiedUserRecord } from '@/data/contracts';
 import { ActionTypes } from '@/data/store/ActionTypes';
@@ -108,7 +109,7 @@ export function useLoginFlow({ showPage, removeScreen }: LoginFlowDeps) {
     CrashLog.setLog('HOME - handleVerifyOtpSuccess');
     const user = storeLogin(record);
     AppEventBus.emit(AppConstants.REFRESH_OFFERS);
-    SessionState.userId = asText(record.user_id);
+    setUserId(asText(record.user_id));
     setOtpCorrect(true);
     if (isSet(record.is_new_user)) {
       showPage('name', true);
@@ -131,8 +132,7 @@ export function useLoginFlow({ showPage, removeScreen }: LoginFlowDeps) {
     }
     EngagementEvents[step](number, 'success');
     const { isNewUser } = outcome;
-    SessionState.isNewUser =
-      typeof isNewUser === 'boolean' || typeof isNewUser === 'string' ? isNewUser : '';
+    setIsNewUser(typeof isNewUser === 'boolean' || typeof isNewUser === 'string' ? isNewUser : '');
     if (step === 'get_otp') {
       setStartResendOtpTiming(true);
       showPage('otp', true);

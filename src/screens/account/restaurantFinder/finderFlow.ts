@@ -6,6 +6,12 @@ import { AppConstants } from '@/core/AppConstants';
 import { AppEventBus } from '@/core/AppEventBus';
 import { DeviceEvents } from '@/core/DeviceEvents';
 import { getIsDelivery, SessionState } from '@/core/SessionState';
+import {
+  chooseOutlet,
+  nextOutletPage,
+  setOutletSearchPoint,
+  startOutletPages,
+} from '@/core/session/sessionWriters';
 import type { OutletRecord } from '@/data/contracts';
 import { placePosition, placeSuggestions, type PlacePrediction } from '@/data/map/mapProxy';
 import { createLatestReplies, searchStep } from '@/data/map/searchAsYouType';
@@ -80,7 +86,7 @@ export const createRestaurantFinder = (deps: FinderDeps) => {
 
   const startAfresh = (placePicked: boolean): void => {
     store.set({ placePicked, predictions: [], outlets: [] });
-    SessionState.page_no = 1;
+    startOutletPages();
     scrollMark = placePicked ? PICKED_SCROLL_MARK : FIRST_SCROLL_MARK;
   };
 
@@ -93,7 +99,7 @@ export const createRestaurantFinder = (deps: FinderDeps) => {
 
   const handleFocus = (navParam: unknown): void => {
     startAfresh(false);
-    SessionState.locationCoordinates = {};
+    setOutletSearchPoint({});
     placeReplies.supersede();
     store.set({ loading: true, searchText: '', cartMode: navParam === 'fromCart' });
     getOutletApi();
@@ -106,7 +112,7 @@ export const createRestaurantFinder = (deps: FinderDeps) => {
     const page = Array.isArray(envelope.content) ? (envelope.content as OutletRecord[]) : [];
     store.set((state) => ({ outlets: [...state.outlets, ...page] }));
     // An empty page still moves on: the backend says nothing about the end of the list.
-    SessionState.page_no += 1;
+    nextOutletPage();
     AttributionEvents.af_findrestaurant();
   };
 
@@ -162,7 +168,7 @@ export const createRestaurantFinder = (deps: FinderDeps) => {
     placePosition(placeId, DeviceOS.os)
       .then((position) => {
         if (!placeReplies.admit(ticket)) return;
-        SessionState.locationCoordinates = position;
+        setOutletSearchPoint(position);
         store.set({ loading: true });
         getOutletApi();
         MarketingEvents.store_search(searched);
@@ -185,7 +191,7 @@ export const createRestaurantFinder = (deps: FinderDeps) => {
     placeReplies.supersede();
     store.set({ searchText: '' });
     startAfresh(false);
-    SessionState.locationCoordinates = {};
+    setOutletSearchPoint({});
     getOutletApi();
   };
 
@@ -198,10 +204,11 @@ export const createRestaurantFinder = (deps: FinderDeps) => {
     if (getIsDelivery()) return;
     const { cartMode } = store.get();
     const chosen = chosenOutlet(outlet, { cartMode, oldOutletId: SessionState.outletId });
-    SessionState.lat = positionNumber(outlet.lat);
-    SessionState.long = positionNumber(outlet.long);
-    SessionState.tableId = '';
-    SessionState.outletId = String(outlet.outlet_id);
+    chooseOutlet({
+      lat: positionNumber(outlet.lat),
+      long: positionNumber(outlet.long),
+      outletId: String(outlet.outlet_id),
+    });
     AppEventBus.emit(AppConstants.ON_RESTAURANT_SELECTED, chosen);
     if (cartMode) {
       AppEventBus.emit(AppConstants.ON_CHANGE_OUTLET, chosen);

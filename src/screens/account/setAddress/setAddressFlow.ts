@@ -5,6 +5,7 @@ import { AppConstants } from '@/core/AppConstants';
 import { AppEventBus } from '@/core/AppEventBus';
 import { DeviceEvents } from '@/core/DeviceEvents';
 import { SessionState } from '@/core/SessionState';
+import { chooseDeliveryAddress } from '@/core/session/sessionWriters';
 import type { AddressRecord, NumberOrText } from '@/data/contracts';
 import { getGooglePlaceBasedOnLatLong } from '@/data/map/sessionPlace';
 import {
@@ -83,12 +84,11 @@ export const createSetAddressFlow = (deps: SetAddressDeps) => {
 
   const addressSelected = (record: AddressRecord): void => {
     crumb('addressSelected');
-    if (!deps.hasCartItemData) SessionState.isCartAddressSet = true;
-    SessionState.isQRFlow = false;
-    SessionState.CurrentLoaction = '';
+    chooseDeliveryAddress(
+      { lat: positionNumber(record.latitude), long: positionNumber(record.longitude) },
+      deps.hasCartItemData,
+    );
     const chosen = chosenAddress(record, SessionState.outletId);
-    SessionState.lat = positionNumber(record.latitude);
-    SessionState.long = positionNumber(record.longitude);
     AppEventBus.emit(AppConstants.ON_ADDRESS_SELECTED, chosen);
     DeviceEvents.emit('address_selected', chosen);
     getGooglePlaceBasedOnLatLong((place) => EngagementEvents.select_location(place.pin_code));

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation/routeParams';
-import { SessionState } from '@/core/SessionState';
+import { setCurrentPage } from '@/core/session/sessionWriters';
 import { BuildSettings } from '@/platform/config';
 import { Files } from '@/platform/files';
 import { PdfView } from '@/platform/pdf';
@@ -25,7 +25,7 @@ export function CompliancePage({ navigation }: Props) {
   const [path, setPath] = useState<string | null>(null);
 
   useEffect(() => {
-    SessionState.currentPage = ROUTE;
+    setCurrentPage(ROUTE);
     breadcrumb('init');
     // Not cancelled when the page closes; what it finds afterwards is dropped.
     let shown = true;

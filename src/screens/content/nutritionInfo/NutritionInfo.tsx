@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { SessionState } from '@/core/SessionState';
+import { setCurrentPage } from '@/core/session/sessionWriters';
 import { getGeneralData } from '@/data/store/actions/SignupActions';
 import { ActionTypes } from '@/data/store/ActionTypes';
 import { useAppDispatch, useFamilyOutcome } from '@/data/store/hooks';
@@ -26,7 +27,7 @@ export function NutritionInfo({ navigation }: Props) {
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {
-    SessionState.currentPage = ROUTE;
+    setCurrentPage(ROUTE);
   });
 
   const callGeneralData = useCallback(() => {

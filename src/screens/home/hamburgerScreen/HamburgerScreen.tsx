@@ -12,6 +12,11 @@ import { MarketingEvents } from '@/analytics/MarketingEvents';
 import { AppConstants } from '@/core/AppConstants';
 import { AppEventBus } from '@/core/AppEventBus';
 import { getIsDelivery, SessionState } from '@/core/SessionState';
+import {
+  setAvailablePoints,
+  setPelboRewardPage,
+  setUserDetails,
+} from '@/core/session/sessionWriters';
 import { SessionStorage } from '@/core/SessionStorage';
 import type { UserRecord } from '@/data/contracts';
 import { getUserAvailablePoints } from '@/data/store/actions/OffersActions';
@@ -173,7 +178,7 @@ export function HamburgerScreen({ navigation }: DrawerContentComponentProps) {
   }
   useEffect(() => {
     if (!replyRecord) return;
-    SessionState.userDetails = replyRecord;
+    setUserDetails(replyRecord);
     void SessionStorage.setData('USER_DETAIL', replyRecord);
     if (updateKey.current === 'profile_update') {
       // Sent once per profile update, not again with every later user reply.
@@ -190,13 +195,13 @@ export function HamburgerScreen({ navigation }: DrawerContentComponentProps) {
       if (!askedForBalance.current) return;
       askedForBalance.current = false;
       const total = totalPointsOf(reply);
-      if (total !== null) SessionState.availablePoints = total;
+      if (total !== null) setAvailablePoints(total);
       setBalance({ loading: false, loaded: total !== null });
     },
     error: () => {
       if (!askedForBalance.current) return;
       askedForBalance.current = false;
-      SessionState.availablePoints = 0;
+      setAvailablePoints(0);
       setBalance({ loading: false, loaded: true });
     },
   });
@@ -212,7 +217,7 @@ export function HamburgerScreen({ navigation }: DrawerContentComponentProps) {
     AttributionEvents.af_hamburger_redeem();
     MarketingEvents.pelbo_redeem();
     EngagementEvents.pelbo_redeem();
-    SessionState.PelboRewardPage = AppConstants.REDEEM_LIST;
+    setPelboRewardPage(AppConstants.REDEEM_LIST);
     navigation.navigate('Drawer', {
       screen: 'PelboRewards',
       params: { type: AppConstants.REDEEM_LIST },

@@ -7,6 +7,12 @@ import { MarketingEvents } from '@/analytics/MarketingEvents';
 import { AppConstants } from '@/core/AppConstants';
 import { AppEventBus } from '@/core/AppEventBus';
 import { SessionState } from '@/core/SessionState';
+import {
+  forgetSessionTokens,
+  forgetUser,
+  setAvailablePoints,
+  setTotalPelboPoints,
+} from '@/core/session/sessionWriters';
 import { LOGOUT_REMOVED_KEYS, removeKeysInOrder } from '@/core/SessionStorage';
 import { logOut } from '@/data/store/actions/SignupActions';
 import type { StoreAction } from '@/data/store/types';
@@ -50,10 +56,8 @@ export const runLogout = async ({
 
   hideDialog();
 
-  SessionState.isUserLoggedIn = false;
-  SessionState.mobileNo = '';
-  SessionState.userDetails = '';
-  SessionState.availablePoints = 0;
+  forgetUser();
+  setAvailablePoints(0);
 
   try {
     await removeKeysInOrder(LOGOUT_REMOVED_KEYS);
@@ -61,9 +65,8 @@ export const runLogout = async ({
     Logger.debug('Logout: a stored key could not be removed', error);
   }
 
-  SessionState.totalPelboPoints = 0;
-  SessionState.token = '';
-  SessionState.refreshToken = '';
+  setTotalPelboPoints(0);
+  forgetSessionTokens();
 
   resetToBottomTabs();
   AppEventBus.emit(AppConstants.REFRESH_OFFERS);

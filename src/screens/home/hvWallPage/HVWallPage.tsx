@@ -7,6 +7,7 @@ import { CrashLog } from '@/analytics/CrashLog';
 import { EVENT_CATEORY } from '@/analytics/EVENT_CATEORY';
 import { MENU_TAB_PARAMS, type RootStackParamList } from '@/core/navigation/routeParams';
 import { SessionState } from '@/core/SessionState';
+import { openMenuAtStart } from '@/core/session/sessionWriters';
 import { getHvWallData } from '@/data/store/actions/OffersActions';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectHvwallData, selectMenuList, selectOffersLoading } from '@/data/store/selectors';
@@ -68,7 +69,7 @@ export function HVWallPage({ navigation }: Props) {
     const feed = (menuList as { getHomeOverAllResponse?: unknown } | undefined)
       ?.getHomeOverAllResponse;
     if (!canOpenMenu(feed)) return;
-    SessionState.selectedIndex = 0;
+    openMenuAtStart();
     navigation.reset({
       index: 0,
       routes: [

@@ -4,7 +4,7 @@ import { CrashLog } from '@/analytics/CrashLog';
 import { EngagementEvents } from '@/analytics/EngagementEvents';
 import { MarketingEvents } from '@/analytics/MarketingEvents';
 import type { TrackOrderOpening } from '@/core/navigation/routeParams';
-import { SessionState } from '@/core/SessionState';
+import { clearSizeChoice } from '@/core/session/sessionWriters';
 import type { OrderRecord } from '@/data/contracts';
 
 import { cartAmount, cartRowsOf } from './barRules';
@@ -17,7 +17,7 @@ export type BarNavigation = {
 
 /** View Order; the cart screen checks the outlet itself. */
 export const navigateToCartPage = (navigation: BarNavigation, content: unknown): void => {
-  SessionState.burgerTypeData = [];
+  clearSizeChoice();
   navigation.navigate('Cart');
   // The number of rows, not of units, and the total before rounding.
   const summary = { item_count: cartRowsOf(content).length, order_total: cartAmount(content) ?? 0 };
@@ -32,7 +32,7 @@ export const navigateToTrackOrder = (
   order: OrderRecord,
   orderIndex: number,
 ): void => {
-  SessionState.burgerTypeData = [];
+  clearSizeChoice();
   // The same words on every hosting screen.
   CrashLog.setLog('HOME - navigateToTrackOrder');
   navigation.navigate('TrackOrder', { data: { orderDetails: order, orderIndex } });

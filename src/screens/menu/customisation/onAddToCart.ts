@@ -4,6 +4,7 @@
  * the host hears it under CART_CUSTOMISE_KEY.
  */
 import { getIsDelivery, SessionState } from '@/core/SessionState';
+import { clearSizeChoice } from '@/core/session/sessionWriters';
 import type { CartLine, CustomiseData, NumberOrText, SizeEntry } from '@/data/contracts';
 import { postRedisCart } from '@/data/store/actions/RedisCartActions';
 import type { StoreAction } from '@/data/store/types';
@@ -46,7 +47,7 @@ export const onAddToCart = (input: AddToCartInput): void => {
   });
   input.onPcpClose(0);
   input.setIsAddedNew(false);
-  SessionState.burgerTypeData = [];
+  clearSizeChoice();
   const body = { data: lines };
   dispatch(postRedisCart(body, { key: CART_CUSTOMISE_KEY }, selectedProduct));
   reportAddedLines(body);

@@ -9,6 +9,7 @@ import { useStore } from 'react-redux';
 import { EngagementEvents } from '@/analytics/EngagementEvents';
 import { MarketingEvents } from '@/analytics/MarketingEvents';
 import { getIsDelivery, SessionState } from '@/core/SessionState';
+import { clearSizeChoice } from '@/core/session/sessionWriters';
 import { asRecord } from '@/core/values';
 import type {
   CustomiseData,
@@ -176,7 +177,7 @@ export const useCustomisation = (params: CustomisationParams) => {
           }
           if ((key === ADD_TAG || key === HOME_ADD_TAG) && adding.current) {
             adding.current = false;
-            SessionState.burgerTypeData = [];
+            clearSizeChoice();
             navigation.goBack();
           }
         }),

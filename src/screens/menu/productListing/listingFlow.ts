@@ -8,6 +8,16 @@ import { MarketingEvents } from '@/analytics/MarketingEvents';
 import { AttributionEvents } from '@/analytics/AttributionEvents';
 import type { MenuListingParams, RouteMenuCategory } from '@/core/navigation/routeParams';
 import { getIsDelivery, SessionState } from '@/core/SessionState';
+import {
+  clearPendingPush,
+  clearSizeChoice,
+  clearVegAndFilters,
+  forgetMenuOpening,
+  setFilterTags,
+  setSelectedCategory,
+  setVegChoice,
+  switchListingCategory,
+} from '@/core/session/sessionWriters';
 import { SessionStorage } from '@/core/SessionStorage';
 import { asRecord } from '@/core/values';
 import type { CategoryTag, MenuCategory, NumberOrText, Product } from '@/data/contracts';
@@ -141,7 +151,7 @@ export const createListingFlow = (deps: ListingDeps) => {
 
   const callproductListApi = async (categoryId: NumberOrText | undefined, vegFlag: VegFlag) => {
     crumb('callproductListApi');
-    SessionState.isVegSelected = vegFlag;
+    setVegChoice(vegFlag);
     store.set((state) => ({
       placeholders: true,
       ...(keyOf(categoryId) !== keyOf(categoryIdOf(state.selectedCategory))
@@ -166,7 +176,7 @@ export const createListingFlow = (deps: ListingDeps) => {
 
   const init = (categoryId: NumberOrText | undefined) => {
     crumb('init');
-    SessionState.selectedFilterTags = [];
+    setFilterTags([]);
     void callproductListApi(categoryId, undefined);
   };
 
@@ -185,7 +195,7 @@ export const createListingFlow = (deps: ListingDeps) => {
       const section = menuSectionCategories(SessionState.productsMenuData);
       const category = categoryToOpen(section, SessionState.selectedItem);
       opened = category ?? '';
-      SessionState.selectedCategory = category;
+      setSelectedCategory(category);
       store.set((state) => ({
         selectedCategory: opened,
         categories: railFor(state.categories, section),
@@ -197,7 +207,7 @@ export const createListingFlow = (deps: ListingDeps) => {
     } else if (data) {
       const collection = { name: data.title ?? '' };
       opened = collection;
-      SessionState.selectedCategory = collection;
+      setSelectedCategory(collection);
       store.set({ selectedCategory: collection, filterRowShown: false });
       init(undefined);
       screen.scrollRailTo(0);
@@ -210,7 +220,7 @@ export const createListingFlow = (deps: ListingDeps) => {
     store.set((state) => ({ products: keepUnchangedRows(state.products, list) }));
     const link = linkedProductOf(SessionState.deeplinkData, list);
     // Taken once: a later reply, or the next focus, finds no link and says nothing.
-    SessionState.deeplinkData = '';
+    clearPendingPush();
     if (link.product) screen.onAddCartPressed(true, link.product);
     else if (link.pending && screen.params?.page !== 'fromDeepLink')
       later(NOT_AVAILABLE_DELAY_MS, () => store.set({ notAvailableShown: true }));
@@ -245,13 +255,9 @@ export const createListingFlow = (deps: ListingDeps) => {
     crumb('onMenuItemPressed');
     MarketingEvents.category_plp(category);
     EngagementEvents.category_plp(category);
-    SessionState.selectedIndex = index;
-    SessionState.sortedIndex = index;
-    SessionState.selectedCategory = category;
-    SessionState.selectedFilterTags = [];
     const key = String(category.id);
     const switches = switchesOf(vegChoices.get(key));
-    SessionState.isVegSelected = switches.flag;
+    switchListingCategory(category, index, switches.flag);
     const cached = productCache.get(key);
     store.set((state) => ({
       tags: unselected(state.tags),
@@ -270,8 +276,7 @@ export const createListingFlow = (deps: ListingDeps) => {
 
   const resetVegAndFilters = () => {
     vegChoices.clear();
-    SessionState.isVegSelected = undefined;
-    SessionState.selectedFilterTags = [];
+    clearVegAndFilters();
     // The badge goes with the tags it counted.
     store.set((state) => ({
       vegOn: false,
@@ -334,7 +339,7 @@ export const createListingFlow = (deps: ListingDeps) => {
 
     onSubmitFilter: () => {
       const pending = store.get().pendingTags;
-      SessionState.selectedFilterTags = pending;
+      setFilterTags(pending);
       store.set({ appliedTagCount: pending.length });
       void callproductListApi(selectedId(), SessionState.isVegSelected);
     },
@@ -363,8 +368,7 @@ export const createListingFlow = (deps: ListingDeps) => {
     onBlur: () => {
       focused = false;
       if (!SessionState.isStoredProductItem) store.set({ selectedCategory: '' });
-      SessionState.selectedIndex = 0;
-      SessionState.selectedItem = undefined;
+      forgetMenuOpening();
       deps.dispatch(getProductListSuccess({}, { key: LISTING_TAG }));
     },
 
@@ -372,7 +376,7 @@ export const createListingFlow = (deps: ListingDeps) => {
     handleBackButtonClick: (): boolean => {
       crumb('handleBackButtonClick');
       if (SessionState.currentPage !== 'ProductListing') return false;
-      SessionState.burgerTypeData = [];
+      clearSizeChoice();
       resetVegAndFilters();
       deps.goBack();
       return true;
@@ -389,7 +393,7 @@ export const createListingFlow = (deps: ListingDeps) => {
 
     searchClickHandler: () => {
       crumb('searchClickHandler');
-      SessionState.burgerTypeData = [];
+      clearSizeChoice();
       deps.openSearch(store.get().categories);
     },
 

@@ -1,6 +1,6 @@
 import { AttributionEvents } from '@/analytics/AttributionEvents';
 import { OutletCheck } from '@/core/OutletCheck';
-import { SessionState } from '@/core/SessionState';
+import { clearSizeChoice } from '@/core/session/sessionWriters';
 import { asRecord } from '@/core/values';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectPostCart } from '@/data/store/selectors';
@@ -22,7 +22,7 @@ const navigateToCartPage = (content: unknown, openCart: () => void, showNoStore:
     showNoStore();
     return;
   }
-  SessionState.burgerTypeData = [];
+  clearSizeChoice();
   openCart();
   AttributionEvents.af_vieworder({
     item_count: cartRowsOf(content).length,

@@ -8,6 +8,7 @@ import { EngagementEvents } from '@/analytics/EngagementEvents';
 import { MarketingEvents } from '@/analytics/MarketingEvents';
 import type { RouteMenuCategory } from '@/core/navigation/routeParams';
 import { getIsDelivery, SessionState } from '@/core/SessionState';
+import { leaveSearch, setSearchText } from '@/core/session/sessionWriters';
 import { asRecord } from '@/core/values';
 import type { Product, SearchEntry } from '@/data/contracts';
 import {
@@ -102,7 +103,7 @@ export const createSearchFlow = (deps: SearchDeps) => {
   };
 
   const clearText = () => {
-    SessionState.searchText = '';
+    setSearchText('');
     store.set({ fieldText: '', results: [] });
   };
 
@@ -118,7 +119,7 @@ export const createSearchFlow = (deps: SearchDeps) => {
 
     inputChangeHandler: (text: string) => {
       crumb('inputChangeHandler');
-      SessionState.searchText = text;
+      setSearchText(text);
       store.set({ fieldText: text });
       if (isSearched(text)) callproductListApi();
       else store.set({ results: [] });
@@ -131,8 +132,7 @@ export const createSearchFlow = (deps: SearchDeps) => {
 
     backClickHandler: () => {
       crumb('backClickHandler');
-      SessionState.searchText = '';
-      SessionState.burgerTypeData = [];
+      leaveSearch();
       deps.goBack();
     },
 
@@ -140,8 +140,7 @@ export const createSearchFlow = (deps: SearchDeps) => {
     handleBackButtonClick: (): boolean => {
       crumb('handleBackButtonClick');
       if (SessionState.currentPage !== 'SearchProduct') return false;
-      SessionState.searchText = '';
-      SessionState.burgerTypeData = [];
+      leaveSearch();
       deps.goBack();
       return true;
     },
@@ -184,7 +183,7 @@ export const createSearchFlow = (deps: SearchDeps) => {
     onRecentSelected: (entry: SearchEntry) => {
       crumb('onRecentSelected');
       Analytics.logEvent('recent_search_data', { label: entry.name });
-      SessionState.searchText = entry.name;
+      setSearchText(entry.name);
       store.set({ fieldText: entry.name });
       callproductListApi();
     },
