@@ -7,8 +7,8 @@ import { startDevServerStore, type DevServerStore } from '@/testing/devServerSto
 import { renderScreen } from '@/testing/renderScreen';
 
 import { ActionTypes } from './ActionTypes';
-import { getToken, getTokenSuccess, getVersionControlSuccess } from './actions/HomeActions';
-import { getProductListSuccess } from './actions/ProductListActions';
+import { getToken, getTokenSuccess, getVersionControlSuccess } from './home';
+import { getProductListSuccess } from './product';
 import type { AppStoreType } from './AppStore';
 import { useFamilyOutcome, type OutcomeOptions } from './hooks';
 import type { StoreAction } from './types';

@@ -6,7 +6,7 @@ import { AppConstants } from '@/core/AppConstants';
 import { AppEventBus } from '@/core/AppEventBus';
 import { SessionState } from '@/core/SessionState';
 import type { AddressRecord } from '@/data/contracts';
-import { addAddress } from '@/data/store/actions/AddressActions';
+import { addAddress } from '@/data/store/address';
 import { SystemAlert } from '@/platform/alert';
 import type { ScreenStore } from '@/ui/screenStore';
 

@@ -12,7 +12,7 @@ import { SessionState } from '@/core/SessionState';
 import { SessionStorage } from '@/core/SessionStorage';
 import { asRecord } from '@/core/values';
 import { ActionTypes } from '@/data/store/ActionTypes';
-import { getEditUser, getUploadProfilePic } from '@/data/store/actions/SignupActions';
+import { getEditUser, getUploadProfilePic } from '@/data/store/account';
 import { useAppDispatch, useFamilyOutcome } from '@/data/store/hooks';
 import { SystemAlert } from '@/platform/alert';
 import { photoUploadForm, type PickedImage } from '@/platform/imagePicker';

@@ -13,7 +13,7 @@ import { SessionState, type ServerRecord } from '@/core/SessionState';
 import { asRecord } from '@/core/values';
 import type { VerifiedUserRecord } from '@/data/contracts';
 import { ActionTypes } from '@/data/store/ActionTypes';
-import { getSignup, getUpdateUser, getVerifyOtp } from '@/data/store/actions/SignupActions';
+import { getSignup, getUpdateUser, getVerifyOtp } from '@/data/store/account';
 import { useAppDispatch, useFamilyOutcome } from '@/data/store/hooks';
 import { SystemAlert } from '@/platform/alert';
 

@@ -10,7 +10,7 @@ import type { OutletRecord } from '@/data/contracts';
 import { placePosition, placeSuggestions, type PlacePrediction } from '@/data/map/mapProxy';
 import { createLatestReplies, searchStep } from '@/data/map/searchAsYouType';
 import { getGooglePlaceBasedOnLatLong } from '@/data/map/sessionPlace';
-import { getOutlet } from '@/data/store/actions/AddressActions';
+import { getOutlet } from '@/data/store/address';
 import { Linking } from '@/platform/linking';
 import { errorMessage } from '@/platform/logger/errorMessage';
 import { Logger } from '@/platform/logger/Logger';

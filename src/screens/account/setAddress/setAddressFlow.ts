@@ -7,11 +7,7 @@ import { DeviceEvents } from '@/core/DeviceEvents';
 import { SessionState } from '@/core/SessionState';
 import type { AddressRecord, NumberOrText } from '@/data/contracts';
 import { getGooglePlaceBasedOnLatLong } from '@/data/map/sessionPlace';
-import {
-  getAddressList,
-  getDeleteAddress,
-  type addAddress,
-} from '@/data/store/actions/AddressActions';
+import { getAddressList, getDeleteAddress, type addAddress } from '@/data/store/address';
 import { SystemAlert } from '@/platform/alert';
 import type { MapViewHandle } from '@/platform/map';
 import { createScreenStore } from '@/ui/screenStore';

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { SessionState } from '@/core/SessionState';
-import { getGeneralData } from '@/data/store/actions/SignupActions';
+import { getGeneralData } from '@/data/store/account';
 import { ActionTypes } from '@/data/store/ActionTypes';
 import { useAppDispatch, useFamilyOutcome } from '@/data/store/hooks';
 import { BuildSettings } from '@/platform/config';

@@ -8,7 +8,7 @@ import { AppConstants } from '@/core/AppConstants';
 import { AppEventBus } from '@/core/AppEventBus';
 import { SessionState } from '@/core/SessionState';
 import { LOGOUT_REMOVED_KEYS, removeKeysInOrder } from '@/core/SessionStorage';
-import { logOut } from '@/data/store/actions/SignupActions';
+import { logOut } from '@/data/store/account';
 import type { StoreAction } from '@/data/store/types';
 import { Logger } from '@/platform/logger/Logger';
 import { SocialAuth, type SocialAuthService } from '@/platform/socialAuth';

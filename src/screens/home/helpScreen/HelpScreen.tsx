@@ -9,7 +9,7 @@ import { CrashLog } from '@/analytics/CrashLog';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { SessionState } from '@/core/SessionState';
 import { SessionStorage } from '@/core/SessionStorage';
-import { DeleteAccount } from '@/data/store/actions/FeedbackActions';
+import { DeleteAccount } from '@/data/store/feedback';
 import { ActionTypes } from '@/data/store/ActionTypes';
 import { useAppDispatch, useFamilyOutcome } from '@/data/store/hooks';
 import { Logger } from '@/platform/logger/Logger';

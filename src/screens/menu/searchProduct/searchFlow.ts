@@ -10,11 +10,7 @@ import type { RouteMenuCategory } from '@/core/navigation/routeParams';
 import { getIsDelivery, SessionState } from '@/core/SessionState';
 import { asRecord } from '@/core/values';
 import type { Product, SearchEntry } from '@/data/contracts';
-import {
-  getProductList,
-  getSearchProductList,
-  getSearchSuggestions,
-} from '@/data/store/actions/ProductListActions';
+import { getProductList, getSearchProductList, getSearchSuggestions } from '@/data/store/product';
 import type { StoreAction } from '@/data/store/types';
 import { SystemAlert } from '@/platform/alert';
 
