@@ -11,8 +11,7 @@ import { RouteNames } from '@/core/navigation/RouteNames';
 import { SessionState } from '@/core/SessionState';
 import { SessionStorage } from '@/core/SessionStorage';
 import { asRecord } from '@/core/values';
-import { ActionTypes } from '@/data/store/ActionTypes';
-import { getEditUser, getUploadProfilePic } from '@/data/store/account';
+import { accountFamilies, getEditUser, getUploadProfilePic } from '@/data/store/account';
 import { useAppDispatch, useFamilyOutcome } from '@/data/store/hooks';
 import { SystemAlert } from '@/platform/alert';
 import { photoUploadForm, type PickedImage } from '@/platform/imagePicker';
@@ -105,7 +104,7 @@ export function useEditProfile({ close }: { close: () => void }) {
     dispatch(getEditUser(profileUpdateOf(sent), { key: EDIT_PROFILE_KEY }));
   };
 
-  useFamilyOutcome(ActionTypes.GET_EDIT_USER, EDIT_PROFILE_KEY, {
+  useFamilyOutcome(accountFamilies.editUser, EDIT_PROFILE_KEY, {
     success: (reply) => {
       const read = readReply(reply);
       if (read.kind !== 'accepted') {
@@ -117,7 +116,7 @@ export function useEditProfile({ close }: { close: () => void }) {
     },
   });
 
-  useFamilyOutcome(ActionTypes.UPLOAD_PROFILE_PIC, EDIT_PROFILE_KEY, {
+  useFamilyOutcome(accountFamilies.profilePicture, EDIT_PROFILE_KEY, {
     success: (reply) => {
       const read = readReply(reply);
       const url = read.kind === 'accepted' ? asRecord(read.content)?.image_url : undefined;

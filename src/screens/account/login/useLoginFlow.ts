@@ -12,8 +12,7 @@ import { AppEventBus } from '@/core/AppEventBus';
 import { SessionState, type ServerRecord } from '@/core/SessionState';
 import { asRecord } from '@/core/values';
 import type { VerifiedUserRecord } from '@/data/contracts';
-import { ActionTypes } from '@/data/store/ActionTypes';
-import { getSignup, getUpdateUser, getVerifyOtp } from '@/data/store/account';
+import { accountFamilies, getSignup, getUpdateUser, getVerifyOtp } from '@/data/store/account';
 import { useAppDispatch, useFamilyOutcome } from '@/data/store/hooks';
 import { SystemAlert } from '@/platform/alert';
 
@@ -176,12 +175,12 @@ export function useLoginFlow({ showPage, removeScreen }: LoginFlowDeps) {
     AppEventBus.emit(AppConstants.USER_LOGGED_IN);
   };
 
-  useFamilyOutcome(ActionTypes.GET_SIGNUP, LOGIN_KEY, { success: onOtpReply });
-  useFamilyOutcome(ActionTypes.GET_VERIFY_OTP, LOGIN_KEY, {
+  useFamilyOutcome(accountFamilies.signup, LOGIN_KEY, { success: onOtpReply });
+  useFamilyOutcome(accountFamilies.verifyOtp, LOGIN_KEY, {
     success: (value) => onVerifyOutcome(readVerifyReply(value)),
     error: (failure) => onVerifyOutcome(readVerifyFailure(failure)),
   });
-  useFamilyOutcome(ActionTypes.GET_UPDATE_USER, LOGIN_KEY, { success: onNameReply });
+  useFamilyOutcome(accountFamilies.updateUser, LOGIN_KEY, { success: onNameReply });
 
   return {
     number,

@@ -14,7 +14,7 @@ import { AppEventBus } from '@/core/AppEventBus';
 import { getIsDelivery, SessionState } from '@/core/SessionState';
 import { SessionStorage } from '@/core/SessionStorage';
 import type { UserRecord } from '@/data/contracts';
-import { getUserAvailablePoints } from '@/data/store/offers';
+import { getUserAvailablePoints, offersFamilies } from '@/data/store/offers';
 import { getUserDetail } from '@/data/store/account';
 import { ActionTypes } from '@/data/store/ActionTypes';
 import { useAppDispatch, useAppSelector, useFamilyOutcome } from '@/data/store/hooks';
@@ -185,7 +185,7 @@ export function HamburgerScreen({ navigation }: DrawerContentComponentProps) {
 
   // The balance request rides under Home's tag; only a request of this menu is waited for.
   const askedForBalance = useRef(false);
-  useFamilyOutcome(ActionTypes.GET_USER_AVAILABLE_POINTS, 'home', {
+  useFamilyOutcome(offersFamilies.balance, 'home', {
     success: (reply) => {
       if (!askedForBalance.current) return;
       askedForBalance.current = false;
