@@ -1,4 +1,4 @@
-import { asRecord } from '@/core/values';
+import { contentRecordOf } from '@/data/contracts/serverReply';
 
 import { ApiEndpoints } from '../../ApiEndpoints';
 import type {
@@ -21,7 +21,7 @@ export const STATUS_WITHOUT_CONTENT = 'Feedback status reply has no content';
  * rather than stored half-read.
  */
 const statusReplyFault = (value: unknown): Error | undefined =>
-  asRecord(asRecord(value)?.content) ? undefined : new Error(STATUS_WITHOUT_CONTENT);
+  contentRecordOf(value) ? undefined : new Error(STATUS_WITHOUT_CONTENT);
 
 /** The two lists the status reply is split into, each kept in its own slice field. */
 export const STATUS_LISTS = ['feedback', 'ongoing'] as const;

@@ -1,4 +1,4 @@
-import { asRecord } from '@/core/values';
+import { contentRecordOf } from '@/data/contracts/serverReply';
 
 import type { FeedbackStatusResponse } from '../../contracts';
 import { ActionTypes } from '../ActionTypes';
@@ -35,7 +35,7 @@ const standardSuccess = feedbackFamilies.status.cases[success] as CaseReducer<Sl
 const splitStatus: Cases<SliceRecord> = {
   [success]: (state, action) => {
     const next = { ...standardSuccess(state, action) };
-    const content = asRecord(asRecord(action.value)?.content) ?? {};
+    const content = contentRecordOf(action.value) ?? {};
     for (const list of STATUS_LISTS) {
       if (content[list] === undefined) delete next[list];
       else next[list] = content[list];

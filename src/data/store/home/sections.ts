@@ -1,4 +1,5 @@
 import { asRecord } from '@/core/values';
+import { contentRecordOf } from '@/data/contracts/serverReply';
 import { Logger } from '@/platform/logger/Logger';
 
 /** One section's own request, as the home reply names it. */
@@ -112,4 +113,4 @@ export const MISSING_OUTLET_INFO = 'The home reply has no outlet_info';
 
 /** The outlet facts of a home reply; a reply without them cannot be applied. */
 export const outletInfoOf = (reply: unknown): Record<string, unknown> | undefined =>
-  asRecord(asRecord(asRecord(reply)?.content)?.outlet_info);
+  asRecord(contentRecordOf(reply)?.outlet_info);

@@ -10,7 +10,6 @@ import { AppEventBus } from '@/core/AppEventBus';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { SessionState } from '@/core/SessionState';
 import { SessionStorage } from '@/core/SessionStorage';
-import { asRecord } from '@/core/values';
 import { accountFamilies, getEditUser, getUploadProfilePic } from '@/data/store/account';
 import { useAppDispatch, useFamilyOutcome } from '@/data/store/hooks';
 import { SystemAlert } from '@/platform/alert';
@@ -19,7 +18,7 @@ import { Logger } from '@/platform/logger/Logger';
 import { errorMessage } from '@/platform/logger/errorMessage';
 import { SCREEN_RECONNECT_OPTIONS, useNetworkReconnect } from '@/ui/connectivity';
 
-import { GENERIC_FAILURE_TEXT, readReply } from '../login/serverReply';
+import { GENERIC_FAILURE_TEXT, readReply } from '@/data/contracts/serverReply';
 import { crumb } from '../setAddress/screenResources';
 import { checkPermission, PERMISSIONS_TYPE } from './checkPermission';
 import { chooseFromGallery, takePhoto, type PickOutcome } from './photoPick';
@@ -119,7 +118,7 @@ export function useEditProfile({ close }: { close: () => void }) {
   useFamilyOutcome(accountFamilies.profilePicture, EDIT_PROFILE_KEY, {
     success: (reply) => {
       const read = readReply(reply);
-      const url = read.kind === 'accepted' ? asRecord(read.content)?.image_url : undefined;
+      const url = read.kind === 'accepted' ? read.content?.image_url : undefined;
       if (typeof url !== 'string' || url === '') {
         // The photo and the profile stay as they were.
         alertOnce(read.kind === 'accepted' ? '' : read.message);

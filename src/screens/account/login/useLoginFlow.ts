@@ -10,9 +10,9 @@ import { MarketingEvents } from '@/analytics/MarketingEvents';
 import { AppConstants } from '@/core/AppConstants';
 import { AppEventBus } from '@/core/AppEventBus';
 import { SessionState, type ServerRecord } from '@/core/SessionState';
-import { asRecord } from '@/core/values';
 import type { VerifiedUserRecord } from '@/data/contracts';
 import { accountFamilies, getSignup, getUpdateUser, getVerifyOtp } from '@/data/store/account';
+import type { ReplyOf } from '@/data/store/family';
 import { useAppDispatch, useFamilyOutcome } from '@/data/store/hooks';
 import { SystemAlert } from '@/platform/alert';
 
@@ -33,7 +33,7 @@ import {
   type LoginPageName,
   type VerifyOutcome,
 } from './loginRules';
-import { asText, readReply } from './serverReply';
+import { asText, readReply } from '@/data/contracts/serverReply';
 import { storeLogin } from './storeLogin';
 
 /** The tag of this screen's requests. */
@@ -163,15 +163,14 @@ export function useLoginFlow({ showPage, removeScreen }: LoginFlowDeps) {
     }
   };
 
-  const onNameReply = (reply: unknown): void => {
+  const onNameReply = (reply: ReplyOf<typeof accountFamilies.updateUser>): void => {
     const read = readReply(reply);
     if (read.kind !== 'accepted') {
       // The name page stays and Done can be pressed again.
       if (read.message !== '') showAlert(read.message);
       return;
     }
-    const record = asRecord(read.content);
-    closeLoginPage(record ? withoutTokens(record) : undefined);
+    closeLoginPage(read.content ? withoutTokens(read.content) : undefined);
     AppEventBus.emit(AppConstants.USER_LOGGED_IN);
   };
 

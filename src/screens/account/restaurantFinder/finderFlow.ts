@@ -7,6 +7,9 @@ import { AppEventBus } from '@/core/AppEventBus';
 import { DeviceEvents } from '@/core/DeviceEvents';
 import { getIsDelivery, SessionState } from '@/core/SessionState';
 import type { OutletRecord } from '@/data/contracts';
+import { readReply } from '@/data/contracts/serverReply';
+import type { addressFamilies } from '@/data/store/address';
+import type { ReplyOf } from '@/data/store/family';
 import { placePosition, placeSuggestions, type PlacePrediction } from '@/data/map/mapProxy';
 import { createLatestReplies, searchStep } from '@/data/map/searchAsYouType';
 import { getGooglePlaceBasedOnLatLong } from '@/data/map/sessionPlace';
@@ -62,8 +65,6 @@ const INITIAL: FinderState = {
   closedAlertVisible: false,
 };
 
-const isSet = (flag: unknown): boolean => Boolean(flag);
-
 /**
  * The restaurant finder's work: pages of outlets around the position or a searched place,
  * paging on scroll, and the choice of one outlet for takeaway or dine-in.
@@ -99,11 +100,11 @@ export const createRestaurantFinder = (deps: FinderDeps) => {
     getOutletApi();
   };
 
-  const onOutletReply = (reply: unknown): void => {
+  const onOutletReply = (reply: ReplyOf<typeof addressFamilies.outlets>): void => {
     store.set({ loading: false, paging: false });
-    const envelope = (reply ?? {}) as { error?: unknown; content?: unknown };
-    if (isSet(envelope.error)) return;
-    const page = Array.isArray(envelope.content) ? (envelope.content as OutletRecord[]) : [];
+    const read = readReply(reply);
+    if (read.kind === 'refused') return;
+    const page = read.kind === 'accepted' && Array.isArray(read.content) ? read.content : [];
     store.set((state) => ({ outlets: [...state.outlets, ...page] }));
     // An empty page still moves on: the backend says nothing about the end of the list.
     SessionState.page_no += 1;

@@ -1,4 +1,8 @@
-import { asRecord } from '@/core/values';
+/**
+ * The one reading of the ordering backend's replies: whether the backend carried a request out,
+ * refused it, or never answered with an envelope, and what content came with it.
+ */
+import { asRecord, type LooseRecord } from '@/core/values';
 
 /** What the guest reads when a reply cannot be read or the backend failed without a word. */
 export const GENERIC_FAILURE_TEXT = 'Something went wrong, please try again';
@@ -14,6 +18,15 @@ export type ReadReply<Content> =
   | { kind: 'refused'; message: string }
   | { kind: 'failed'; message: string };
 
+/** The content an accepted reply of type `R` declares; `unknown` for a reply of no known type. */
+export type AcceptedContent<R> = [R extends { error?: 0; content?: infer C } ? C : never] extends [
+  never,
+]
+  ? unknown
+  : R extends { error?: 0; content?: infer C }
+    ? C
+    : never;
+
 /** A backend value as text: a number as its digits, anything else but a text as ''. */
 export const asText = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -23,16 +36,24 @@ const isSet = (flag: unknown): boolean => flag === true || (typeof flag === 'num
 const textOr = (value: unknown, fallback: string): string =>
   typeof value === 'string' && value.trim() !== '' ? value : fallback;
 
-export const readReply = <Content = unknown>(reply: unknown): ReadReply<Content> => {
+/**
+ * Reads `reply`. The content is typed as the reply declares it; nothing checks it, so a field
+ * whose form matters is still tested where it is read.
+ */
+export const readReply = <R = unknown>(reply: R): ReadReply<AcceptedContent<R>> => {
   const record = asRecord(reply);
   if (record && 'error' in record) {
     if (isSet(record.error)) return { kind: 'refused', message: textOr(record.message, '') };
     return {
       kind: 'accepted',
-      content: record.content as Content | undefined,
+      content: record.content as AcceptedContent<R> | undefined,
       message: textOr(record.message, ''),
     };
   }
   // The client's failure record keeps the body the backend sent with the failing status.
   return { kind: 'failed', message: textOr(asRecord(record?.data)?.message, GENERIC_FAILURE_TEXT) };
 };
+
+/** The `content` of a reply when it is a record, whatever the reply's `error` says. */
+export const contentRecordOf = (reply: unknown): LooseRecord | undefined =>
+  asRecord(asRecord(reply)?.content);
