@@ -139,7 +139,7 @@ export function HamburgerScreen({ navigation }: DrawerContentComponentProps) {
     const listen = () => {
       if (!live) return;
       stops.push(
-        AppEventBus.on<{ key?: string }>(AppConstants.USER_LOGGED_IN, (payload) => {
+        AppEventBus.on(AppConstants.USER_LOGGED_IN, (payload) => {
           if (payload) updateKey.current = payload.key;
           getUserApi();
         }),
