@@ -4,12 +4,12 @@ import { View } from 'react-native';
 import { BuildSettings } from '@/platform/config';
 
 import { AppConstants } from './AppConstants';
-import { AppEventBus, useAppEvent } from './AppEventBus';
+import { AppEventBus, useAppEvent, type BusEventName, type BusHandler } from './AppEventBus';
 import { DeviceEvents } from './DeviceEvents';
 
 const cleanups: (() => void)[] = [];
-const on = (...args: Parameters<typeof AppEventBus.on>) => {
-  const off = AppEventBus.on(...args);
+const on = <N extends BusEventName>(name: N, handler: BusHandler<N>) => {
+  const off = AppEventBus.on(name, handler);
   cleanups.push(off);
   return off;
 };
@@ -66,6 +66,17 @@ describe('AppEventBus', () => {
     AppEventBus.emit('ON_ADDRESS_ADDED');
     expect(seen).toEqual(['cart']);
     expect(AppEventBus.listenerCount('ON_ADDRESS_ADDED')).toBe(0);
+  });
+
+  test('a name that carries a payload must be given one, and the others none', () => {
+    const seen: (boolean | undefined)[] = [];
+    on('LOGOUT_REFRESH', (loggedIn) => seen.push(loggedIn));
+    AppEventBus.emit('LOGOUT_REFRESH', false);
+    // @ts-expect-error: Home reads the login flag from every logout broadcast.
+    AppEventBus.emit('LOGOUT_REFRESH');
+    // @ts-expect-error: a reload request carries nothing a listener would read.
+    AppEventBus.emit('REFRESH_HOMELIST', { outlet_id: '4021' });
+    expect(seen).toEqual([false, undefined]);
   });
 
   test('names nobody listens to do nothing', () => {

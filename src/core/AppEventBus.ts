@@ -2,19 +2,52 @@ import { useEffect, useRef } from 'react';
 
 import type { AppEventName } from './AppConstants';
 import { createEventChannel, type EventHandler } from './eventChannel';
-
-export type { EventHandler } from './eventChannel';
+import type { LooseRecord } from './values';
 
 /** Names on the bus: those of `AppConstants`, plus "REFERESH_PLP" which the menu listens for. */
 export type BusEventName = AppEventName | 'REFERESH_PLP';
 
+/**
+ * What a broadcast carries, for the names that carry something; every other name carries
+ * nothing. Records are the screens' own (an address, an outlet, the login record), kept loose
+ * here because this layer knows none of them.
+ */
+export type BusPayloads = {
+  ON_ADDRESS_SELECTED: LooseRecord;
+  ON_RESTAURANT_SELECTED: LooseRecord;
+  ON_CHANGE_OUTLET: LooseRecord;
+  /** The place's text as the search showed it. */
+  ON_LOCATION_SELECTED: string;
+  /** The login record without its tokens, when a login closed the page. */
+  ON_CLOSE_LOGIN_PAGE: LooseRecord | undefined;
+  /** `key` "profile_update" when the profile was saved rather than a login made. */
+  USER_LOGGED_IN: { key?: string } | undefined;
+  /** Whether a guest is still logged in (never, after a logout). */
+  LOGOUT_REFRESH: boolean;
+};
+
+export type BusPayload<N extends BusEventName> = N extends keyof BusPayloads
+  ? BusPayloads[N]
+  : undefined;
+
+type PayloadArgs<N extends BusEventName> =
+  undefined extends BusPayload<N> ? [payload?: BusPayload<N>] : [payload: BusPayload<N>];
+
+export type BusHandler<N extends BusEventName> = (payload: BusPayload<N>) => void;
+
 const channel = createEventChannel<BusEventName>();
+
+// The channel hands over what was emitted; emit's types make that the name's payload.
+const untyped = <N extends BusEventName>(handler: BusHandler<N>) => handler as EventHandler;
 
 /** The process-wide broadcast channel by which one screen asks others to reload. */
 export const AppEventBus = {
-  on: channel.on,
-  off: channel.off,
-  emit: channel.emit,
+  on: <N extends BusEventName>(name: N, handler: BusHandler<N>): (() => void) =>
+    channel.on(name, untyped(handler)),
+  off: <N extends BusEventName>(name: N, handler: BusHandler<N>): void =>
+    channel.off(name, untyped(handler)),
+  emit: <N extends BusEventName>(name: N, ...[payload]: PayloadArgs<N>): void =>
+    channel.emit(name, payload),
   /** How many handlers are registered for `name`; for tests. */
   listenerCount: channel.count,
 };
@@ -23,10 +56,10 @@ export const AppEventBus = {
  * Registers `handler` for as long as the calling component is mounted. The latest handler
  * passed is the one called, so a re-render does not re-register.
  */
-export const useAppEvent = <P = unknown>(name: BusEventName, handler: EventHandler<P>): void => {
+export const useAppEvent = <N extends BusEventName>(name: N, handler: BusHandler<N>): void => {
   const latest = useRef(handler);
   useEffect(() => {
     latest.current = handler;
   });
-  useEffect(() => AppEventBus.on<P>(name, (payload) => latest.current(payload)), [name]);
+  useEffect(() => AppEventBus.on(name, (payload) => latest.current(payload)), [name]);
 };

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/core/navigation/routeParams';
-import { toggleDelivery } from '@/data/store/actions/HomeActions';
+import { toggleDelivery } from '@/data/store/home';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectHomeLoading } from '@/data/store/selectors';
 import { InternetContext } from '@/ui/connectivity';

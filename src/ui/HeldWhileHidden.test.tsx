@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { postRedisCartSuccess } from '@/data/store/actions/RedisCartActions';
+import { postRedisCartSuccess } from '@/data/store/redisCart';
 import { createAppStore } from '@/data/store/AppStore';
 import { useHeldSelector } from '@/data/store/hooks';
 import { selectPostCart } from '@/data/store/selectors';

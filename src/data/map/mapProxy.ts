@@ -1,5 +1,6 @@
 import { asRecord } from '@/core/values';
 import { baseUrl } from '@/data/ApiEndpoints';
+import { contentRecordOf } from '@/data/contracts/serverReply';
 
 /**
  * The backend's map proxy: plain GET requests through the platform's fetch, outside the
@@ -45,7 +46,7 @@ const query = (pairs: readonly (readonly [string, string])[]): string =>
 
 const readContent = async (response: Response): Promise<Record<string, unknown>> => {
   const reply: unknown = await response.json();
-  const content = asRecord(asRecord(reply)?.content);
+  const content = contentRecordOf(reply);
   if (!content) throw new Error(`map proxy reply without content (status ${response.status})`);
   return content;
 };

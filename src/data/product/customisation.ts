@@ -8,6 +8,7 @@
  * reply's own records, for the success callback that reads the reply.
  */
 import { asRecord, type LooseRecord } from '@/core/values';
+import { contentRecordOf } from '@/data/contracts/serverReply';
 
 import type { BurgerTypeContent, CustomiseData, ServerEnvelope } from '../contracts';
 
@@ -27,7 +28,7 @@ const firstOptionDefaults = (group: LooseRecord, fromCart: boolean): LooseRecord
   return { isSelected: false };
 };
 
-const groupsOf = (reply: unknown): unknown => asRecord(asRecord(reply)?.content)?.result;
+const groupsOf = (reply: unknown): unknown => contentRecordOf(reply)?.result;
 
 const withDefaults = (group: unknown, fromCart: boolean): unknown => {
   const row = asRecord(group);

@@ -5,9 +5,9 @@ import { clearLogLines, getLogLines } from '@/platform/logger/Logger';
 import { actionsLogged, startDevServerStore } from '@/testing/devServerStore';
 import { until } from '@/testing/until';
 import type { DineinOrdersRequest, LimitedDealsRequest, OtpRequest } from '../contracts';
-import * as offers from './actions/OffersActions';
-import * as signup from './actions/SignupActions';
-import * as home from './actions/HomeActions';
+import * as offers from './offers';
+import * as signup from './account';
+import * as home from './home';
 import * as stores from './AppStore';
 
 let server: FastifyInstance;

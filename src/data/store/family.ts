@@ -1,7 +1,7 @@
 /**
- * One declaration per request family. A family is declared once, in its domain module under
- * ./families, and its creators, reducer cases, worker entry and slice field type all come from
- * that declaration:
+ * One declaration per request family. A family is declared once, in its domain's families
+ * module (./<domain>/families.ts), and its creators, reducer cases, worker entry and slice field
+ * type all come from that declaration:
  *
  *   const add = defineFamily<PostRedisCartRequest, CartReply, ServerCartRecord>()({
  *     type: ActionTypes.POST_REDIS_CART,
@@ -147,6 +147,8 @@ export type Family<
   readonly worker?: RequestFamily;
   /** Type only, never set: what the family keeps in its data field. */
   readonly held?: Held<Stored> | ResetOf<S>;
+  /** Type only, never set: what its success outcome carries. */
+  readonly reply?: Reply;
 };
 
 export const defineFamily =
@@ -182,30 +184,44 @@ type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) exten
   : never;
 
 type AnyFamily = {
+  readonly type: RequestType;
   readonly field: string | null;
   readonly creators: object;
   readonly cases: Cases<SliceRecord>;
   readonly worker?: RequestFamily;
   readonly held?: unknown;
+  readonly reply?: unknown;
 };
 
+/** A domain's families, by the name the domain gives each. */
+export type FamilySet = Readonly<Record<string, AnyFamily>>;
+
+type Member<Fs extends FamilySet> = Fs[keyof Fs];
+
+/** What the success outcome of `F` carries: its reply, any of whose fields may be absent. */
+export type ReplyOf<F extends { readonly reply?: unknown }> = Held<Exclude<F['reply'], undefined>>;
+
 /** Every creator of the given families, in one record. */
-export const creatorsOf = <const Fs extends readonly AnyFamily[]>(families: Fs) =>
-  Object.assign({}, ...families.map((family) => family.creators)) as UnionToIntersection<
-    Fs[number]['creators']
-  >;
+export const creatorsOf = <const Fs extends FamilySet>(families: Fs) =>
+  Object.assign(
+    {},
+    ...Object.values(families).map((family) => family.creators),
+  ) as UnionToIntersection<Member<Fs>['creators']>;
 
 /** The watcher list of the given families: the worker of each family that has one. */
-export const watcherOf = (families: readonly AnyFamily[]) =>
-  createWatcher(families.flatMap((family) => (family.worker ? [family.worker] : [])));
+export const watcherOf = (families: FamilySet) =>
+  createWatcher(
+    Object.values(families).flatMap((family) => (family.worker ? [family.worker] : [])),
+  );
 
-type FieldsOf<Fs extends readonly AnyFamily[]> = Exclude<Fs[number]['field'], null>;
+type FieldsOf<Fs extends FamilySet> = Exclude<Member<Fs>['field'], null>;
 
-type HeldIn<Fs extends readonly AnyFamily[], K> = Fs[number] extends infer F
-  ? F extends { field: K; held?: infer H }
-    ? Exclude<H, undefined>
-    : never
-  : never;
+type HeldIn<Fs extends FamilySet, K> =
+  Member<Fs> extends infer F
+    ? F extends { field: K; held?: infer H }
+      ? Exclude<H, undefined>
+      : never
+    : never;
 
 type Simplify<T> = { [K in keyof T]: T[K] } & {};
 
@@ -215,7 +231,7 @@ type Simplify<T> = { [K in keyof T]: T[K] } & {};
  * with their family's first request. `Own` adds the fields the slice's own cases write.
  */
 export type SliceState<
-  Fs extends readonly AnyFamily[],
+  Fs extends FamilySet,
   Initial extends FieldsOf<Fs>,
   Own = unknown,
 > = Simplify<
@@ -230,11 +246,11 @@ export type SliceState<
  */
 export const sliceReducerOf = <S extends SliceStatus>(
   initialState: S,
-  families: readonly AnyFamily[],
+  families: FamilySet,
   ...own: (Cases<S> | Cases<SliceRecord>)[]
 ) =>
   createSliceReducer<SliceRecord>(
     initialState,
     ...(own as unknown as Cases<SliceRecord>[]),
-    ...families.map((family) => family.cases),
+    ...Object.values(families).map((family) => family.cases),
   ) as unknown as (state: S | undefined, action: StoreAction) => S;

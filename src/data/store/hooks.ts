@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { errorTypeOf, successTypeOf, type RequestType } from './ActionTypes';
 import type { AppDispatch, AppState } from './AppStore';
+import type { ReplyOf } from './family';
 import { watchActions } from './outcomeChannel';
 import type { StoreAction } from './types';
 
@@ -24,12 +25,18 @@ export const useHeldSelector = <Selected>(
   held: boolean,
 ): Selected => useAppSelector(selector, held ? unchanged : undefined);
 
-export type OutcomeHandlers<Value, Failure> = {
+export type OutcomeHandlers<Value> = {
   /** The reply of a success outcome (a refusal with `error` 1 arrives here too). */
   success?: (value: Value, action: StoreAction) => void;
-  /** The rejection of an error outcome, as a rule the network failure with `code` 503. */
-  error?: (error: Failure, action: StoreAction) => void;
+  /**
+   * The rejection of an error outcome: as a rule the network failure with `code` 503, but a
+   * worker turns whatever went wrong into one, so its form is the handler's to check.
+   */
+  error?: (error: unknown, action: StoreAction) => void;
 };
+
+/** What the hook needs of a family: its request type, and the reply type it declares. */
+export type OutcomeFamily = { readonly type: RequestType; readonly reply?: unknown };
 
 export type OutcomeOptions = {
   /** The meta field holding the screen's tag: `key`, or `type` on the listing and search. */
@@ -37,21 +44,22 @@ export type OutcomeOptions = {
 };
 
 /**
- * Calls `success` or `error` once for each outcome of request family `type` whose tag is `key`;
- * outcomes of other screens, other families and every other action pass by.
+ * Calls `success` or `error` once for each outcome of `family` whose tag is `key`; outcomes of
+ * other screens, other families and every other action pass by. `success` receives the reply
+ * the family declares, with every field optional (a refusal or the client's HTTP failure record
+ * lacks some of them).
  *
  * The handlers are read when an outcome arrives, so a screen may pass new functions on every
  * render without watching again. The watch starts before the screen's own effects run (a mount
  * effect that dispatches cannot outrun it) and ends on unmount.
- *
- * `Value` and `Failure` are what the handlers declare; nothing checks the reply against them.
- */
-export const useFamilyOutcome = <Value = unknown, Failure = unknown>(
-  type: RequestType,
+ * */
+export const useFamilyOutcome = <F extends OutcomeFamily>(
+  family: F,
   key: string,
-  handlers: OutcomeHandlers<Value, Failure>,
+  handlers: OutcomeHandlers<ReplyOf<F>>,
   { matchBy = 'key' }: OutcomeOptions = {},
 ): void => {
+  const { type } = family;
   const dispatch = useAppDispatch();
   const latest = useRef(handlers);
   useLayoutEffect(() => {
@@ -63,8 +71,8 @@ export const useFamilyOutcome = <Value = unknown, Failure = unknown>(
     const stop: unknown = dispatch(
       watchActions((action) => {
         if (action.meta?.[matchBy] !== key) return;
-        if (action.type === success) latest.current.success?.(action.value as Value, action);
-        else if (action.type === error) latest.current.error?.(action.error as Failure, action);
+        if (action.type === success) latest.current.success?.(action.value as ReplyOf<F>, action);
+        else if (action.type === error) latest.current.error?.(action.error, action);
       }),
     );
     // A store built without the channel would hand the screen nothing, silently.

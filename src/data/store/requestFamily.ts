@@ -1,7 +1,7 @@
 /**
  * The standard worker of a request family: read the body and the callbacks from the request,
- * call the backend, put the outcome, call back. Families are declared in ./families (see
- * ./family.ts); this module only runs them. A worker never throws: whatever goes wrong is
+ * call the backend, put the outcome, call back. Families are declared in each domain's
+ * families module (see ./family.ts); this module only runs them. A worker never throws: whatever goes wrong is
  * logged, so the other workers keep running.
  */
 import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';

@@ -1,14 +1,14 @@
 import { combineReducers } from 'redux';
 
-import { LoginReducer } from './families/account';
-import { CartReducer as AddressReducer } from './families/address';
-import { CartReducer } from './families/checkout';
-import { FeedbackReducer } from './families/feedback';
-import { HomeReducer } from './families/home';
-import { OffersReducer } from './families/offers';
-import { OrderHistoryReducer } from './families/orderHistory';
-import { ProductListReducer } from './families/product';
-import { redisCartReducer } from './families/redisCart';
+import { LoginReducer } from './account';
+import { CartReducer as AddressReducer } from './address';
+import { CartReducer } from './checkout';
+import { FeedbackReducer } from './feedback';
+import { HomeReducer } from './home';
+import { OffersReducer } from './offers';
+import { OrderHistoryReducer } from './orderHistory';
+import { ProductListReducer } from './product';
+import { redisCartReducer } from './redisCart';
 
 /** The nine slices, in their order. Every action passes every slice reducer. */
 export const rootReducer = combineReducers({

@@ -1,15 +1,15 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, spawn } from 'redux-saga/effects';
 
-import { watchSignupSaga } from './families/account';
-import { watchCartSaga as watchAddressSaga } from './families/address';
-import { watchCartSaga } from './families/checkout';
-import { watchFeedbackSaga } from './families/feedback';
-import { watchOffersSaga } from './families/offers';
-import { watchOrderHistorySaga } from './families/orderHistory';
-import { watchProductListSaga } from './families/product';
-import { watchRedisCartSaga } from './families/redisCart';
-import { watchHomeSaga } from './sagas/home';
+import { watchSignupSaga } from './account';
+import { watchCartSaga as watchAddressSaga } from './address';
+import { watchCartSaga } from './checkout';
+import { watchFeedbackSaga } from './feedback';
+import { watchOffersSaga } from './offers';
+import { watchOrderHistorySaga } from './orderHistory';
+import { watchProductListSaga } from './product';
+import { watchRedisCartSaga } from './redisCart';
+import { watchHomeSaga } from './home';
 
 /**
  * Starts the nine watcher lists side by side. Each is spawned on its own, so a failure in one

@@ -2,7 +2,7 @@ import { SessionState as session } from '@/core/SessionState';
 import { startDevServerStore, type DevServerStore } from '@/testing/devServerStore';
 import { until } from '@/testing/until';
 
-import { ProductListActions as product } from './actions/ProductListActions';
+import { ProductListActions as product } from './product';
 import { ActionTypes } from './ActionTypes';
 import { rootReducer } from './rootReducer';
 import type { StoreAction } from './types';

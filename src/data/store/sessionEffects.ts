@@ -5,6 +5,7 @@ import { asRecord } from '@/core/values';
 
 import { writeCustomisationDefaults, writeSizeDefaults } from '../product/customisation';
 import { markOfferItem } from '../redisCart/cartRecord';
+import { outletInfoOf } from './home/sections';
 import { ActionTypes } from './ActionTypes';
 import type { StoreAction } from './types';
 
@@ -26,7 +27,7 @@ const EFFECTS = new Map<string, Effect>([
     ActionTypes.GET_HOME_API_LIST_SUCCESS,
     // Read with checks: a reply that lacks the outlet facts must not break the dispatch.
     (action) => {
-      const outlet = asRecord(asRecord(asRecord(action.value)?.content)?.outlet_info);
+      const outlet = outletInfoOf(action.value);
       if (outlet && 'outlet_name' in outlet)
         SessionState.outlet_name = outlet.outlet_name as string;
     },

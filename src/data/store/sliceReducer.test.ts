@@ -1,10 +1,6 @@
 import { ActionTypes } from './ActionTypes';
-import {
-  getDailyRewards,
-  getDailyRewardsError,
-  getDailyRewardsSuccess,
-} from './actions/OffersActions';
-import { OffersReducer, offersInitialState } from './slices/offers';
+import { getDailyRewards, getDailyRewardsError, getDailyRewardsSuccess } from './offers';
+import { OffersReducer, offersInitialState } from './offers';
 import {
   createSliceReducer,
   standardTriple,

@@ -6,9 +6,8 @@ import { Provider } from 'react-redux';
 import { startDevServerStore, type DevServerStore } from '@/testing/devServerStore';
 import { renderScreen } from '@/testing/renderScreen';
 
-import { ActionTypes } from './ActionTypes';
-import { getToken, getTokenSuccess, getVersionControlSuccess } from './actions/HomeActions';
-import { getProductListSuccess } from './actions/ProductListActions';
+import { getToken, getTokenSuccess, getVersionControlSuccess, homeFamilies } from './home';
+import { getProductListSuccess, productFamilies } from './product';
 import type { AppStoreType } from './AppStore';
 import { useFamilyOutcome, type OutcomeOptions } from './hooks';
 import type { StoreAction } from './types';
@@ -27,7 +26,7 @@ const onFailure = jest.fn();
 
 // The guest-token step of Home: it acts only on token outcomes that carry its own tag.
 function HomeTokenStep() {
-  useFamilyOutcome(ActionTypes.GET_TOKEN, 'home', { success: onToken, error: onFailure });
+  useFamilyOutcome(homeFamilies.token, 'home', { success: onToken, error: onFailure });
   return null;
 }
 
@@ -126,7 +125,7 @@ describe('useFamilyOutcome outside a screen', () => {
   ])('matched by %s, an outcome with meta %j is handled %i time(s)', (matchBy, meta, calls) => {
     const success = jest.fn();
     renderHook(
-      () => useFamilyOutcome(ActionTypes.GET_PRODUCT_LIST, 'plp', { success }, { matchBy }),
+      () => useFamilyOutcome(productFamilies.productList, 'plp', { success }, { matchBy }),
       {
         wrapper,
       },
@@ -140,7 +139,7 @@ describe('useFamilyOutcome outside a screen', () => {
     const second = jest.fn();
     const view = renderHook(
       ({ success }: { success: jest.Mock }) =>
-        useFamilyOutcome(ActionTypes.GET_PRODUCT_LIST, 'plp', { success }),
+        useFamilyOutcome(productFamilies.productList, 'plp', { success }),
       { wrapper, initialProps: { success: first } },
     );
     view.rerender({ success: second });
@@ -157,10 +156,10 @@ describe('useFamilyOutcome outside a screen', () => {
       throw new Error('screen fault');
     });
     const other = jest.fn();
-    renderHook(() => useFamilyOutcome(ActionTypes.GET_PRODUCT_LIST, 'plp', { success: failing }), {
+    renderHook(() => useFamilyOutcome(productFamilies.productList, 'plp', { success: failing }), {
       wrapper,
     });
-    renderHook(() => useFamilyOutcome(ActionTypes.GET_PRODUCT_LIST, 'plp', { success: other }), {
+    renderHook(() => useFamilyOutcome(productFamilies.productList, 'plp', { success: other }), {
       wrapper,
     });
 
@@ -176,7 +175,7 @@ describe('useFamilyOutcome outside a screen', () => {
       <Provider store={bare}>{children}</Provider>
     );
     expect(() =>
-      renderHook(() => useFamilyOutcome(ActionTypes.GET_TOKEN, 'home', {}), {
+      renderHook(() => useFamilyOutcome(homeFamilies.token, 'home', {}), {
         wrapper: bareWrapper,
       }),
     ).toThrow('The store has no outcome channel');

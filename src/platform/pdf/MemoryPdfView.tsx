@@ -4,7 +4,10 @@ import { View } from 'react-native';
 import { pdfViewState, type MountedPdfView } from './memory';
 import type { PdfViewProps } from './types';
 
-/** The PDF view where no renderer is at hand: it keeps what it was given, for ./testing. */
+/**
+ * The PDF view where no renderer is at hand: it keeps what it was given in ./memory, where a
+ * test can read it.
+ */
 export function MemoryPdfView(props: PdfViewProps) {
   const { source, enableAnnotationRendering = true, style, testID = 'pdf-view' } = props;
   const handlers = useRef(props);

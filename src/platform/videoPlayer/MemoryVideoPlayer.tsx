@@ -4,7 +4,10 @@ import { View } from 'react-native';
 import { playerState, type MountedPlayer } from './memory';
 import type { VideoPlayerProps } from './types';
 
-/** The player where the device has none: it keeps what it was given, for ./testing. */
+/**
+ * The player where the device has none: it keeps what it was given in ./memory, where a test
+ * can read it.
+ */
 export function MemoryVideoPlayer(props: VideoPlayerProps) {
   const { videoId, height, play, style, testID = 'video-player' } = props;
   const handlers = useRef(props);

@@ -6,8 +6,8 @@ import type { WebViewProps } from './types';
 
 /**
  * The web view where the device has none (tests, the phone builds of this checkout): a plain
- * view that keeps what it was handed, so a test can read it and answer for the page through
- * ./testing. A new source starts a new page.
+ * view that keeps what it was handed in ./memory, where a test can read it and answer for the
+ * page. A new source starts a new page.
  */
 export function MemoryWebView(props: WebViewProps) {
   const { source, allowedHosts, scriptsEnabled, style, testID = 'web-view' } = props;

@@ -18,13 +18,6 @@ export type MountedWebView = {
 
 export const webViewState: { mounted: MountedWebView[] } = { mounted: [] };
 
-/** The view a test acts on: the one mounted last. */
-export const latestWebView = (): MountedWebView => {
-  const view = webViewState.mounted[webViewState.mounted.length - 1];
-  if (!view) throw new Error('No web view is mounted');
-  return view;
-};
-
 /**
  * A start outside the expected hosts is refused at once, as the device's view would refuse it.
  * Answers whether the view loads its source.

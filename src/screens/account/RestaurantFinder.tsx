@@ -6,8 +6,8 @@ import { useStore } from 'react-redux';
 import { AppConstants } from '@/core/AppConstants';
 import { SessionState } from '@/core/SessionState';
 import type { OutletRecord } from '@/data/contracts';
-import { ActionTypes } from '@/data/store/ActionTypes';
 import type { AppState } from '@/data/store/AppStore';
+import { addressFamilies } from '@/data/store/address';
 import { useAppDispatch, useFamilyOutcome } from '@/data/store/hooks';
 import { SCREEN_RECONNECT_OPTIONS, useNetworkReconnect } from '@/ui/connectivity';
 import { n } from '@/ui/FontMetrics';
@@ -64,7 +64,7 @@ export function RestaurantFinder({ route }: RestaurantFinderProps) {
   useEffect(() => crumb('constructor'));
   useScreenTrace('NearbyStore');
   useFocusEffect(useCallback(() => flow.handleFocus(navParam), [flow, navParam]));
-  useFamilyOutcome(ActionTypes.GET_OUTLET_LIST, FINDER_KEY, {
+  useFamilyOutcome(addressFamilies.outlets, FINDER_KEY, {
     success: flow.onOutletReply,
     error: flow.onOutletFailure,
   });

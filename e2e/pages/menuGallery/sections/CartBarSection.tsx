@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { CartContent, OrderRecord } from '@/data/contracts';
-import { getFeedbackResponseSuccess } from '@/data/store/actions/FeedbackActions';
-import { getRedisCartSuccess } from '@/data/store/actions/RedisCartActions';
+import { getFeedbackResponseSuccess } from '@/data/store/feedback';
+import { getRedisCartSuccess } from '@/data/store/redisCart';
 import { CBottomCardDetail, type BarNavigation } from '@/screens/menu/cartBar';
 
 import { Block, noop, seededStore } from './galleryParts';

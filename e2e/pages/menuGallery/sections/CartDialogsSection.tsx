@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { CartContent, SizeEntry } from '@/data/contracts';
-import { getRedisCartSuccess } from '@/data/store/actions/RedisCartActions';
+import { getRedisCartSuccess } from '@/data/store/redisCart';
 import {
   CLOSED_DIALOGS,
   createCardCartActions,

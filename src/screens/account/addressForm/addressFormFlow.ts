@@ -6,7 +6,8 @@ import { AppConstants } from '@/core/AppConstants';
 import { AppEventBus } from '@/core/AppEventBus';
 import { confirmPickedLocation } from '@/core/session/sessionWriters';
 import type { AddressRecord } from '@/data/contracts';
-import { addAddress } from '@/data/store/actions/AddressActions';
+import { readReply } from '@/data/contracts/serverReply';
+import { addAddress } from '@/data/store/address';
 import { SystemAlert } from '@/platform/alert';
 import type { ScreenStore } from '@/ui/screenStore';
 
@@ -33,8 +34,6 @@ export type AddressFormDeps = {
   settleCurrentCentre(): void;
   getAddressListApi(): void;
 };
-
-type Reply = { error?: unknown; message?: unknown };
 
 /** The address form sheet: a new address after Confirm Location, or an edit of a saved one. */
 export const createAddressForm = (
@@ -137,9 +136,9 @@ export const createAddressForm = (
   };
 
   const onSaveReply = (reply: unknown): void => {
-    const { error, message } = (reply ?? {}) as Reply;
-    if (error === 0) addAddressResponseHandler();
-    else if (error === 1) SystemAlert.alert(typeof message === 'string' ? message : '');
+    const read = readReply(reply);
+    if (read.kind === 'accepted') addAddressResponseHandler();
+    else if (read.kind === 'refused') SystemAlert.alert(read.message);
   };
 
   const hideAddAddressModal = (): void => {

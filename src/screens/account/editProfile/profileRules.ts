@@ -1,7 +1,7 @@
 import { asRecord } from '@/core/values';
 import type { ProfileUpdate, UserRecord } from '@/data/contracts';
 
-import { asText } from '../login/serverReply';
+import { asText } from '@/data/contracts/serverReply';
 
 export type Gender = NonNullable<UserRecord['gender']>;
 

@@ -10,9 +10,7 @@ import { AppEventBus } from '@/core/AppEventBus';
 import { RouteNames } from '@/core/navigation/RouteNames';
 import { SessionState } from '@/core/SessionState';
 import { SessionStorage } from '@/core/SessionStorage';
-import { asRecord } from '@/core/values';
-import { ActionTypes } from '@/data/store/ActionTypes';
-import { getEditUser, getUploadProfilePic } from '@/data/store/actions/SignupActions';
+import { accountFamilies, getEditUser, getUploadProfilePic } from '@/data/store/account';
 import { useAppDispatch, useFamilyOutcome } from '@/data/store/hooks';
 import { SystemAlert } from '@/platform/alert';
 import { photoUploadForm, type PickedImage } from '@/platform/imagePicker';
@@ -20,7 +18,7 @@ import { Logger } from '@/platform/logger/Logger';
 import { errorMessage } from '@/platform/logger/errorMessage';
 import { SCREEN_RECONNECT_OPTIONS, useNetworkReconnect } from '@/ui/connectivity';
 
-import { GENERIC_FAILURE_TEXT, readReply } from '../login/serverReply';
+import { GENERIC_FAILURE_TEXT, readReply } from '@/data/contracts/serverReply';
 import { crumb } from '../setAddress/screenResources';
 import { checkPermission, PERMISSIONS_TYPE } from './checkPermission';
 import { chooseFromGallery, takePhoto, type PickOutcome } from './photoPick';
@@ -116,7 +114,7 @@ export function useEditProfile({ close }: { close: () => void }) {
     dispatch(getEditUser(profileUpdateOf(sent), { key: EDIT_PROFILE_KEY }));
   };
 
-  useFamilyOutcome(ActionTypes.GET_EDIT_USER, EDIT_PROFILE_KEY, {
+  useFamilyOutcome(accountFamilies.editUser, EDIT_PROFILE_KEY, {
     success: (reply) => {
       const read = readReply(reply);
       if (read.kind !== 'accepted') {
@@ -128,10 +126,10 @@ export function useEditProfile({ close }: { close: () => void }) {
     },
   });
 
-  useFamilyOutcome(ActionTypes.UPLOAD_PROFILE_PIC, EDIT_PROFILE_KEY, {
+  useFamilyOutcome(accountFamilies.profilePicture, EDIT_PROFILE_KEY, {
     success: (reply) => {
       const read = readReply(reply);
-      const url = read.kind === 'accepted' ? asRecord(read.content)?.image_url : undefined;
+      const url = read.kind === 'accepted' ? read.content?.image_url : undefined;
       if (typeof url !== 'string' || url === '') {
         // The photo and the profile stay as they were.
         alertOnce(read.kind === 'accepted' ? '' : read.message);

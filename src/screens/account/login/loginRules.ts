@@ -1,7 +1,7 @@
 import type { OtpRequest, VerifiedUserRecord, VerifyOtpRequest } from '@/data/contracts';
 import { asRecord } from '@/core/values';
 
-import { GENERIC_FAILURE_TEXT, readReply } from './serverReply';
+import { GENERIC_FAILURE_TEXT, readReply } from '@/data/contracts/serverReply';
 
 export const NUMBER_LENGTH = 10;
 export const OTP_LENGTH = 4;
@@ -54,7 +54,7 @@ export type OtpReplyOutcome =
   { kind: 'accepted'; isNewUser: unknown } | { kind: 'refused' | 'failed'; message: string };
 
 export const readOtpReply = (reply: unknown): OtpReplyOutcome => {
-  const read = readReply<{ is_new_user?: unknown }>(reply);
+  const read = readReply(reply);
   if (read.kind !== 'accepted') return read;
   return { kind: 'accepted', isNewUser: asRecord(read.content)?.is_new_user };
 };

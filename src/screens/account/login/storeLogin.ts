@@ -4,7 +4,7 @@ import { SessionStorage } from '@/core/SessionStorage';
 import type { VerifiedUserRecord } from '@/data/contracts';
 
 import { pelboBalance, withoutTokens } from './loginRules';
-import { asText } from './serverReply';
+import { asText } from '@/data/contracts/serverReply';
 
 /**
  * Keeps a fresh login on the device and in the session. The writes are issued in this order

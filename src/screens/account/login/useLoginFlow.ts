@@ -11,10 +11,9 @@ import { AppConstants } from '@/core/AppConstants';
 import { AppEventBus } from '@/core/AppEventBus';
 import { SessionState, type ServerRecord } from '@/core/SessionState';
 import { setIsNewUser, setUserId } from '@/core/session/sessionWriters';
-import { asRecord } from '@/core/values';
 import type { VerifiedUserRecord } from '@/data/contracts';
-import { ActionTypes } from '@/data/store/ActionTypes';
-import { getSignup, getUpdateUser, getVerifyOtp } from '@/data/store/actions/SignupActions';
+import { accountFamilies, getSignup, getUpdateUser, getVerifyOtp } from '@/data/store/account';
+import type { ReplyOf } from '@/data/store/family';
 import { useAppDispatch, useFamilyOutcome } from '@/data/store/hooks';
 import { SystemAlert } from '@/platform/alert';
 
@@ -35,7 +34,7 @@ import {
   type LoginPageName,
   type VerifyOutcome,
 } from './loginRules';
-import { asText, readReply } from './serverReply';
+import { asText, readReply } from '@/data/contracts/serverReply';
 import { storeLogin } from './storeLogin';
 
 /** The tag of this screen's requests. */
@@ -164,24 +163,23 @@ export function useLoginFlow({ showPage, removeScreen }: LoginFlowDeps) {
     }
   };
 
-  const onNameReply = (reply: unknown): void => {
+  const onNameReply = (reply: ReplyOf<typeof accountFamilies.updateUser>): void => {
     const read = readReply(reply);
     if (read.kind !== 'accepted') {
       // The name page stays and Done can be pressed again.
       if (read.message !== '') showAlert(read.message);
       return;
     }
-    const record = asRecord(read.content);
-    closeLoginPage(record ? withoutTokens(record) : undefined);
+    closeLoginPage(read.content ? withoutTokens(read.content) : undefined);
     AppEventBus.emit(AppConstants.USER_LOGGED_IN);
   };
 
-  useFamilyOutcome(ActionTypes.GET_SIGNUP, LOGIN_KEY, { success: onOtpReply });
-  useFamilyOutcome(ActionTypes.GET_VERIFY_OTP, LOGIN_KEY, {
+  useFamilyOutcome(accountFamilies.signup, LOGIN_KEY, { success: onOtpReply });
+  useFamilyOutcome(accountFamilies.verifyOtp, LOGIN_KEY, {
     success: (value) => onVerifyOutcome(readVerifyReply(value)),
     error: (failure) => onVerifyOutcome(readVerifyFailure(failure)),
   });
-  useFamilyOutcome(ActionTypes.GET_UPDATE_USER, LOGIN_KEY, { success: onNameReply });
+  useFamilyOutcome(accountFamilies.updateUser, LOGIN_KEY, { success: onNameReply });
 
   return {
     number,

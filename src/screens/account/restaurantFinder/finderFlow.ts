@@ -13,10 +13,13 @@ import {
   startOutletPages,
 } from '@/core/session/sessionWriters';
 import type { OutletRecord } from '@/data/contracts';
+import { readReply } from '@/data/contracts/serverReply';
+import type { addressFamilies } from '@/data/store/address';
+import type { ReplyOf } from '@/data/store/family';
 import { placePosition, placeSuggestions, type PlacePrediction } from '@/data/map/mapProxy';
 import { createLatestReplies, searchStep } from '@/data/map/searchAsYouType';
 import { getGooglePlaceBasedOnLatLong } from '@/data/map/sessionPlace';
-import { getOutlet } from '@/data/store/actions/AddressActions';
+import { getOutlet } from '@/data/store/address';
 import { Linking } from '@/platform/linking';
 import { errorMessage } from '@/platform/logger/errorMessage';
 import { Logger } from '@/platform/logger/Logger';
@@ -68,8 +71,6 @@ const INITIAL: FinderState = {
   closedAlertVisible: false,
 };
 
-const isSet = (flag: unknown): boolean => Boolean(flag);
-
 /**
  * The restaurant finder's work: pages of outlets around the position or a searched place,
  * paging on scroll, and the choice of one outlet for takeaway or dine-in.
@@ -105,11 +106,11 @@ export const createRestaurantFinder = (deps: FinderDeps) => {
     getOutletApi();
   };
 
-  const onOutletReply = (reply: unknown): void => {
+  const onOutletReply = (reply: ReplyOf<typeof addressFamilies.outlets>): void => {
     store.set({ loading: false, paging: false });
-    const envelope = (reply ?? {}) as { error?: unknown; content?: unknown };
-    if (isSet(envelope.error)) return;
-    const page = Array.isArray(envelope.content) ? (envelope.content as OutletRecord[]) : [];
+    const read = readReply(reply);
+    if (read.kind === 'refused') return;
+    const page = read.kind === 'accepted' && Array.isArray(read.content) ? read.content : [];
     store.set((state) => ({ outlets: [...state.outlets, ...page] }));
     // An empty page still moves on: the backend says nothing about the end of the list.
     nextOutletPage();

@@ -1,5 +1,8 @@
 import { numberFromText } from '@/core/values';
 import type { AddressRecord } from '@/data/contracts';
+import { readReply } from '@/data/contracts/serverReply';
+import type { addressFamilies } from '@/data/store/address';
+import type { ReplyOf } from '@/data/store/family';
 
 /**
  * A position field as the session holds it (a number): records may carry numeric text, and
@@ -24,12 +27,12 @@ export const chosenAddress = (record: AddressRecord, oldOutletId: string): Addre
   oldOutletId,
 });
 
-type ListReply = { error?: unknown; content?: unknown };
-
 /** The saved list after a list reply: a good one replaces it, a refusal empties it. */
-export const listAfterReply = (reply: unknown, current: AddressRecord[]): AddressRecord[] => {
-  const { error, content } = (reply ?? {}) as ListReply;
-  if (error === 0) return Array.isArray(content) ? (content as AddressRecord[]) : current;
-  if (error === 1) return [];
-  return current;
+export const listAfterReply = (
+  reply: ReplyOf<typeof addressFamilies.addressList>,
+  current: AddressRecord[],
+): AddressRecord[] => {
+  const read = readReply(reply);
+  if (read.kind === 'accepted') return Array.isArray(read.content) ? read.content : current;
+  return read.kind === 'refused' ? [] : current;
 };

@@ -7,12 +7,15 @@ import { DeviceEvents } from '@/core/DeviceEvents';
 import { SessionState } from '@/core/SessionState';
 import { chooseDeliveryAddress } from '@/core/session/sessionWriters';
 import type { AddressRecord, NumberOrText } from '@/data/contracts';
+import { readReply } from '@/data/contracts/serverReply';
 import { getGooglePlaceBasedOnLatLong } from '@/data/map/sessionPlace';
 import {
   getAddressList,
   getDeleteAddress,
   type addAddress,
-} from '@/data/store/actions/AddressActions';
+  type addressFamilies,
+} from '@/data/store/address';
+import type { ReplyOf } from '@/data/store/family';
 import { SystemAlert } from '@/platform/alert';
 import type { MapViewHandle } from '@/platform/map';
 import { createScreenStore } from '@/ui/screenStore';
@@ -34,11 +37,6 @@ export type SetAddressDeps = {
   hasCartItemData: boolean;
   goBack(): void;
 };
-
-type Reply = { error?: unknown; message?: unknown };
-
-const isRefused = (error: unknown): boolean =>
-  error !== undefined && error !== null && error !== 0 && error !== false;
 
 /**
  * The delivery-location screen's work: the saved list with choosing, editing and deleting,
@@ -66,16 +64,18 @@ export const createSetAddressFlow = (deps: SetAddressDeps) => {
     openNewAddressForm: form.openNew,
   });
 
-  const getAddressListResponseHandler = (reply: unknown): void => {
+  const getAddressListResponseHandler = (
+    reply: ReplyOf<typeof addressFamilies.addressList>,
+  ): void => {
     crumb('getAddressListResponseHandler');
     store.set(({ savedList }) => ({ savedList: listAfterReply(reply, savedList) }));
   };
 
   const onDeleteReply = (reply: unknown): void => {
     store.set({ editId: '' });
-    const { error, message } = (reply ?? {}) as Reply;
-    if (isRefused(error)) {
-      SystemAlert.alert(typeof message === 'string' ? message : '');
+    const read = readReply(reply);
+    if (read.kind === 'refused') {
+      SystemAlert.alert(read.message);
       return;
     }
     getAddressListApi();

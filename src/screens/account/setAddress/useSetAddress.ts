@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { ActionTypes } from '@/data/store/ActionTypes';
+import { addressFamilies } from '@/data/store/address';
 import { useAppDispatch, useAppSelector, useFamilyOutcome } from '@/data/store/hooks';
 import { selectAddressLoading } from '@/data/store/selectors';
 import { Location } from '@/platform/location';
@@ -39,11 +39,11 @@ export function useSetAddress({ hasCartItemData, goBack }: UseSetAddressOptions)
   const state = useScreenState(flow.store);
   const loading = useAppSelector(selectAddressLoading);
 
-  useFamilyOutcome(ActionTypes.GET_ADDRESS_LIST, SET_ADDRESS_KEY, {
+  useFamilyOutcome(addressFamilies.addressList, SET_ADDRESS_KEY, {
     success: flow.getAddressListResponseHandler,
   });
-  useFamilyOutcome(ActionTypes.DELETE_ADDRESS, SET_ADDRESS_KEY, { success: flow.onDeleteReply });
-  useFamilyOutcome(ActionTypes.ADD_ADDRESS, SET_ADDRESS_KEY, { success: flow.form.onSaveReply });
+  useFamilyOutcome(addressFamilies.deleteAddress, SET_ADDRESS_KEY, { success: flow.onDeleteReply });
+  useFamilyOutcome(addressFamilies.addAddress, SET_ADDRESS_KEY, { success: flow.form.onSaveReply });
 
   useEffect(() => flow.picker.settleCurrentCentre(), [flow]);
   useNetworkReconnect(flow.reconnectTask, SCREEN_RECONNECT_OPTIONS);

@@ -5,8 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { SessionState } from '@/core/SessionState';
 import { setCurrentPage } from '@/core/session/sessionWriters';
-import { getGeneralData } from '@/data/store/actions/SignupActions';
-import { ActionTypes } from '@/data/store/ActionTypes';
+import { accountFamilies, getGeneralData } from '@/data/store/account';
 import { useAppDispatch, useFamilyOutcome } from '@/data/store/hooks';
 import { BuildSettings } from '@/platform/config';
 import { DeviceOS } from '@/platform/os/DeviceOS';
@@ -43,7 +42,7 @@ export function NutritionInfo({ navigation }: Props) {
     }
     setAddress(nutritionPageAddress(documentUrl, DeviceOS.os, BuildSettings.DOCUMENT_VIEWER_URL));
   };
-  useFamilyOutcome(ActionTypes.NUTRITION_INFO, 'gdata', { success: successCallbackGData });
+  useFamilyOutcome(accountFamilies.nutrition, 'gdata', { success: successCallbackGData });
 
   useEffect(callGeneralData, [callGeneralData]);
 

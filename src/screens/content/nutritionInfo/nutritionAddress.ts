@@ -1,3 +1,4 @@
+import { contentRecordOf } from '@/data/contracts/serverReply';
 import type { OSName } from '@/platform/os/DeviceOS';
 
 // Lower-case "http://" or "https://" only, as the backend writes its addresses.
@@ -9,8 +10,7 @@ const WEB_SCHEME = /^https?:\/\//;
  * such as "httpx:", or no address at all) is not one.
  */
 export const nutritionDocumentUrl = (reply: unknown): string | null => {
-  const content = (reply as { content?: unknown } | null)?.content;
-  const fileUrl = (content as { file_url?: unknown } | null)?.file_url;
+  const fileUrl = contentRecordOf(reply)?.file_url;
   if (typeof fileUrl !== 'string' || !WEB_SCHEME.test(fileUrl)) return null;
   try {
     const url = new URL(fileUrl);

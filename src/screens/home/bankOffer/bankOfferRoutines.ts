@@ -1,7 +1,7 @@
 import { AppConstants } from '@/core/AppConstants';
 import { SessionState } from '@/core/SessionState';
 import { asRecord } from '@/core/values';
-import { bankOffers } from '@/data/store/actions/HomeActions';
+import { bankOffers } from '@/data/store/home';
 import { DeviceOS } from '@/platform/os/DeviceOS';
 
 import { homeCrumb, whileLive, type HomeInstance } from '../lifecycle/homeInstance';

@@ -14,7 +14,7 @@ import { OutletCheck } from '@/core/OutletCheck';
 import { getIsDelivery, SessionState } from '@/core/SessionState';
 import { SessionStorage } from '@/core/SessionStorage';
 import type { Product } from '@/data/contracts';
-import { alterRedisCart, postRedisCart } from '@/data/store/actions/RedisCartActions';
+import { alterRedisCart, postRedisCart } from '@/data/store/redisCart';
 import {
   buildAlterPayload,
   optimisticCount,

@@ -4,7 +4,7 @@ import { SessionState, setIsDelivery } from '@/core/SessionState';
 import { SessionStorage } from '@/core/SessionStorage';
 import { asRecord } from '@/core/values';
 import type { DealItem, Product, RedeemedCoupon } from '@/data/contracts';
-import { getHomeApiList } from '@/data/store/actions/HomeActions';
+import { getHomeApiList } from '@/data/store/home';
 import type { AppStoreType } from '@/data/store/AppStore';
 import { watchActions } from '@/data/store/outcomeChannel';
 import { ClipboardTesting } from '@/platform/clipboard/testing';

@@ -10,8 +10,8 @@ import { OutletCheck } from '@/core/OutletCheck';
 import { getIsDelivery, SessionState } from '@/core/SessionState';
 import { asRecord } from '@/core/values';
 import type { HomeOffer, NumberOrText, RedeemedCoupon } from '@/data/contracts';
-import { getCoupons } from '@/data/store/actions/OffersActions';
-import { postRedisCart } from '@/data/store/actions/RedisCartActions';
+import { getCoupons } from '@/data/store/offers';
+import { postRedisCart } from '@/data/store/redisCart';
 import { Clipboard } from '@/platform/clipboard';
 import { NavigationSource } from '@/screens/menu/filters';
 

@@ -9,7 +9,7 @@ import { OutletCheck } from '@/core/OutletCheck';
 import { SessionState } from '@/core/SessionState';
 import { asRecord } from '@/core/values';
 import type { DealItem, Product, SizeEntry, SizeVariant } from '@/data/contracts';
-import { selectBurgerType } from '@/data/store/actions/ProductListActions';
+import { selectBurgerType } from '@/data/store/product';
 import { errorMessage } from '@/platform/logger/errorMessage';
 import { Logger } from '@/platform/logger/Logger';
 import { crumb } from '@/screens/menu/cartLine';

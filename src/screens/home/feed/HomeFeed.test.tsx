@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 
 import { SessionState } from '@/core/SessionState';
 import type { MenuCategory, Product } from '@/data/contracts';
-import { getHomeApiList, toggleDelivery } from '@/data/store/actions/HomeActions';
+import { getHomeApiList, toggleDelivery } from '@/data/store/home';
 import type { AppStoreType } from '@/data/store/AppStore';
 import { startDevServerStore, type DevServerStore } from '@/testing/devServerStore';
 import { renderScreen } from '@/testing/renderScreen';

@@ -1,6 +1,6 @@
 import { setIsDelivery, SessionState } from '@/core/SessionState';
 import type { DealItem, HomeBanner, Product } from '@/data/contracts';
-import { getRedisCart, getRedisCartSuccess } from '@/data/store/actions/RedisCartActions';
+import { getRedisCart, getRedisCartSuccess } from '@/data/store/redisCart';
 import { createAppStore } from '@/data/store/AppStore';
 import { getShownSystemAlerts, resetSystemAlertsForTesting } from '@/platform/alert';
 import { CrashLogTesting } from '@/platform/crashLog/testing';

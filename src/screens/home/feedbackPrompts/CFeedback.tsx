@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getIsViewedUpdate } from '@/data/store/actions/FeedbackActions';
+import { getIsViewedUpdate } from '@/data/store/feedback';
 import { useAppDispatch } from '@/data/store/hooks';
 import { AppImages } from '@/ui/AppImages';
 import { CButton } from '@/ui/CButton';

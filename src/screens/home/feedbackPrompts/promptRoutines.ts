@@ -7,12 +7,8 @@ import type { RouteOrder } from '@/core/navigation/routeParams';
 import { SessionState } from '@/core/SessionState';
 import { asRecord } from '@/core/values';
 import type { DineinOrderSummary } from '@/data/contracts';
-import {
-  getFeedbackResponse,
-  getIsViewedUpdate,
-  updateFeedback,
-} from '@/data/store/actions/FeedbackActions';
-import { getDineInOrders, updateOrderDineinTimer } from '@/data/store/actions/HomeActions';
+import { getFeedbackResponse, getIsViewedUpdate, updateFeedback } from '@/data/store/feedback';
+import { getDineInOrders, updateOrderDineinTimer } from '@/data/store/home';
 
 import { homeCrumb, whileLive, type HomeInstance } from '../lifecycle/homeInstance';
 import { createDineinFlow } from './dineinFlow';

@@ -19,8 +19,8 @@ import {
 } from '@/core/session/sessionWriters';
 import { SessionStorage } from '@/core/SessionStorage';
 import type { UserRecord } from '@/data/contracts';
-import { getUserAvailablePoints } from '@/data/store/actions/OffersActions';
-import { getUserDetail } from '@/data/store/actions/SignupActions';
+import { getUserAvailablePoints, offersFamilies } from '@/data/store/offers';
+import { getUserDetail } from '@/data/store/account';
 import { ActionTypes } from '@/data/store/ActionTypes';
 import { useAppDispatch, useAppSelector, useFamilyOutcome } from '@/data/store/hooks';
 import { selectField, selectUserDetail } from '@/data/store/selectors';
@@ -144,7 +144,7 @@ export function HamburgerScreen({ navigation }: DrawerContentComponentProps) {
     const listen = () => {
       if (!live) return;
       stops.push(
-        AppEventBus.on<{ key?: string }>(AppConstants.USER_LOGGED_IN, (payload) => {
+        AppEventBus.on(AppConstants.USER_LOGGED_IN, (payload) => {
           if (payload) updateKey.current = payload.key;
           getUserApi();
         }),
@@ -190,7 +190,7 @@ export function HamburgerScreen({ navigation }: DrawerContentComponentProps) {
 
   // The balance request rides under Home's tag; only a request of this menu is waited for.
   const askedForBalance = useRef(false);
-  useFamilyOutcome(ActionTypes.GET_USER_AVAILABLE_POINTS, 'home', {
+  useFamilyOutcome(offersFamilies.balance, 'home', {
     success: (reply) => {
       if (!askedForBalance.current) return;
       askedForBalance.current = false;

@@ -14,7 +14,7 @@ import {
   setTotalPelboPoints,
 } from '@/core/session/sessionWriters';
 import { LOGOUT_REMOVED_KEYS, removeKeysInOrder } from '@/core/SessionStorage';
-import { logOut } from '@/data/store/actions/SignupActions';
+import { logOut } from '@/data/store/account';
 import type { StoreAction } from '@/data/store/types';
 import { Logger } from '@/platform/logger/Logger';
 import { SocialAuth, type SocialAuthService } from '@/platform/socialAuth';

@@ -9,8 +9,7 @@ import { CrashLog } from '@/analytics/CrashLog';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { SessionState } from '@/core/SessionState';
 import { SessionStorage } from '@/core/SessionStorage';
-import { DeleteAccount } from '@/data/store/actions/FeedbackActions';
-import { ActionTypes } from '@/data/store/ActionTypes';
+import { DeleteAccount, feedbackFamilies } from '@/data/store/feedback';
 import { useAppDispatch, useFamilyOutcome } from '@/data/store/hooks';
 import { Logger } from '@/platform/logger/Logger';
 import { n } from '@/ui/FontMetrics';
@@ -69,7 +68,7 @@ export function HelpScreen({ navigation }: Props) {
     };
   }, []);
 
-  useFamilyOutcome(ActionTypes.DELETE_ACCOUNT, 'helpScreen', {
+  useFamilyOutcome(feedbackFamilies.deletion, 'helpScreen', {
     success: (reply) => {
       const shown = deletionAnswer(reply);
       if (shown) setAnswer(shown);

@@ -8,7 +8,7 @@ import { EVENT_CATEORY } from '@/analytics/EVENT_CATEORY';
 import { MENU_TAB_PARAMS, type RootStackParamList } from '@/core/navigation/routeParams';
 import { SessionState } from '@/core/SessionState';
 import { openMenuAtStart } from '@/core/session/sessionWriters';
-import { getHvWallData } from '@/data/store/actions/OffersActions';
+import { getHvWallData } from '@/data/store/offers';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectHvwallData, selectMenuList, selectOffersLoading } from '@/data/store/selectors';
 import { DeviceOS } from '@/platform/os/DeviceOS';

@@ -27,12 +27,12 @@ export const allEventEmitterTask = (home: HomeInstance, targets: BusTargets): ((
   const { state } = home;
   const stops = [
     AppEventBus.on('ON_CLOSE_LOGIN_PAGE', () => targets.hideLoggedInCard()),
-    AppEventBus.on<string>('ON_LOCATION_SELECTED', (place) => {
+    AppEventBus.on('ON_LOCATION_SELECTED', (place) => {
       SessionState.geoLocation = textOf(place);
       state.set({ currentLocation: SessionState.geoLocation });
       targets.homeListApi('');
     }),
-    AppEventBus.on<boolean>('LOGOUT_REFRESH', (flag) => {
+    AppEventBus.on('LOGOUT_REFRESH', (flag) => {
       state.set({ availablePoints: 0, isLoggedIn: flag === true });
       targets.getTokenApi();
       home.timers.later(() => {

@@ -6,7 +6,7 @@ import { AppEventBus } from '@/core/AppEventBus';
 import { getIsDelivery, SessionState, setIsDelivery } from '@/core/SessionState';
 import { SessionStorage } from '@/core/SessionStorage';
 import { ThemeSlots } from '@/core/theme/themeSlots';
-import { postRedisCart } from '@/data/store/actions/RedisCartActions';
+import { postRedisCart } from '@/data/store/redisCart';
 import type { AppStoreType } from '@/data/store/AppStore';
 import { AppUpdateTesting } from '@/platform/appUpdate/testing';
 import { LocationTesting } from '@/platform/location/testing';

@@ -5,8 +5,8 @@ import { AppConstants } from '@/core/AppConstants';
 import { AppEventBus } from '@/core/AppEventBus';
 import { getIsDelivery, SessionState, setIsDelivery } from '@/core/SessionState';
 import { asRecord } from '@/core/values';
-import { toggleDelivery } from '@/data/store/actions/HomeActions';
-import { clearRedisCart } from '@/data/store/actions/RedisCartActions';
+import { toggleDelivery } from '@/data/store/home';
+import { clearRedisCart } from '@/data/store/redisCart';
 
 import { homeCrumb, type HomeInstance } from '../lifecycle/homeInstance';
 import type { HomeListRoutines } from '../startup/homeList';

@@ -6,7 +6,7 @@ import { SessionState, type ServerRecord } from '@/core/SessionState';
 import { SessionStorage } from '@/core/SessionStorage';
 import { asRecord } from '@/core/values';
 import { REQUEST_DENIED, reverseGeocode } from '@/data/map/mapProxy';
-import { cachedUserAddress } from '@/data/store/actions/AddressActions';
+import { cachedUserAddress } from '@/data/store/address';
 import { Location } from '@/platform/location';
 import { errorMessage } from '@/platform/logger/errorMessage';
 import { Logger } from '@/platform/logger/Logger';

@@ -5,7 +5,7 @@ import { getIsDelivery, SessionState } from '@/core/SessionState';
 import { SessionStorage } from '@/core/SessionStorage';
 import { asRecord } from '@/core/values';
 import type { HomeListContent, HomeListRequest } from '@/data/contracts';
-import { getHomeApiList } from '@/data/store/actions/HomeActions';
+import { getHomeApiList } from '@/data/store/home';
 import { errorMessage } from '@/platform/logger/errorMessage';
 import { Logger } from '@/platform/logger/Logger';
 

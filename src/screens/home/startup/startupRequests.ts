@@ -7,11 +7,11 @@ import { getIsDelivery, SessionState, setIsDelivery } from '@/core/SessionState'
 import { SessionStorage } from '@/core/SessionStorage';
 import { asRecord } from '@/core/values';
 import type { VersionControlContent } from '@/data/contracts';
-import { getUserDetail } from '@/data/store/actions/SignupActions';
-import { getFeedbackResponse, getTicketStatus } from '@/data/store/actions/FeedbackActions';
-import { getToken, getVersionControl } from '@/data/store/actions/HomeActions';
-import { getUserAvailablePoints } from '@/data/store/actions/OffersActions';
-import { getOrderHistoryList } from '@/data/store/actions/OrderHistoryActions';
+import { getUserDetail } from '@/data/store/account';
+import { getFeedbackResponse, getTicketStatus } from '@/data/store/feedback';
+import { getToken, getVersionControl } from '@/data/store/home';
+import { getUserAvailablePoints } from '@/data/store/offers';
+import { getOrderHistoryList } from '@/data/store/orderHistory';
 import { AppUpdate } from '@/platform/appUpdate';
 import { errorMessage } from '@/platform/logger/errorMessage';
 import { Logger } from '@/platform/logger/Logger';

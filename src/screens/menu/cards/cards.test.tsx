@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { postRedisCart } from '@/data/store/actions/RedisCartActions';
+import { postRedisCart } from '@/data/store/redisCart';
 import { rootReducer } from '@/data/store/rootReducer';
 import { DEFAULT_INTERNET_STATE, InternetContext } from '@/ui/connectivity';
 

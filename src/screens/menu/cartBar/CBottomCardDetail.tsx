@@ -6,7 +6,7 @@ import { SessionState } from '@/core/SessionState';
 import { asRecord } from '@/core/values';
 import type { OrderRecord } from '@/data/contracts';
 import { ActionTypes } from '@/data/store/ActionTypes';
-import { getFeedbackResponse } from '@/data/store/actions/FeedbackActions';
+import { getFeedbackResponse } from '@/data/store/feedback';
 import type { AppState } from '@/data/store/AppStore';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { watchActions } from '@/data/store/outcomeChannel';

@@ -13,7 +13,7 @@ import { OutletCheck } from '@/core/OutletCheck';
 import { getIsDelivery, SessionState } from '@/core/SessionState';
 import { SessionStorage } from '@/core/SessionStorage';
 import type { Product, ServerCartRecord, SizeEntry } from '@/data/contracts';
-import { alterRedisCart, postRedisCart } from '@/data/store/actions/RedisCartActions';
+import { alterRedisCart, postRedisCart } from '@/data/store/redisCart';
 import type { AppState } from '@/data/store/AppStore';
 import type { StoreAction } from '@/data/store/types';
 

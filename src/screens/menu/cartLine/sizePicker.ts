@@ -6,7 +6,7 @@ import { OutletCheck } from '@/core/OutletCheck';
 import { SessionState } from '@/core/SessionState';
 import { asRecord } from '@/core/values';
 import type { Product, SizeEntry, SizeVariant } from '@/data/contracts';
-import { selectBurgerType } from '@/data/store/actions/ProductListActions';
+import { selectBurgerType } from '@/data/store/product';
 import type { AppState } from '@/data/store/AppStore';
 import type { StoreAction } from '@/data/store/types';
 

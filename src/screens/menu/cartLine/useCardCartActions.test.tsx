@@ -15,7 +15,7 @@ import { SessionState } from '@/core/SessionState';
 import { SessionStorage } from '@/core/SessionStorage';
 import { ApiEndpoints, pointAtBackendForTesting } from '@/data/ApiEndpoints';
 import type { CartLine, Product } from '@/data/contracts';
-import { postRedisCart } from '@/data/store/actions/RedisCartActions';
+import { postRedisCart } from '@/data/store/redisCart';
 import { startCaptureServer } from '@/testing/captureServer';
 import { startDevServerStore, type DevServerStore } from '@/testing/devServerStore';
 import { until } from '@/testing/until';

@@ -6,7 +6,7 @@
 import { getIsDelivery, SessionState } from '@/core/SessionState';
 import { clearSizeChoice } from '@/core/session/sessionWriters';
 import type { CartLine, CustomiseData, NumberOrText, SizeEntry } from '@/data/contracts';
-import { postRedisCart } from '@/data/store/actions/RedisCartActions';
+import { postRedisCart } from '@/data/store/redisCart';
 import type { StoreAction } from '@/data/store/types';
 import { Analytics } from '@/analytics/Analytics';
 import { AttributionEvents } from '@/analytics/AttributionEvents';

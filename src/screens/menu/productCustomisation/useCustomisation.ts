@@ -23,8 +23,8 @@ import {
   getProductDetailDl,
   increaseQuantity,
   productCustomise,
-} from '@/data/store/actions/ProductListActions';
-import { postRedisCart } from '@/data/store/actions/RedisCartActions';
+} from '@/data/store/product';
+import { postRedisCart } from '@/data/store/redisCart';
 import type { AppState } from '@/data/store/AppStore';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { watchActions } from '@/data/store/outcomeChannel';

@@ -10,6 +10,7 @@ import type { TabParamList } from '@/core/navigation/routeParams';
 import { asRecord } from '@/core/values';
 import { ActionTypes } from '@/data/store/ActionTypes';
 import type { AppState } from '@/data/store/AppStore';
+import { productFamilies } from '@/data/store/product';
 import { useAppDispatch, useFamilyOutcome } from '@/data/store/hooks';
 import { watchActions } from '@/data/store/outcomeChannel';
 import { DeviceOS } from '@/platform/os/DeviceOS';
@@ -72,7 +73,7 @@ export function ProductListingScreen({ route }: ProductListingProps) {
   });
 
   useFamilyOutcome(
-    ActionTypes.GET_PRODUCT_LIST,
+    productFamilies.productList,
     LISTING_TAG,
     { success: flow.onListReply },
     { matchBy: 'type' },

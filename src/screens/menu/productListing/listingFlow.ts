@@ -21,7 +21,7 @@ import {
 import { SessionStorage } from '@/core/SessionStorage';
 import { asRecord } from '@/core/values';
 import type { CategoryTag, MenuCategory, NumberOrText, Product } from '@/data/contracts';
-import { getProductList, getProductListSuccess } from '@/data/store/actions/ProductListActions';
+import { getProductList, getProductListSuccess } from '@/data/store/product';
 import type { StoreAction } from '@/data/store/types';
 import { errorMessage } from '@/platform/logger/errorMessage';
 import { Logger } from '@/platform/logger/Logger';

@@ -24,7 +24,7 @@ import {
 import { SessionState } from '@/core/SessionState';
 import { SessionStorage } from '@/core/SessionStorage';
 import type { CartLine } from '@/data/contracts';
-import { postRedisCart } from '@/data/store/actions/RedisCartActions';
+import { postRedisCart } from '@/data/store/redisCart';
 import { startDevServerStore, type DevServerStore } from '@/testing/devServerStore';
 import { fakeNetwork, report } from '@/testing/network';
 import { until } from '@/testing/until';

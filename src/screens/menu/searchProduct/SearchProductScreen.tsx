@@ -8,6 +8,7 @@ import { useAppEvent } from '@/core/AppEventBus';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import type { Product, SizeEntry } from '@/data/contracts';
 import { ActionTypes } from '@/data/store/ActionTypes';
+import { productFamilies } from '@/data/store/product';
 import { useAppDispatch, useFamilyOutcome } from '@/data/store/hooks';
 import { watchActions } from '@/data/store/outcomeChannel';
 import { DeviceOS } from '@/platform/os/DeviceOS';
@@ -62,13 +63,13 @@ export function SearchProductScreen({ route }: SearchProductProps) {
   const fieldText = useScreenField(flow.store, 'fieldText');
 
   useFamilyOutcome(
-    ActionTypes.GET_SEARCH_PRODUCT_LIST,
+    productFamilies.searchList,
     SEARCH_TAG,
     { success: flow.onSearchReply },
     { matchBy: 'type' },
   );
   useFamilyOutcome(
-    ActionTypes.GET_SEARCH_SUGGESTIONS,
+    productFamilies.suggestions,
     SEARCH_TAG,
     { success: flow.onSuggestionsReply },
     { matchBy: 'type' },

@@ -13,7 +13,7 @@ import { getIsDelivery, SessionState } from '@/core/SessionState';
 import { asRecord } from '@/core/values';
 import type { Product, SizeEntry } from '@/data/contracts';
 import { ActionTypes } from '@/data/store/ActionTypes';
-import { alterRedisCart, postRedisCart } from '@/data/store/actions/RedisCartActions';
+import { alterRedisCart, postRedisCart } from '@/data/store/redisCart';
 import type { StoreAction } from '@/data/store/types';
 
 import {

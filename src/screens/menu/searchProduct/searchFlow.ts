@@ -11,11 +11,7 @@ import { getIsDelivery, SessionState } from '@/core/SessionState';
 import { leaveSearch, setSearchText } from '@/core/session/sessionWriters';
 import { asRecord } from '@/core/values';
 import type { Product, SearchEntry } from '@/data/contracts';
-import {
-  getProductList,
-  getSearchProductList,
-  getSearchSuggestions,
-} from '@/data/store/actions/ProductListActions';
+import { getProductList, getSearchProductList, getSearchSuggestions } from '@/data/store/product';
 import type { StoreAction } from '@/data/store/types';
 import { SystemAlert } from '@/platform/alert';
 

@@ -1,0 +1,8 @@
+/**
+ * The home domain: the home list with its section fan-out, version check, guest token and
+ * dine-in lookups.
+ */
+export * from './actions';
+export * from './families';
+export * from './saga';
+export * from './slice';

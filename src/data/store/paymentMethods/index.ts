@@ -1,0 +1,2 @@
+/** The payment-method lookups; they belong to the `cart` slice of the checkout domain. */
+export * from './families';

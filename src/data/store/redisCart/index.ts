@@ -1,0 +1,7 @@
+/**
+ * The server cart domain: the cart the backend keeps, its coupons and its seeding from the
+ * home reply.
+ */
+export * from './actions';
+export * from './families';
+export * from './slice';

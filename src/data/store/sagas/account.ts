@@ -1,1 +1,0 @@
-export { watchSignupSaga } from '../families/account';

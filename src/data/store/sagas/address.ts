@@ -1,2 +1,0 @@
-// Bears the checkout watcher's name; the two are separate lists.
-export { watchCartSaga } from '../families/address';

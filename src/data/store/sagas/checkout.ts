@@ -1,1 +1,0 @@
-export { watchCartSaga } from '../families/checkout';

@@ -1,1 +1,0 @@
-export { STATUS_WITHOUT_CONTENT, watchFeedbackSaga } from '../families/feedback';

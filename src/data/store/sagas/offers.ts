@@ -1,1 +1,0 @@
-export { watchOffersSaga } from '../families/offers';

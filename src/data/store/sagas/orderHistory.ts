@@ -1,1 +1,0 @@
-export { watchOrderHistorySaga } from '../families/orderHistory';

@@ -1,1 +1,0 @@
-export { watchProductListSaga } from '../families/product';

@@ -1,1 +1,0 @@
-export { watchRedisCartSaga } from '../families/redisCart';

@@ -1,1 +1,0 @@
-export { CartReducer, addressInitialState, type AddressState } from '../families/address';

@@ -1,1 +1,0 @@
-export { CartReducer, cartInitialState, type CartState } from '../families/checkout';

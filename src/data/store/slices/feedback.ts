@@ -1,1 +1,0 @@
-export { FeedbackReducer, feedbackInitialState, type FeedbackState } from '../families/feedback';

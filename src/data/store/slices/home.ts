@@ -1,1 +1,0 @@
-export { HomeReducer, homeInitialState, type HomeState } from '../families/home';

@@ -1,1 +1,0 @@
-export { LoginReducer, loginInitialState, type LoginState } from '../families/account';

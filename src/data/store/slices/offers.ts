@@ -1,1 +1,0 @@
-export { OffersReducer, offersInitialState, type OffersState } from '../families/offers';

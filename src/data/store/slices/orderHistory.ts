@@ -1,5 +1,0 @@
-export {
-  OrderHistoryReducer,
-  orderHistoryInitialState,
-  type OrderHistoryState,
-} from '../families/orderHistory';

@@ -1,5 +1,0 @@
-export {
-  ProductListReducer,
-  productListingInitialState,
-  type ProductListState,
-} from '../families/product';

@@ -1,5 +1,0 @@
-export {
-  redisCartInitialState,
-  redisCartReducer,
-  type RedisCartState,
-} from '../families/redisCart';
