@@ -71,6 +71,22 @@ test("Home's cards: a plain favourite is added, a customisable one is customised
   await cartCount(page, /3\s+Items/);
 });
 
+test('a guest who signs in keeps the cart filled as a guest', async () => {
+  const { app, page } = await startInRestaurant();
+  await card(page, 'P::1601').getByTestId('cbutton-add').click();
+  await cartCount(page, /1\s+Item/);
+  await card(page, 'P::1502').getByTestId('cbutton-add').click();
+  await cartCount(page, /2\s+Items/);
+  await card(page, 'P::1601').getByTestId('cbutton-plus').click();
+  await cartCount(page, /3\s+Items/);
+
+  await signInFromHome(app);
+  await cartCount(page, /3\s+Items/);
+  await card(page, 'P::1601').getByTestId('cbutton-stepper').getByText('2').waitFor();
+  await page.waitForTimeout(400);
+  await app.screenshot('home-actions-cart-after-sign-in');
+});
+
 test('Pelbo deals on Home: a voucher is burnt and copied, a product offer goes into the cart', async () => {
   const { app, page } = await startInRestaurant();
   await signInFromHome(app);
