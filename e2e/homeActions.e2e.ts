@@ -5,10 +5,12 @@ import type { BrowserContextOptions, Page } from 'playwright-core';
 
 import { clockOf } from '../devserver/api/checkout/clock';
 import { walletsStoreOf } from '../devserver/api/offers/wallets';
+import { productControlsOf } from '../devserver/api/product/testControls';
 import { launchApp, type AppSession } from './support/harness';
 import { chooseService, onPage, signInFromHome } from './support/journeys';
 
 const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
+const INDIRANAGAR = { latitude: 12.9784, longitude: 77.6408 };
 const GRANTED: BrowserContextOptions = {
   geolocation: KORAMANGALA,
   permissions: ['geolocation', 'clipboard-read', 'clipboard-write'],
@@ -69,6 +71,22 @@ test("Home's cards: a plain favourite is added, a customisable one is customised
   await cartCount(page, /3\s+Items/);
 });
 
+test('a guest who signs in keeps the cart filled as a guest', async () => {
+  const { app, page } = await startInRestaurant();
+  await card(page, 'P::1601').getByTestId('cbutton-add').click();
+  await cartCount(page, /1\s+Item/);
+  await card(page, 'P::1502').getByTestId('cbutton-add').click();
+  await cartCount(page, /2\s+Items/);
+  await card(page, 'P::1601').getByTestId('cbutton-plus').click();
+  await cartCount(page, /3\s+Items/);
+
+  await signInFromHome(app);
+  await cartCount(page, /3\s+Items/);
+  await card(page, 'P::1601').getByTestId('cbutton-stepper').getByText('2').waitFor();
+  await page.waitForTimeout(400);
+  await app.screenshot('home-actions-cart-after-sign-in');
+});
+
 test('Pelbo deals on Home: a voucher is burnt and copied, a product offer goes into the cart', async () => {
   const { app, page } = await startInRestaurant();
   await signInFromHome(app);
@@ -118,4 +136,34 @@ test('Pelbo deals on Home: a voucher is burnt and copied, a product offer goes i
   assert.equal(wallet.balance, before - 60 - 90);
   await page.waitForTimeout(400);
   await app.screenshot('home-actions-offer-item-added');
+});
+
+test('the first deal opens its meal, and a product the menu refuses closes the customisation', async () => {
+  const app = await launchApp({ geolocation: INDIRANAGAR, permissions: ['geolocation'] });
+  current = app;
+  const { page } = app;
+  clockOf(app.server.ordering).fixAt(OPEN_HOURS);
+  await page.goto(app.baseUrl);
+  await page.getByTestId('screen-Home').waitFor();
+  await chooseService(page, 'delivery');
+  await signInFromHome(app);
+
+  await page.getByTestId('deal-0').click();
+  const customisation = page.getByTestId('screen-ProductCustomisation');
+  await customisation.getByText('Crispy Veg Meal', { exact: false }).waitFor();
+  await customisation.getByTestId('meal-card-5051').waitFor();
+  await page.waitForTimeout(600);
+  await app.screenshot('home-actions-deal-meal');
+  await page.getByTestId('header-back').click();
+  await onPage(page, 'Home');
+
+  productControlsOf(app.server.ordering).customiseReply = () => ({
+    status: 200,
+    body: { error: 1, message: 'This item is no longer on the menu', content: null },
+  });
+  await page.getByTestId('deal-0').click();
+  await page.getByText('This item is no longer on the menu').waitFor();
+  await page.getByText('OK', { exact: true }).click();
+  await customisation.waitFor({ state: 'detached' });
+  await onPage(page, 'Home');
 });

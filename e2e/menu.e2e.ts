@@ -1,4 +1,7 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -11,6 +14,11 @@ const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
 // 14:00 in India: the outlet the position finds is open.
 const OPEN_HOURS = Date.parse('2027-01-04T08:30:00Z');
 const LISTING = '/api/v7/product/productListing';
+const DRAWINGS = path.resolve(import.meta.dirname, '../devserver/fixtures/pictures');
+const digest = (bytes: Buffer) => createHash('sha256').update(bytes).digest('hex');
+const drawingByDigest = new Map(
+  readdirSync(DRAWINGS).map((file) => [digest(readFileSync(path.join(DRAWINGS, file))), file]),
+);
 
 let current: AppSession | undefined;
 
@@ -213,4 +221,39 @@ test("Home opens the listing on a category, and its product card's customisation
   assert.equal(((await added).postDataJSON() as { data: unknown[] }).data.length, 1);
   await page.getByTestId('screen-ProductCustomisation').waitFor({ state: 'detached' });
   await home.waitFor();
+});
+
+test("the menu's cards show the kind of food they sell", async () => {
+  const app = await start();
+  const { page } = app;
+  await openMenu(page);
+  const shown = listing(page);
+
+  const drawingsShown = async () => {
+    const sources = await shown
+      .locator('[data-testid^="horizontal-card-"] img')
+      .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
+    const files = await Promise.all(
+      sources
+        .filter((source) => source.includes('/fixture-images/'))
+        .map(async (source) => {
+          const bytes = Buffer.from(await (await fetch(source)).arrayBuffer());
+          return (drawingByDigest.get(digest(bytes)) ?? source).replace(/-\d+\.webp$/, '');
+        }),
+    );
+    return [...new Set(files)];
+  };
+  for (const [category, drawing, firstCard] of [
+    ['Desserts', 'kind-dessert', 'P::1601'],
+    ['Beverages', 'kind-drink', 'P::1501'],
+    ['Wraps', 'kind-wrap', 'P::1301'],
+  ] as const) {
+    await page.getByTestId('category-rail').getByText(category).click();
+    await shown.getByTestId(`horizontal-card-${firstCard}`).locator('img').first().waitFor({
+      state: 'attached',
+    });
+    assert.deepEqual(await drawingsShown(), [drawing], category);
+  }
+  await page.waitForTimeout(600);
+  await app.screenshot('menu-pictures-wraps');
 });

@@ -1,6 +1,7 @@
 // Renders the app's pictures from their SVG sources (scripts/images/) into
 // src/assets/images at 1x, 2x and 3x, plus sizes.json with each picture's 1x size for the web
-// build. The output is committed, so builds never need this script:
+// build, and the local backend's food pictures into devserver/fixtures/pictures as WebP at the
+// widths it serves. The output is committed, so builds never need this script:
 //   node --import tsx scripts/render-images.mts [file-name-filter]
 import fs from 'node:fs';
 import path from 'node:path';
@@ -8,9 +9,11 @@ import path from 'node:path';
 import gifenc from 'gifenc';
 import { chromium, type Browser } from 'playwright-core';
 
+import { pictureFile } from '../devserver/fixtures/pictureCatalogue';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { ANIMATIONS, type Animation } from './images/animations.mts';
 import { BACKGROUNDS, PHOTOS } from './images/backgrounds.mts';
+import { FIXTURE_PICTURE_SOURCES, type FixturePictureSource } from './images/fixturePictures.mts';
 import { ILLUSTRATIONS } from './images/illustrations.mts';
 import { SMALL_PICTURES } from './images/small.mts';
 
@@ -18,6 +21,8 @@ const { GIFEncoder, applyPalette, quantize } = gifenc;
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const OUT = path.join(ROOT, 'src/assets/images');
+const FIXTURE_OUT = path.join(ROOT, 'devserver/fixtures/pictures');
+const WEBP_QUALITY = 0.86;
 const SCALES = [1, 2, 3] as const;
 
 const STILLS: Record<string, string> = {
@@ -27,15 +32,20 @@ const STILLS: Record<string, string> = {
   ...PHOTOS,
 };
 
-const fontFace = (family: string, file: string) => {
+const fontFace = (family: string, file: string, range = '') => {
   const data = fs
     .readFileSync(path.join(ROOT, 'node_modules/@fontsource', file))
     .toString('base64');
-  return `@font-face{font-family:'${family}';src:url(data:font/woff2;base64,${data}) format('woff2');}`;
+  const unicodeRange = range ? `unicode-range:${range};` : '';
+  return `@font-face{font-family:'${family}';src:url(data:font/woff2;base64,${data}) format('woff2');${unicodeRange}}`;
 };
+// The rupee sign lives in the fonts' latin-ext files.
+const RUPEE = 'U+20B9';
 const FONTS =
   fontFace('Lilita One', 'lilita-one/files/lilita-one-latin-400-normal.woff2') +
-  fontFace('Rubik', 'rubik/files/rubik-latin-400-normal.woff2');
+  fontFace('Lilita One', 'lilita-one/files/lilita-one-latin-ext-400-normal.woff2', RUPEE) +
+  fontFace('Rubik', 'rubik/files/rubik-latin-400-normal.woff2') +
+  fontFace('Rubik', 'rubik/files/rubik-latin-ext-400-normal.woff2', RUPEE);
 
 const sizeOf = (svgText: string): [number, number] => {
   const match = /<svg[^>]*\swidth="([\d.]+)"[^>]*\sheight="([\d.]+)"/.exec(svgText);
@@ -65,6 +75,38 @@ async function renderStill(browser: Browser, file: string, svgText: string) {
       });
     await page.close();
   }
+}
+
+/** One backend picture at each of its widths: drawn on a page, then encoded as WebP. */
+async function renderWebp(browser: Browser, source: FixturePictureSource) {
+  const page = await browser.newPage();
+  for (const width of source.widths) {
+    await page.setContent(
+      `<html><head><style>${FONTS}html,body{margin:0}svg{display:block}</style></head><body>${source.svg(width)}</body></html>`,
+    );
+    await page.evaluate(() => document.fonts.ready);
+    const png = await page.locator('svg').first().screenshot({ type: 'png' });
+    const webp = await page.evaluate(
+      async ({ base64, quality }) => {
+        const image = new Image();
+        image.src = `data:image/png;base64,${base64}`;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = image.naturalWidth;
+        canvas.height = image.naturalHeight;
+        const context = canvas.getContext('2d');
+        if (!context) throw new Error('no 2d canvas');
+        context.drawImage(image, 0, 0);
+        return canvas.toDataURL('image/webp', quality).split(',')[1] ?? '';
+      },
+      { base64: png.toString('base64'), quality: WEBP_QUALITY },
+    );
+    fs.writeFileSync(
+      path.join(FIXTURE_OUT, pictureFile(source.stem, width)),
+      Buffer.from(webp, 'base64'),
+    );
+  }
+  await page.close();
 }
 
 async function renderAnimation(browser: Browser, file: string, animation: Animation) {
@@ -124,6 +166,10 @@ async function main() {
     for (const [file, animation] of Object.entries(ANIMATIONS)) {
       sizes[file] = sizeOf(animation.frames[0]);
       if (file.includes(filter)) await renderAnimation(browser, file, animation);
+    }
+    fs.mkdirSync(FIXTURE_OUT, { recursive: true });
+    for (const source of FIXTURE_PICTURE_SOURCES) {
+      if (source.stem.includes(filter)) await renderWebp(browser, source);
     }
   } finally {
     await browser.close();

@@ -1,4 +1,5 @@
 import { FIXTURE_SOCIAL_TOKENS, NUTRITION_DOCUMENT } from '../../fixtures/users';
+import { mergeGuestCart } from '../cart/mergeCarts';
 import { done, refused } from '../envelope';
 import { issueTokens, type OrderingState } from '../state';
 import type { OrderingRoutes } from '../types';
@@ -56,6 +57,7 @@ export const accountRoutes: OrderingRoutes = async (app, state) => {
       return reply
         .code(400)
         .send(refused('Too many wrong attempts. Please request a new OTP to log in'));
+    mergeGuestCart(state, request, outcome.user_id);
     return done(loginRecord(state, outcome), 'Login successful');
   });
 

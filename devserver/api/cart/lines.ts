@@ -123,7 +123,8 @@ const sideRow = (option: AddonOption, mode: string): Omit<CartRow, 'id' | 'quant
   variants_quantity: 1,
 });
 
-const signatureOf = (row: Omit<CartRow, 'id' | 'quantity'>): string =>
+/** What makes two rows one: the same item, size and add-ons, from an offer or not, free or not. */
+export const signatureOf = (row: Omit<CartRow, 'id' | 'quantity'>): string =>
   [
     row.product_id,
     row.entity_id,

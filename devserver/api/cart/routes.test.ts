@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { signRequest } from '../../../src/data/http/signature';
 import { createDevServer } from '../../server';
+import { ACCOUNT_PATHS } from '../account/paths';
+import { accountStoreOf } from '../account/store';
 import { issueTokens } from '../state';
 import { CART_PATHS } from './paths';
 import { cartStoreOf } from './store';
@@ -42,6 +44,7 @@ const as =
   };
 
 const KORAMANGALA = '32241';
+const INDIRANAGAR = '32237';
 const BANDRA = '32251';
 const line = (id: number, extra: Record<string, unknown> = {}) => ({
   outlet_id: KORAMANGALA,
@@ -175,5 +178,54 @@ describe('the server cart', () => {
         .lines.map((row) => row.product_name);
     expect(names(key)).toEqual(['Choco Lava Cake']);
     expect(names('user:7002')).toEqual(['Gulab Jamun Sundae']);
+  });
+});
+
+describe('signing in', () => {
+  const PHONE = '9876543210';
+  const member = as('101');
+  const guest = as('5301');
+  const carts = () => cartStoreOf(server.ordering);
+  beforeEach(() => ['user:101', 'user:5301'].forEach((key) => carts().clearCart(key)));
+
+  const signIn = async () => {
+    await guest('POST', ACCOUNT_PATHS.SIGNUP, { phone_no: PHONE, email: '' });
+    const otp = accountStoreOf(server.ordering).issuedOtp(PHONE);
+    return guest('POST', ACCOUNT_PATHS.VERIFY_OTP, { phone_no: PHONE, otp });
+  };
+  const rows = (key: string) =>
+    carts()
+      .cartFor(key)
+      .lines.map((row) => [row.product_name, row.variant_name, row.quantity]);
+
+  const cheese = { addons: [{ id: 5011, quantity: 1 }] };
+  const guestRows = [
+    ['Crispy Veg Burger', 'Regular', 2],
+    ['Peri Peri Fries', 'Regular', 1],
+  ];
+  test.each([
+    ['an empty account takes the guest’s cart', [], guestRows],
+    [
+      'rows of the same size and add-ons add up, the others are kept beside them',
+      [line(1001, cheese), line(1001, { entity_id: 'V::10012' }), line(1601)],
+      [
+        ['Crispy Veg Burger', 'Regular', 3],
+        ['Crispy Veg Burger', 'Double Patty', 1],
+        ['Choco Lava Cake', null, 1],
+        ['Peri Peri Fries', 'Regular', 1],
+      ],
+    ],
+    [
+      'a cart of another outlet gives way to the guest’s',
+      [line(1601, { outlet_id: INDIRANAGAR })],
+      guestRows,
+    ],
+  ])('%s', async (_case, held, merged) => {
+    if (held.length > 0) await add(member, ...held);
+    await add(guest, line(1001, { ...cheese, quantity: 2 }), line(1402));
+
+    expect(await signIn()).toMatchObject({ error: 0, message: 'Login successful' });
+    expect(rows('user:101')).toEqual(merged);
+    expect(rows('user:5301')).toEqual([]);
   });
 });

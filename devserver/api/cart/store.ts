@@ -72,6 +72,9 @@ const createCartStore = (): CartStore => {
 /** The server carts of one local backend; a test's fresh server starts with none. */
 export const cartStoreOf = perState(createCartStore);
 
+/** The key a signed-in user's cart is kept under. */
+export const userCartKey = (userId: string): string => `user:${userId}`;
+
 /**
  * The key a request's cart is kept under: the user its access token was issued to (checked
  * before any route runs), never the "userId" header or a body field, which a caller could set
@@ -79,7 +82,7 @@ export const cartStoreOf = perState(createCartStore);
  */
 export const cartKeyOf = (request: FastifyRequest): string => {
   const owner = callerOf(request.server.ordering, request);
-  if (owner !== null) return `user:${owner}`;
+  if (owner !== null) return userCartKey(owner);
   const device = ['devicename', 'devicebrand', 'devicemodel', 'osversion'].map((name) =>
     headerText(request, name),
   );

@@ -1,4 +1,5 @@
-import { readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
 import { request } from 'node:http';
 import path from 'node:path';
 
@@ -9,7 +10,6 @@ import { FIXTURE_ORIGIN } from '../../fixtures/fixtureOrigin';
 import { HOME_SECTION_PATHS } from '../../fixtures/homeSections';
 import { createDevServer } from '../../server';
 import { issueTokens } from '../state';
-import { FIXTURE_PICTURES } from './pictures';
 
 let server: FastifyInstance;
 let origin: string;
@@ -62,8 +62,23 @@ const signed = (
 
 const addressesIn = (text: string): string[] => text.match(/https?:\/\/[^"\\]+/g) ?? [];
 
-const APP_PICTURES = path.resolve(__dirname, '../../../src/assets/images');
-const pictureBytes = FIXTURE_PICTURES.map((file) => readFileSync(path.join(APP_PICTURES, file)));
+const DRAWINGS = path.resolve(__dirname, '../../fixtures/pictures');
+const BRAND = path.resolve(__dirname, '../../../src/assets/images/hv_logo_with_bg@3x.png');
+const digest = (bytes: Buffer) => createHash('sha256').update(bytes).digest('hex');
+/** Every picture the backend may serve, by the digest of its bytes. */
+const servable = new Map([
+  ...readdirSync(DRAWINGS).map(
+    (file) => [digest(readFileSync(path.join(DRAWINGS, file))), file] as const,
+  ),
+  [digest(readFileSync(BRAND)), 'brand'] as const,
+]);
+
+/** The file a picture address serves, and the type it is served as. */
+const served = async (address: string) => {
+  const reply = await fetch(address);
+  const file = servable.get(digest(Buffer.from(await reply.arrayBuffer())));
+  return [file, reply.headers.get('content-type')] as const;
+};
 
 describe('fixture files', () => {
   it('replies name pictures and tracking pages on the server’s own origin, and both load', async () => {
@@ -87,21 +102,34 @@ describe('fixture files', () => {
     expect(pictures.length).toBeGreaterThan(20);
     expect(tracking).toEqual([`${origin}/fixture-tracking/HVR8842113`]);
 
-    const served = await Promise.all(
-      [...new Set(pictures)].map(async (address) => {
-        const reply = await fetch(address);
-        expect(reply.headers.get('content-type')).toBe('image/png');
-        const bytes = Buffer.from(await reply.arrayBuffer());
-        return pictureBytes.findIndex((known) => known.equals(bytes));
-      }),
-    );
-    expect(served).not.toContain(-1);
-    // The stable rule spreads the fixtures' many names over the stand-in pictures.
-    expect(new Set(served).size).toBe(FIXTURE_PICTURES.length);
+    // Every product, banner and past order has a drawing of its own kind.
+    const files = await Promise.all([...new Set(pictures)].map(served));
+    expect(
+      files.filter(([file, type]) => !file?.endsWith('.webp') || type !== 'image/webp'),
+    ).toEqual([]);
 
     const page = await fetch(tracking[0] ?? '');
     expect(page.headers.get('content-type')).toMatch(/^text\/html/);
     expect(await page.text()).toContain('Order HVR8842113');
+  });
+
+  it.each([
+    ['a dessert card', 'plp/choco-lava-cake-150.png', 'kind-dessert-160.webp'],
+    ['a drink card at 3x', 'plp/masala-lemonade-450.png', 'kind-drink-640.webp'],
+    ['a category tile', 'category/veg-burgers-216.png', 'kind-burger-320.webp'],
+    ['a chicken burger', 'hpiv/classic-chicken-burger-600.png', 'kind-chicken-640.webp'],
+    ['a size of the fries', 'pdpc/fries-large-750.png', 'kind-sides-960.webp'],
+    ['a wrap on its own screen', 'pdpe/paneer-tikka-wrap-900.png', 'kind-wrap-960.webp'],
+    ['a meal option', 'meal/regular-soft-drink-192.png', 'kind-drink-320.webp'],
+    ['a bun option', 'pdpe/sesame-bun-240.png', 'kind-bun-320.webp'],
+    ['a loyalty deal’s product', 'menu/1203-lg@3x.png', 'kind-meal-960.webp'],
+    ['a banner at 3x', 'banner/new-wraps-1287.png', 'banner-new-wraps-1290.webp'],
+    ['a deal of the day', 'offers/51.png', 'deal-51-870.webp'],
+    ['a loyalty deal', 'deals/906-lg@3x.png', 'deal-906-870.webp'],
+    ['a picture with no drawing', 'wall/brand-film.jpg', 'brand'],
+    ['a name that climbs out of the folder', '..%2F..%2Fpackage.json', 'brand'],
+  ])('picks the picture for %s', async (_case, name, file) => {
+    expect((await served(`${origin}/fixture-images/${name}`))[0]).toBe(file);
   });
 
   it.each([

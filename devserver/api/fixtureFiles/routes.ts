@@ -44,8 +44,11 @@ const isJson = (contentType: unknown): boolean =>
 export const fixtureFiles = async (app: FastifyInstance): Promise<void> => {
   app.get(`${FIXTURE_IMAGES_PATH}/*`, async (request, reply) => {
     const { '*': name = '' } = request.params as { '*'?: string };
-    const picture = fixturePictureBytes(fixturePictureFor(name));
-    return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(picture);
+    const picture = fixturePictureFor(name);
+    return reply
+      .type(picture.type)
+      .header('cache-control', 'public, max-age=3600')
+      .send(fixturePictureBytes(picture));
   });
 
   app.get(`${FIXTURE_TRACKING_PATH}/:orderId`, async (request, reply) => {

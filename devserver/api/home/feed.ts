@@ -6,7 +6,7 @@ import {
   PROMO_GROUPS,
   type HomeSectionType,
 } from '../../fixtures/homeSections';
-import { findCategory, findProduct, MENU_CATEGORIES, MENU_IMAGE_HOST } from '../../fixtures/menu';
+import { chainMenuAt, findCategory, MENU_CATEGORIES, MENU_IMAGE_HOST } from '../../fixtures/menu';
 import type { OutletRecord } from '../../fixtures/outlets';
 import type { CartRecord } from '../cart/store';
 import type { RawReply } from '../envelope';
@@ -47,11 +47,15 @@ export const homeSectionsFor = (
     },
   }));
 
-const cards = (ids: readonly number[], cart?: CartRecord) =>
-  ids.flatMap((id) => {
-    const product = findProduct(id);
+// An outlet's feed offers only what its kitchen makes: a card of a dish it does not serve
+// would open a customisation the menu refuses.
+const cards = (outlet: OutletRecord, ids: readonly number[], cart?: CartRecord) => {
+  const { products } = chainMenuAt(outlet.outlet_id);
+  return ids.flatMap((id) => {
+    const product = products.find((candidate) => candidate.id === id);
     return product ? [productCard(product, cart)] : [];
   });
+};
 
 const offerFields = (
   outlet: OutletRecord,
@@ -89,7 +93,7 @@ const RESULTS: Record<HomeSectionType, (outlet: OutletRecord, cart?: CartRecord)
       is_from_category: banner.is_from_category === true,
       category_id: banner.category_id ?? '',
       is_from_ipl: false,
-      product: banner.productId ? cards([banner.productId], cart) : [],
+      product: banner.productId ? cards(outlet, [banner.productId], cart) : [],
     })),
   menu: () => ({ categories: MENU_CATEGORIES.map(menuCategoryRecord) }),
   deals_of_the_day: (outlet, cart) =>
@@ -98,14 +102,14 @@ const RESULTS: Record<HomeSectionType, (outlet: OutletRecord, cart?: CartRecord)
       is_recommended: deal.is_recommended,
       category_id: deal.category_id ?? '',
       category_name: deal.category_id ? (findCategory(deal.category_id)?.name ?? '') : '',
-      product: deal.productId ? cards([deal.productId], cart) : [],
+      product: deal.productId ? cards(outlet, [deal.productId], cart) : [],
     })),
-  favourites: (_outlet, cart) => cards(FAVOURITE_PRODUCT_IDS, cart),
-  promoproducts: (_outlet, cart) =>
+  favourites: (outlet, cart) => cards(outlet, FAVOURITE_PRODUCT_IDS, cart),
+  promoproducts: (outlet, cart) =>
     PROMO_GROUPS.map((group) => ({
       card_type: group.card_type,
       title: group.title,
-      products: cards(group.productIds, cart).map((card) => ({
+      products: cards(outlet, group.productIds, cart).map((card) => ({
         ...card,
         image_url: card.image_urls[1]?.images[1]?.image['3x'] ?? '',
         discount_price: card.variant.price,

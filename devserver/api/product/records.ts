@@ -12,9 +12,8 @@ import {
   type MenuTag,
   type MenuVariant,
 } from '../../fixtures/menu';
+import { pictureSlug } from '../../fixtures/pictureCatalogue';
 import type { CartRecord } from '../cart/store';
-
-const slug = (name: string): string => name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
 
 /** An `ImageSet`: entry 0 serves small phones, entry 1 all others. */
 export const imageSet = (category: string, name: string, width: number) => ({
@@ -23,7 +22,7 @@ export const imageSet = (category: string, name: string, width: number) => ({
     image: Object.fromEntries(
       [1, 2, 3].map((x) => [
         `${x}x`,
-        `${MENU_IMAGE_HOST}/${category}/${slug(name)}-${size * x}.png`,
+        `${MENU_IMAGE_HOST}/${category}/${pictureSlug(name)}-${size * x}.png`,
       ]),
     ),
   })),

@@ -3,7 +3,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { CustomisationNavParam, RootStackParamList } from '@/core/navigation/routeParams';
 import { SessionState } from '@/core/SessionState';
 import { ApiEndpoints } from '@/data/ApiEndpoints';
-import { getShownSystemAlerts, resetSystemAlertsForTesting } from '@/platform/alert';
+import {
+  getShownSystemAlerts,
+  pressSystemAlertButton,
+  resetSystemAlertsForTesting,
+} from '@/platform/alert';
 
 import { customiseData } from '../../../../devserver/api/product/records';
 import { productControlsOf } from '../../../../devserver/api/product/testControls';
@@ -131,7 +135,7 @@ describe('product customisation', () => {
       true,
     ],
     [
-      'a refusal shows its message and draws no product',
+      'a refusal shows its message, draws no product and closes the screen at OK',
       () => ({ error: 1, message: 'This item is no longer on the menu', content: null }),
       [],
       false,
@@ -141,7 +145,9 @@ describe('product customisation', () => {
       status: 200,
       body: body(),
     });
-    await open({ navParam: { ...MEAL, productEntityId: 'P::1003', addonsQuantity: 0 } });
+    const { navigation } = await open({
+      navParam: { ...MEAL, productEntityId: 'P::1003', addonsQuantity: 0 },
+    });
     await waitUntil(() => SessionState.productCustomiseLoader === false);
     await pause(50);
     expect(screen.queryByTestId('customisation-placeholder')).toBeNull();
@@ -160,6 +166,8 @@ describe('product customisation', () => {
       expect(getShownSystemAlerts().map((alert) => alert.title)).toEqual([
         'This item is no longer on the menu',
       ]);
+      act(() => void pressSystemAlertButton('OK'));
+      await waitUntil(() => navigation.getCurrentRoute()?.name === 'ProductListing');
     }
   });
 

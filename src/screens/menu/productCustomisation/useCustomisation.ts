@@ -124,9 +124,12 @@ export const useCustomisation = (params: CustomisationParams) => {
           {
             successCallback: (answer) => {
               if (!mounted.current) return;
-              // The groups follow the slice, which holds this reply already.
+              // The groups follow the slice, which holds this reply already. A refused product
+              // leaves nothing to customise or add, so the screen closes behind the alert.
               if (answer.error && typeof answer.message === 'string')
-                SystemAlert.alert(answer.message);
+                SystemAlert.alert(answer.message, undefined, [
+                  { text: 'OK', onPress: () => navigation.goBack() },
+                ]);
             },
             errorCallback: () => undefined,
             getProductCustomisePayload: customiseRequestBody(navParam, SessionState.outletId),
