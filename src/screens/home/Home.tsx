@@ -1,8 +1,9 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useState } from 'react';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getIsDelivery, SessionState } from '@/core/SessionState';
+import { watchActions } from '@/data/store/outcomeChannel';
 import { CBottomCardDetail } from '@/screens/menu/cartBar';
 
 import {
@@ -47,6 +48,15 @@ export function Home() {
     });
     return { feedRoutines: created, cartActions: actions };
   });
+  const { cart } = cartActions;
+  // The card actions hear the cart's answers before any mount step can send a request.
+  useLayoutEffect(() => {
+    const stop: unknown = home.dispatch(watchActions(cart.handleOutcome));
+    return typeof stop === 'function' ? (stop as () => void) : undefined;
+  }, [home, cart]);
+  useEffect(() => cart.detach, [cart]);
+  // The size picker comes back on focus while a size is still chosen from before.
+  useFocusEffect(useCallback(() => cart.onFocus(), [cart]));
   const isDelivery = getIsDelivery();
   // Out of sight, the feed keeps what it shows; the overlays still follow Home's state.
   const held = !useIsFocused();

@@ -72,9 +72,8 @@ export const createBankOfferRoutines = (home: HomeInstance, targets: BankOfferTa
     emptyBank();
     SessionState.bankOfferRefersh = false;
     setView({ pageVisible: false, redeeming: false });
-    home.timers.later(
-      () => targets.showAlert(resultAlertOf(reply)),
-      DeviceOS.isIOS() ? IOS_RESULT_ALERT_DELAY_MS : 0,
+    home.timers.later(DeviceOS.isIOS() ? IOS_RESULT_ALERT_DELAY_MS : 0, () =>
+      targets.showAlert(resultAlertOf(reply)),
     );
   };
 

@@ -18,7 +18,7 @@ import { walletsStoreOf } from '../../../../devserver/api/offers/wallets';
 import { feedLayout } from '../feed/feedLayout';
 import type { HomeInstance } from '../lifecycle/homeInstance';
 import { createHomeStateStore } from '../lifecycle/homeState';
-import { createInstanceTimers } from '../lifecycle/instanceTimers';
+import { createTimers } from '@/screens/menu/cartLine';
 import { createAlertRoutines } from '../lifecycle/sharedAlert';
 import { createStoreReactions } from '../lifecycle/storeReactions';
 import { createHomeCartActions } from './homeCartActions';
@@ -56,7 +56,7 @@ const startHome = async (userId = SIGNED_IN) => {
   const navigate = jest.fn();
   const home: HomeInstance = {
     state: createHomeStateStore(),
-    timers: createInstanceTimers(),
+    timers: createTimers(),
     dispatch: store.dispatch,
     readStore: store.getState,
     nav: { navigation: { navigate, dispatch: jest.fn() }, exitApp: jest.fn() },
@@ -72,12 +72,12 @@ const startHome = async (userId = SIGNED_IN) => {
     menuResponseHandler: jest.fn(),
     handleOrderHistoryListSuccess: jest.fn(),
     onCartCleared: jest.fn(),
-    homeListApi,
     addressRequestFailed: jest.fn(),
   });
   store.dispatch(watchActions(reactions.onAction));
   const onLoginPressed = jest.fn();
-  const actions = createHomeCartActions(home, alerts, onLoginPressed);
+  const actions = createHomeCartActions(home, { ...alerts, homeListApi }, onLoginPressed);
+  store.dispatch(watchActions(actions.cart.handleOutcome));
   home.state.set({ isLoggedIn: true, homeContent: { outlet_info: { dine_in: true } } });
 
   /** Loads the feed from the backend, as a reload after a cart change would. */

@@ -1,18 +1,16 @@
-/** Every product and offer action of one Home instance, wired to each other. */
+/** Every product and offer action of one Home instance. */
 import type { HomeInstance } from '../lifecycle/homeInstance';
-import { createCardActions, type HomeAlerts } from './cardActions';
+import { createHomeCartLine, type HomeCartTargets } from './homeCartLine';
 import { createOfferActions } from './offerActions';
-import { createSizePicker } from './sizePicker';
 
 export const createHomeCartActions = (
   home: HomeInstance,
-  alerts: HomeAlerts,
+  targets: HomeCartTargets,
   onLoginPressed: () => void,
 ) => {
-  const sizes = createSizePicker(home, alerts);
-  const cards = createCardActions(home, alerts, sizes);
-  const offers = createOfferActions(home, alerts, onLoginPressed);
-  return { ...sizes, ...cards, ...offers };
+  const { cart, ...cards } = createHomeCartLine(home, targets);
+  const offers = createOfferActions(home, targets, onLoginPressed);
+  return { cart, ...cards, ...offers };
 };
 
 export type HomeCartActions = ReturnType<typeof createHomeCartActions>;

@@ -1,14 +1,7 @@
 import type { Product, RedeemedCoupon } from '@/data/contracts';
 import { buildAlterPayload, optimisticCount, type LineChange } from '@/screens/menu/cartLine';
 
-import {
-  alterQuantityOf,
-  buildHomeAddLine,
-  buildHomeOfferLine,
-  isFailureRecord,
-  isRefusal,
-  productPressRecord,
-} from './homeLines';
+import { buildHomeAddLine, buildHomeOfferLine, productPressRecord } from './homeLines';
 
 const pictures = (name: string) => [
   {
@@ -156,36 +149,6 @@ test.each([
     is_adding: isAdding && change.isAdding,
     is_repeat: change.isRepeat,
   });
-});
-
-test.each([
-  ['the product count', { cart_quantity: 4, quantity: 9 }, 4],
-  ['a count of 0 is still the count', { cart_quantity: 0, quantity: 2 }, 0],
-  ['without a count, the row quantity', { quantity: 2 }, 2],
-  ['nothing known', {}, undefined],
-  ['no product at all', undefined, undefined],
-])('the quantity after a change: %s', (_case, selectedProduct, expected) => {
-  expect(alterQuantityOf(selectedProduct)).toBe(expected);
-});
-
-test.each([
-  [0, false],
-  [undefined, false],
-  [null, false],
-  [1, true],
-  ['Item already added from offer', true],
-])('error %p is a refusal: %p', (error, expected) => {
-  expect(isRefusal(error)).toBe(expected);
-});
-
-test.each([
-  ['an accepted envelope', { error: 0, content: [] }, false],
-  ['a refusal', { error: 1, message: 'No' }, false],
-  ['an HTTP failure', { message: 'Request failed with status code 500', status: 500 }, true],
-  ['a failure without a reply', { message: 'socket hang up' }, true],
-  ['nothing', undefined, true],
-])('whether %s is no envelope', (_case, value, expected) => {
-  expect(isFailureRecord(value)).toBe(expected);
 });
 
 test('a card press reports the second picture set and the first size', () => {

@@ -91,33 +91,6 @@ export const buildHomeOfferLine = (coupon: RedeemedCoupon, isDelivery: boolean):
   };
 };
 
-/**
- * The count a change leaves: the server's count of the product the change rode with (0
- * included), else its `quantity` (a cart row from the cart page), else nothing known.
- */
-export const alterQuantityOf = (selectedProduct: unknown): number | undefined => {
-  if (selectedProduct === null || typeof selectedProduct !== 'object') return undefined;
-  const { cart_quantity: cartQuantity, quantity } = selectedProduct as {
-    cart_quantity?: unknown;
-    quantity?: unknown;
-  };
-  if (typeof cartQuantity === 'number') return cartQuantity;
-  return typeof quantity === 'number' ? quantity : undefined;
-};
-
-/** Whether a cart reply names an error: 0 and absent do not, a text does. */
-export const isRefusal = (error: unknown): boolean =>
-  error !== undefined && error !== null && error !== 0 && error !== false && error !== '';
-
-/**
- * A reply that is no envelope at all: what an HTTP failure (a 500, a gateway page) resolves
- * with. It carries neither `error` nor `content`.
- */
-export const isFailureRecord = (value: unknown): boolean => {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return true;
-  return !('error' in value) && !('content' in value);
-};
-
 /** The product's analytics record of a card press on Home's banner and favourites. */
 export const productPressRecord = (product: Product) => ({
   id: product.id,

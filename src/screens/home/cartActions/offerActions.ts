@@ -9,26 +9,26 @@ import { AppEventBus } from '@/core/AppEventBus';
 import { OutletCheck } from '@/core/OutletCheck';
 import { getIsDelivery, SessionState } from '@/core/SessionState';
 import { asRecord } from '@/core/values';
-import type { HomeOffer, NumberOrText, RedeemedCoupon } from '@/data/contracts';
+import {
+  replyMessage,
+  replyVerdict,
+  type HomeOffer,
+  type NumberOrText,
+  type RedeemedCoupon,
+} from '@/data/contracts';
 import { getCoupons } from '@/data/store/actions/OffersActions';
 import { postRedisCart } from '@/data/store/actions/RedisCartActions';
 import { Clipboard } from '@/platform/clipboard';
+import { modalDelay } from '@/screens/menu/cartLine';
 import { NavigationSource } from '@/screens/menu/filters';
 
 import { feedLayout } from '../feed/feedLayout';
 import { homeCrumb, logged, whileLive, type HomeInstance } from '../lifecycle/homeInstance';
 import { EMPTY_ALERT } from '../lifecycle/homeState';
 import { ERROR_ALERT_DELAY_MS } from '../lifecycle/sharedAlert';
-import type { HomeAlerts } from './cardActions';
 import { categoryOpeningOf } from './categoryRules';
-import {
-  addBodyOf,
-  buildHomeOfferLine,
-  isFailureRecord,
-  isRefusal,
-  picture3xOf,
-} from './homeLines';
-import { modalDelay } from '@/screens/menu/cartLine';
+import type { HomeAlerts } from './homeCartLine';
+import { addBodyOf, buildHomeOfferLine, picture3xOf } from './homeLines';
 import {
   offerPressRecord,
   redeemRequestOf,
@@ -61,24 +61,22 @@ export const createOfferActions = (
       return;
     }
     state.set({ couponData: content });
-    home.timers.later(
-      () => state.set({ burnCardVisible: false, offerItemCardVisible: true }),
-      modalDelay(),
+    home.timers.later(modalDelay(), () =>
+      state.set({ burnCardVisible: false, offerItemCardVisible: true }),
     );
   };
 
   const successCallbackCoupons = whileLive(home, (reply: unknown) => {
     // A reply that is no envelope (an HTTP failure) ends the loader like a lost network.
-    if (isFailureRecord(reply)) return;
-    const record = asRecord(reply) ?? {};
-    if (!isRefusal(record.error)) {
-      handleCouponsResponse((asRecord(record.content) ?? {}) as RedeemedCoupon);
+    const verdict = replyVerdict(reply);
+    if (verdict === 'failed') return;
+    if (verdict === 'accepted') {
+      handleCouponsResponse((asRecord(asRecord(reply)?.content) ?? {}) as RedeemedCoupon);
       return;
     }
-    const desc = typeof record.message === 'string' ? record.message : '';
-    home.timers.later(
-      () => state.set({ alertContent: { ...EMPTY_ALERT, desc }, errorAlertVisible: true }),
-      ERROR_ALERT_DELAY_MS,
+    const desc = replyMessage(reply);
+    home.timers.later(ERROR_ALERT_DELAY_MS, () =>
+      state.set({ alertContent: { ...EMPTY_ALERT, desc }, errorAlertVisible: true }),
     );
   });
   // A lost network only ends the coupon loader, which the store does.
@@ -162,7 +160,7 @@ export const createOfferActions = (
     onClickHandler: (offer: HomeOffer, source: OfferSource): void => {
       homeCrumb('onClickHandler');
       if (OutletCheck.checkForNoStoreNearBy()) {
-        home.timers.later(alerts.showOutletStatusAlert, OFFER_NO_STORE_DELAY_MS);
+        home.timers.later(OFFER_NO_STORE_DELAY_MS, alerts.showOutletStatusAlert);
         return;
       }
       if (!state.get().isLoggedIn) onLoginPressed();
@@ -192,9 +190,8 @@ export const createOfferActions = (
       homeCrumb('onCouponClick');
       Clipboard.setString(text).catch(logged('Copying the coupon code'));
       state.set({ copyToastVisible: true });
-      home.timers.later(
-        () => state.set({ voucherCardVisible: false, copyToastVisible: false }),
-        COPY_TOAST_MS,
+      home.timers.later(COPY_TOAST_MS, () =>
+        state.set({ voucherCardVisible: false, copyToastVisible: false }),
       );
     },
 

@@ -8,7 +8,6 @@ import {
   sizePickerParams,
 } from './customisationParams';
 import { offerPressRecord, redeemRequestOf, redeemsWithoutBurn } from './offerRules';
-import { pressDecisionOf, type PressDecision, type PressPath } from './pressDecision';
 
 const product = (fields: Partial<Product> = {}): Product => ({
   id: 1101,
@@ -19,99 +18,6 @@ const product = (fields: Partial<Product> = {}): Product => ({
   addons_quantity: 4,
   variant_category: [{ variants: [{ entity_id: 'V::1101-R', name: 'Regular', price: 159 }] }],
   ...fields,
-});
-
-const plain = { is_customise: false, is_has_addons: false };
-const customisable = { is_customise: true };
-
-describe('which way a card press goes', () => {
-  test.each<[string, boolean, Partial<Product>, PressPath, string | undefined, PressDecision]>([
-    [
-      'minus on a card showing 0',
-      false,
-      { ...plain, cart_quantity: 0 },
-      'add',
-      undefined,
-      'nothing',
-    ],
-    ['minus on a card without a count', false, customisable, 'quantity', undefined, 'nothing'],
-    [
-      'minus with customisations in the cart',
-      false,
-      { ...customisable, cart_quantity: 2, is_addon_added: true },
-      'quantity',
-      undefined,
-      'removeItemDialog',
-    ],
-    [
-      'plus with customisations in the cart: the repeat sheet',
-      true,
-      { ...customisable, cart_quantity: 2, is_addon_added: true },
-      'quantity',
-      undefined,
-      'repeatSheet',
-    ],
-    ['a plain banner product', true, plain, 'add', 'top_banner', 'bannerCustomisation'],
-    [
-      'a banner product in the cart',
-      true,
-      { ...customisable, cart_quantity: 1 },
-      'add',
-      'top_banner',
-      'bannerCustomisation',
-    ],
-    [
-      'minus on a banner product is no banner opening',
-      false,
-      { ...plain, cart_quantity: 1 },
-      'add',
-      'top_banner',
-      'send',
-    ],
-    ['a plain favourite', true, plain, 'add', 'favourites', 'send'],
-    [
-      'minus on a plain product',
-      false,
-      { ...plain, cart_quantity: 3 },
-      'quantity',
-      undefined,
-      'send',
-    ],
-    [
-      'plus on a product with add-ons in the cart',
-      true,
-      { is_has_addons: true, cart_quantity: 1 },
-      'add',
-      undefined,
-      'repeatSheet',
-    ],
-    [
-      'add on a customisable product not in the cart',
-      true,
-      customisable,
-      'add',
-      'favourites',
-      'cardCustomisation',
-    ],
-    [
-      'plus on a customisable product not counted',
-      true,
-      { ...customisable, cart_quantity: 0 },
-      'quantity',
-      undefined,
-      'cardCustomisation',
-    ],
-    [
-      'minus on a customisable product without add-ons added',
-      false,
-      { ...customisable, cart_quantity: 2 },
-      'quantity',
-      undefined,
-      'sendRemoval',
-    ],
-  ])('%s', (_case, isAdd, fields, path, section, expected) => {
-    expect(pressDecisionOf(isAdd, product(fields), path, section)).toBe(expected);
-  });
 });
 
 describe('the customisation openings', () => {

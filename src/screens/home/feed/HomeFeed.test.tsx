@@ -13,7 +13,7 @@ import { until } from '@/testing/until';
 import { homeFeedOf } from '../../../../devserver/api/home/feed';
 import { HOME_SECTION_PATHS } from '../../../../devserver/fixtures/homeSections';
 import { createHomeStateStore } from '../lifecycle/homeState';
-import { createInstanceTimers } from '../lifecycle/instanceTimers';
+import { createTimers } from '@/screens/menu/cartLine';
 import type { HomeInstance } from '../lifecycle/homeInstance';
 import { createFeedRoutines, type FeedHandoffs } from './feedRoutines';
 import { HomeFeed } from './HomeFeed';
@@ -51,7 +51,7 @@ const homeOf = (store: AppStoreType): HomeInstance & { navigate: jest.Mock } => 
   const navigate = jest.fn();
   return {
     state: createHomeStateStore(),
-    timers: createInstanceTimers(),
+    timers: createTimers(),
     dispatch: store.dispatch,
     readStore: store.getState,
     nav: { navigation: { navigate, dispatch: jest.fn() }, exitApp: jest.fn() },

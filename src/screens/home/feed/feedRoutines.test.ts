@@ -11,7 +11,7 @@ import { settle } from '@/testing/until';
 
 import type { HomeInstance } from '../lifecycle/homeInstance';
 import { createHomeStateStore } from '../lifecycle/homeState';
-import { createInstanceTimers } from '../lifecycle/instanceTimers';
+import { createTimers } from '@/screens/menu/cartLine';
 import { COMING_SOON_TEXT, createFeedRoutines, type FeedHandoffs } from './feedRoutines';
 
 const product = (extra: Partial<Product> = {}): Product => ({
@@ -39,7 +39,7 @@ const setup = () => {
   const dispatchNav = jest.fn();
   const home: HomeInstance = {
     state: createHomeStateStore(),
-    timers: createInstanceTimers(),
+    timers: createTimers(),
     dispatch: store.dispatch,
     readStore: store.getState,
     nav: { navigation: { navigate, dispatch: dispatchNav }, exitApp: jest.fn() },

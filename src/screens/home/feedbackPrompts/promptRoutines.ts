@@ -49,7 +49,7 @@ export const createFeedbackPromptRoutines = (home: HomeInstance, targets: Prompt
 
   const dinein = createDineinFlow({
     now: () => Date.now(),
-    later: (run, ms) => void home.timers.later(run, ms),
+    later: (run, ms) => void home.timers.later(ms, run),
     requestSummaries: (id, onSummaries) =>
       dispatch(
         getDineInOrders(
@@ -128,9 +128,8 @@ export const createFeedbackPromptRoutines = (home: HomeInstance, targets: Prompt
     const requestOrderId = state.get().ratePromptOrders[0]?.request_order_id;
     updateIsViewed();
     state.set({ alertVisible: false });
-    home.timers.later(
-      () => home.nav.navigation.navigate('QBChatbot', { ostraneorderID: requestOrderId }),
-      CHATBOT_DELAY_MS,
+    home.timers.later(CHATBOT_DELAY_MS, () =>
+      home.nav.navigation.navigate('QBChatbot', { ostraneorderID: requestOrderId }),
     );
     state.set({ feedbackPromptsEnabled: false });
   };

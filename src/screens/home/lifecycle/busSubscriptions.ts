@@ -35,10 +35,10 @@ export const allEventEmitterTask = (home: HomeInstance, targets: BusTargets): ((
     AppEventBus.on<boolean>('LOGOUT_REFRESH', (flag) => {
       state.set({ availablePoints: 0, isLoggedIn: flag === true });
       targets.getTokenApi();
-      home.timers.later(() => {
+      home.timers.later(LOGOUT_RESTART_DELAY_MS, () => {
         targets.navigateToSetAddressOrHome();
         targets.callFeedbackResponseApi();
-      }, LOGOUT_RESTART_DELAY_MS);
+      });
     }),
     AppEventBus.on('ON_RESTAURANT_SWITCH', () => targets.setDefaultAppMode(getIsDelivery())),
     AppEventBus.on('ON_RESTAURANT_SELECTED', (outlet) => {

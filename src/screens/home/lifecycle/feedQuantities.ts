@@ -1,6 +1,9 @@
 import { asRecord, type LooseRecord } from '@/core/values';
 
-import { homeCrumb, type HomeInstance } from './homeInstance';
+import type { Product } from '@/data/contracts';
+import { crumb, type RowWriter } from '@/screens/menu/cartLine';
+
+import { HOME_PAGE, type HomeInstance } from './homeInstance';
 
 const sectionsOfType = (feed: unknown, type: string): LooseRecord[] =>
   Array.isArray(feed)
@@ -48,25 +51,37 @@ export const writeFeedQuantity = (
 };
 
 /**
- * A product's new count written into Home's cached feed: after Home's own change (the product
- * last touched on Home), or after a change made on the cart page, which names the product
- * itself. Either way the touched product is done with; an unknown count writes nothing.
+ * Home's rows are the records of its cached feed, the store's own list: a press marks the
+ * record itself, the count expected is written into it in place (and put back when the change
+ * fails), and the server's count of a product is written into every record of it. The product
+ * last touched on Home is done with once its count is written.
  */
-export const createFeedWrites = (home: HomeInstance) => {
+export const feedRows = (home: HomeInstance): RowWriter => {
+  const { state } = home;
   const feed = () => asRecord(home.readStore().home.menuList)?.getHomeOverAllResponse;
   return {
-    refreshHomeLisiting: (quantity: number | undefined): void => {
-      homeCrumb('refreshHomeLisiting');
-      const { touchedProduct } = home.state.get();
-      if (touchedProduct !== '' && quantity !== undefined) {
-        writeFeedQuantity(feed(), touchedProduct.entity_id, quantity, FROM_HOME);
-      }
-      home.state.set({ touchedProduct: '' });
+    markPressed: (product, isAdd) => {
+      // The repeat sheet reads the direction from the record itself.
+      (product as Product & { isAdd?: boolean }).isAdd = isAdd;
+      return product;
     },
-    refreshHomeLisitingFromCart: (quantity: number | undefined, productEntityId: unknown): void => {
-      homeCrumb('refreshHomeLisiting');
-      if (quantity !== undefined) writeFeedQuantity(feed(), productEntityId, quantity, AS_GIVEN);
-      home.state.set({ touchedProduct: '' });
+    showCount: (product, count) => {
+      state.set({ cartRollback: { product, quantity: product.cart_quantity } });
+      product.cart_quantity = count;
+      return product;
+    },
+    restore: () => {
+      const { cartRollback } = state.get();
+      if (!cartRollback) return;
+      cartRollback.product.cart_quantity = cartRollback.quantity;
+      state.set({ cartRollback: null });
+    },
+    settle: () => state.set({ cartRollback: null }),
+    writeCount: (entityId, quantity, from) => {
+      crumb('refreshHomeLisiting', HOME_PAGE);
+      if (quantity !== undefined)
+        writeFeedQuantity(feed(), entityId, quantity, from === 'own' ? FROM_HOME : AS_GIVEN);
+      state.set({ touchedProduct: '' });
     },
   };
 };

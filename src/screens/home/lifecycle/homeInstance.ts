@@ -1,13 +1,12 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import { CrashLog } from '@/analytics/CrashLog';
 import type { AppParamList } from '@/core/navigation/routeParams';
 import type { AppDispatch, AppState } from '@/data/store/AppStore';
 import { errorMessage } from '@/platform/logger/errorMessage';
 import { Logger } from '@/platform/logger/Logger';
+import { crumb, type Timers } from '@/screens/menu/cartLine';
 
 import type { HomeStateStore } from './homeState';
-import type { InstanceTimers } from './instanceTimers';
 
 /** What Home's routines may do to the app around them. */
 export type HomeNavigator = {
@@ -23,15 +22,17 @@ export type HomeNavigator = {
  */
 export type HomeInstance = {
   state: HomeStateStore;
-  timers: InstanceTimers;
+  timers: Timers;
   dispatch: AppDispatch;
   readStore(): AppState;
   nav: HomeNavigator;
   isLive(): boolean;
 };
 
-/** Home's handlers write this fixed prefix, not the current page, before their name. */
-export const homeCrumb = (handler: string): void => CrashLog.setLog(`HOME - ${handler}`);
+/** Home's handlers write this fixed page, not the current one, before their name. */
+export const HOME_PAGE = 'HOME';
+
+export const homeCrumb = (handler: string): void => crumb(handler, HOME_PAGE);
 
 /** A catch handler that notes in the debug log what failed, and goes on. */
 export const logged =

@@ -6,7 +6,6 @@ import { createPositionRoutines } from '../serviceMode/positionChain';
 import { createHomeListRoutines } from '../startup/homeList';
 import { createStartupRoutines } from '../startup/startupRequests';
 import { allEventEmitterTask } from './busSubscriptions';
-import { createFeedWrites } from './feedQuantities';
 import { homeCrumb, type HomeInstance } from './homeInstance';
 import { createAlertRoutines } from './sharedAlert';
 import { createStoreReactions } from './storeReactions';
@@ -27,7 +26,6 @@ export const createHomeRoutines = (home: HomeInstance) => {
     menuResponseHandler: homeList.menuResponseHandler,
     handleOrderHistoryListSuccess: startup.handleOrderHistoryListSuccess,
     onCartCleared: mode.onCartCleared,
-    homeListApi: (argument) => void homeList.homeListApi(argument),
     addressRequestFailed: position.addressRequestFailed,
   });
 
@@ -41,8 +39,6 @@ export const createHomeRoutines = (home: HomeInstance) => {
       callFeedbackResponseApi: startup.callFeedbackResponseApi,
       setDefaultAppMode: mode.setDefaultAppMode,
     });
-
-  const { refreshHomeLisiting, refreshHomeLisitingFromCart } = createFeedWrites(home);
 
   /** Pull to refresh: the list without the loading placeholder, and the feedback status. */
   const pullToRefresh = (): void => {
@@ -72,8 +68,6 @@ export const createHomeRoutines = (home: HomeInstance) => {
     ...startup,
     reactions,
     subscribe,
-    refreshHomeLisiting,
-    refreshHomeLisitingFromCart,
     pullToRefresh,
     handleBackButtonClick,
   };

@@ -59,7 +59,7 @@ export const createAlertRoutines = (home: HomeInstance, targets: AlertTargets) =
   /** The message goes in now; the alert opens a moment after the failed reply. */
   const showErrorAlertLater = (message: string): void => {
     state.set({ alertContent: { ...EMPTY_ALERT, desc: message } });
-    home.timers.later(() => state.set({ errorAlertVisible: true }), ERROR_ALERT_DELAY_MS);
+    home.timers.later(ERROR_ALERT_DELAY_MS, () => state.set({ errorAlertVisible: true }));
   };
 
   const closeCommonErrorAlertPopup = (): void => {

@@ -3,11 +3,9 @@ import { asRecord } from '@/core/values';
 import { ActionTypes } from '@/data/store/ActionTypes';
 import type { StoreAction } from '@/data/store/types';
 
-import { createCartReplies } from '../cartActions/cartReplies';
 import type { AlertRoutines } from './sharedAlert';
 import { cartCountOf } from './cartCount';
 import type { HomeInstance } from './homeInstance';
-import type { Product } from '@/data/contracts';
 
 /** The routines of Home that its store reactions lead to. */
 export type ReactionTargets = {
@@ -15,12 +13,8 @@ export type ReactionTargets = {
   menuResponseHandler(feed: unknown): void;
   handleOrderHistoryListSuccess(orders: unknown): void;
   onCartCleared(reply: unknown): void;
-  homeListApi(argument?: unknown): void;
   addressRequestFailed(): void;
 };
-
-/** Home's own tags: its requests, and the product page it opens. */
-const ADD_TO_CART_KEYS = new Set(['home', 'pdpfromhome']);
 
 /** Whether an ongoing-order list holds an order not yet accepted. */
 export const hasPendingOrder = (ongoing: unknown): boolean =>
@@ -40,7 +34,6 @@ export const createStoreReactions = (
 ) => {
   const { state } = home;
   let seenPostCart: unknown;
-  const cartReplies = createCartReplies(home, alerts, targets.homeListApi);
 
   const chooserAfterFeedbackStatus = (): void => {
     if (!hasPendingOrder(home.readStore().feedback.ongoing)) targets.setSelectServicePopup();
@@ -62,20 +55,6 @@ export const createStoreReactions = (
     state.set(
       asRecord(postCart) && !alert?.couponCode ? { ...patch, freebieVisible: false } : patch,
     );
-  };
-
-  const addedToCart = (): void => {
-    const { postCart, selectedProduct } = home.readStore().redisCart;
-    const cart = asRecord(postCart) ?? {};
-    if (cart.error) {
-      alerts.showErrorAlertLater(typeof cart.message === 'string' ? cart.message : '');
-      return;
-    }
-    if (asRecord(cart.alert)?.couponCode && !cart.isFreebieApplied) {
-      state.set({ freebieVisible: true });
-    }
-    state.set({ touchedProduct: (asRecord(selectedProduct) as Product | undefined) ?? '' });
-    targets.homeListApi('refresh');
   };
 
   const onAction = (action: StoreAction): void => {
@@ -102,22 +81,6 @@ export const createStoreReactions = (
         }
         break;
       }
-      case ActionTypes.POST_REDIS_CART_SUCCESS:
-        if (
-          key !== undefined &&
-          ADD_TO_CART_KEYS.has(key) &&
-          cartReplies.addAnswered(key, action.value)
-        ) {
-          addedToCart();
-        }
-        break;
-      case ActionTypes.ALTER_REDIS_CART_SUCCESS:
-        cartReplies.alterAnswered(key, action.value);
-        break;
-      case ActionTypes.POST_REDIS_CART_ERROR:
-      case ActionTypes.ALTER_REDIS_CART_ERROR:
-        cartReplies.requestFailed(key);
-        break;
       case ActionTypes.CACHED_USER_ADDRESS_ERROR:
         if (key === 'home') targets.addressRequestFailed();
         break;

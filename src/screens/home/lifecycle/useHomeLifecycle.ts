@@ -1,6 +1,5 @@
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import {
-  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -16,7 +15,6 @@ import { EngagementEvents } from '@/analytics/EngagementEvents';
 import { MarketingEvents } from '@/analytics/MarketingEvents';
 import type { AppParamList } from '@/core/navigation/routeParams';
 import { SessionState } from '@/core/SessionState';
-import { asRecord } from '@/core/values';
 import type { AppState } from '@/data/store/AppStore';
 import { useAppDispatch } from '@/data/store/hooks';
 import { watchActions } from '@/data/store/outcomeChannel';
@@ -31,17 +29,10 @@ import {
 } from '@/ui/connectivity';
 import { useBackHandler, useScreenTrace } from '@/ui/screenResources';
 
-import { modalDelay } from '@/screens/menu/cartLine';
 import { homeCrumb, logged, type HomeInstance } from './homeInstance';
 import { createHomeRoutines, type HomeRoutines } from './homeRoutines';
 import { createHomeStateStore, type HomeScreenState } from './homeState';
-import { createInstanceTimers } from './instanceTimers';
-
-// The size picker comes back on focus while a size is still chosen from before.
-const sizeStillChosen = (): boolean => {
-  const variants = asRecord(asRecord(SessionState.burgerTypeData[0])?.variant_category)?.variants;
-  return Array.isArray(variants) && variants.some((variant) => asRecord(variant)?.isSelected);
-};
+import { createTimers } from '@/screens/menu/cartLine';
 
 const recordDeviceFacts = (): void => {
   DeviceInfo.getDeviceName()
@@ -79,7 +70,7 @@ export function useHomeLifecycle(): HomeLifecycle {
   const [{ home, routines }] = useState(() => {
     const instance: HomeInstance = {
       state: createHomeStateStore(),
-      timers: createInstanceTimers(),
+      timers: createTimers(),
       dispatch,
       readStore: () => store.getState(),
       nav: { navigation, exitApp: () => BackHandler.exitApp() },
@@ -123,17 +114,6 @@ export function useHomeLifecycle(): HomeLifecycle {
   }, [connected, home]);
 
   useScreenTrace('Home');
-
-  useFocusEffect(
-    useCallback(
-      () =>
-        home.timers.later(
-          () => home.state.set({ sizePickerVisible: sizeStillChosen() }),
-          modalDelay(),
-        ),
-      [home],
-    ),
-  );
 
   useEffect(() => {
     homeCrumb('componentDidMount');

@@ -7,7 +7,7 @@ import { AppsFlyerTesting } from '@/platform/appsFlyer/testing';
 import { createBankOfferRoutines } from '../bankOffer/bankOfferRoutines';
 import type { HomeInstance } from '../lifecycle/homeInstance';
 import { createHomeStateStore } from '../lifecycle/homeState';
-import { createInstanceTimers } from '../lifecycle/instanceTimers';
+import { createTimers } from '@/screens/menu/cartLine';
 import { createLinkRoutines } from './linkRoutines';
 
 const TABLE_DATA = {
@@ -25,7 +25,7 @@ const setUp = () => {
   const dispatched: unknown[] = [];
   const home: HomeInstance = {
     state: createHomeStateStore(),
-    timers: createInstanceTimers(),
+    timers: createTimers(),
     dispatch: ((action: unknown) => {
       dispatched.push(action);
       return action;

@@ -148,13 +148,13 @@ export const createPositionRoutines = (home: HomeInstance, homeList: HomeListRou
       getUserLocation();
     } catch (error) {
       Logger.debug('No delivery position:', errorMessage(error));
-      home.timers.later(() => {
+      home.timers.later(0, () => {
         SessionState.lat = 0;
         SessionState.long = 0;
         SessionState.outletId = NO_OUTLET_ID;
         void SessionStorage.set('OUTLET_ID', NO_OUTLET_ID);
         void homeList.homeListApi('');
-      }, 0);
+      });
     }
   };
 

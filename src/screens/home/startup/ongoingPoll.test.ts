@@ -1,4 +1,4 @@
-import { createInstanceTimers } from '../lifecycle/instanceTimers';
+import { createTimers } from '@/screens/menu/cartLine';
 import { createOngoingPoll } from './ongoingPoll';
 
 beforeEach(() => jest.useFakeTimers());
@@ -6,7 +6,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the ongoing-order poll', () => {
   it('asks once per interval while orders are ongoing and stops on an empty list', () => {
-    const timers = createInstanceTimers();
+    const timers = createTimers();
     const request = jest.fn();
     const poll = createOngoingPoll(timers, request);
 
@@ -31,7 +31,7 @@ describe('the ongoing-order poll', () => {
   });
 
   it('ends with its instance', () => {
-    const timers = createInstanceTimers();
+    const timers = createTimers();
     const request = jest.fn();
     createOngoingPoll(timers, request).follow([{ id: '1' }], 1000);
     timers.dispose();

@@ -1,4 +1,4 @@
-import type { InstanceTimers } from '../lifecycle/instanceTimers';
+import type { Timers } from '@/screens/menu/cartLine';
 
 /**
  * The ongoing-order poll of one Home instance: idle, or polling with one repeating timer. A
@@ -11,13 +11,13 @@ export type OngoingPoll = {
   isPolling(): boolean;
 };
 
-export const createOngoingPoll = (timers: InstanceTimers, request: () => void): OngoingPoll => {
+export const createOngoingPoll = (timers: Timers, request: () => void): OngoingPoll => {
   let stop: (() => void) | null = null;
   return {
     follow: (orders, intervalMs) => {
       const hasOrders = Array.isArray(orders) && orders.length > 0;
       if (hasOrders && !stop) {
-        stop = timers.every(request, intervalMs);
+        stop = timers.every(intervalMs, request);
       } else if (!hasOrders && stop) {
         stop();
         stop = null;

@@ -5,7 +5,7 @@ import { freshInstall } from '@/testing/freshInstall';
 
 import type { HomeInstance } from '../lifecycle/homeInstance';
 import { createHomeStateStore } from '../lifecycle/homeState';
-import { createInstanceTimers } from '../lifecycle/instanceTimers';
+import { createTimers } from '@/screens/menu/cartLine';
 import type { PositionRoutines } from '../serviceMode/positionChain';
 import type { HomeListRoutines } from './homeList';
 import { createStartupRoutines } from './startupRequests';
@@ -15,7 +15,7 @@ const setUp = () => {
   const dispatched: StoreAction[] = [];
   const home = {
     state: createHomeStateStore(),
-    timers: createInstanceTimers(),
+    timers: createTimers(),
     dispatch: (action: StoreAction) => dispatched.push(action),
     readStore: () => ({}),
     nav: { navigation: { navigate: jest.fn(), dispatch: jest.fn() }, exitApp: jest.fn() },

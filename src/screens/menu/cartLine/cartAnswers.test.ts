@@ -2,13 +2,14 @@ import type { Product } from '@/data/contracts';
 import type { StoreAction } from '@/data/store/types';
 
 import {
-  cartReactionOf,
+  cartAnswerOf,
   countRows,
   replaceRow,
   rollbackRow,
   showsFreebie,
   updatedRows,
-} from './cartReplies';
+  type CartAnswer,
+} from './cartAnswers';
 
 const accepted = { error: 0, message: 'Item added to cart', content: { cart_items: {} } };
 const refused = { error: 1, message: 'Outlet is closed', content: {} };
@@ -32,82 +33,113 @@ const outcome = (
   ...(type.endsWith('_ERROR') ? { error: networkFailure } : {}),
   selectedProduct,
 });
-const LISTING = { screenTag: 'plp', customiseTags: ['pdp'], cartCallMade: true };
+const LISTING = { tag: 'plp', addTags: ['pdp'], cartCallMade: true, followsCartPage: true };
+const SEARCH = {
+  tag: 'searchPage',
+  addTags: 'any',
+  cartCallMade: true,
+  followsCartPage: false,
+} as const;
+const lost = (request: 'add' | 'change'): CartAnswer => ({ kind: 'failed', request, own: true });
+const refusal = (request: 'add' | 'change', message: string, own = true): CartAnswer => ({
+  kind: 'failed',
+  request,
+  own,
+  message,
+});
 const card = { cart_quantity: 3 };
 
 describe('cart outcomes a listing acts on', () => {
-  test.each<[string, StoreAction, ReturnType<typeof cartReactionOf>]>([
-    ['its accepted add', outcome('POST_REDIS_CART_SUCCESS', 'plp', accepted), { kind: 'reload' }],
+  test.each<[string, StoreAction, CartAnswer | null]>([
+    ['its accepted add', outcome('POST_REDIS_CART_SUCCESS', 'plp', accepted), { kind: 'added' }],
     [
       'an accepted add of its customisation screen',
       outcome('POST_REDIS_CART_SUCCESS', 'pdp', accepted),
-      { kind: 'reload' },
+      { kind: 'added' },
     ],
     ['another screen’s add', outcome('POST_REDIS_CART_SUCCESS', 'home', accepted), null],
-    ['its refused add', outcome('POST_REDIS_CART_SUCCESS', 'plp', refused), { kind: 'rollback' }],
+    [
+      'its refused add',
+      outcome('POST_REDIS_CART_SUCCESS', 'plp', refused),
+      refusal('add', 'Outlet is closed'),
+    ],
     [
       'a refused add of its customisation screen',
       outcome('POST_REDIS_CART_SUCCESS', 'pdp', refused),
-      null,
+      refusal('add', 'Outlet is closed', false),
     ],
     [
       'its add that met an HTTP failure',
       outcome('POST_REDIS_CART_SUCCESS', 'plp', httpFailure),
-      { kind: 'rollback' },
+      lost('add'),
     ],
-    ['its add without a network', outcome('POST_REDIS_CART_ERROR', 'plp'), { kind: 'rollback' }],
+    ['its add without a network', outcome('POST_REDIS_CART_ERROR', 'plp'), lost('add')],
     [
       'its accepted change',
-      outcome('ALTER_REDIS_CART_SUCCESS', 'plp', accepted, card),
-      { kind: 'refresh', quantity: 3 },
+      outcome('ALTER_REDIS_CART_SUCCESS', 'plp', accepted, { ...card, entity_id: 'P::1' }),
+      { kind: 'changed', entityId: 'P::1', quantity: 3 },
     ],
     [
       'its accepted change whose count went below 0',
       outcome('ALTER_REDIS_CART_SUCCESS', 'plp', accepted, { cart_quantity: -1 }),
-      { kind: 'refresh', quantity: 0 },
+      { kind: 'changed', entityId: undefined, quantity: -1 },
     ],
     [
       'its refused change',
       outcome('ALTER_REDIS_CART_SUCCESS', 'plp', refused, card),
-      { kind: 'rollback', message: 'Outlet is closed' },
+      refusal('change', 'Outlet is closed'),
     ],
     [
       'its change refused with a text error',
       outcome('ALTER_REDIS_CART_SUCCESS', 'plp', offerLimit, { cart_quantity: 1 }),
-      { kind: 'rollback', message: 'Only one per order' },
+      refusal('change', 'Only one per order'),
     ],
     [
       'its change refused with a message record',
       outcome('ALTER_REDIS_CART_SUCCESS', 'plp', { error: 1, message: { message: 'Nope' } }),
-      { kind: 'rollback', message: 'Nope' },
+      refusal('change', 'Nope'),
     ],
-    [
-      'its change without a network',
-      outcome('ALTER_REDIS_CART_ERROR', 'plp'),
-      { kind: 'rollback' },
-    ],
+    ['its change without a network', outcome('ALTER_REDIS_CART_ERROR', 'plp'), lost('change')],
     [
       'a change on the cart screen',
       outcome('ALTER_REDIS_CART_SUCCESS', 'cartPage', accepted, {
         product_entity_id: 'P::1001',
         cart_quantity: -2,
       }),
-      { kind: 'refreshFromCart', entityId: 'P::1001', quantity: -2 },
+      { kind: 'cartPage', verdict: 'accepted', entityId: 'P::1001', quantity: -2 },
     ],
     [
       'a refused change on the cart screen',
       outcome('ALTER_REDIS_CART_SUCCESS', 'cartPage', refused),
-      null,
+      { kind: 'cartPage', verdict: 'refused', entityId: undefined, quantity: undefined },
     ],
     ['a cleared cart', outcome('CLEAR_REDIS_CART_SUCCESS', 'plp', accepted), null],
   ])('%s', (_case, action, reaction) => {
-    expect(cartReactionOf(action, LISTING)).toEqual(reaction);
+    expect(cartAnswerOf(action, LISTING)).toEqual(reaction);
   });
 
   test('before its own first add or change, a refused or failed change is not its own', () => {
     const before = { ...LISTING, cartCallMade: false };
-    expect(cartReactionOf(outcome('ALTER_REDIS_CART_SUCCESS', 'plp', refused), before)).toBeNull();
-    expect(cartReactionOf(outcome('ALTER_REDIS_CART_ERROR', 'plp'), before)).toBeNull();
+    expect(cartAnswerOf(outcome('ALTER_REDIS_CART_SUCCESS', 'plp', refused), before)).toBeNull();
+    expect(cartAnswerOf(outcome('ALTER_REDIS_CART_ERROR', 'plp'), before)).toBeNull();
+  });
+});
+
+describe('cart outcomes the search acts on', () => {
+  test.each<[string, StoreAction, CartAnswer | null]>([
+    ['any accepted add', outcome('POST_REDIS_CART_SUCCESS', 'pdp', accepted), { kind: 'added' }],
+    [
+      'any refused add, as its own',
+      outcome('POST_REDIS_CART_SUCCESS', 'cartPage', refused),
+      refusal('add', 'Outlet is closed'),
+    ],
+    [
+      'a change on the cart screen',
+      outcome('ALTER_REDIS_CART_SUCCESS', 'cartPage', accepted),
+      null,
+    ],
+  ])('%s', (_case, action, reaction) => {
+    expect(cartAnswerOf(action, SEARCH)).toEqual(reaction);
   });
 });
 
