@@ -1,0 +1,69 @@
+import { AppConstants } from '@/core/AppConstants';
+import { CAlert } from '@/ui/CAlert';
+
+import { SelectService } from '../serviceMode/SelectService';
+import { FadeUpModal } from './FadeUpModal';
+import type { HomeRoutines } from '../homeRoutines';
+import type { HomeScreenState } from '../base/homeState';
+
+const ALERT_FADE_MS = 350;
+const ERROR_ALERT_FADE_MS = 500;
+const CHOOSER_FADE_MS = 350;
+
+type Props = { state: HomeScreenState; routines: HomeRoutines };
+
+/** The common error alert: "Alert" over the failed reply's message, one "okay". */
+export function HomeErrorAlert({ state, routines }: Props) {
+  return (
+    <FadeUpModal
+      visible={state.errorAlertVisible}
+      durationMs={ERROR_ALERT_FADE_MS}
+      onRequestClose={routines.closeCommonErrorAlertPopup}
+      testID="home-error-alert"
+    >
+      <CAlert
+        header={AppConstants.APP_ALERT_TITLE}
+        desc={state.alertContent.desc}
+        isBtnCenterAlign
+        confirmClickHandler={routines.closeCommonErrorAlertPopup}
+      />
+    </FadeUpModal>
+  );
+}
+
+/** The shared alert; its title decides what "confirm" does. */
+export function HomeSharedAlert({ state, routines }: Props) {
+  const { alertContent } = state;
+  return (
+    <FadeUpModal
+      visible={state.alertVisible}
+      durationMs={ALERT_FADE_MS}
+      // Only its buttons close it: a mandatory update must not be dismissed by going back.
+      onRequestClose={() => undefined}
+      testID="home-alert"
+    >
+      <CAlert
+        header={alertContent.title}
+        desc={alertContent.desc}
+        isBtnCenterAlign={alertContent.isBtnCenterAlign}
+        isNoInternet={alertContent.title === AppConstants.NO_INTERNET_TITLE}
+        cancelClickHandler={routines.closeAlertMsgPopUp}
+        confirmClickHandler={routines.handleModalVisibility}
+      />
+    </FadeUpModal>
+  );
+}
+
+/** The first-use service chooser. */
+export function HomeServiceChooser({ state, routines }: Props) {
+  return (
+    <FadeUpModal
+      visible={state.selectServiceVisible}
+      durationMs={CHOOSER_FADE_MS}
+      onRequestClose={() => routines.onSelectService(false)}
+      testID="home-select-service"
+    >
+      <SelectService onSelectService={routines.onSelectService} />
+    </FadeUpModal>
+  );
+}
