@@ -1,37 +1,28 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getIsDelivery, SessionState } from '@/core/SessionState';
+import { getIsDelivery } from '@/core/SessionState';
 import { watchActions } from '@/data/store/outcomeChannel';
 import { CBottomCardDetail } from '@/screens/menu/cartBar';
 
-import {
-  addressLineText,
-  CampaignPopUp,
-  createFeedRoutines,
-  FreebiePopUp,
-  HomeFeed,
-  HomeHeaderBlock,
-  HomeLayers,
-  useHomeFeedData,
-} from './feed';
 import { BankOffer } from './bankOffer';
-import { useFeedbackPrompts } from './prompts/useFeedbackPrompts';
 import { createHomeCartActions, homeSheets } from './cartActions';
-import { HomePageHeader } from './header/HomePageHeader';
+import { createFeedRoutines, HomeLayers, useHomeFeedData } from './feed';
+import { CampaignSlot, FeedSlot, FreebieSlot, HeaderSlot } from './homeSlots';
+import { useLinkRouting } from './links/useLinkRouting';
+import { useFeedbackPrompts } from './prompts/useFeedbackPrompts';
 import { HomeErrorAlert, HomeServiceChooser, HomeSharedAlert } from './sheets/HomeModals';
 import { useHomeLifecycle } from './useHomeLifecycle';
-import { useLinkRouting } from './links/useLinkRouting';
 
 /**
- * The first tab: the feed of the serving outlet for the chosen service mode. Its start-up,
- * reactions and subscriptions live in the lifecycle hook; this draws the layers.
+ * The first tab: the feed of the serving outlet for the chosen service mode. Each feature keeps
+ * its own part of Home's state and each slot follows its own fields; this only wires them.
  */
 export function Home() {
-  const { state, routines, home } = useHomeLifecycle();
+  const { routines, home } = useHomeLifecycle();
   const data = useHomeFeedData();
-  const orderPrompts = useFeedbackPrompts(home, routines, state);
+  const orderPrompts = useFeedbackPrompts(home, routines);
   const links = useLinkRouting(home, {
     homeListApi: (argument) => void routines.homeListApi(argument),
     showAlert: routines.showAlert,
@@ -60,6 +51,59 @@ export function Home() {
   const isDelivery = getIsDelivery();
   // Out of sight, the feed keeps what it shows; the overlays still follow Home's state.
   const held = !useIsFocused();
+  const store = home.state;
+
+  const overlays = useMemo(
+    () => ({
+      ...homeSheets({ store, actions: cartActions }),
+      campaign: <CampaignSlot store={store} routines={feedRoutines} />,
+      errorAlert: <HomeErrorAlert store={store} routines={routines} />,
+      orderReceived: orderPrompts.orderReceived,
+      sharedAlert: <HomeSharedAlert store={store} routines={routines} />,
+      selectService: (
+        <HomeServiceChooser store={store} onSelectService={routines.onSelectService} />
+      ),
+      feedbackPrompts: orderPrompts.feedbackPrompts,
+      cartBar: <CBottomCardDetail parentProps={home.nav.navigation} />,
+    }),
+    [store, cartActions, feedRoutines, routines, orderPrompts, home],
+  );
+  const { feed, busy, cartAlert, outletInfo, couponBusy } = data;
+  const freebie = useMemo(
+    () => (
+      <FreebieSlot
+        store={store}
+        routines={feedRoutines}
+        cartAlert={cartAlert}
+        isDelivery={isDelivery}
+      />
+    ),
+    [store, feedRoutines, cartAlert, isDelivery],
+  );
+  const header = useMemo(
+    () => (
+      <HeaderSlot
+        store={store}
+        routines={feedRoutines}
+        isDelivery={isDelivery}
+        outletInfo={outletInfo}
+        appModeTextToggleHandler={routines.appModeTextToggleHandler}
+      />
+    ),
+    [store, feedRoutines, isDelivery, outletInfo, routines],
+  );
+  const feedSlot = useMemo(
+    () => (
+      <FeedSlot
+        store={store}
+        routines={feedRoutines}
+        data={{ feed, busy }}
+        busyRows={cart.busyRows}
+        onRefresh={routines.pullToRefresh}
+      />
+    ),
+    [store, feedRoutines, feed, busy, cart, routines],
+  );
 
   return (
     <View style={styles.screen} testID="screen-Home">
@@ -73,70 +117,16 @@ export function Home() {
             />
           ) : undefined
         }
-        {...homeSheets({ state, actions: cartActions })}
-        campaign={
-          <CampaignPopUp
-            iplData={state.iplData}
-            iplClick={feedRoutines.iplClick}
-            onPopClose={feedRoutines.onPopClose}
-          />
-        }
-        errorAlert={<HomeErrorAlert state={state} routines={routines} />}
-        orderReceived={orderPrompts.orderReceived}
-        sharedAlert={<HomeSharedAlert state={state} routines={routines} />}
-        selectService={<HomeServiceChooser state={state} routines={routines} />}
-        feedbackPrompts={orderPrompts.feedbackPrompts}
-        freebie={
-          <FreebiePopUp
-            visible={state.freebieVisible}
-            alert={data.cartAlert}
-            isDelivery={isDelivery}
-            onDismiss={feedRoutines.onFreebieDismiss}
-          />
-        }
-        header={
-          <HomeHeaderBlock
-            header={
-              <HomePageHeader
-                isHamburger
-                toggle={isDelivery}
-                hamburgerClickHandler={feedRoutines.hamburgerClickHandler}
-                appModeTextToggleHandler={routines.appModeTextToggleHandler}
-                style={styles.header}
-              />
-            }
-            orderType={SessionState.order_type}
-            addressText={addressLineText({
-              isDelivery,
-              addressLabel: state.addressLabel,
-              currentLocation: state.currentLocation,
-              modeToggling: state.modeToggling,
-              outletInfo: data.outletInfo,
-            })}
-            onAddressPress={feedRoutines.onAddressPress}
-          />
-        }
-        feed={
-          <HomeFeed
-            feed={data.feed}
-            busy={data.busy}
-            autoplay
-            availablePoints={state.availablePoints}
-            pointsLoading={state.pointsLoading}
-            routines={feedRoutines}
-            onRefresh={routines.pullToRefresh}
-          />
-        }
-        busy={data.busy}
+        {...overlays}
+        freebie={freebie}
+        header={header}
+        feed={feedSlot}
+        busy={busy}
         held={held}
-        couponBusy={data.couponBusy}
-        cartBar={<CBottomCardDetail parentProps={home.nav.navigation} />}
+        couponBusy={couponBusy}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  header: { paddingHorizontal: 16, paddingVertical: 12 },
-});
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -6,13 +6,13 @@ import { AppEventBus } from '@/core/AppEventBus';
 import { getIsDelivery, SessionState, setIsDelivery } from '@/core/SessionState';
 import { SessionStorage } from '@/core/SessionStorage';
 import { ThemeSlots } from '@/core/theme/themeSlots';
-import { postRedisCart } from '@/data/store/actions/RedisCartActions';
 import type { AppStoreType } from '@/data/store/AppStore';
 import { AppUpdateTesting } from '@/platform/appUpdate/testing';
 import { LocationTesting } from '@/platform/location/testing';
 import { SupportChatTesting } from '@/platform/supportChat/testing';
 import { startDevServerStore, type DevServerStore } from '@/testing/devServerStore';
 import { freshInstall } from '@/testing/freshInstall';
+import { useScreenState } from '@/ui/screenStore';
 import { renderScreen } from '@/testing/renderScreen';
 import { until } from '@/testing/until';
 
@@ -24,6 +24,7 @@ import { ordersStoreOf } from '../../../../devserver/api/orders/store';
 import { HOME_SECTION_PATHS } from '../../../../devserver/fixtures/homeSections';
 import { HomePageHeader } from './header/HomePageHeader';
 import { HomeErrorAlert, HomeServiceChooser, HomeSharedAlert } from './sheets/HomeModals';
+import { seedServerCart } from './testKit';
 import { useHomeLifecycle } from './useHomeLifecycle';
 
 const KORAMANGALA = { lat: 12.9352, long: 77.6245, outletId: '32241' };
@@ -81,7 +82,8 @@ beforeEach(async () => {
 
 /** Home's lifecycle with the parts of its screen that this area draws. */
 function HomeUnderTest() {
-  const { state, routines } = useHomeLifecycle();
+  const { routines, home } = useHomeLifecycle();
+  const state = useScreenState(home.state);
   return (
     <View>
       <HomePageHeader
@@ -90,9 +92,9 @@ function HomeUnderTest() {
         appModeTextToggleHandler={routines.appModeTextToggleHandler}
       />
       <Text testID="home-place">{`${state.addressLabel} - ${state.currentLocation}`}</Text>
-      <HomeErrorAlert state={state} routines={routines} />
-      <HomeSharedAlert state={state} routines={routines} />
-      <HomeServiceChooser state={state} routines={routines} />
+      <HomeErrorAlert store={home.state} routines={routines} />
+      <HomeSharedAlert store={home.state} routines={routines} />
+      <HomeServiceChooser store={home.state} onSelectService={routines.onSelectService} />
     </View>
   );
 }
@@ -318,23 +320,7 @@ describe('service mode', () => {
   it('asks before a switch with items in the cart, clears the cart, then flips', async () => {
     await dev.signInAs('5001');
     SessionState.isServiceSelected = true;
-    store.dispatch(
-      postRedisCart(
-        {
-          data: [
-            {
-              outlet_id: '32241',
-              id: 1504,
-              quantity: 2,
-              cart_added_for: 'dinein',
-              is_adding: true,
-            },
-          ] as never,
-        },
-        { key: 'test' },
-      ),
-    );
-    await waitFor(() => store.getState().redisCart.action === 'POST_REDIS_CART_SUCCESS');
+    await seedServerCart(store, 2);
     await mountHome();
     await feedSettled();
     const homeRequests = received(PATHS.home).length;

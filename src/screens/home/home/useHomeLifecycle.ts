@@ -1,12 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import {
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -31,7 +24,7 @@ import { useBackHandler, useScreenTrace } from '@/ui/screenResources';
 
 import { homeCrumb, logged, type HomeInstance } from './base/homeInstance';
 import { createHomeRoutines, type HomeRoutines } from './homeRoutines';
-import { createHomeStateStore, type HomeScreenState } from './base/homeState';
+import { createHomeStateStore } from './base/homeState';
 import { createTimers } from '@/screens/menu/cartLine';
 
 const recordDeviceFacts = (): void => {
@@ -50,7 +43,6 @@ const recordDeviceFacts = (): void => {
 };
 
 export type HomeLifecycle = {
-  state: HomeScreenState;
   routines: HomeRoutines;
   home: HomeInstance;
 };
@@ -78,7 +70,6 @@ export function useHomeLifecycle(): HomeLifecycle {
     };
     return { home: instance, routines: createHomeRoutines(instance) };
   });
-  const state = useSyncExternalStore(home.state.subscribe, home.state.get, home.state.get);
 
   // The store reactions listen before any mount step can dispatch.
   useLayoutEffect(() => {
@@ -138,5 +129,5 @@ export function useHomeLifecycle(): HomeLifecycle {
 
   useBackHandler(routines.handleBackButtonClick);
 
-  return { state, routines, home };
+  return { routines, home };
 }

@@ -89,6 +89,8 @@ export type HomeScreenState = {
   resolutionPromptVisible: boolean;
   /** The rate and resolution prompts may show; false once the guest acted on either. */
   feedbackPromptsEnabled: boolean;
+  /** How often Home wrote counts into the feed's records in place; a new number redraws it. */
+  countsShown: number;
   /** The loyalty balance shown on Home. */
   availablePoints: number;
   pointsLoading: boolean;
@@ -137,6 +139,7 @@ export const initialHomeState = (): HomeScreenState => ({
   resolutionTickets: [],
   resolutionPromptVisible: false,
   feedbackPromptsEnabled: true,
+  countsShown: 0,
   availablePoints: 0,
   pointsLoading: false,
 });

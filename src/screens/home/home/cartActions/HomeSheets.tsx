@@ -5,7 +5,8 @@ import type { RedeemedCoupon } from '@/data/contracts';
 import { AddBurgerType, RepeatCustomisation } from '@/screens/menu/customisation';
 
 import { HomeModal } from '../feed/HomeModal';
-import type { HomeScreenState } from '../base/homeState';
+import { useHomeFields } from '../base/homeFields';
+import type { HomeScreenState, HomeStateStore } from '../base/homeState';
 import { AddOfferItemCard } from '../loyaltyCards/AddOfferItemCard';
 import { BurnPelboCard } from '../loyaltyCards/BurnPelboCard';
 import { HvInlineToast } from '../widgets/HvInlineToast';
@@ -13,12 +14,19 @@ import { VoucherCard } from '../widgets/VoucherCard';
 import type { HomeCartActions } from './homeCartActions';
 import { COPIED_TEXT } from './offerActions';
 
-export type HomeSheetsProps = { state: HomeScreenState; actions: HomeCartActions };
+export type HomeSheetsProps = { store: HomeStateStore; actions: HomeCartActions };
+
+const BURN_FIELDS = ['burnCardVisible', 'burnOffer', 'availablePoints'] as const;
+const OFFER_ITEM_FIELDS = ['offerItemCardVisible', 'couponData'] as const;
+const VOUCHER_FIELDS = ['voucherCardVisible', 'myVoucherSelected', 'copyToastVisible'] as const;
+const REPEAT_FIELDS = ['repeatSheetVisible', 'touchedProduct'] as const;
+const SIZE_FIELDS = ['sizePickerVisible', 'mealType'] as const;
 
 const couponOf = (value: HomeScreenState['couponData']): RedeemedCoupon | undefined =>
   Array.isArray(value) ? undefined : (value as RedeemedCoupon);
 
-export function BurnSheet({ state, actions }: HomeSheetsProps) {
+export function BurnSheet({ store, actions }: HomeSheetsProps) {
+  const state = useHomeFields(store, BURN_FIELDS);
   return (
     <HomeModal
       visible={state.burnCardVisible}
@@ -35,7 +43,8 @@ export function BurnSheet({ state, actions }: HomeSheetsProps) {
   );
 }
 
-export function OfferItemSheet({ state, actions }: HomeSheetsProps) {
+export function OfferItemSheet({ store, actions }: HomeSheetsProps) {
+  const state = useHomeFields(store, OFFER_ITEM_FIELDS);
   const coupon = couponOf(state.couponData);
   return (
     <HomeModal
@@ -54,7 +63,8 @@ export function OfferItemSheet({ state, actions }: HomeSheetsProps) {
   );
 }
 
-export function VoucherSheet({ state, actions }: HomeSheetsProps) {
+export function VoucherSheet({ store, actions }: HomeSheetsProps) {
+  const state = useHomeFields(store, VOUCHER_FIELDS);
   return (
     <HomeModal
       visible={state.voucherCardVisible}
@@ -75,7 +85,8 @@ export function VoucherSheet({ state, actions }: HomeSheetsProps) {
   );
 }
 
-export function RepeatSheet({ state, actions }: HomeSheetsProps) {
+export function RepeatSheet({ store, actions }: HomeSheetsProps) {
+  const state = useHomeFields(store, REPEAT_FIELDS);
   const product = state.touchedProduct;
   return (
     <HomeModal
@@ -96,7 +107,8 @@ export function RepeatSheet({ state, actions }: HomeSheetsProps) {
   );
 }
 
-export function SizePickerSheet({ state, actions }: HomeSheetsProps) {
+export function SizePickerSheet({ store, actions }: HomeSheetsProps) {
+  const state = useHomeFields(store, SIZE_FIELDS);
   if (state.mealType.length === 0) return null;
   return (
     <HomeModal

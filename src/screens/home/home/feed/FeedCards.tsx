@@ -2,11 +2,16 @@
 // but Home's quantities are written into the feed's own records in place (the optimistic
 // count, the server's confirmed count); so each card gets a copy that is renewed whenever the
 // count it shows changes, while its taps still hand over the feed's own record.
-import { memo, useCallback, useMemo } from 'react';
+import { createContext, memo, useCallback, useContext, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Product } from '@/data/contracts';
-import { HorizontalCard, PortraitCard, type CardProduct } from '@/screens/menu/cards';
+import {
+  HorizontalCard,
+  PortraitCard,
+  type BusyRows,
+  type CardProduct,
+} from '@/screens/menu/cards';
 import { n } from '@/ui/FontMetrics';
 
 export type ProductPress = (product: Product) => void;
@@ -24,14 +29,18 @@ type CardProps = {
 export const countsOf = (entries: readonly unknown[]): string =>
   entries.map((entry) => String((entry as Product | null)?.cart_quantity ?? '')).join(',');
 
+/** The rows of the feed whose cart change is running, which every card of the feed follows. */
+export const FeedBusyRows = createContext<BusyRows | undefined>(undefined);
+
 const useCardCopy = ({ product, quantity, onAdd, onStep }: CardProps) => {
+  const busyRows = useContext(FeedBusyRows);
   const item = useMemo<CardProduct>(
     () => ({ ...product, cart_quantity: quantity }),
     [product, quantity],
   );
   const onAddCartPressed = useCallback(() => onAdd(product), [onAdd, product]);
   const onQuatityClick = useCallback((isAdd: boolean) => onStep(isAdd, product), [onStep, product]);
-  return { item, onAddCartPressed, onQuatityClick };
+  return { item, onAddCartPressed, onQuatityClick, busyRows };
 };
 
 /** The wide card of the favourites and "Horizontal Card" lists, in the feed's sizes. */

@@ -1,13 +1,15 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '@/core/AppConstants';
 import { SessionState } from '@/core/SessionState';
 import { n } from '@/ui/FontMetrics';
+import type { BusyRows } from '@/screens/menu/cards';
 import { formatPelbos } from '@/ui/formatMoney';
 
 import { PelboRewardsCard, type PelboCardTestIDs } from '../loyaltyCards/PelboRewardsCard';
 import { TopBanner } from '../widgets/TopBanner';
+import { FeedBusyRows } from './FeedCards';
 import { feedLayout } from './feedLayout';
 import type { FeedRoutines } from './feedRoutines';
 import { DealsSection, FavouritesSection } from './ListSections';
@@ -33,6 +35,10 @@ export type HomeFeedProps = {
   /** Home's loyalty balance; 0 until it is asked for. */
   availablePoints: number;
   pointsLoading: boolean;
+  /** How often Home wrote counts into the feed's records; a new number draws the feed again. */
+  countsShown?: number;
+  /** The rows whose cart change is running: their steppers take no tap meanwhile. */
+  busyRows?: BusyRows;
   routines: Pick<
     FeedRoutines,
     | 'onBannerPress'
@@ -54,86 +60,90 @@ export type HomeFeedProps = {
 /**
  * Home's feed: the banner slot, then the sections by type in a fixed order (menu, deals,
  * favourites, promotions) whatever order the reply lists them in, the balance card and an end
- * gap. It is drawn again whenever Home is, so counts written into the feed's records show.
+ * gap. Drawn again only when what it is given changes; counts written into the feed's records
+ * come with a new `countsShown`.
  */
-export function HomeFeed({
+export const HomeFeed = memo(function HomeFeed({
   feed,
   busy,
   autoplay,
   availablePoints,
   pointsLoading,
+  busyRows,
   routines,
   onRefresh,
 }: HomeFeedProps) {
   const layout = useMemo(() => feedLayout(feed), [feed]);
   const pull = usePullToRefresh(onRefresh);
   return (
-    <View {...pull.gestureProps} style={[styles.area, pull.gestureProps.style]}>
-      <ScrollView
-        decelerationRate="fast"
-        refreshControl={pull.refreshControl}
-        onScroll={(event) => pull.onScrollY(event.nativeEvent.contentOffset.y)}
-        scrollEventThrottle={16}
-        showsVerticalScrollIndicator={false}
-        testID="home-feed"
-      >
-        <View style={styles.bannerSlot} testID="feed-banner-slot">
-          {layout.banners.map((section) => (
-            <TopBanner
+    <FeedBusyRows.Provider value={busyRows}>
+      <View {...pull.gestureProps} style={[styles.area, pull.gestureProps.style]}>
+        <ScrollView
+          decelerationRate="fast"
+          refreshControl={pull.refreshControl}
+          onScroll={(event) => pull.onScrollY(event.nativeEvent.contentOffset.y)}
+          scrollEventThrottle={16}
+          showsVerticalScrollIndicator={false}
+          testID="home-feed"
+        >
+          <View style={styles.bannerSlot} testID="feed-banner-slot">
+            {layout.banners.map((section) => (
+              <TopBanner
+                key={section.key}
+                data={section.banners}
+                autoplay={autoplay}
+                onAddCartPressed={routines.onBannerPress}
+              />
+            ))}
+          </View>
+          {layout.menus.map((section) => (
+            <MenuSection
               key={section.key}
-              data={section.banners}
-              autoplay={autoplay}
-              onAddCartPressed={routines.onBannerPress}
+              section={section}
+              menuCategories={layout.menuCategories}
+              routines={routines}
             />
           ))}
-        </View>
-        {layout.menus.map((section) => (
-          <MenuSection
-            key={section.key}
-            section={section}
-            menuCategories={layout.menuCategories}
-            routines={routines}
-          />
-        ))}
-        {layout.deals.map((section) => (
-          <DealsSection key={section.key} section={section} onDealPress={routines.onDealPress} />
-        ))}
-        {layout.favourites.map((section) => (
-          <FavouritesSection
-            key={section.key}
-            section={section}
-            onAdd={routines.onFavouriteAdd}
-            onStep={routines.onStepperPress}
-          />
-        ))}
-        {layout.promos.map((section) => (
-          <PromoSection key={section.key} section={section} routines={routines} />
-        ))}
-        {busy ? null : (
-          <View style={styles.balance} testID="feed-balance">
-            <PelboRewardsCard
-              pageFrom={AppConstants.HOME}
-              testIDs={BALANCE_TEST_IDS}
-              header={AppConstants.PELBO_REWARDS_BALANCE}
-              buttonText={AppConstants.REDEEM_POINTS}
-              underlinedText={AppConstants.KNOW_MORE}
-              pelboValue={
-                availablePoints !== 0 ? formatPelbos(availablePoints) : AppConstants.SHOW_PELBOS
-              }
-              loading={pointsLoading}
-              isUserLoggedIn={SessionState.isUserLoggedIn}
-              onShowPelboPress={routines.onShowPelboPress}
-              onHandlePressLogin={() => routines.onClickNavigation(AppConstants.LOGIN)}
-              onbtnPress={() => routines.onClickNavigation(AppConstants.REDEEM_LIST)}
-              onUTextPress={() => routines.onClickNavigation(AppConstants.LIST_KNOW_MORE)}
+          {layout.deals.map((section) => (
+            <DealsSection key={section.key} section={section} onDealPress={routines.onDealPress} />
+          ))}
+          {layout.favourites.map((section) => (
+            <FavouritesSection
+              key={section.key}
+              section={section}
+              onAdd={routines.onFavouriteAdd}
+              onStep={routines.onStepperPress}
             />
-          </View>
-        )}
-        <View style={styles.end} />
-      </ScrollView>
-    </View>
+          ))}
+          {layout.promos.map((section) => (
+            <PromoSection key={section.key} section={section} routines={routines} />
+          ))}
+          {busy ? null : (
+            <View style={styles.balance} testID="feed-balance">
+              <PelboRewardsCard
+                pageFrom={AppConstants.HOME}
+                testIDs={BALANCE_TEST_IDS}
+                header={AppConstants.PELBO_REWARDS_BALANCE}
+                buttonText={AppConstants.REDEEM_POINTS}
+                underlinedText={AppConstants.KNOW_MORE}
+                pelboValue={
+                  availablePoints !== 0 ? formatPelbos(availablePoints) : AppConstants.SHOW_PELBOS
+                }
+                loading={pointsLoading}
+                isUserLoggedIn={SessionState.isUserLoggedIn}
+                onShowPelboPress={routines.onShowPelboPress}
+                onHandlePressLogin={() => routines.onClickNavigation(AppConstants.LOGIN)}
+                onbtnPress={() => routines.onClickNavigation(AppConstants.REDEEM_LIST)}
+                onUTextPress={() => routines.onClickNavigation(AppConstants.LIST_KNOW_MORE)}
+              />
+            </View>
+          )}
+          <View style={styles.end} />
+        </ScrollView>
+      </View>
+    </FeedBusyRows.Provider>
   );
-}
+});
 
 const styles = StyleSheet.create({
   area: { flex: 1 },

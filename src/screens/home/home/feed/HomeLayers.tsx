@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { AppLoader } from '@/ui/AppLoader';
@@ -38,7 +38,7 @@ export type HomeLayersProps = {
  * Home's screen in drawing order: the sheets (later ones lie on top of earlier ones), the
  * header block, the feed with its loaders over it, and the cart bar.
  */
-export function HomeLayers(props: HomeLayersProps) {
+export const HomeLayers = memo(function HomeLayers(props: HomeLayersProps) {
   if (props.replacement) return <>{props.replacement}</>;
   return (
     <View style={styles.screen} testID="home-screen">
@@ -77,7 +77,7 @@ export function HomeLayers(props: HomeLayersProps) {
       </HeldWhileHidden>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.mayo_egg_white_color },

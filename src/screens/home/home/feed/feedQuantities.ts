@@ -59,6 +59,7 @@ export const writeFeedQuantity = (
 export const feedRows = (home: HomeInstance): RowWriter => {
   const { state } = home;
   const feed = () => asRecord(home.readStore().home.menuList)?.getHomeOverAllResponse;
+  const redrawn = () => ({ countsShown: state.get().countsShown + 1 });
   return {
     markPressed: (product, isAdd) => {
       // The repeat sheet reads the direction from the record itself.
@@ -66,22 +67,23 @@ export const feedRows = (home: HomeInstance): RowWriter => {
       return product;
     },
     showCount: (product, count) => {
-      state.set({ cartRollback: { product, quantity: product.cart_quantity } });
+      const quantity = product.cart_quantity;
       product.cart_quantity = count;
+      state.set({ cartRollback: { product, quantity }, ...redrawn() });
       return product;
     },
     restore: () => {
       const { cartRollback } = state.get();
       if (!cartRollback) return;
       cartRollback.product.cart_quantity = cartRollback.quantity;
-      state.set({ cartRollback: null });
+      state.set({ cartRollback: null, ...redrawn() });
     },
     settle: () => state.set({ cartRollback: null }),
     writeCount: (entityId, quantity, from) => {
       crumb('refreshHomeLisiting', HOME_PAGE);
       if (quantity !== undefined)
         writeFeedQuantity(feed(), entityId, quantity, from === 'own' ? FROM_HOME : AS_GIVEN);
-      state.set({ touchedProduct: '' });
+      state.set({ touchedProduct: '', ...redrawn() });
     },
   };
 };

@@ -6,7 +6,8 @@ import { DeviceOS } from '@/platform/os/DeviceOS';
 import { Palette } from '@/ui/Palette';
 
 import { FadeUpModal } from '../sheets/FadeUpModal';
-import type { HomeScreenState } from '../base/homeState';
+import { useHomeFields } from '../base/homeFields';
+import type { HomeScreenState, HomeStateStore } from '../base/homeState';
 import { CFeedback } from './CFeedback';
 import { OrderFeedbackModal } from './OrderFeedbackModal';
 import type { FeedbackPromptRoutines } from './promptRoutines';
@@ -15,7 +16,17 @@ import { RATE_PROMPT_TEXT, rateableOrder, RESOLUTION_PROMPT_TEXT } from './promp
 const PROMPT_FADE_MS = 350;
 const RISE = 40;
 
-type Props = { state: HomeScreenState; prompts: FeedbackPromptRoutines };
+type Props = { store: HomeStateStore; prompts: FeedbackPromptRoutines };
+
+const DINEIN_FIELDS = ['orderReceivedVisible', 'dineinOrder'] as const;
+const RATE_FIELDS = [
+  'feedbackPromptsEnabled',
+  'ratePromptOrders',
+  'ratePromptVisible',
+  'selectServiceVisible',
+  'resolutionPromptVisible',
+  'resolutionTickets',
+] as const;
 
 const isSummary = (order: HomeScreenState['dineinOrder']): order is DineinOrderSummary =>
   'request_order_id' in order;
@@ -24,7 +35,8 @@ const isSummary = (order: HomeScreenState['dineinOrder']): order is DineinOrderS
  * The dine-in question. The order shown stays while the prompt fades out, and every opening
  * starts a fresh card in the question state.
  */
-export function DineinPromptLayer({ state, prompts }: Props) {
+export function DineinPromptLayer({ store, prompts }: Props) {
+  const state = useHomeFields(store, DINEIN_FIELDS);
   const visible = state.orderReceivedVisible;
   const [shown, setShown] = useState({
     visible,
@@ -103,7 +115,8 @@ function FadingPrompt({
  * The rate prompt and the resolution prompt in one modal layer, so that the resolution prompt
  * always lies above the rate prompt whichever opened first.
  */
-export function RatePromptsLayer({ state, prompts }: Props) {
+export function RatePromptsLayer({ store, prompts }: Props) {
+  const state = useHomeFields(store, RATE_FIELDS);
   const rateOpen =
     state.feedbackPromptsEnabled &&
     rateableOrder(state.ratePromptOrders) !== undefined &&

@@ -72,16 +72,16 @@ afterEach(() => {
 });
 
 function HomeUnderTest() {
-  const { state, routines, home } = useHomeLifecycle();
-  const prompts = useFeedbackPrompts(home, routines, state);
+  const { routines, home } = useHomeLifecycle();
+  const prompts = useFeedbackPrompts(home, routines);
   useLayoutEffect(() => {
     live = { home, routines };
   }, [home, routines]);
   return (
     <View>
       {prompts.orderReceived}
-      <HomeSharedAlert state={state} routines={routines} />
-      <HomeServiceChooser state={state} routines={routines} />
+      <HomeSharedAlert store={home.state} routines={routines} />
+      <HomeServiceChooser store={home.state} onSelectService={routines.onSelectService} />
       {prompts.feedbackPrompts}
     </View>
   );

@@ -6,7 +6,6 @@ import { Logger } from '@/platform/logger/Logger';
 import { LocalNotifications } from '@/platform/notifications';
 
 import type { HomeInstance } from '../base/homeInstance';
-import type { HomeScreenState } from '../base/homeState';
 import type { PromptReplyTargets } from '../session/startupRequests';
 import { DineinPromptLayer, RatePromptsLayer } from './PromptLayers';
 import { createFeedbackPromptRoutines } from './promptRoutines';
@@ -35,7 +34,6 @@ const wasAway = (state: AppStateStatus | null): boolean =>
 export function useFeedbackPrompts(
   home: HomeInstance,
   hosts: FeedbackPromptHosts,
-  state: HomeScreenState,
 ): FeedbackPrompts {
   const [prompts] = useState(() => {
     const created = createFeedbackPromptRoutines(home, {
@@ -70,7 +68,7 @@ export function useFeedbackPrompts(
   }, [prompts]);
 
   return {
-    orderReceived: <DineinPromptLayer state={state} prompts={prompts} />,
-    feedbackPrompts: <RatePromptsLayer state={state} prompts={prompts} />,
+    orderReceived: <DineinPromptLayer store={home.state} prompts={prompts} />,
+    feedbackPrompts: <RatePromptsLayer store={home.state} prompts={prompts} />,
   };
 }

@@ -1,19 +1,31 @@
 import { AppConstants } from '@/core/AppConstants';
 import { CAlert } from '@/ui/CAlert';
 
+import { useHomeFields } from '../base/homeFields';
+import type { HomeStateStore } from '../base/homeState';
 import { SelectService } from '../serviceMode/SelectService';
 import { FadeUpModal } from './FadeUpModal';
-import type { HomeRoutines } from '../homeRoutines';
-import type { HomeScreenState } from '../base/homeState';
+import type { AlertRoutines } from './sharedAlert';
 
 const ALERT_FADE_MS = 350;
 const ERROR_ALERT_FADE_MS = 500;
 const CHOOSER_FADE_MS = 350;
 
-type Props = { state: HomeScreenState; routines: HomeRoutines };
+type Props = {
+  store: HomeStateStore;
+  routines: Pick<
+    AlertRoutines,
+    'closeCommonErrorAlertPopup' | 'closeAlertMsgPopUp' | 'handleModalVisibility'
+  >;
+};
+
+const ERROR_ALERT_FIELDS = ['errorAlertVisible', 'alertContent'] as const;
+const SHARED_ALERT_FIELDS = ['alertVisible', 'alertContent'] as const;
+const CHOOSER_FIELDS = ['selectServiceVisible'] as const;
 
 /** The common error alert: "Alert" over the failed reply's message, one "okay". */
-export function HomeErrorAlert({ state, routines }: Props) {
+export function HomeErrorAlert({ store, routines }: Props) {
+  const state = useHomeFields(store, ERROR_ALERT_FIELDS);
   return (
     <FadeUpModal
       visible={state.errorAlertVisible}
@@ -32,7 +44,8 @@ export function HomeErrorAlert({ state, routines }: Props) {
 }
 
 /** The shared alert; its title decides what "confirm" does. */
-export function HomeSharedAlert({ state, routines }: Props) {
+export function HomeSharedAlert({ store, routines }: Props) {
+  const state = useHomeFields(store, SHARED_ALERT_FIELDS);
   const { alertContent } = state;
   return (
     <FadeUpModal
@@ -55,15 +68,22 @@ export function HomeSharedAlert({ state, routines }: Props) {
 }
 
 /** The first-use service chooser. */
-export function HomeServiceChooser({ state, routines }: Props) {
+export function HomeServiceChooser({
+  store,
+  onSelectService,
+}: {
+  store: HomeStateStore;
+  onSelectService: (isDelivery: boolean) => void;
+}) {
+  const state = useHomeFields(store, CHOOSER_FIELDS);
   return (
     <FadeUpModal
       visible={state.selectServiceVisible}
       durationMs={CHOOSER_FADE_MS}
-      onRequestClose={() => routines.onSelectService(false)}
+      onRequestClose={() => onSelectService(false)}
       testID="home-select-service"
     >
-      <SelectService onSelectService={routines.onSelectService} />
+      <SelectService onSelectService={onSelectService} />
     </FadeUpModal>
   );
 }
