@@ -12,7 +12,7 @@ import { navigationRef, throughDrawer } from './navigationRef';
 
 // The navigators are under test here, not the screens they host: the tab bar's tabs and the
 // drawer's side menu are the shared placeholder, so these tests need no backend.
-jest.mock('@/screens/home/Home', () =>
+jest.mock('@/screens/home/home/Home', () =>
   jest.requireActual('@/testing/placeholderScreens').placeholderModule('Home'),
 );
 jest.mock('@/screens/home/HamburgerScreen', () =>

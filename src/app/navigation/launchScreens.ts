@@ -1,5 +1,5 @@
 import { HamburgerScreen } from '@/screens/home/HamburgerScreen';
-import { Home } from '@/screens/home/Home';
+import { Home } from '@/screens/home/home/Home';
 
 import type { LaunchScreens } from './screenSources';
 

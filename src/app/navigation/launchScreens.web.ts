@@ -8,7 +8,7 @@ import type { LaunchScreens } from './screenSources';
 // each is a chunk of its own, fetched as soon as the launch screen has painted (while it waits
 // for the position) and drawn the moment it arrives.
 const home = deferredComponent(
-  () => import('@/screens/home/Home').then((m) => m.Home),
+  () => import('@/screens/home/home/Home').then((m) => m.Home),
   ScreenLoader,
 );
 const sideMenu = deferredComponent<DrawerContentComponentProps>(() =>

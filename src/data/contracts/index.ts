@@ -10,3 +10,4 @@ export type * from './orders';
 export type * from './offers';
 export type * from './feedback';
 export type * from './tickets';
+export { changedCount, replyMessage, replyVerdict, type ReplyVerdict } from './cartReply';

@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '@/core/AppConstants';
-import { CampaignPopUp } from '@/screens/home/feed/CampaignPopUp';
-import { FreebiePopUp } from '@/screens/home/feed/FreebiePopUp';
-import { HomeFeed, type HomeFeedProps } from '@/screens/home/feed/HomeFeed';
-import { HomeHeaderBlock } from '@/screens/home/feed/HomeHeaderBlock';
+import { CampaignPopUp } from '@/screens/home/home/feed/CampaignPopUp';
+import { FreebiePopUp } from '@/screens/home/home/feed/FreebiePopUp';
+import { HomeFeed, type HomeFeedProps } from '@/screens/home/home/feed/HomeFeed';
+import { HomeHeaderBlock } from '@/screens/home/home/feed/HomeHeaderBlock';
 import { AppText } from '@/ui/text/AppText';
 
 import { picture, sampleFeed } from './sampleFeed';

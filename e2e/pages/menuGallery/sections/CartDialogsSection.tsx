@@ -4,13 +4,17 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { CartContent, SizeEntry } from '@/data/contracts';
+import type { CartContent, Product, SizeEntry } from '@/data/contracts';
 import { getRedisCartSuccess } from '@/data/store/redisCart';
 import {
   CLOSED_DIALOGS,
-  createCardCartActions,
+  createCartLineController,
+  customisationNavParam,
+  createTimers,
+  dialogSurface,
+  listRows,
+  menuCardPolicy,
   type CardDialogs,
-  type PressedProduct,
 } from '@/screens/menu/cartLine';
 import { CardCartDialogs } from '@/screens/menu/cartLine/CardCartDialogs';
 import { Palette } from '@/ui/Palette';
@@ -27,7 +31,7 @@ const store = seededStore(
   }),
 );
 
-const BURGER: PressedProduct = {
+const BURGER: Product = {
   id: 1101,
   entity_id: 'P::1101',
   name: 'Classic Chicken Burger',
@@ -74,17 +78,24 @@ const OPENERS: readonly { id: string; label: string; open: Partial<CardDialogs> 
 function Dialogs() {
   const [dialogs, setDialogs] = useState<CardDialogs>(CLOSED_DIALOGS);
   const [sizes, setSizes] = useState(SIZES);
-  const [actions] = useState(() =>
-    createCardCartActions({
-      screenTag: 'gallery',
-      customiseTags: [],
+  const [actions] = useState(() => {
+    const timers = createTimers();
+    const nothing = () => undefined;
+    return createCartLineController(menuCardPolicy('gallery', []), {
       dispatch: store.dispatch,
       getState: store.getState,
-      showDialogs: (patch) => setDialogs((now) => ({ ...now, ...patch })),
-      showPressed: () => undefined,
-      showSizes: setSizes,
-    }),
-  );
+      timers,
+      surface: dialogSurface((patch) => setDialogs((now) => ({ ...now, ...patch })), timers.later, {
+        showPressed: nothing,
+        showSizes: setSizes,
+      }),
+      rows: listRows(() => nothing),
+      openings: { product: (product) => customisationNavParam(product, ''), size: nothing },
+      openCustomisation: nothing,
+      openCart: nothing,
+      answered: nothing,
+    });
+  });
   return (
     <View style={styles.row}>
       {OPENERS.map(({ id, label, open }) => (
@@ -97,7 +108,7 @@ function Dialogs() {
           <AppText style={styles.buttonText}>{label}</AppText>
         </TouchableOpacity>
       ))}
-      <CardCartDialogs dialogs={dialogs} pressed={BURGER} sizes={sizes} actions={actions} />
+      <CardCartDialogs dialogs={dialogs} pressed={BURGER} sizes={sizes} actions={actions} freebie />
     </View>
   );
 }

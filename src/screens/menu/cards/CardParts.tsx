@@ -2,10 +2,6 @@
 // the add button with its stepper.
 import { StyleSheet, View } from 'react-native';
 
-import { selectRedisCartLoading } from '@/data/store/selectors';
-import { useStore } from 'react-redux';
-
-import type { AppState } from '@/data/store/AppStore';
 import { AppImages } from '@/ui/AppImages';
 import { CButton } from '@/ui/CButton';
 import { n } from '@/ui/FontMetrics';
@@ -14,6 +10,7 @@ import { Typography } from '@/ui/Typography';
 
 import type { CardProduct } from './cardProduct';
 import type { PriceBlock } from './cardRules';
+import { useRowBusy, type BusyRows } from './rowBusy';
 
 /** Called with true for the add button and the plus, false for the minus, and the card's item. */
 export type CardPress = (isAdd: boolean, item: CardProduct) => void;
@@ -23,6 +20,8 @@ export type CardCallbacks = {
   onAddCartPressed: CardPress;
   /** The stepper: true for plus, false for minus. */
   onQuatityClick: CardPress;
+  /** The rows whose cart change is running: their stepper takes no tap meanwhile. */
+  busyRows?: BusyRows;
 };
 
 export function FoodMark({ foodType }: { foodType: string | undefined }) {
@@ -65,30 +64,33 @@ export function ShowCaloriesUI({ lines }: { lines: readonly string[] }) {
 }
 
 /**
- * The add button, or the stepper once the cart holds the product. While a cart request runs the
- * stepper takes no tap (the add button still does). The flag is read at the tap rather than
- * followed, so a cart request redraws no card: only the card whose count changes is drawn again.
+ * The add button, or the stepper once the cart holds the product. While a change of this row
+ * runs the stepper takes no tap and says so (the add button still does). Only the card whose row
+ * starts or ends a change is drawn again.
  */
 export function CardCartButton({
   item,
   onAddCartPressed,
   onQuatityClick,
+  busyRows,
 }: CardCallbacks & { item: CardProduct }) {
-  const store = useStore<AppState>();
+  const busy = useRowBusy(busyRows, item);
   const quantity = item.cart_quantity ?? 0;
-  const step = (isAdd: boolean) => () => {
-    if (!selectRedisCartLoading(store.getState())) onQuatityClick(isAdd, item);
-  };
   return (
-    <View style={styles.button}>
+    <View
+      style={styles.button}
+      accessibilityState={{ busy, disabled: busy }}
+      testID="card-cart-button"
+    >
       <CButton
         type="add"
         display
+        disable={busy}
         quantity={quantity}
         title={quantity > 0 ? quantity : 'add +'}
         onPress={() => onAddCartPressed(true, item)}
-        onPlusPress={step(true)}
-        onMinusPress={step(false)}
+        onPlusPress={() => onQuatityClick(true, item)}
+        onMinusPress={() => onQuatityClick(false, item)}
       />
     </View>
   );

@@ -47,6 +47,7 @@ export const HorizontalCard = memo(function HorizontalCard({
   cardInnerWidth,
   onAddCartPressed,
   onQuatityClick,
+  busyRows,
 }: HorizontalCardProps) {
   const picture = horizontalPicture(item, PixelRatio.get());
   const description = item.description ?? '';
@@ -93,6 +94,7 @@ export const HorizontalCard = memo(function HorizontalCard({
               item={item}
               onAddCartPressed={onAddCartPressed}
               onQuatityClick={onQuatityClick}
+              busyRows={busyRows}
             />
           </View>
         </View>

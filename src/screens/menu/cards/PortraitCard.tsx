@@ -28,6 +28,7 @@ export const PortraitCard = memo(function PortraitCard({
   item,
   onAddCartPressed,
   onQuatityClick,
+  busyRows,
 }: PortraitCardProps) {
   const variant = item.variant;
   return (
@@ -76,6 +77,7 @@ export const PortraitCard = memo(function PortraitCard({
                 item={item}
                 onAddCartPressed={onAddCartPressed}
                 onQuatityClick={onQuatityClick}
+                busyRows={busyRows}
               />
             </View>
           </View>

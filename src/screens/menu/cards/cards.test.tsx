@@ -4,13 +4,14 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { postRedisCart } from '@/data/store/redisCart';
 import { rootReducer } from '@/data/store/rootReducer';
 import { DEFAULT_INTERNET_STATE, InternetContext } from '@/ui/connectivity';
 
+import { createBusyRows } from '../cartLine/busyRows';
 import type { CardProduct } from './cardProduct';
 import { HorizontalCard } from './HorizontalCard';
 import { PortraitCard } from './PortraitCard';
+import type { BusyRows } from './rowBusy';
 
 // A store without workers: a cart request only raises the slice's loading flag.
 const storeWithoutWorkers = () =>
@@ -31,11 +32,22 @@ const burger = (extra: Partial<CardProduct> = {}): CardProduct => ({
 
 const SIZES = { cardWidth: 272, cardHeight: 140, cardImage: 92, cardInnerWidth: 178 };
 const CARDS = {
-  portrait: (item: CardProduct, onAdd = jest.fn(), onStep = jest.fn()) => (
-    <PortraitCard item={item} onAddCartPressed={onAdd} onQuatityClick={onStep} />
+  portrait: (item: CardProduct, onAdd = jest.fn(), onStep = jest.fn(), busyRows?: BusyRows) => (
+    <PortraitCard
+      item={item}
+      onAddCartPressed={onAdd}
+      onQuatityClick={onStep}
+      busyRows={busyRows}
+    />
   ),
-  horizontal: (item: CardProduct, onAdd = jest.fn(), onStep = jest.fn()) => (
-    <HorizontalCard item={item} {...SIZES} onAddCartPressed={onAdd} onQuatityClick={onStep} />
+  horizontal: (item: CardProduct, onAdd = jest.fn(), onStep = jest.fn(), busyRows?: BusyRows) => (
+    <HorizontalCard
+      item={item}
+      {...SIZES}
+      onAddCartPressed={onAdd}
+      onQuatityClick={onStep}
+      busyRows={busyRows}
+    />
   ),
 };
 
@@ -68,10 +80,11 @@ describe.each(Object.entries(CARDS))('%s card', (_name, card) => {
     expect(onAdd).toHaveBeenCalledWith(true, item);
   });
 
-  test('in the cart it shows the count; plus and minus report, and stop while the cart is loading', () => {
+  test('in the cart it shows the count; plus and minus report, and stop while its row changes', () => {
     const onStep = jest.fn();
     const item = burger({ cart_quantity: 2 });
-    const { store } = mount(card(item, jest.fn(), onStep));
+    const rows = createBusyRows();
+    mount(card(item, jest.fn(), onStep, rows));
     expect(within(screen.getByTestId('cbutton-stepper')).getByText('2')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('cbutton-plus'));
     fireEvent.press(screen.getByTestId('cbutton-minus'));
@@ -79,20 +92,29 @@ describe.each(Object.entries(CARDS))('%s card', (_name, card) => {
       [true, item],
       [false, item],
     ]);
+    expect(screen.getByTestId('card-cart-button')).not.toBeBusy();
 
-    act(() => {
-      store.dispatch(postRedisCart({ data: [] }, { key: 'plp' }));
-    });
+    // Another row's change leaves this stepper alone; its own stops it, and says so.
+    act(() => rows.start({ ...item, entity_id: 'P::9' }, 'change'));
+    expect(screen.getByTestId('cbutton-plus')).toBeEnabled();
+    act(() => rows.start(item, 'change'));
+    expect(screen.getByTestId('card-cart-button')).toBeBusy();
+    expect(screen.getByTestId('cbutton-plus')).toBeDisabled();
     fireEvent.press(screen.getByTestId('cbutton-plus'));
     fireEvent.press(screen.getByTestId('cbutton-minus'));
     expect(onStep).toHaveBeenCalledTimes(2);
+
+    act(() => rows.end('change'));
+    fireEvent.press(screen.getByTestId('cbutton-plus'));
+    expect(onStep).toHaveBeenCalledTimes(3);
   });
 
-  test('"add +" still takes its tap while the cart is loading', () => {
+  test('"add +" still takes its tap while its row changes', () => {
     const onAdd = jest.fn();
-    const store = storeWithoutWorkers();
-    store.dispatch(postRedisCart({ data: [] }, { key: 'plp' }));
-    mount(card(burger(), onAdd), store);
+    const rows = createBusyRows();
+    const item = burger();
+    rows.start(item, 'add');
+    mount(card(item, onAdd, jest.fn(), rows));
     fireEvent.press(screen.getByTestId('cbutton-add'));
     expect(onAdd).toHaveBeenCalledTimes(1);
   });

@@ -11,15 +11,13 @@ import { Palette } from '@/ui/Palette';
 
 import { AddBurgerType } from '../customisation/AddBurgerType';
 import { RepeatCustomisation } from '../customisation/RepeatCustomisation';
-import type { CardCartActionsController, CardDialogs } from './cardCartActions';
+import type { CartLineController } from './cartLineController';
 import { FreebiePopup } from './FreebiePopup';
+import type { CardDialogs } from './listHost';
 
-/** The dialogs shown; a screen without the freebie pop-up leaves its flag out. */
-export type CardDialogFlags = Omit<CardDialogs, 'freebie'> & { freebie?: boolean };
-
-/** The handlers the dialogs call; `closeFreebie` only where the freebie pop-up shows. */
+/** The handlers the dialogs call. */
 export type CardDialogActions = Pick<
-  CardCartActionsController,
+  CartLineController,
   | 'closeNoStorePopUp'
   | 'cancelClickHandler'
   | 'confirmClickHandler'
@@ -30,14 +28,16 @@ export type CardDialogActions = Pick<
   | 'burgerTypeSelectionClose'
   | 'navigateToProductCustomise'
   | 'closeCommonErrorAlertPopup'
-> &
-  Partial<Pick<CardCartActionsController, 'closeFreebie'>>;
+  | 'closeFreebie'
+>;
 
 export type CardCartDialogsProps = {
-  dialogs: CardDialogFlags;
+  dialogs: CardDialogs;
   pressed: Product | null;
   sizes: readonly SizeEntry[];
   actions: CardDialogActions;
+  /** Whether the host shows the freebie pop-up at all. */
+  freebie: boolean;
 };
 
 // Reads the cart here rather than in the screen, so a cart reply redraws the pop-up, not the screen.
@@ -47,7 +47,13 @@ function CartFreebiePopup({ visible, onClose }: { visible: boolean; onClose: () 
 }
 
 /** The card actions' dialogs and sheets, each in its own modal. */
-export function CardCartDialogs({ dialogs, pressed, sizes, actions }: CardCartDialogsProps) {
+export function CardCartDialogs({
+  dialogs,
+  pressed,
+  sizes,
+  actions,
+  freebie,
+}: CardCartDialogsProps) {
   return (
     <>
       <Modal
@@ -128,7 +134,7 @@ export function CardCartDialogs({ dialogs, pressed, sizes, actions }: CardCartDi
           />
         </View>
       </Modal>
-      {dialogs.freebie !== undefined && actions.closeFreebie ? (
+      {freebie ? (
         <CartFreebiePopup visible={dialogs.freebie} onClose={actions.closeFreebie} />
       ) : null}
     </>

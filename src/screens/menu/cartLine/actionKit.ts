@@ -3,27 +3,58 @@ import { CrashLog } from '@/analytics/CrashLog';
 import { SessionState } from '@/core/SessionState';
 import { DeviceOS } from '@/platform/os/DeviceOS';
 
-/** The crash-log line every handler writes first. */
-export const crumb = (handler: string): void =>
-  CrashLog.setLog(`${SessionState.currentPage} - ${handler}`);
+/**
+ * The crash-log line a handler writes first: the page, " - " and its name. The page is the
+ * current one unless the screen writes a fixed name of its own (Home writes "HOME").
+ */
+export const crumb = (handler: string, page: string = SessionState.currentPage): void =>
+  CrashLog.setLog(`${page} - ${handler}`);
 
 /** Modals open and close after the change on iOS, at once elsewhere. */
 export const modalDelay = (): number => (DeviceOS.isIOS() ? 200 : 0);
 
+export type Cancel = () => void;
+
+export type Timers = {
+  later(ms: number, run: () => void): Cancel;
+  every(ms: number, run: () => void): Cancel;
+  /** Cancels every pending timer; later ones still start (a screen that comes back). */
+  stopAll(): void;
+  /** Cancels every pending timer; timers asked for afterwards never start. */
+  dispose(): void;
+};
+
 /** The timers of one screen, all stopped when it goes away. */
-export const createTimers = () => {
-  const timers = new Set<ReturnType<typeof setTimeout>>();
+export const createTimers = (): Timers => {
+  const pending = new Set<Cancel>();
+  let disposed = false;
+  const track = (clear: () => void): Cancel => {
+    const cancel = () => {
+      if (pending.delete(cancel)) clear();
+    };
+    pending.add(cancel);
+    return cancel;
+  };
+  const stopAll = () => [...pending].forEach((cancel) => cancel());
   return {
-    later: (ms: number, run: () => void): void => {
-      const timer = setTimeout(() => {
-        timers.delete(timer);
+    later: (ms, run) => {
+      if (disposed) return () => undefined;
+      const handle = setTimeout(() => {
+        pending.delete(cancel);
         run();
       }, ms);
-      timers.add(timer);
+      const cancel = track(() => clearTimeout(handle));
+      return cancel;
     },
-    stopAll: (): void => {
-      for (const timer of timers) clearTimeout(timer);
-      timers.clear();
+    every: (ms, run) => {
+      if (disposed) return () => undefined;
+      const handle = setInterval(run, ms);
+      return track(() => clearInterval(handle));
+    },
+    stopAll,
+    dispose: () => {
+      disposed = true;
+      stopAll();
     },
   };
 };

@@ -5,9 +5,12 @@ import {
   buildCardLine,
   customisationNavParam,
   optimisticCount,
-  pressOutcome,
+  pressDecisionOf,
   sizeNavParam,
+  stepperByCartRow,
   stepperRoute,
+  type PressDecision,
+  type PressRules,
   withSizeChoice,
 } from './cardLine';
 
@@ -147,32 +150,95 @@ describe('press decisions', () => {
     expect(stepperRoute({ ...plain, ...fields }, loading)).toBe(route);
   });
 
-  test.each<[string, Partial<Product>, boolean, string]>([
-    ['minus on a product with add-ons in the cart', { is_addon_added: true }, false, 'remove'],
+  test.each([
+    ['a cart row', { cart_item_id: 7 }, 'alter'],
+    ['no cart row, whatever the count', { cart_quantity: 3 }, 'post'],
+  ])('the search stepper with %s goes to %p', (_case, fields, route) => {
+    expect(stepperByCartRow({ ...plain, ...fields })).toBe(route);
+  });
+
+  const LISTING: PressRules = { unheldCustomisable: 'send' };
+  const HOME: PressRules = { unheldCustomisable: 'customise' };
+  const customisable = { is_customise: true };
+  test.each<[string, boolean, Partial<Product>, PressRules, PressDecision]>([
+    ['minus on a card showing 0', false, { cart_quantity: 0 }, HOME, 'nothing'],
+    ['minus on a card without a count', false, customisable, HOME, 'nothing'],
+    [
+      'minus on a product with add-ons in the cart',
+      false,
+      { is_addon_added: true, cart_quantity: 1 },
+      LISTING,
+      'removeItemDialog',
+    ],
     [
       'plus on a product with add-ons in the cart',
-      { is_addon_added: true, cart_quantity: 1 },
       true,
+      { is_addon_added: true, cart_quantity: 1 },
+      LISTING,
       'send',
     ],
-    ['plus on a plain product', { cart_quantity: 2 }, true, 'send'],
+    ['plus on a plain product', true, { cart_quantity: 2 }, LISTING, 'send'],
     [
       'plus on a customisable product in the cart',
-      { is_customise: true, cart_quantity: 1 },
       true,
-      'repeat',
+      { ...customisable, cart_quantity: 1 },
+      LISTING,
+      'repeatSheet',
+    ],
+    [
+      'plus with customisations in the cart',
+      true,
+      { ...customisable, cart_quantity: 2, is_addon_added: true },
+      HOME,
+      'repeatSheet',
     ],
     [
       'plus on a product with add-ons, in the cart',
-      { is_has_addons: true, cart_quantity: 3 },
       true,
-      'repeat',
+      { is_has_addons: true, cart_quantity: 3 },
+      LISTING,
+      'repeatSheet',
     ],
-    ['minus on a customisable product', { is_customise: true, cart_quantity: 1 }, false, 'send'],
-    ['plus on a customisable product not in the cart', { is_customise: true }, true, 'send'],
-  ])('%s: %p', (_case, fields, isAdd, outcome) => {
+    [
+      'minus on a customisable product',
+      false,
+      { ...customisable, cart_quantity: 1 },
+      LISTING,
+      'sendRemoval',
+    ],
+    [
+      'plus on a customisable product not in the cart, on the listing',
+      true,
+      customisable,
+      LISTING,
+      'send',
+    ],
+    [
+      'plus on a customisable product not counted, on Home',
+      true,
+      { ...customisable, cart_quantity: 0 },
+      HOME,
+      'cardCustomisation',
+    ],
+    ['a plain banner product', true, {}, { ...HOME, section: 'top_banner' }, 'bannerCustomisation'],
+    [
+      'a banner product in the cart',
+      true,
+      { ...customisable, cart_quantity: 1 },
+      { ...HOME, section: 'top_banner' },
+      'bannerCustomisation',
+    ],
+    [
+      'minus on a banner product is no banner opening',
+      false,
+      { cart_quantity: 1 },
+      { ...HOME, section: 'top_banner' },
+      'send',
+    ],
+    ['a plain favourite', true, {}, { ...HOME, section: 'favourites' }, 'send'],
+  ])('%s: %p', (_case, isAdd, fields, rules, decision) => {
     const product = { ...plain, is_addon_added: false, ...fields };
-    expect(pressOutcome(product, isAdd)).toBe(outcome);
+    expect(pressDecisionOf(isAdd, product, rules)).toBe(decision);
   });
 });
 

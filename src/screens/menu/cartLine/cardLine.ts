@@ -7,6 +7,7 @@ import type { CustomisationNavParam, RouteMenuCategory } from '@/core/navigation
 import type {
   AlterCartPayload,
   CartLine,
+  DealItem,
   NumberOrText,
   Product,
   SizeEntry,
@@ -66,18 +67,51 @@ export const buildAlterPayload = (
   is_repeat: isRepeat,
 });
 
+/** A count held as a number or as its text; anything unreadable counts as none. */
+const countOf = (value: unknown): number => {
+  const count = Number(value ?? 0);
+  return Number.isFinite(count) ? count : 0;
+};
+
 /** The count a card shows until the server answers: one more for an add or a repeat. */
 export const optimisticCount = (product: Product, { isAdding, isRepeat }: LineChange): number =>
-  (product.cart_quantity ?? 0) + (isAdding || isRepeat ? 1 : -1);
+  countOf(product.cart_quantity) + (isAdding || isRepeat ? 1 : -1);
+
+export type StepperRoute = 'none' | 'post' | 'alter';
 
 /**
  * Where a stepper press goes. `none`: the card shows no count to change (it is reset to 0).
  * `post`: the cart row is unknown, or an earlier cart request is still running, so a line is
  * posted. `alter`: the row is changed by one unit.
  */
-export const stepperRoute = (product: Product, cartLoading: unknown): 'none' | 'post' | 'alter' => {
+export const stepperRoute = (product: Product, cartLoading: unknown): StepperRoute => {
   if (!((product.cart_quantity ?? 0) > 0)) return 'none';
   return cartLoading !== false || !hasCartRow(product) ? 'post' : 'alter';
+};
+
+/** The search's stepper goes by the cart row alone, whatever the count shown or the loading. */
+export const stepperByCartRow = (product: Product): StepperRoute =>
+  hasCartRow(product) ? 'alter' : 'post';
+
+export type PressDecision =
+  /** A minus on a card that shows no count. */
+  | 'nothing'
+  /** A minus on a product with customisations in the cart: it is taken out on the cart screen. */
+  | 'removeItemDialog'
+  /** A banner product always opens its customisation screen. */
+  | 'bannerCustomisation'
+  /** One unit more or less, by the request of the press's path. */
+  | 'send'
+  | 'repeatSheet'
+  | 'cardCustomisation'
+  /** A minus on a customisable product without add-ons added: one unit less. */
+  | 'sendRemoval';
+
+export type PressRules = {
+  /** What a plus does to a customisable product the cart does not hold: Home customises it first. */
+  unheldCustomisable: 'send' | 'customise';
+  /** The list the press came from; a banner product is customised whatever it is. */
+  section?: string;
 };
 
 /**
@@ -85,10 +119,19 @@ export const stepperRoute = (product: Product, cartLoading: unknown): 'none' | '
  * cart is only taken out on the cart screen; a customisable product already in the cart asks
  * whether to repeat it.
  */
-export const pressOutcome = (product: Product, isAdd: boolean): 'remove' | 'repeat' | 'send' => {
-  if (product.is_addon_added === true && !isAdd) return 'remove';
+export const pressDecisionOf = (
+  isAdd: boolean,
+  product: Product,
+  { unheldCustomisable, section }: PressRules,
+): PressDecision => {
+  const quantity = product.cart_quantity ?? 0;
+  if (!isAdd && !(quantity >= 1)) return 'nothing';
+  if (!isAdd && product.is_addon_added === true) return 'removeItemDialog';
+  if (isAdd && section === 'top_banner') return 'bannerCustomisation';
   if (product.is_customise !== true && product.is_has_addons !== true) return 'send';
-  return isAdd && (product.cart_quantity ?? 0) > 0 ? 'repeat' : 'send';
+  if (isAdd && quantity > 0) return 'repeatSheet';
+  if (isAdd) return unheldCustomisable === 'customise' ? 'cardCustomisation' : 'send';
+  return 'sendRemoval';
 };
 
 export type SelectedCategory = RouteMenuCategory | '';
@@ -138,3 +181,10 @@ export const sizeNavParam = (
     category_name: categoryName,
   };
 };
+
+/** What the size request is asked for: a card, a deal (by its first product), or an entity. */
+export type SizeSource = Pick<Partial<Product>, 'entity_id'> & Pick<Partial<DealItem>, 'product'>;
+
+/** The size request names the item's entity, or that of its first product. */
+export const sizeRequestEntityOf = (item: SizeSource): string | undefined =>
+  item.entity_id ?? item.product?.[0]?.entity_id;

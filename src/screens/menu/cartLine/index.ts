@@ -1,16 +1,5 @@
-export { createTimers, crumb, modalDelay } from './actionKit';
+export { createTimers, crumb, modalDelay, type Cancel, type Timers } from './actionKit';
 export { CardCartDialogs } from './CardCartDialogs';
-export {
-  CLOSED_DIALOGS,
-  createCardCartActions,
-  ERROR_ALERT_DELAY_MS,
-  NO_STORE_DELAY_MS,
-  outletForCartCall,
-  REPEAT_SHEET_DELAY_MS,
-  type CardCartActionsController,
-  type CardDialogs,
-  type PressedProduct,
-} from './cardCartActions';
 export {
   buildAlterPayload,
   buildCardLine,
@@ -19,22 +8,43 @@ export {
   firstSizeOf,
   hasCartRow,
   optimisticCount,
-  pressOutcome,
+  pressDecisionOf,
+  stepperByCartRow,
   type LineChange,
+  type PressDecision,
   type SelectedCategory,
+  type SizeSource,
+  type StepperRoute,
 } from './cardLine';
 export {
-  cartReactionOf,
   CART_PAGE_TAG,
   countRows,
   replaceRow,
   rollbackRow,
   updatedRows,
-  type CartReaction,
+  type CartAnswer,
   type RowUpdate,
-} from './cartReplies';
-export { createDialogHandlers } from './dialogHandlers';
-export { createSizePicker } from './sizePicker';
+} from './cartAnswers';
+export { createCartLineController, type CartLineController } from './cartLineController';
+export type {
+  CardDialog,
+  CartLineHost,
+  CartLinePolicy,
+  CartSurface,
+  CustomisationOpening,
+  CustomisationOpenings,
+  RowWriter,
+} from './cartLinePolicy';
+export {
+  CLOSED_DIALOGS,
+  dialogSurface,
+  ERROR_ALERT_DELAY_MS,
+  listRows,
+  menuCardPolicy,
+  NO_STORE_DELAY_MS,
+  REPEAT_SHEET_DELAY_MS,
+  type CardDialogs,
+} from './listHost';
 export {
   useCardCartActions,
   type CardCartActions,

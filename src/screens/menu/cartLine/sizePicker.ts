@@ -5,97 +5,88 @@
 import { OutletCheck } from '@/core/OutletCheck';
 import { SessionState } from '@/core/SessionState';
 import { asRecord } from '@/core/values';
-import type { Product, SizeEntry, SizeVariant } from '@/data/contracts';
+import type { SizeEntry, SizeVariant } from '@/data/contracts';
 import { selectBurgerType } from '@/data/store/product';
-import type { AppState } from '@/data/store/AppStore';
-import type { StoreAction } from '@/data/store/types';
 
-import { crumb, modalDelay } from './actionKit';
-import { chosenSizeOf, sizeNavParam, withSizeChoice, type SelectedCategory } from './cardLine';
+import { crumb, modalDelay, type Timers } from './actionKit';
+import { chosenSizeOf, sizeRequestEntityOf, withSizeChoice, type SizeSource } from './cardLine';
+import type { CartLineHost } from './cartLinePolicy';
 
-export type SizePickerContext = {
-  /** The tag the size request goes out with. */
-  screenTag: string;
-  dispatch: (action: StoreAction) => unknown;
-  /** The category Continue hands on, given the sizes on show. */
-  categoryName: (sizes: readonly SizeEntry[]) => string | undefined;
-  later: (ms: number, run: () => void) => void;
+/** Every screen's size request goes out with the listing's tag. */
+export const SIZE_REQUEST_TAG = 'plp';
+
+export type SizePickerContext = Pick<
+  CartLineHost,
+  'dispatch' | 'surface' | 'openings' | 'openCustomisation'
+> & {
+  later: Timers['later'];
   isAttached: () => boolean;
-  selectedCategory: () => SelectedCategory;
-  openCustomisation: (navParam: NonNullable<ReturnType<typeof sizeNavParam>>) => void;
-  showPicker: (shown: boolean) => void;
-  showNoStore: () => void;
-  showSizes: (sizes: SizeEntry[]) => void;
-};
-
-/** The category of the first product of the listing's last product list. */
-export const listCategoryName = (state: AppState): string | undefined => {
-  const result = asRecord(asRecord(state.productListing.productList)?.content)?.result;
-  const first = Array.isArray(result) ? asRecord(result[0]) : undefined;
-  return typeof first?.category_name === 'string' ? first.category_name : undefined;
 };
 
 const sizesOf = (value: unknown): SizeEntry[] =>
   Array.isArray(value) ? (value as SizeEntry[]) : [];
 
 export const createSizePicker = (context: SizePickerContext) => {
+  const { surface } = context;
   let sizes: SizeEntry[] = [];
   const setSizes = (next: SizeEntry[]) => {
     sizes = next;
-    context.showSizes(next);
+    SessionState.burgerTypeData = next;
+    surface.showSizes(next);
   };
+  const showPicker = (shown: boolean) =>
+    context.later(modalDelay(), () => surface.show('sizePicker', shown));
 
   const successCallbackBurgerType = (reply: unknown) => {
     const record = asRecord(reply);
-    if (!context.isAttached() || !record || record.error) return;
-    const content = sizesOf(record.content);
-    SessionState.burgerTypeData = content;
-    setSizes(content);
-    context.later(modalDelay(), () => context.showPicker(true));
+    if (!context.isAttached() || !record || record.error || !Array.isArray(record.content)) return;
+    setSizes(sizesOf(record.content));
+    showPicker(true);
   };
   // A failed size request opens nothing and says nothing.
   const errorCallbackHomeBurgerType = (): void => undefined;
 
-  const getBurgerTypeApi = (product: Product) => {
+  const getBurgerTypeApi = (item: SizeSource) => {
     context.dispatch(
       selectBurgerType(
         {
           successCallback: successCallbackBurgerType,
           errorCallback: errorCallbackHomeBurgerType,
-          getBurgerTypePayload: { entity_id: product.entity_id, outlet_id: SessionState.outletId },
+          getBurgerTypePayload: {
+            entity_id: sizeRequestEntityOf(item) ?? '',
+            outlet_id: SessionState.outletId,
+          },
         },
-        { key: context.screenTag },
+        { key: SIZE_REQUEST_TAG },
       ),
     );
   };
 
   return {
     getBurgerTypeApi,
+    successCallbackBurgerType,
 
-    selectTheBurgerType: (product: Product) => {
+    selectTheBurgerType: (item: SizeSource) => {
       crumb('selectTheBurgerType');
-      if (OutletCheck.checkForNoStoreNearBy()) context.showNoStore();
-      else getBurgerTypeApi(product);
+      if (OutletCheck.checkForNoStoreNearBy()) surface.show('noStore', true);
+      else getBurgerTypeApi(item);
     },
 
-    mealTypeCallback: (variants: SizeVariant[]) => {
-      const next = withSizeChoice(sizes, variants);
-      SessionState.burgerTypeData = next;
-      setSizes(next);
-    },
+    mealTypeCallback: (variants: SizeVariant[]) => setSizes(withSizeChoice(sizes, variants)),
 
     /** Back: the session keeps the choice for the next visit; the picker closes. */
     burgerTypeSelectionClose: () => {
       crumb('burgerTypeSelectionClose');
-      setSizes(sizes.map((entry) => ({ ...entry, isSelected: false })));
-      context.later(modalDelay(), () => context.showPicker(false));
+      sizes = sizes.map((entry) => ({ ...entry, isSelected: false }));
+      surface.showSizes(sizes);
+      showPicker(false);
     },
 
     navigateToProductCustomise: () => {
       crumb('navigateToProductCustomise');
-      const navParam = sizeNavParam(sizes, context.categoryName(sizes), context.selectedCategory());
+      const navParam = context.openings.size(sizes);
       if (!navParam) return;
-      context.later(modalDelay(), () => context.showPicker(false));
+      showPicker(false);
       context.openCustomisation(navParam);
     },
 
@@ -107,7 +98,9 @@ export const createSizePicker = (context: SizePickerContext) => {
       const remembered = sizesOf(SessionState.burgerTypeData);
       const chosen = chosenSizeOf(remembered) !== undefined;
       if (chosen) setSizes(remembered);
-      context.later(modalDelay(), () => context.showPicker(chosen));
+      showPicker(chosen);
     },
   };
 };
+
+export type SizePicker = ReturnType<typeof createSizePicker>;

@@ -26,8 +26,8 @@ import { productCard } from '../../../../devserver/api/product/records';
 import { findProduct } from '../../../../devserver/fixtures/menu';
 import { CBottomCardDetail, type CBottomCardDetailProps } from '../cartBar/CBottomCardDetail';
 import { HorizontalCard, type HorizontalCardProps } from '../cards/HorizontalCard';
-import { ERROR_ALERT_DELAY_MS, REPEAT_SHEET_DELAY_MS } from './cardCartActions';
-import { updatedRows } from './cartReplies';
+import { updatedRows } from './cartAnswers';
+import { ERROR_ALERT_DELAY_MS, menuCardPolicy, REPEAT_SHEET_DELAY_MS } from './listHost';
 import { useCardCartActions } from './useCardCartActions';
 
 const USER = '42';
@@ -108,17 +108,17 @@ const CountedBar = memo(function CountedBar(props: CBottomCardDetailProps) {
   );
 });
 
+const LISTING_POLICY = menuCardPolicy('plp', ['pdp']);
 let shownRows: Product[] = [];
 let reloads = 0;
 function Listing({ navigation }: NativeStackScreenProps<RootStackParamList, 'SearchProduct'>) {
   const [rows, setRows] = useState(shownRows);
   const actions = useCardCartActions({
-    screenTag: 'plp',
-    customiseTags: ['pdp'],
+    policy: LISTING_POLICY,
     selectedCategory: CATEGORY,
     updateRows: (update) => setRows((now) => updatedRows(now, update)),
-    reloadList: () => {
-      reloads += 1;
+    answered: (answer) => {
+      if (answer.kind === 'added') reloads += 1;
     },
   });
   return (
@@ -182,14 +182,18 @@ describe('the stepper of a product in the cart', () => {
 
     await press(PLAIN[0], 'minus');
     expect(shownCount(PLAIN[0])).toHaveTextContent('1');
+    expect(card(PLAIN[0]).getByTestId('cbutton-plus')).toBeDisabled();
+    expect(card(PLAIN[1]).getByTestId('cbutton-plus')).toBeEnabled();
     await replyOf(store, 'ALTER_REDIS_CART_SUCCESS');
     expect(serverCount(PLAIN[0])).toBe(1);
     expect(shownCount(PLAIN[0])).toHaveTextContent('1');
+    expect(card(PLAIN[0]).getByTestId('cbutton-plus')).toBeEnabled();
     expect(screen.getByTestId('cart-bar-count')).toHaveTextContent('2   Items');
     expect(reloads).toBe(0);
 
-    // The other card in the cart and the one outside it are never drawn again.
-    expect(renders).toEqual({ [`P::${PLAIN[0]}`]: 1, bar: expect.any(Number) });
+    // The pressed card is drawn at the press (its count, its stepper off) and at the answer
+    // (its stepper on again); the other card in the cart and the one outside it never are.
+    expect(renders).toEqual({ [`P::${PLAIN[0]}`]: 2, bar: expect.any(Number) });
   });
 
   test('without a known cart row, posts one card line taking a unit off, and fetches the list again', async () => {

@@ -22,7 +22,7 @@ import { Palette } from '@/ui/Palette';
 
 import { crumb } from '../cartLine/actionKit';
 import { CBottomCardDetail } from '../cartBar';
-import { useCardCartActions } from '../cartLine';
+import { menuCardPolicy, useCardCartActions } from '../cartLine';
 import { CategoryRail, type CategoryRailHandle } from './CategoryRail';
 import { FilterRow } from './FilterRow';
 import { createListingFlow, LISTING_CUSTOMISE_TAG, LISTING_TAG } from './listingFlow';
@@ -33,7 +33,7 @@ import { useScreenTrace } from '@/ui/screenResources';
 
 export type ProductListingProps = BottomTabScreenProps<TabParamList, 'ProductListing'>;
 
-const CUSTOMISE_TAGS = [LISTING_CUSTOMISE_TAG];
+const LISTING_POLICY = menuCardPolicy(LISTING_TAG, [LISTING_CUSTOMISE_TAG]);
 /**
  * `ProductListing`, the menu tab: the category rail on the left, the category's products on
  * the right with the veg switches and the tag filter above them, and the cart bar below.
@@ -56,11 +56,12 @@ export function ProductListingScreen({ route }: ProductListingProps) {
   const selectedCategory = useScreenField(flow.store, 'selectedCategory');
   const notAvailableShown = useScreenField(flow.store, 'notAvailableShown');
   const cardActions = useCardCartActions({
-    screenTag: LISTING_TAG,
-    customiseTags: CUSTOMISE_TAGS,
+    policy: LISTING_POLICY,
     selectedCategory,
     updateRows: flow.updateRows,
-    reloadList: flow.reloadList,
+    answered: (answer) => {
+      if (answer.kind === 'added') flow.reloadList();
+    },
   });
   // Before the screen's own effects, so that the mount and every reply meet the screen as drawn.
   const { params } = route;

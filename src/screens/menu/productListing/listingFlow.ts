@@ -29,7 +29,7 @@ import { hapticTouch } from '@/ui/hapticTouch';
 
 import { createTimers, crumb } from '../cartLine/actionKit';
 import type { SelectedCategory } from '../cartLine/cardLine';
-import { updatedRows, type RowUpdate } from '../cartLine/cartReplies';
+import { updatedRows, type RowUpdate } from '../cartLine/cartAnswers';
 import { NavigationSource, toggledPending } from '../filters';
 import { buildListRequest, type VegFlag } from './listingRequest';
 import {

@@ -1,12 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '@/core/AppConstants';
 import { useAppEvent } from '@/core/AppEventBus';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
-import type { Product, SizeEntry } from '@/data/contracts';
 import { ActionTypes } from '@/data/store/ActionTypes';
 import { productFamilies } from '@/data/store/product';
 import { useAppDispatch, useFamilyOutcome } from '@/data/store/hooks';
@@ -16,14 +15,10 @@ import { SCREEN_RECONNECT_OPTIONS, useNetworkReconnect } from '@/ui/connectivity
 import { Palette } from '@/ui/Palette';
 import { useBackHandler } from '@/ui/screenResources';
 
-import { CardCartDialogs, crumb } from '../cartLine';
 import { useScreenField } from '@/ui/screenStore';
-import {
-  CLOSED_SEARCH_DIALOGS,
-  createSearchCardActions,
-  SEARCH_TAG,
-  type SearchDialogs as Dialogs,
-} from './searchCardActions';
+
+import { crumb, useCardCartActions } from '../cartLine';
+import { SEARCH_POLICY, SEARCH_TAG, searchAddPress, searchSizeCategory } from './searchCardPolicy';
 import { SearchCartBar } from './SearchCartBar';
 import { createSearchFlow } from './searchFlow';
 import { SearchHeader } from './SearchHeader';
@@ -40,26 +35,21 @@ export function SearchProductScreen({ route }: SearchProductProps) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const categories = route.params?.data?.categories;
-  const [dialogs, setDialogs] = useState<Dialogs>(CLOSED_SEARCH_DIALOGS);
-  const [pressed, setPressed] = useState<Product | null>(null);
-  const [sizes, setSizes] = useState<SizeEntry[]>([]);
-
   const [flow] = useState(() =>
     createSearchFlow({ dispatch, categories: () => categories, goBack: () => navigation.goBack() }),
   );
-  const [actions] = useState(() =>
-    createSearchCardActions({
-      dispatch,
-      showDialogs: (patch) => setDialogs((now) => ({ ...now, ...patch })),
-      showPressed: setPressed,
-      showSizes: setSizes,
-      recordSearch: flow.addSearchSuggestionApi,
-      updateRows: flow.updateRows,
-      reload: flow.reload,
-      openCustomisation: (navParam) => navigation.navigate('ProductCustomisation', { navParam }),
-      openCart: () => navigation.navigate('Cart'),
-    }),
-  );
+  const { cardCallbacks, dialogs, showNoStore } = useCardCartActions({
+    policy: SEARCH_POLICY,
+    selectedCategory: '',
+    sizeCategoryName: searchSizeCategory,
+    updateRows: flow.updateRows,
+    answered: (answer) => {
+      if (answer.kind === 'added' || answer.kind === 'changed') flow.reload();
+    },
+    pressAccepted: flow.addSearchSuggestionApi,
+    addPress: searchAddPress(flow.addSearchSuggestionApi),
+    closeOnConnectionLoss: false,
+  });
   const fieldText = useScreenField(flow.store, 'fieldText');
 
   useFamilyOutcome(
@@ -74,35 +64,26 @@ export function SearchProductScreen({ route }: SearchProductProps) {
     { success: flow.onSuggestionsReply },
     { matchBy: 'type' },
   );
-  // Any product list that arrives is taken as the top picks, whoever asked for it; and every
-  // cart answer goes to the card actions.
+  // Any product list that arrives is taken as the top picks, whoever asked for it.
   useLayoutEffect(
     () =>
       dispatch(
         watchActions((action) => {
           if (action.type === ActionTypes.GET_PRODUCT_LIST_SUCCESS)
             flow.onProductListReply(action.value);
-          else actions.handleOutcome(action);
         }),
       ) as unknown as () => void,
-    [dispatch, flow, actions],
+    [dispatch, flow],
   );
 
   useEffect(() => {
     crumb('init');
     flow.init();
-    return actions.detach;
-  }, [flow, actions]);
+  }, [flow]);
   useFocusEffect(useCallback(() => flow.refreshHomeLisiting(), [flow]));
-  useFocusEffect(useCallback(() => actions.onFocus(), [actions]));
   useAppEvent(AppConstants.REFRESH_SEARCH_PAGE, flow.onRefreshSearchPage);
   useBackHandler(flow.handleBackButtonClick);
   useNetworkReconnect(flow.reconnectTask, SCREEN_RECONNECT_OPTIONS);
-
-  const cardCallbacks = useMemo(
-    () => ({ onAddCartPressed: actions.addPress, onQuatityClick: actions.stepperPress }),
-    [actions],
-  );
 
   return (
     <View style={styles.screen} testID="screen-SearchProduct">
@@ -118,11 +99,8 @@ export function SearchProductScreen({ route }: SearchProductProps) {
         <SearchResults flow={flow} cardCallbacks={cardCallbacks} />
         <SearchLoading />
       </View>
-      <SearchCartBar
-        openCart={() => navigation.navigate('Cart')}
-        showNoStore={() => setDialogs((now) => ({ ...now, noStore: true }))}
-      />
-      <CardCartDialogs dialogs={dialogs} pressed={pressed} sizes={sizes} actions={actions} />
+      <SearchCartBar openCart={() => navigation.navigate('Cart')} showNoStore={showNoStore} />
+      {dialogs}
     </View>
   );
 }

@@ -18,7 +18,7 @@ import { SystemAlert } from '@/platform/alert';
 import { crumb, updatedRows, type RowUpdate } from '../cartLine';
 import { keepUnchangedRows } from '../productListing/listingRules';
 import { createScreenStore } from '@/ui/screenStore';
-import { SEARCH_TAG } from './searchCardActions';
+import { SEARCH_TAG } from './searchCardPolicy';
 import {
   isSearched,
   searchBody,

@@ -1,0 +1,37 @@
+/**
+ * How the app reads the envelope a cart (or coupon) request answers with, and the count a cart
+ * change left on the product it rode with.
+ */
+import { asRecord } from '@/core/values';
+
+/**
+ * `accepted`: the server took the request. `refused`: an envelope whose `error` is set, whatever
+ * its type (1, or a text such as "Item already added from offer"). `failed`: no envelope at all
+ * (an HTTP failure record, which carries neither `error` nor `content`).
+ */
+export type ReplyVerdict = 'accepted' | 'refused' | 'failed';
+
+export const replyVerdict = (reply: unknown): ReplyVerdict => {
+  const record = asRecord(reply);
+  if (!record) return 'failed';
+  if (record.error) return 'refused';
+  return 'error' in record || 'content' in record ? 'accepted' : 'failed';
+};
+
+/** The refusal's words: its `message`, or the `message` of a message record; else the empty text. */
+export const replyMessage = (reply: unknown): string => {
+  const message = asRecord(reply)?.message;
+  if (typeof message === 'string') return message;
+  const inner = asRecord(message)?.message;
+  return typeof inner === 'string' ? inner : '';
+};
+
+/**
+ * The count a change leaves: the server's count of the product the change rode with (0
+ * included), else its `quantity` (a cart row from the cart page), else nothing known.
+ */
+export const changedCount = (selectedProduct: unknown): number | undefined => {
+  const record = asRecord(selectedProduct);
+  if (typeof record?.cart_quantity === 'number') return record.cart_quantity;
+  return typeof record?.quantity === 'number' ? record.quantity : undefined;
+};

@@ -1,3 +1,0 @@
-export { createHomeCartActions, type HomeCartActions } from './homeCartActions';
-export { homeSheets, type HomeSheetsProps } from './HomeSheets';
-export { alterQuantityOf, isFailureRecord, isRefusal } from './homeLines';

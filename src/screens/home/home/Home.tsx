@@ -1,0 +1,132 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getIsDelivery } from '@/core/SessionState';
+import { watchActions } from '@/data/store/outcomeChannel';
+import { CBottomCardDetail } from '@/screens/menu/cartBar';
+
+import { BankOffer } from './bankOffer';
+import { createHomeCartActions, homeSheets } from './cartActions';
+import { createFeedRoutines, HomeLayers, useHomeFeedData } from './feed';
+import { CampaignSlot, FeedSlot, FreebieSlot, HeaderSlot } from './homeSlots';
+import { useLinkRouting } from './links/useLinkRouting';
+import { useFeedbackPrompts } from './prompts/useFeedbackPrompts';
+import { HomeErrorAlert, HomeServiceChooser, HomeSharedAlert } from './sheets/HomeModals';
+import { useHomeLifecycle } from './useHomeLifecycle';
+
+/**
+ * The first tab: the feed of the serving outlet for the chosen service mode. Each feature keeps
+ * its own part of Home's state and each slot follows its own fields; this only wires them.
+ */
+export function Home() {
+  const { routines, home } = useHomeLifecycle();
+  const data = useHomeFeedData();
+  const orderPrompts = useFeedbackPrompts(home, routines);
+  const links = useLinkRouting(home, {
+    homeListApi: (argument) => void routines.homeListApi(argument),
+    showAlert: routines.showAlert,
+    showOutletStatusAlert: routines.showOutletStatusAlert,
+  });
+  const [{ feedRoutines, cartActions }] = useState(() => {
+    // An offer pressed while signed out opens the login through the feed's own routine.
+    const actions = createHomeCartActions(home, routines, () => created.onLoginPressed());
+    const created = createFeedRoutines(home, {
+      ...actions,
+      alerts: routines,
+      navigateToSetAddressPage: routines.navigateToSetAddressPage,
+      getUserAvailablePointsApi: routines.getUserAvailablePointsApi,
+    });
+    return { feedRoutines: created, cartActions: actions };
+  });
+  const { cart } = cartActions;
+  // The card actions hear the cart's answers before any mount step can send a request.
+  useLayoutEffect(() => {
+    const stop: unknown = home.dispatch(watchActions(cart.handleOutcome));
+    return typeof stop === 'function' ? (stop as () => void) : undefined;
+  }, [home, cart]);
+  useEffect(() => cart.detach, [cart]);
+  // The size picker comes back on focus while a size is still chosen from before.
+  useFocusEffect(useCallback(() => cart.onFocus(), [cart]));
+  const isDelivery = getIsDelivery();
+  // Out of sight, the feed keeps what it shows; the overlays still follow Home's state.
+  const held = !useIsFocused();
+  const store = home.state;
+
+  const overlays = useMemo(
+    () => ({
+      ...homeSheets({ store, actions: cartActions }),
+      campaign: <CampaignSlot store={store} routines={feedRoutines} />,
+      errorAlert: <HomeErrorAlert store={store} routines={routines} />,
+      orderReceived: orderPrompts.orderReceived,
+      sharedAlert: <HomeSharedAlert store={store} routines={routines} />,
+      selectService: (
+        <HomeServiceChooser store={store} onSelectService={routines.onSelectService} />
+      ),
+      feedbackPrompts: orderPrompts.feedbackPrompts,
+      cartBar: <CBottomCardDetail parentProps={home.nav.navigation} />,
+    }),
+    [store, cartActions, feedRoutines, routines, orderPrompts, home],
+  );
+  const { feed, busy, cartAlert, outletInfo, couponBusy } = data;
+  const freebie = useMemo(
+    () => (
+      <FreebieSlot
+        store={store}
+        routines={feedRoutines}
+        cartAlert={cartAlert}
+        isDelivery={isDelivery}
+      />
+    ),
+    [store, feedRoutines, cartAlert, isDelivery],
+  );
+  const header = useMemo(
+    () => (
+      <HeaderSlot
+        store={store}
+        routines={feedRoutines}
+        isDelivery={isDelivery}
+        outletInfo={outletInfo}
+        appModeTextToggleHandler={routines.appModeTextToggleHandler}
+      />
+    ),
+    [store, feedRoutines, isDelivery, outletInfo, routines],
+  );
+  const feedSlot = useMemo(
+    () => (
+      <FeedSlot
+        store={store}
+        routines={feedRoutines}
+        data={{ feed, busy }}
+        busyRows={cart.busyRows}
+        onRefresh={routines.pullToRefresh}
+      />
+    ),
+    [store, feedRoutines, feed, busy, cart, routines],
+  );
+
+  return (
+    <View style={styles.screen} testID="screen-Home">
+      <HomeLayers
+        replacement={
+          links.bankOffer.pageVisible ? (
+            <BankOffer
+              showRedeemPage={links.showRedeemPage}
+              onPress={links.bankOffersApi}
+              redeeming={links.bankOffer.redeeming}
+            />
+          ) : undefined
+        }
+        {...overlays}
+        freebie={freebie}
+        header={header}
+        feed={feedSlot}
+        busy={busy}
+        held={held}
+        couponBusy={couponBusy}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

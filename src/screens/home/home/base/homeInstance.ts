@@ -1,0 +1,63 @@
+import type { NavigationProp } from '@react-navigation/native';
+
+import type { AppParamList } from '@/core/navigation/routeParams';
+import type { AppDispatch, AppState } from '@/data/store/AppStore';
+import { errorMessage } from '@/platform/logger/errorMessage';
+import { Logger } from '@/platform/logger/Logger';
+import { crumb, type Timers } from '@/screens/menu/cartLine';
+
+import type { HomeStateStore } from './homeState';
+
+/** What Home's routines may do to the app around them. */
+export type HomeNavigator = {
+  navigation: Pick<NavigationProp<AppParamList>, 'navigate' | 'dispatch'>;
+  /** Closes the app (the exit alert's confirm). */
+  exitApp(): void;
+};
+
+/**
+ * One Home screen instance: its state, its timers, the store and navigation. Routines take
+ * it and read everything at the moment they run. Once `isLive()` is false (the instance was
+ * torn down by a reset) late replies and callbacks are ignored.
+ */
+export type HomeInstance = {
+  state: HomeStateStore;
+  timers: Timers;
+  dispatch: AppDispatch;
+  readStore(): AppState;
+  nav: HomeNavigator;
+  isLive(): boolean;
+};
+
+/** Home's handlers write this fixed page, not the current one, before their name. */
+export const HOME_PAGE = 'HOME';
+
+export const homeCrumb = (handler: string): void => crumb(handler, HOME_PAGE);
+
+/** A catch handler that notes in the debug log what failed, and goes on. */
+export const logged =
+  (what: string) =>
+  (error: unknown): void =>
+    Logger.debug(`${what} failed:`, errorMessage(error));
+
+/** Wraps a callback so that it does nothing once its instance is gone. */
+export const whileLive =
+  <A extends unknown[]>(home: HomeInstance, run: (...args: A) => void) =>
+  (...args: A): void => {
+    if (home.isLive()) run(...args);
+  };
+
+const feedLoadedHandlers = new WeakMap<HomeInstance, () => Promise<void>>();
+
+/**
+ * What runs after a feed load of this instance whose sections have all arrived, while
+ * `menuListSucess` still says so: the link routing pass, which registers itself when built.
+ */
+export const onFeedLoaded = (home: HomeInstance, handler: () => Promise<void>): void => {
+  feedLoadedHandlers.set(home, handler);
+};
+
+/** Runs the instance's feed-loaded handler, if one is registered. */
+export const feedLoaded = async (home: HomeInstance): Promise<void> => {
+  await feedLoadedHandlers.get(home)?.();
+};

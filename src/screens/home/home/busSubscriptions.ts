@@ -1,0 +1,67 @@
+import { AppEventBus } from '@/core/AppEventBus';
+import { getIsDelivery, SessionState, type ServerRecord } from '@/core/SessionState';
+import { asRecord } from '@/core/values';
+
+import { positionNumber } from './feed/homeListRequest';
+import { homeCrumb, type HomeInstance } from './base/homeInstance';
+
+/** How long after a logout Home starts its guest session again. */
+export const LOGOUT_RESTART_DELAY_MS = 1500;
+
+export type BusTargets = {
+  hideLoggedInCard(): void;
+  homeListApi(argument?: unknown): void;
+  homeListForAddress(lat: number | null, long: number | null): void;
+  getTokenApi(): void;
+  navigateToSetAddressOrHome(): void;
+  callFeedbackResponseApi(): void;
+  setDefaultAppMode(isDelivery: boolean): void;
+};
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** Subscribes Home to the broadcasts by which other screens ask it to reload; returns the undo. */
+export const allEventEmitterTask = (home: HomeInstance, targets: BusTargets): (() => void) => {
+  homeCrumb('allEventEmitterTask');
+  const { state } = home;
+  const stops = [
+    AppEventBus.on('ON_CLOSE_LOGIN_PAGE', () => targets.hideLoggedInCard()),
+    AppEventBus.on('ON_LOCATION_SELECTED', (place) => {
+      SessionState.geoLocation = textOf(place);
+      state.set({ currentLocation: SessionState.geoLocation });
+      targets.homeListApi('');
+    }),
+    AppEventBus.on('LOGOUT_REFRESH', (flag) => {
+      state.set({ availablePoints: 0, isLoggedIn: flag === true });
+      targets.getTokenApi();
+      home.timers.later(LOGOUT_RESTART_DELAY_MS, () => {
+        targets.navigateToSetAddressOrHome();
+        targets.callFeedbackResponseApi();
+      });
+    }),
+    AppEventBus.on('ON_RESTAURANT_SWITCH', () => targets.setDefaultAppMode(getIsDelivery())),
+    AppEventBus.on('ON_RESTAURANT_SELECTED', (outlet) => {
+      const record = asRecord(outlet) ?? {};
+      targets.homeListApi(record.outlet_id);
+      SessionState.geoLocation = textOf(record.address);
+      state.set({ currentLocation: SessionState.geoLocation });
+    }),
+    AppEventBus.on('ON_ADDRESS_SELECTED', (address) => {
+      const record = asRecord(address) ?? {};
+      const lat = positionNumber(record.latitude);
+      const long = positionNumber(record.longitude);
+      const location = textOf(record.location);
+      SessionState.selectedAddress = record as ServerRecord;
+      SessionState.lat = lat ?? 0;
+      SessionState.long = long ?? 0;
+      SessionState.geoLocation = location;
+      SessionState.CityName = textOf(record.city_name) || location;
+      SessionState.StateName = textOf(record.state);
+      state.set({ currentLocation: location, addressLabel: textOf(record.label) });
+      targets.homeListForAddress(lat, long);
+    }),
+    AppEventBus.on('REFRESH_HOMELIST', () => targets.homeListApi('')),
+  ];
+  return () => stops.forEach((stop) => stop());
+};

@@ -1,0 +1,2 @@
+export { createHomeCartActions, type HomeCartActions } from './homeCartActions';
+export { homeSheets, type HomeSheetsProps } from './HomeSheets';

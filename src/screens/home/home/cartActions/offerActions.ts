@@ -1,0 +1,231 @@
+/**
+ * Offers from Home's banners and deals: the login and cost checks, the burn sheet, the coupon
+ * request, and the voucher or offer-item sheet that its answer opens; and the category banner
+ * that opens the menu listing.
+ */
+import { AttributionEvents } from '@/analytics/AttributionEvents';
+import { AppConstants } from '@/core/AppConstants';
+import { AppEventBus } from '@/core/AppEventBus';
+import { OutletCheck } from '@/core/OutletCheck';
+import { getIsDelivery, SessionState } from '@/core/SessionState';
+import { asRecord } from '@/core/values';
+import {
+  replyMessage,
+  replyVerdict,
+  type HomeOffer,
+  type NumberOrText,
+  type RedeemedCoupon,
+} from '@/data/contracts';
+import { getCoupons } from '@/data/store/offers';
+import { postRedisCart } from '@/data/store/redisCart';
+import { Clipboard } from '@/platform/clipboard';
+import { modalDelay } from '@/screens/menu/cartLine';
+import { NavigationSource } from '@/screens/menu/filters';
+
+import { feedLayout } from '../feed/feedLayout';
+import { homeCrumb, logged, whileLive, type HomeInstance } from '../base/homeInstance';
+import { EMPTY_ALERT } from '../base/homeState';
+import { ERROR_ALERT_DELAY_MS } from '../sheets/sharedAlert';
+import { categoryOpeningOf } from './categoryRules';
+import type { HomeAlerts } from './homeCartLine';
+import { addBodyOf, buildHomeOfferLine, picture3xOf } from './homeLines';
+import {
+  offerPressRecord,
+  redeemRequestOf,
+  redeemsWithoutBurn,
+  type OfferSource,
+} from './offerRules';
+
+/** How long after an offer press the no-store alert opens. */
+export const OFFER_NO_STORE_DELAY_MS = 360;
+/** How long the copied voucher stays on screen with its toast. */
+export const COPY_TOAST_MS = 3000;
+export const COPIED_TEXT = 'Coupon code copied to clipboard';
+
+export const createOfferActions = (
+  home: HomeInstance,
+  alerts: HomeAlerts,
+  onLoginPressed: () => void,
+) => {
+  const { state } = home;
+  const refreshOffers = () => AppEventBus.emit(AppConstants.REFRESH_OFFERS);
+
+  const showVoucher = (coupon: RedeemedCoupon): void =>
+    state.set({ myVoucherSelected: coupon, burnCardVisible: false, voucherCardVisible: true });
+
+  const handleCouponsResponse = (content: RedeemedCoupon): void => {
+    homeCrumb('handleCouponsResponse');
+    refreshOffers();
+    if (!content.is_product) {
+      showVoucher(content);
+      return;
+    }
+    state.set({ couponData: content });
+    home.timers.later(modalDelay(), () =>
+      state.set({ burnCardVisible: false, offerItemCardVisible: true }),
+    );
+  };
+
+  const successCallbackCoupons = whileLive(home, (reply: unknown) => {
+    // A reply that is no envelope (an HTTP failure) ends the loader like a lost network.
+    const verdict = replyVerdict(reply);
+    if (verdict === 'failed') return;
+    if (verdict === 'accepted') {
+      handleCouponsResponse((asRecord(asRecord(reply)?.content) ?? {}) as RedeemedCoupon);
+      return;
+    }
+    const desc = replyMessage(reply);
+    home.timers.later(ERROR_ALERT_DELAY_MS, () =>
+      state.set({ alertContent: { ...EMPTY_ALERT, desc }, errorAlertVisible: true }),
+    );
+  });
+  // A lost network only ends the coupon loader, which the store does.
+  const errorCallbackCoupons = (): void => undefined;
+
+  const getCouponsApi = (offer: HomeOffer): void => {
+    homeCrumb('getCouponsApi');
+    home.dispatch(
+      getCoupons(
+        {
+          successCallback: successCallbackCoupons,
+          errorCallback: errorCallbackCoupons,
+          postData: redeemRequestOf(offer),
+        },
+        { key: 'home' },
+      ),
+    );
+  };
+
+  const onSwipeClick = (offer: HomeOffer): void => {
+    homeCrumb('onSwipeClick');
+    state.set({ burnCardVisible: false });
+    getCouponsApi(offer);
+  };
+
+  const reportOfferPress = (offer: HomeOffer, source: OfferSource): void => {
+    try {
+      const record = offerPressRecord(offer, source);
+      if (source === 'top_banner') AttributionEvents.af_homescreenbanner(record);
+      else
+        AttributionEvents.af_topdealbanner(offer.id, offer.title, offer.offer_id, offer.offer_type);
+    } catch (error) {
+      logged('Offer press report')(error);
+    }
+  };
+
+  const onMyVoucherClickHandler = (coupon: RedeemedCoupon): void => {
+    homeCrumb('onMyVoucherClickHandler');
+    try {
+      if (!coupon.is_product) {
+        showVoucher(coupon);
+        return;
+      }
+      const line = buildHomeOfferLine(coupon, getIsDelivery());
+      AttributionEvents.smt_af_add_to_cart({
+        data: [
+          {
+            outlet_id: line.outlet_id,
+            id: line.id,
+            name: line.name,
+            cart_added_for: line.cart_added_for,
+            quantity: 1,
+            entity_id: line.entity_id,
+            price: line.price,
+            is_adding: true,
+            is_repeat: false,
+            is_combo: false,
+            is_customise: false,
+            is_addon: false,
+            img_url: picture3xOf(coupon.product?.[0]?.image_urls, 0),
+          },
+        ],
+      });
+      AttributionEvents.af_add_to_cart(line.id, line.name, line.price, true, 1);
+      // No card of Home's changed its count for this line: nothing to put back on failure.
+      state.set({ touchedProduct: '', cartRollback: null });
+      home.dispatch(postRedisCart(addBodyOf(line), { key: 'home' }));
+    } catch (error) {
+      logged('Offer item add')(error);
+    }
+  };
+
+  return {
+    onSwipeClick,
+    getCouponsApi,
+    successCallbackCoupons,
+    errorCallbackCoupons,
+    handleCouponsResponse,
+    onMyVoucherClickHandler,
+
+    onClickHandler: (offer: HomeOffer, source: OfferSource): void => {
+      homeCrumb('onClickHandler');
+      if (OutletCheck.checkForNoStoreNearBy()) {
+        home.timers.later(OFFER_NO_STORE_DELAY_MS, alerts.showOutletStatusAlert);
+        return;
+      }
+      if (!state.get().isLoggedIn) onLoginPressed();
+      else if (redeemsWithoutBurn(offer)) onSwipeClick(offer);
+      else state.set({ burnOffer: offer, burnCardVisible: true });
+      reportOfferPress(offer, source);
+    },
+
+    onClosePress: (): void => {
+      homeCrumb('onClosePress');
+      state.set({ burnCardVisible: false });
+    },
+
+    onAddClick: (coupon: RedeemedCoupon): void => {
+      homeCrumb('onAddClick');
+      state.set({ offerItemCardVisible: false });
+      onMyVoucherClickHandler(coupon);
+    },
+
+    onAddItemClose: (): void => {
+      homeCrumb('onAddItemClose');
+      state.set({ offerItemCardVisible: false });
+      refreshOffers();
+    },
+
+    onCouponClick: (text: string): void => {
+      homeCrumb('onCouponClick');
+      Clipboard.setString(text).catch(logged('Copying the coupon code'));
+      state.set({ copyToastVisible: true });
+      home.timers.later(COPY_TOAST_MS, () =>
+        state.set({ voucherCardVisible: false, copyToastVisible: false }),
+      );
+    },
+
+    /** The toast faded out by itself. */
+    onCopyToastHidden: (): void => state.set({ copyToastVisible: false }),
+
+    onVoucherClose: (): void => {
+      homeCrumb('onVoucherClose');
+      state.set({ voucherCardVisible: false });
+    },
+
+    onBannerMenuItemPressed: (categoryId: NumberOrText | undefined): void => {
+      homeCrumb('onBannerMenuItemPressed');
+      try {
+        const feed = asRecord(home.readStore().home.menuList)?.getHomeOverAllResponse;
+        const opening = categoryOpeningOf(feedLayout(feed).menuCategories, categoryId);
+        if (!opening) return;
+        const { position, category } = opening;
+        SessionState.selectedIndex = position;
+        SessionState.selectedId = String(category.id);
+        SessionState.categoryId = category.id;
+        if (opening.replacesSelectedItem) SessionState.selectedItem = category;
+        SessionState.burgerTypeData = [];
+        SessionState.sortedIndex = state
+          .get()
+          .sortedCategories.findIndex((entry) => String(entry.id) === SessionState.selectedId);
+        NavigationSource.lastSource = 'Home';
+        home.nav.navigation.navigate('ProductListing', { data: { type: 'menu', title: 'menu' } });
+        AttributionEvents.af_homescreenbanner(category);
+      } catch (error) {
+        logged('Category banner')(error);
+      }
+    },
+  };
+};
+
+export type OfferActions = ReturnType<typeof createOfferActions>;

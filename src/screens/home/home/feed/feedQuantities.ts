@@ -1,0 +1,89 @@
+import { asRecord, type LooseRecord } from '@/core/values';
+
+import type { Product } from '@/data/contracts';
+import { crumb, type RowWriter } from '@/screens/menu/cartLine';
+
+import { HOME_PAGE, type HomeInstance } from '../base/homeInstance';
+
+const sectionsOfType = (feed: unknown, type: string): LooseRecord[] =>
+  Array.isArray(feed)
+    ? feed.flatMap((section) => {
+        const content = asRecord(asRecord(section)?.content);
+        return content && asRecord(content.flex_details)?.type === type ? [content] : [];
+      })
+    : [];
+
+const recordsOf = (list: unknown): LooseRecord[] =>
+  Array.isArray(list) ? list.flatMap((item) => (asRecord(item) ? [item as LooseRecord] : [])) : [];
+
+export type QuantityRule = {
+  /** The favourites' count for the quantity given (promotion products take it as it is). */
+  favourites: (quantity: number) => number;
+};
+
+export const FROM_HOME: QuantityRule = { favourites: (quantity) => Math.max(quantity, 0) };
+export const AS_GIVEN: QuantityRule = { favourites: (quantity) => quantity };
+
+/**
+ * Writes a product's cart quantity into the cached feed, in place: every favourite and every
+ * promotion product with that `entity_id`. The feed is the store's own record, so the next
+ * draw shows the count without a request.
+ */
+export const writeFeedQuantity = (
+  feed: unknown,
+  entityId: unknown,
+  quantity: number,
+  rule: QuantityRule,
+): void => {
+  if (entityId === undefined || entityId === null || entityId === '') return;
+  for (const content of sectionsOfType(feed, 'favourites')) {
+    for (const product of recordsOf(content.result)) {
+      if (product.entity_id === entityId) product.cart_quantity = rule.favourites(quantity);
+    }
+  }
+  for (const content of sectionsOfType(feed, 'promoproducts')) {
+    for (const group of recordsOf(content.result)) {
+      for (const product of recordsOf(group.products)) {
+        if (product.entity_id === entityId) product.cart_quantity = quantity;
+      }
+    }
+  }
+};
+
+/**
+ * Home's rows are the records of its cached feed, the store's own list: a press marks the
+ * record itself, the count expected is written into it in place (and put back when the change
+ * fails), and the server's count of a product is written into every record of it. The product
+ * last touched on Home is done with once its count is written.
+ */
+export const feedRows = (home: HomeInstance): RowWriter => {
+  const { state } = home;
+  const feed = () => asRecord(home.readStore().home.menuList)?.getHomeOverAllResponse;
+  const redrawn = () => ({ countsShown: state.get().countsShown + 1 });
+  return {
+    markPressed: (product, isAdd) => {
+      // The repeat sheet reads the direction from the record itself.
+      (product as Product & { isAdd?: boolean }).isAdd = isAdd;
+      return product;
+    },
+    showCount: (product, count) => {
+      const quantity = product.cart_quantity;
+      product.cart_quantity = count;
+      state.set({ cartRollback: { product, quantity }, ...redrawn() });
+      return product;
+    },
+    restore: () => {
+      const { cartRollback } = state.get();
+      if (!cartRollback) return;
+      cartRollback.product.cart_quantity = cartRollback.quantity;
+      state.set({ cartRollback: null, ...redrawn() });
+    },
+    settle: () => state.set({ cartRollback: null }),
+    writeCount: (entityId, quantity, from) => {
+      crumb('refreshHomeLisiting', HOME_PAGE);
+      if (quantity !== undefined)
+        writeFeedQuantity(feed(), entityId, quantity, from === 'own' ? FROM_HOME : AS_GIVEN);
+      state.set({ touchedProduct: '', ...redrawn() });
+    },
+  };
+};

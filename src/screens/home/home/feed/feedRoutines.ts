@@ -1,0 +1,291 @@
+/**
+ * What Home does with a tap on its header, feed and campaign: the decisions the feed owns, and
+ * the hand-over to the product, offer and position routines for the rest. Every routine reads
+ * Home's state and the session when it runs.
+ */
+import { DrawerActions } from '@react-navigation/native';
+
+import { Analytics } from '@/analytics/Analytics';
+import { EngagementEvents } from '@/analytics/EngagementEvents';
+import { EVENT_CATEORY } from '@/analytics/EVENT_CATEORY';
+import { MarketingEvents } from '@/analytics/MarketingEvents';
+import { AppConstants } from '@/core/AppConstants';
+import { OutletCheck } from '@/core/OutletCheck';
+import { getIsDelivery, SessionState } from '@/core/SessionState';
+import type { ServerRecord } from '@/core/session/sessionRecord';
+import { asRecord } from '@/core/values';
+import type {
+  DealItem,
+  HomeBanner,
+  HomeOffer,
+  MenuCategory,
+  NumberOrText,
+  Product,
+  PromoGroup,
+} from '@/data/contracts';
+import { SystemAlert } from '@/platform/alert';
+import { Linking } from '@/platform/linking';
+import { errorMessage } from '@/platform/logger/errorMessage';
+import { Logger } from '@/platform/logger/Logger';
+import { NavigationSource } from '@/screens/menu/filters';
+import { hapticTouch } from '@/ui/hapticTouch';
+
+import { homeCrumb, type HomeInstance } from '../base/homeInstance';
+import type { AlertRoutines } from '../sheets/sharedAlert';
+import {
+  bannerActionOf,
+  campaignAddress,
+  dealActionOf,
+  dealCustomisationParams,
+  promoCustomisationParams,
+  stepperChangesCartLine,
+} from './pressRules';
+
+export const COMING_SOON_TEXT = 'Hey! Feature coming soon. stay tuned.';
+
+/** Where Home's cards and offers hand a tap on: the product and offer actions. */
+export type ProductHandoffs = {
+  onClickHandler(offer: HomeOffer, source: 'top_banner' | 'deals_of_the_day'): void;
+  onBannerMenuItemPressed(categoryId: NumberOrText | undefined): void;
+  /** `section` names the list the tap came from, for its analytics. */
+  onAddCartPressed(
+    isAdd: boolean,
+    product: Product | undefined,
+    ignored: boolean,
+    section?: 'top_banner' | 'favourites',
+  ): void;
+  onAddCartQuantityPressed(isAdd: boolean, product: Product, ignored: boolean): void;
+  selectTheBurgerType(item: DealItem | Product): void;
+};
+
+export type FeedHandoffs = ProductHandoffs & {
+  alerts: Pick<AlertRoutines, 'showOutletStatusAlert'>;
+  /** The address page, as the service-mode routines open it. */
+  navigateToSetAddressPage(cartItemResponse: ServerRecord, showPopUp: boolean): void;
+  /** Asks for the loyalty balance. */
+  getUserAvailablePointsApi(): void;
+};
+
+/** Where the balance card leads. */
+export type BalanceTarget =
+  typeof AppConstants.LIST_KNOW_MORE | typeof AppConstants.REDEEM_LIST | typeof AppConstants.LOGIN;
+
+export type FeedRoutines = ReturnType<typeof createFeedRoutines>;
+
+const openCampaign = (redirectUrl: unknown): void => {
+  const address = campaignAddress(redirectUrl, SessionState.mobileNo);
+  if (address === null) {
+    Logger.debug('The campaign address is not a web page; nothing opened');
+    return;
+  }
+  Linking.openUrl(address).catch((error: unknown) =>
+    Logger.debug('The campaign page did not open:', errorMessage(error)),
+  );
+};
+
+export const createFeedRoutines = (home: HomeInstance, handoffs: FeedHandoffs) => {
+  const { state } = home;
+  const navigate = home.nav.navigation.navigate;
+
+  const onLoginPressed = (): void => {
+    homeCrumb('onLoginPressed');
+    SessionState.burgerTypeData = [];
+    navigate('LoginPage');
+  };
+
+  const outletCannotServe = (): boolean =>
+    OutletCheck.checkForNoStoreNearBy() || OutletCheck.checkForOutlets(state.get().homeContent);
+
+  /** Reports why nothing opens, and says so with the outlet's own texts. */
+  const refuseForOutlet = (): void => {
+    const { homeContent } = state.get();
+    MarketingEvents.delivery_service(homeContent);
+    EngagementEvents.delivery_service(homeContent);
+    handoffs.alerts.showOutletStatusAlert();
+  };
+
+  const openCustomisation = (navParam: ReturnType<typeof dealCustomisationParams>): void => {
+    SessionState.burgerTypeData = [];
+    navigate('ProductCustomisation', { navParam });
+  };
+
+  const onMenuItemPressed = (
+    category: MenuCategory,
+    _categories: readonly MenuCategory[],
+    position: number,
+  ): void => {
+    homeCrumb('onMenuItemPressed');
+    MarketingEvents.category_homepage(category);
+    SessionState.burgerTypeData = [];
+    Analytics.logEvent(EVENT_CATEORY.MENU_ITEMS, { label: category.name });
+    SessionState.selectedIndex = position;
+    SessionState.selectedItem = category;
+    SessionState.selectedId = String(category.id);
+    SessionState.sortedIndex = state
+      .get()
+      .sortedCategories.findIndex((entry) => entry.id === category.id);
+    NavigationSource.lastSource = 'Home';
+    navigate('ProductListing', { data: { type: 'menu' } });
+  };
+
+  const topBannerIplClick = (banner: HomeBanner): void => {
+    if (!SessionState.mobileNo) {
+      onLoginPressed();
+      return;
+    }
+    if (banner.is_from_ipl) openCampaign(banner.ipl_data?.ipl_redirect_url);
+  };
+
+  return {
+    onLoginPressed,
+    onMenuItemPressed,
+    topBannerIplClick,
+
+    hamburgerClickHandler: (): void => {
+      homeCrumb('hamburgerClickHandler');
+      Analytics.logEvent(EVENT_CATEORY.HAMBURGER_SIDE_MENU);
+      SessionState.burgerTypeData = [];
+      if (state.get().isLoggedIn) home.nav.navigation.dispatch(DrawerActions.openDrawer());
+      else onLoginPressed();
+      MarketingEvents.hamburger_menu();
+      EngagementEvents.hamburger_menu(AppConstants.HOME);
+    },
+
+    /** The address box under the header. */
+    onAddressPress: (): void => {
+      SessionState.burgerTypeData = [];
+      if (getIsDelivery()) handoffs.navigateToSetAddressPage({}, false);
+      else navigate('RestaurantFinder');
+    },
+
+    onCompactMenuTilePressed: (
+      category: MenuCategory,
+      categories: readonly MenuCategory[],
+      position: number,
+    ): void => {
+      hapticTouch();
+      onMenuItemPressed(category, categories, position);
+    },
+
+    onGridMenuTilePressed: (
+      category: MenuCategory,
+      categories: readonly MenuCategory[],
+      position: number,
+    ): void => {
+      EngagementEvents.explore_menu(category);
+      hapticTouch();
+      onMenuItemPressed(category, categories, position);
+    },
+
+    onBannerPress: (banner: HomeBanner): void => {
+      MarketingEvents.homescreen_banner(banner);
+      EngagementEvents.banner_clicked(banner);
+      switch (bannerActionOf(banner)) {
+        case 'none':
+          return;
+        case 'offer':
+          handoffs.onClickHandler(banner, 'top_banner');
+          return;
+        case 'category':
+          handoffs.onBannerMenuItemPressed(banner.category_id);
+          return;
+        case 'campaign':
+          topBannerIplClick(banner);
+          return;
+        case 'product':
+          handoffs.onAddCartPressed(true, banner.product?.[0], true, 'top_banner');
+      }
+    },
+
+    onDealPress: (deal: DealItem): void => {
+      const action = dealActionOf(deal, state.get().isLoggedIn);
+      if (action === 'login') {
+        onLoginPressed();
+        return;
+      }
+      MarketingEvents.vorndeals_banner(deal);
+      EngagementEvents.vorndeals_banner(deal);
+      switch (action) {
+        case 'category':
+          handoffs.onBannerMenuItemPressed(deal.category_id);
+          return;
+        case 'offer':
+          handoffs.onClickHandler(deal, 'deals_of_the_day');
+          return;
+        case 'sizes':
+          state.set({ sizePickerVisible: true });
+          handoffs.selectTheBurgerType(deal);
+          return;
+        case 'product':
+          if (outletCannotServe()) refuseForOutlet();
+          else openCustomisation(dealCustomisationParams(deal));
+      }
+    },
+
+    /** Every product card's stepper: true for plus. */
+    onStepperPress: (isAdd: boolean, product: Product): void => {
+      if (stepperChangesCartLine(product, home.readStore().redisCart.loading === true)) {
+        handoffs.onAddCartQuantityPressed(isAdd, product, false);
+      } else {
+        handoffs.onAddCartPressed(isAdd, product, false);
+      }
+    },
+
+    onFavouriteAdd: (product: Product): void => {
+      Analytics.logEvent(EVENT_CATEORY.PRODUCT_IMAGE, { label: product.name });
+      handoffs.onAddCartPressed(true, product, true, 'favourites');
+    },
+
+    /** The add button of a card in a "Horizontal Card" promotion group. */
+    onHorizontalPromoAdd: (product: Product, group: PromoGroup): void => {
+      Analytics.logEvent(EVENT_CATEORY.PRODUCT_IMAGE, { label: product.name });
+      SessionState.CategoryTitle = group.title ?? '';
+      if ((product.variants_quantity ?? 0) > 1) handoffs.selectTheBurgerType(product);
+      else if (outletCannotServe()) refuseForOutlet();
+      else openCustomisation(promoCustomisationParams(product, group));
+    },
+
+    /** A combo card, or a portrait card's add button. */
+    onProductAdd: (product: Product): void => handoffs.onAddCartPressed(true, product, true),
+
+    comingSoon: (): void => SystemAlert.alert(COMING_SOON_TEXT),
+
+    /** A tap on the campaign picture. */
+    iplClick: (): void => {
+      if (!SessionState.mobileNo) {
+        state.set((current) => ({ iplData: { ...current.iplData, is_ipl: false } }));
+        onLoginPressed();
+        return;
+      }
+      openCampaign(state.get().iplData.ipl_redirect_url);
+    },
+
+    onPopClose: (): void =>
+      state.set((current) => ({
+        iplData: { ...current.iplData, ipl_pop_image: '', ipl_redirect_url: '', is_ipl: false },
+      })),
+
+    /** The freebie pop-up was dismissed: the same reply must not open it again. */
+    onFreebieDismiss: (): void => {
+      state.set({ freebieVisible: false });
+      const postCart = asRecord(home.readStore().redisCart.postCart);
+      if (postCart) postCart.isFreebieApplied = true;
+    },
+
+    /** "Show Pelbos" on the balance card: asks once at a time, and only while none is shown. */
+    onShowPelboPress: (): void => {
+      const { availablePoints, pointsLoading } = state.get();
+      if (availablePoints === 0 && !pointsLoading) handoffs.getUserAvailablePointsApi();
+    },
+
+    onClickNavigation: (target: BalanceTarget): void => {
+      SessionState.burgerTypeData = [];
+      if (target === AppConstants.LOGIN) {
+        navigate('LoginPage');
+        return;
+      }
+      SessionState.PelboRewardPage = target;
+      navigate('PelboRewards', { type: target });
+    },
+  };
+};

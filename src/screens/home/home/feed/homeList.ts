@@ -1,0 +1,180 @@
+import { EngagementEvents } from '@/analytics/EngagementEvents';
+import { MarketingEvents } from '@/analytics/MarketingEvents';
+import { AppEventBus } from '@/core/AppEventBus';
+import { getIsDelivery, SessionState } from '@/core/SessionState';
+import { SessionStorage } from '@/core/SessionStorage';
+import { asRecord } from '@/core/values';
+import type { HomeListContent, HomeListRequest } from '@/data/contracts';
+import { getHomeApiList } from '@/data/store/home';
+import { errorMessage } from '@/platform/logger/errorMessage';
+import { Logger } from '@/platform/logger/Logger';
+
+import { feedLoaded, homeCrumb, whileLive, type HomeInstance } from '../base/homeInstance';
+import { postYMChatPayload } from './chatPayload';
+import {
+  feedbackTimeOf,
+  menuCategoriesOf,
+  mergedCampaign,
+  servingOutletOf,
+  sortCategories,
+} from './feedRules';
+import { homeListBody, isRefreshArgument, outletIdText } from './homeListRequest';
+
+/** How long a table seating keeps sending its outlet after the request that carried it. */
+export const TABLE_QR_HOLD_MS = 1000;
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+// Analytics never stops the reply from being applied.
+const safely = (name: string, send: () => void): void => {
+  try {
+    send();
+  } catch (error) {
+    Logger.debug(`${name} failed:`, errorMessage(error));
+  }
+};
+
+export type HomeListRoutines = ReturnType<typeof createHomeListRoutines>;
+
+/** Requesting the home list and applying its reply, the outlet facts and the feed. */
+export const createHomeListRoutines = (home: HomeInstance) => {
+  const { state } = home;
+
+  /** Copies the outlet facts of a usable reply into the session and the screen. */
+  const homeApiListResponseHandler = (content: HomeListContent): void => {
+    homeCrumb('homeApiListResponseHandler');
+    state.set((current) => ({ iplData: mergedCampaign(current.iplData, content.ipl_data) }));
+    const outletId = servingOutletOf(content);
+    if (outletId !== undefined) {
+      // As text, so that the no-store check compares like with like whatever the backend sent.
+      SessionState.outletId = outletIdText(outletId);
+      void SessionStorage.set('OUTLET_ID', SessionState.outletId);
+    }
+    SessionState.is_outlet_active = content.is_outlet_active === true;
+    SessionState.is_paytm = content.is_paytm === true;
+    AppEventBus.emit('REFRESH_MY_VOUCHER');
+    AppEventBus.emit('REFRESH_OFFERS');
+    AppEventBus.emit('ON_THEME_CHANGED');
+    const outletStatusText = textOf(content.outlet_status);
+    const outletStatusTitle = textOf(content.outlet_status_header);
+    SessionState.outlet_status = outletStatusText;
+    SessionState.outlet_status_header = outletStatusTitle;
+    state.set({ outletStatusText, outletStatusTitle });
+    SessionState.is_cod_blocked = content.outlet_info?.is_cod_blocked === true;
+  };
+
+  const applyUsableReply = (content: HomeListContent): void => {
+    state.set({ voucherCardVisible: false });
+    homeApiListResponseHandler(content);
+    state.set({ homeContent: content });
+    const info = content.outlet_info ?? {};
+    SessionState.outletInfo = info;
+    SessionState.feedbackTime = feedbackTimeOf(info.dinein_estimated_time);
+    SessionState.isEnableDineinSos = info.is_enable_dinein_sos === true;
+    SessionState.fssaiNumber = textOf(info.fssai_no);
+    if (!getIsDelivery()) {
+      SessionState.selected_restaurant = info;
+      safely('sel_dine_store', () => MarketingEvents.sel_dine_store());
+      safely('dinein_mode', () => MarketingEvents.dinein_mode());
+      safely('delivery_mode', () => EngagementEvents.delivery_mode('Dinein'));
+    } else {
+      if (SessionState.isQRFlow) {
+        const address = textOf(info.address);
+        SessionState.CurrentLoaction = address;
+        state.set({ currentLocation: address });
+      }
+      SessionState.selected_restaurant = '';
+      safely('sel_del_loc', () => MarketingEvents.sel_del_loc());
+      safely('delivery_mode', () => MarketingEvents.delivery_mode());
+      safely('delivery_mode', () => EngagementEvents.delivery_mode('Delivery'));
+    }
+    safely('delivery_service', () => MarketingEvents.delivery_service(content));
+    safely('delivery_service', () => EngagementEvents.delivery_service(content));
+  };
+
+  /** Every home reply that reaches the screen: the tip choice goes, usable ones are applied. */
+  const successCallbackHomeList = async (reply: unknown): Promise<void> => {
+    SessionState.selectedTipCharges = '';
+    SessionState.tipResponse = '';
+    state.set({ modeToggling: false });
+    const mobileNo = await SessionStorage.get('MOBILE_NO').catch(() => null);
+    if (!home.isLive()) return;
+    const record = asRecord(reply);
+    if (record?.error !== 0 || record.message !== 'Success') return;
+    const content = (asRecord(record.content) ?? {}) as HomeListContent;
+    applyUsableReply(content);
+    if (mobileNo) {
+      postYMChatPayload().catch((error: unknown) =>
+        Logger.debug('Chat payload not handed over:', errorMessage(error)),
+      );
+    }
+  };
+
+  const send = (body: HomeListRequest, meta: { key: 'home'; refresh?: boolean }): void => {
+    home.dispatch(
+      getHomeApiList(
+        {
+          postData: body,
+          successCallback: whileLive(home, (reply: unknown) => {
+            void successCallbackHomeList(reply);
+          }),
+          // A failed list keeps the previous feed: nothing to do here.
+          errorCallback: () => undefined,
+        },
+        meta,
+      ),
+    );
+  };
+
+  /** Asks for the home list of the current position, mode and outlet. */
+  const homeListApi = async (argument?: unknown): Promise<void> => {
+    homeCrumb('homeListApi');
+    const refresh = isRefreshArgument(argument);
+    const link = await SessionStorage.get('DEEP_LINKING').catch(() => null);
+    if (!home.isLive()) return;
+    const position = {
+      lat: SessionState.lat,
+      long: SessionState.long,
+      outletId: SessionState.outletId,
+    };
+    if (SessionState.isTableQR || link) {
+      const body = homeListBody(position, true);
+      await SessionStorage.remove('DEEP_LINKING').catch((error: unknown) =>
+        Logger.debug('Stored link not removed:', errorMessage(error)),
+      );
+      // A session flag, not the screen's: it must fall back even if this Home is gone by then.
+      setTimeout(() => {
+        SessionState.isTableQR = false;
+      }, TABLE_QR_HOLD_MS);
+      send(body, { key: 'home', refresh });
+      return;
+    }
+    send(homeListBody(position, !getIsDelivery()), { key: 'home', refresh });
+  };
+
+  /** The list for a chosen saved address: its own position, never an outlet. */
+  const homeListForAddress = (lat: number | null, long: number | null): void => {
+    send({ lat, long }, { key: 'home' });
+  };
+
+  /** Runs once the feed has arrived: the menu categories in display order. */
+  const menuResponseHandler = (feed: unknown): void => {
+    homeCrumb('menuResponseHandler');
+    const categories = menuCategoriesOf(feed);
+    state.set({ sortedCategories: categories ? sortCategories(categories) : [] });
+    SessionState.menuCategories = categories;
+    // The pass reads `menuListSucess` before its first wait, so clearing it next is safe.
+    feedLoaded(home).catch((error: unknown) =>
+      Logger.debug('Link routing failed:', errorMessage(error)),
+    );
+    SessionState.menuListSucess = false;
+  };
+
+  return {
+    homeListApi,
+    homeListForAddress,
+    successCallbackHomeList,
+    homeApiListResponseHandler,
+    menuResponseHandler,
+  };
+};

@@ -1,0 +1,74 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { errorMessage } from '@/platform/logger/errorMessage';
+import { Logger } from '@/platform/logger/Logger';
+import { LocalNotifications } from '@/platform/notifications';
+
+import type { HomeInstance } from '../base/homeInstance';
+import type { PromptReplyTargets } from '../session/startupRequests';
+import { DineinPromptLayer, RatePromptsLayer } from './PromptLayers';
+import { createFeedbackPromptRoutines } from './promptRoutines';
+
+export type FeedbackPromptHosts = {
+  getTicketStatusApi(): void;
+  /** Where the start-up requests hand the feedback-status and ticket-status replies. */
+  handPromptRepliesTo(targets: PromptReplyTargets): void;
+};
+
+export type FeedbackPrompts = {
+  /** The dine-in order-received prompt, for Home's `orderReceived` layer. */
+  orderReceived: ReactNode;
+  /** The rate and resolution prompts, for Home's `feedbackPrompts` layer. */
+  feedbackPrompts: ReactNode;
+};
+
+const wasAway = (state: AppStateStatus | null): boolean =>
+  state === 'inactive' || state === 'background';
+
+/**
+ * The order prompts of one Home: the stored dine-in orders are examined at mount and on each
+ * return to the foreground, the reminder's foreground events open the question, and the
+ * status replies fill the rate and resolution prompts. Every listener ends with the instance.
+ */
+export function useFeedbackPrompts(
+  home: HomeInstance,
+  hosts: FeedbackPromptHosts,
+): FeedbackPrompts {
+  const [prompts] = useState(() => {
+    const created = createFeedbackPromptRoutines(home, {
+      getTicketStatusApi: hosts.getTicketStatusApi,
+    });
+    // Before the start-up requests go out, which happens once Home has mounted.
+    hosts.handPromptRepliesTo({
+      getIsUpdateViewed: created.getIsUpdateViewed,
+      getIsticketsClosed: created.getIsticketsClosed,
+    });
+    return created;
+  });
+
+  useEffect(() => {
+    const check = () =>
+      prompts
+        .processSingleOrder()
+        .catch((error: unknown) => Logger.debug('Dine-in check failed:', errorMessage(error)));
+    void check();
+    let last = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (wasAway(last) && next === 'active') void check();
+      last = next;
+    });
+    const stopNotifications = LocalNotifications.onForegroundEvent(
+      prompts.onForegroundNotification,
+    );
+    return () => {
+      subscription.remove();
+      stopNotifications();
+    };
+  }, [prompts]);
+
+  return {
+    orderReceived: <DineinPromptLayer store={home.state} prompts={prompts} />,
+    feedbackPrompts: <RatePromptsLayer store={home.state} prompts={prompts} />,
+  };
+}

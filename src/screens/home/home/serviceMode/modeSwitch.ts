@@ -1,0 +1,143 @@
+import { Analytics } from '@/analytics/Analytics';
+import { AttributionEvents } from '@/analytics/AttributionEvents';
+import { EVENT_CATEORY } from '@/analytics/EVENT_CATEORY';
+import { AppConstants } from '@/core/AppConstants';
+import { AppEventBus } from '@/core/AppEventBus';
+import { getIsDelivery, SessionState, setIsDelivery } from '@/core/SessionState';
+import { asRecord } from '@/core/values';
+import { toggleDelivery } from '@/data/store/home';
+import { clearRedisCart } from '@/data/store/redisCart';
+
+import { homeCrumb, type HomeInstance } from '../base/homeInstance';
+import type { HomeListRoutines } from '../feed/homeList';
+import { isTextZero } from '../feed/homeListRequest';
+import type { PositionRoutines } from './positionChain';
+
+/** The reply's failure text when a clear-cart answer must not flip the mode; none when it may. */
+export const clearCartFailure = (reply: unknown): string | undefined => {
+  const record = asRecord(reply);
+  if (!record) return 'The cart could not be cleared';
+  const message = typeof record.message === 'string' ? record.message : '';
+  if (record.error) return message;
+  // An HTTP failure record carries no `error` at all: the cart was not cleared.
+  if (!('error' in record)) return message || 'The cart could not be cleared';
+  return undefined;
+};
+
+const isEmptyList = (value: unknown): boolean => Array.isArray(value) && value.length === 0;
+
+export type ModeRoutines = ReturnType<typeof createModeRoutines>;
+
+/** Switching between delivery and restaurant mode; a non-empty cart is cleared first. */
+export const createModeRoutines = (
+  home: HomeInstance,
+  homeList: HomeListRoutines,
+  position: PositionRoutines,
+  showErrorAlertLater: (message: string) => void,
+) => {
+  const { state } = home;
+
+  const logTheme = (): void =>
+    Analytics.logEvent(EVENT_CATEORY.TOOGLETHEME, { label: getIsDelivery() });
+
+  const switchNow = (toDelivery: boolean): void => {
+    logTheme();
+    setIsDelivery(toDelivery);
+    if (!toDelivery && !isTextZero(SessionState.lat) && !isTextZero(SessionState.long)) {
+      void homeList.homeListApi('');
+    }
+    if (toDelivery) SessionState.selected_restaurant = '';
+    AppEventBus.emit('ON_THEME_SWITCH');
+    if (getIsDelivery()) {
+      home.dispatch(toggleDelivery());
+      void position.getCurrentLocation();
+    }
+  };
+
+  /** A switch request: asks first when the server cart holds items. */
+  const appModeToggleHandler = (toDelivery: boolean, askAboutCart = true): void => {
+    if (toDelivery) {
+      AttributionEvents.af_delivery();
+      state.set({ modeToggling: true });
+    } else {
+      AttributionEvents.af_restaurant();
+    }
+    const cartContent = asRecord(home.readStore().redisCart.postCart)?.content;
+    if (askAboutCart && state.get().cartCount !== 0 && !isEmptyList(cartContent)) {
+      state.set({
+        alertContent: {
+          title: getIsDelivery()
+            ? AppConstants.APP_MODE_CHANGE_RESTAURANT_TITLE
+            : AppConstants.APP_MODE_CHANGE_DELIVERY_TITLE,
+          desc: AppConstants.APP_MODE_CHANGE_DESC,
+          isBtnCenterAlign: false,
+          isNoInternet: false,
+        },
+        alertVisible: true,
+      });
+      return;
+    }
+    switchNow(toDelivery);
+  };
+
+  const appModeTextToggleHandler = (toDelivery: boolean): void => {
+    homeCrumb('appModeTextToggleHandler');
+    appModeToggleHandler(toDelivery);
+  };
+
+  const clearCartApi = (): void => {
+    home.dispatch(clearRedisCart({}, { key: 'home' }));
+  };
+
+  /** The confirm of the cart question: the cart is cleared; the mode flips on the answer. */
+  const appModeToggleClickConfirmHandler = (): void => {
+    logTheme();
+    AppEventBus.emit('ON_THEME_SWITCH');
+    state.set({ alertVisible: false });
+    clearCartApi();
+  };
+
+  /** The clear-cart answer of this screen's request. */
+  const onCartCleared = (reply: unknown): void => {
+    const failure = clearCartFailure(reply);
+    if (failure !== undefined) {
+      showErrorAlertLater(failure);
+      return;
+    }
+    state.set({ cartCount: 0 });
+    setIsDelivery(!getIsDelivery());
+    AppEventBus.emit('ON_THEME_SWITCH');
+    AppEventBus.emit('ON_THEME_CHANGED');
+    void homeList.homeListApi('');
+    if (getIsDelivery()) SessionState.selected_restaurant = '';
+  };
+
+  /** Re-applies a mode another screen set; the cart question is never asked on this path. */
+  const setDefaultAppMode = (isDelivery: boolean): void => {
+    setIsDelivery(isDelivery);
+    appModeToggleHandler(isDelivery, false);
+  };
+
+  /** Offers the service chooser until the guest has chosen once. */
+  const setSelectServicePopup = (): void => {
+    if (!SessionState.isServiceSelected) state.set({ selectServiceVisible: true });
+  };
+
+  const onSelectService = (toDelivery: boolean): void => {
+    if (toDelivery) appModeToggleHandler(true);
+    SessionState.onAppInstall = false;
+    SessionState.isServiceSelected = true;
+    state.set({ selectServiceVisible: false });
+  };
+
+  return {
+    appModeToggleHandler,
+    appModeTextToggleHandler,
+    appModeToggleClickConfirmHandler,
+    clearCartApi,
+    onCartCleared,
+    setDefaultAppMode,
+    setSelectServicePopup,
+    onSelectService,
+  };
+};

@@ -1,0 +1,318 @@
+import { Analytics } from '@/analytics/Analytics';
+import { CrashLog } from '@/analytics/CrashLog';
+import { EVENT_CATEORY } from '@/analytics/EVENT_CATEORY';
+import { AppConstants } from '@/core/AppConstants';
+import { AppEventBus } from '@/core/AppEventBus';
+import { getIsDelivery, SessionState, setIsDelivery } from '@/core/SessionState';
+import { SessionStorage } from '@/core/SessionStorage';
+import { asRecord } from '@/core/values';
+import type { VersionControlContent } from '@/data/contracts';
+import { getUserDetail } from '@/data/store/account';
+import { getFeedbackResponse, getTicketStatus } from '@/data/store/feedback';
+import { getToken, getVersionControl } from '@/data/store/home';
+import { getUserAvailablePoints } from '@/data/store/offers';
+import { getOrderHistoryList } from '@/data/store/orderHistory';
+import { AppUpdate } from '@/platform/appUpdate';
+import { errorMessage } from '@/platform/logger/errorMessage';
+import { Logger } from '@/platform/logger/Logger';
+import { DeviceOS } from '@/platform/os/DeviceOS';
+
+import { homeCrumb, logged, whileLive, type HomeInstance } from '../base/homeInstance';
+import type { PositionRoutines } from '../serviceMode/positionChain';
+import { handUserToChat, postYMChatPayload } from '../feed/chatPayload';
+import type { HomeListRoutines } from '../feed/homeList';
+import { isTextZero } from '../feed/homeListRequest';
+import { createOngoingPoll } from './ongoingPoll';
+import { versionContentOf, versionOutcome } from './versionCheck';
+
+const ONGOING_ORDERS = { status: 'ongoing', pageNo: 1, offset: 10 } as const;
+
+const storedText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The pending push target's service word: the first comma-separated field of its page. */
+export const pushTargetMode = (deeplinkData: unknown): string | undefined => {
+  const page = asRecord(asRecord(deeplinkData)?.data)?.af_specific_page;
+  return typeof page === 'string' ? page.split(',')[0] : undefined;
+};
+
+export type StartupRoutines = ReturnType<typeof createStartupRoutines>;
+
+/** Where the feedback-status and ticket-status replies are handed on (the order prompts). */
+export type PromptReplyTargets = {
+  getIsUpdateViewed(feedback: unknown): void;
+  getIsticketsClosed(tickets: unknown): void;
+};
+
+/** How Home settles the session: token, version, the first list, the user and their orders. */
+export const createStartupRoutines = (
+  home: HomeInstance,
+  homeList: HomeListRoutines,
+  position: PositionRoutines,
+) => {
+  const { state, dispatch } = home;
+
+  const requestOngoingOrders = (): void => {
+    dispatch(getOrderHistoryList(ONGOING_ORDERS, { key: 'home' }));
+  };
+
+  const callOnGoingOrderApi = (): void => {
+    homeCrumb('callOnGoingOrderApi');
+    requestOngoingOrders();
+  };
+
+  // The poll's repeats write no crash-log line of their own.
+  const poll = createOngoingPoll(home.timers, requestOngoingOrders);
+
+  /** Follows an ongoing-order answer: a list with orders keeps one poll running. */
+  const handleOrderHistoryListSuccess = (orders: unknown): void => {
+    homeCrumb('handleOrderHistoryListSuccess');
+    poll.follow(orders, SessionState.orderApiCallTime);
+  };
+
+  // The prompts' routines take the feedback and ticket replies once they are built.
+  let promptReplies: PromptReplyTargets | undefined;
+  const handPromptRepliesTo = (targets: PromptReplyTargets): void => {
+    promptReplies = targets;
+  };
+
+  const successCallbackFeedbackResponse = (reply: unknown): void => {
+    const content = asRecord(asRecord(reply)?.content);
+    if (content) promptReplies?.getIsUpdateViewed(content.feedback);
+  };
+
+  const successCallbackGetTicketStatus = (reply: unknown): void => {
+    const content = asRecord(reply)?.content;
+    if (content != null) promptReplies?.getIsticketsClosed(content);
+  };
+
+  const callFeedbackResponseApi = (): void => {
+    dispatch(
+      getFeedbackResponse(
+        {
+          data: {},
+          successCallback: whileLive(home, successCallbackFeedbackResponse),
+          errorCallback: () => undefined,
+        },
+        { key: 'home' },
+      ),
+    );
+  };
+
+  const getTicketStatusApi = (): void => {
+    dispatch(
+      getTicketStatus(
+        {
+          data: {},
+          successCallback: whileLive(home, successCallbackGetTicketStatus),
+          errorCallback: () => undefined,
+        },
+        { key: 'home' },
+      ),
+    );
+  };
+
+  const successCallbackGetUser = (reply: unknown): void => {
+    try {
+      const content = asRecord(reply)?.content;
+      if (!Array.isArray(content) || content.length === 0) return;
+      const user = asRecord(content[0]);
+      if (!user) return;
+      SessionState.userDetails = user;
+      handUserToChat(user);
+      void SessionStorage.set('USER_DETAIL', JSON.stringify(user));
+    } catch (error) {
+      Logger.debug(`server unresponsive : \n${JSON.stringify(errorMessage(error))}`);
+    }
+  };
+
+  const getUserApiCall = (): void => {
+    homeCrumb('getUserApiCall');
+    dispatch(
+      getUserDetail(
+        { data: {}, successCallback: whileLive(home, successCallbackGetUser) },
+        { key: 'home' },
+      ),
+    );
+    callFeedbackResponseApi();
+    getTicketStatusApi();
+  };
+
+  /** The "UPDATE" alert's confirm: the store page; the alert stays. */
+  const navToAppStore = (content: VersionControlContent | ''): void => {
+    homeCrumb('navToAppStore');
+    Analytics.logEvent(EVENT_CATEORY.UPDATE_APP, { label: 'true' });
+    const url = content === '' ? undefined : content.url;
+    AppUpdate.openStorePage(String(url ?? '')).catch(logged('Store page'));
+  };
+
+  const successCallbackGetVersionControl = async (reply: unknown): Promise<void> => {
+    const content = versionContentOf(reply);
+    if (!content) return;
+    const storeHasNewer = await AppUpdate.shouldUpdate();
+    if (!home.isLive()) return;
+    const outcome = versionOutcome(content, storeHasNewer, DeviceOS.isIOS());
+    if (outcome.kind === 'storePrompt') {
+      await AppUpdate.showStorePrompt({
+        title: AppConstants.APP_VERSION_CONTROL_TITLE,
+        message: outcome.message,
+        buttonUpgradeText: 'Update',
+        buttonCancelText: 'Cancel',
+        forceUpgrade: false,
+      });
+    } else if (outcome.kind === 'flexibleUpdate') {
+      await AppUpdate.startFlexibleUpdate();
+    } else if (outcome.kind === 'mandatory') {
+      state.set({
+        versionContent: outcome.content,
+        alertContent: {
+          title: AppConstants.APP_VERSION_CONTROL_TITLE,
+          desc: typeof outcome.content.message === 'string' ? outcome.content.message : '',
+          isBtnCenterAlign: outcome.content.is_mandatory === true,
+          isNoInternet: false,
+        },
+        alertVisible: true,
+      });
+    }
+  };
+
+  const getVersionControlApi = (): void => {
+    dispatch(
+      getVersionControl({
+        data: {},
+        successCallback: whileLive(home, (reply: unknown) => {
+          successCallbackGetVersionControl(reply).catch(logged('Version check'));
+        }),
+        errorCallback: () => undefined,
+      }),
+    );
+  };
+
+  /** Version check, then the address page or the home list, and the user's own requests. */
+  const navigateToSetAddressOrHome = (): void => {
+    getVersionControlApi();
+    if (isTextZero(SessionState.lat) && isTextZero(SessionState.long)) {
+      position.navigateToSetAddressPage({}, true);
+      return;
+    }
+    const mode = pushTargetMode(SessionState.deeplinkData);
+    if (mode === 'delivery') setIsDelivery(true);
+    else if (mode === 'restaurant') setIsDelivery(false);
+    if (!isTextZero(SessionState.lat) && !isTextZero(SessionState.long)) {
+      void homeList.homeListApi('');
+    }
+    if (state.get().isLoggedIn) {
+      getUserApiCall();
+      callOnGoingOrderApi();
+    }
+  };
+
+  const tokenSuccess = (): void => {
+    navigateToSetAddressOrHome();
+    callFeedbackResponseApi();
+  };
+
+  const successCallbackGetToken = async (reply: unknown): Promise<void> => {
+    const content = asRecord(asRecord(reply)?.content) ?? {};
+    // A reply without a token still goes on, but nothing empty is stored as if it were one.
+    if (storedText(content.token)) {
+      await SessionStorage.set('TOKEN', content.token);
+      SessionState.token = content.token;
+    }
+    if (storedText(content.refresh_token)) {
+      await SessionStorage.set('REFRESH_TOKEN', content.refresh_token);
+      SessionState.refreshToken = content.refresh_token;
+    }
+    if (storedText(content.user_id) || typeof content.user_id === 'number') {
+      await SessionStorage.set('USER_ID', String(content.user_id));
+    }
+    if (home.isLive()) tokenSuccess();
+  };
+
+  const getTokenApi = (): void => {
+    dispatch(
+      getToken(
+        {
+          data: {},
+          successCallback: whileLive(home, (reply: unknown) => {
+            successCallbackGetToken(reply).catch(logged('Guest token'));
+          }),
+          // Without a token nothing can follow; a reconnect or any later trigger starts again.
+          errorCallback: () => undefined,
+        },
+        { key: 'home' },
+      ),
+    );
+  };
+
+  /** The token step: the stored token, or a guest token first. */
+  const init = async (): Promise<void> => {
+    CrashLog.setLog('Home - init');
+    const userId = await SessionStorage.get('USER_ID');
+    const token = await SessionStorage.get('TOKEN');
+    const mobileNo = await SessionStorage.get('MOBILE_NO');
+    const points = await SessionStorage.get('PELBO_POINTS');
+    if (!home.isLive()) return;
+    if (userId || token) tokenSuccess();
+    else getTokenApi();
+    if (mobileNo) postYMChatPayload().catch(logged('Chat payload'));
+    if (points) {
+      try {
+        SessionState.totalPelboPoints = JSON.parse(points) as typeof SessionState.totalPelboPoints;
+      } catch (error) {
+        logged('Stored points')(error);
+      }
+    }
+  };
+
+  const getUserAvailablePointsApi = (): void => {
+    homeCrumb('getUserAvailablePointsApi');
+    state.set({ pointsLoading: true });
+    dispatch(
+      getUserAvailablePoints(
+        {
+          postData: {},
+          successCallback: whileLive(home, (reply: unknown) => {
+            const content = asRecord(reply)?.content;
+            const first = Array.isArray(content) ? asRecord(content[0]) : undefined;
+            const points = first?.total_points;
+            if (typeof points === 'number' && points !== 0) state.set({ availablePoints: points });
+            state.set({ pointsLoading: false });
+          }),
+          errorCallback: whileLive(home, () => state.set({ pointsLoading: false })),
+        },
+        { key: 'home' },
+      ),
+    );
+  };
+
+  /** Home after a completed login. */
+  const hideLoggedInCard = (): void => {
+    homeCrumb('hideLoggedInCard');
+    state.set({ isLoggedIn: true });
+    SessionState.isUserLoggedIn = true;
+    callOnGoingOrderApi();
+    if (getIsDelivery()) position.getUserLocation();
+    void homeList.homeListApi('');
+    callFeedbackResponseApi();
+    AppEventBus.emit('REFRESH_OFFERS');
+  };
+
+  return {
+    init,
+    tokenSuccess,
+    getTokenApi,
+    successCallbackGetToken,
+    navigateToSetAddressOrHome,
+    getVersionControlApi,
+    navToAppStore,
+    getUserApiCall,
+    callFeedbackResponseApi,
+    getTicketStatusApi,
+    handPromptRepliesTo,
+    callOnGoingOrderApi,
+    handleOrderHistoryListSuccess,
+    isPolling: poll.isPolling,
+    getUserAvailablePointsApi,
+    hideLoggedInCard,
+  };
+};

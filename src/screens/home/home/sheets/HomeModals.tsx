@@ -1,0 +1,89 @@
+import { AppConstants } from '@/core/AppConstants';
+import { CAlert } from '@/ui/CAlert';
+
+import { useHomeFields } from '../base/homeFields';
+import type { HomeStateStore } from '../base/homeState';
+import { SelectService } from '../serviceMode/SelectService';
+import { FadeUpModal } from './FadeUpModal';
+import type { AlertRoutines } from './sharedAlert';
+
+const ALERT_FADE_MS = 350;
+const ERROR_ALERT_FADE_MS = 500;
+const CHOOSER_FADE_MS = 350;
+
+type Props = {
+  store: HomeStateStore;
+  routines: Pick<
+    AlertRoutines,
+    'closeCommonErrorAlertPopup' | 'closeAlertMsgPopUp' | 'handleModalVisibility'
+  >;
+};
+
+const ERROR_ALERT_FIELDS = ['errorAlertVisible', 'alertContent'] as const;
+const SHARED_ALERT_FIELDS = ['alertVisible', 'alertContent'] as const;
+const CHOOSER_FIELDS = ['selectServiceVisible'] as const;
+
+/** The common error alert: "Alert" over the failed reply's message, one "okay". */
+export function HomeErrorAlert({ store, routines }: Props) {
+  const state = useHomeFields(store, ERROR_ALERT_FIELDS);
+  return (
+    <FadeUpModal
+      visible={state.errorAlertVisible}
+      durationMs={ERROR_ALERT_FADE_MS}
+      onRequestClose={routines.closeCommonErrorAlertPopup}
+      testID="home-error-alert"
+    >
+      <CAlert
+        header={AppConstants.APP_ALERT_TITLE}
+        desc={state.alertContent.desc}
+        isBtnCenterAlign
+        confirmClickHandler={routines.closeCommonErrorAlertPopup}
+      />
+    </FadeUpModal>
+  );
+}
+
+/** The shared alert; its title decides what "confirm" does. */
+export function HomeSharedAlert({ store, routines }: Props) {
+  const state = useHomeFields(store, SHARED_ALERT_FIELDS);
+  const { alertContent } = state;
+  return (
+    <FadeUpModal
+      visible={state.alertVisible}
+      durationMs={ALERT_FADE_MS}
+      // Only its buttons close it: a mandatory update must not be dismissed by going back.
+      onRequestClose={() => undefined}
+      testID="home-alert"
+    >
+      <CAlert
+        header={alertContent.title}
+        desc={alertContent.desc}
+        isBtnCenterAlign={alertContent.isBtnCenterAlign}
+        isNoInternet={alertContent.title === AppConstants.NO_INTERNET_TITLE}
+        cancelClickHandler={routines.closeAlertMsgPopUp}
+        confirmClickHandler={routines.handleModalVisibility}
+      />
+    </FadeUpModal>
+  );
+}
+
+/** The first-use service chooser. */
+export function HomeServiceChooser({
+  store,
+  onSelectService,
+}: {
+  store: HomeStateStore;
+  onSelectService: (isDelivery: boolean) => void;
+}) {
+  const state = useHomeFields(store, CHOOSER_FIELDS);
+  return (
+    <FadeUpModal
+      visible={state.selectServiceVisible}
+      durationMs={CHOOSER_FADE_MS}
+      onRequestClose={() => onSelectService(false)}
+      testID="home-select-service"
+    >
+      <SelectService onSelectService={onSelectService} />
+    </FadeUpModal>
+  );
+}

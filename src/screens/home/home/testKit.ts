@@ -1,0 +1,20 @@
+import { act } from '@testing-library/react-native';
+
+import { postRedisCart } from '@/data/store/redisCart';
+import type { AppStoreType } from '@/data/store/AppStore';
+import { until } from '@/testing/until';
+
+/** Puts a line into the server cart before Home opens, as an earlier visit would have. */
+export const seedServerCart = async (store: AppStoreType, quantity: number): Promise<void> => {
+  const line = {
+    outlet_id: '32241',
+    id: 1504,
+    quantity,
+    cart_added_for: 'dinein',
+    is_adding: true,
+  };
+  store.dispatch(postRedisCart({ data: [line] as never }, { key: 'test' }));
+  await act(() =>
+    until(() => store.getState().redisCart.action === 'POST_REDIS_CART_SUCCESS', 5000),
+  );
+};

@@ -1,0 +1,99 @@
+/**
+ * The two cart requests of a card: a posted line and a one-unit change of a cart row, each with
+ * the count shown before the server answers and its row marked busy until then.
+ */
+import { AttributionEvents } from '@/analytics/AttributionEvents';
+import { EngagementEvents } from '@/analytics/EngagementEvents';
+import { OutletCheck } from '@/core/OutletCheck';
+import { getIsDelivery, SessionState } from '@/core/SessionState';
+import { SessionStorage } from '@/core/SessionStorage';
+import type { Product } from '@/data/contracts';
+import { alterRedisCart, postRedisCart } from '@/data/store/redisCart';
+
+import type { Timers } from './actionKit';
+import type { BusyRowsStore } from './busyRows';
+import { buildAlterPayload, firstSizeOf, optimisticCount, type LineChange } from './cardLine';
+import type { CartLineHost, CartLinePolicy } from './cartLinePolicy';
+
+export type CartRequestContext = {
+  policy: CartLinePolicy;
+  host: CartLineHost;
+  busy: BusyRowsStore;
+  later: Timers['later'];
+  isAttached: () => boolean;
+  crumb: (handler: string) => void;
+};
+
+export const createCartRequests = ({
+  policy,
+  host,
+  busy,
+  later,
+  isAttached,
+  crumb,
+}: CartRequestContext) => {
+  let cartCallMade = false;
+
+  /** With no outlet near, the no-store alert instead of the request; true when it is closed. */
+  const refusedForOutlet = (): boolean => {
+    if (!OutletCheck.checkForNoStoreNearBy()) return false;
+    const open = () => host.surface.show('noStore', true);
+    if (policy.noStoreDelayMs > 0) later(policy.noStoreDelayMs, open);
+    else open();
+    return true;
+  };
+
+  /** The stored outlet, or null when the screen went away while it was read. */
+  const storedOutlet = async (): Promise<string | null> => {
+    const outletId = (await SessionStorage.get('OUTLET_ID')) ?? '';
+    return isAttached() ? outletId : null;
+  };
+
+  const showCount = (product: Product, change: LineChange, request: 'add' | 'change') => {
+    const next = host.rows.showCount(product, optimisticCount(product, change));
+    busy.start(next, request);
+    return next;
+  };
+
+  const addToCartApiCall = async (isAdding: boolean, product: Product, isRepeat: boolean) => {
+    crumb('addToCartApiCall');
+    cartCallMade = true;
+    if (refusedForOutlet()) return;
+    const outletId = await storedOutlet();
+    if (outletId === null) return;
+    const change = { isAdding, isRepeat };
+    const line = policy.lineOf(product, change, outletId, getIsDelivery());
+    AttributionEvents.af_add_to_cart(line.id, line.name, line.price, isAdding, 1);
+    const next = showCount(product, change, 'add');
+    host.dispatch(postRedisCart({ data: [line] }, { key: policy.tag }, next));
+  };
+
+  const alterCartApiCall = async (isAdding: boolean, product: Product, isRepeat: boolean) => {
+    crumb('alterCartApiCall');
+    cartCallMade = true;
+    if (refusedForOutlet()) return;
+    const outletId =
+      policy.alterOutletFrom === 'session' ? SessionState.outletId : await storedOutlet();
+    if (outletId === null) return;
+    const change = { isAdding, isRepeat };
+    const payload = buildAlterPayload(product, change, outletId);
+    const price = firstSizeOf(product)?.price;
+    AttributionEvents.af_add_to_cart(product.id, product.name, price, isAdding, 1);
+    const next = showCount(product, change, 'change');
+    // Sent after the change, so they report the new count.
+    const report = isAdding ? EngagementEvents.new_add_to_cart : EngagementEvents.remove_from_cart;
+    report(
+      next,
+      policy.changeReportPrice === 'firstSize' ? price : next.variant?.actual_price,
+      next.name,
+    );
+    host.dispatch(alterRedisCart(payload, { key: policy.tag }, next));
+  };
+
+  return {
+    addToCartApiCall,
+    alterCartApiCall,
+    refusedForOutlet,
+    cartCallMade: () => cartCallMade,
+  };
+};
