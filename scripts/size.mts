@@ -28,7 +28,7 @@ const LATER_ONLY_PACKAGES = [
 // part of the budget, shown so that their growth is seen.
 const AFTER_FIRST_PAINT = {
   Home: 'src/screens/home/Home.tsx',
-  'side menu': 'src/screens/home/HamburgerScreen.tsx',
+  'side menu': 'src/screens/home/hamburgerScreen/HamburgerScreen.tsx',
 };
 
 const gzipBytes = (data: string | Uint8Array): number => zlib.gzipSync(data, { level: 9 }).length;
