@@ -31,7 +31,9 @@ module.exports = (api) => {
       ],
       ...(inlineSettings
         ? [['transform-inline-environment-variables', { include: settingNames() }]]
-        : []),
+        : // Metro turns a screen's on-demand `import()` into a require of the module already in
+          // the bundle; Jest, which runs the modules as CommonJS, needs it done the same way.
+          ['@babel/plugin-transform-dynamic-import']),
     ],
   };
 };

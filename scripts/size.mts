@@ -27,8 +27,8 @@ const LATER_ONLY_PACKAGES = [
 // Fetched right after the first paint, while the launch screen waits for the position; not
 // part of the budget, shown so that their growth is seen.
 const AFTER_FIRST_PAINT = {
-  Home: 'src/screens/home/Home.tsx',
-  'side menu': 'src/screens/home/HamburgerScreen.tsx',
+  Home: 'src/screens/home/home/Home.tsx',
+  'side menu': 'src/screens/home/hamburgerScreen/HamburgerScreen.tsx',
 };
 
 const gzipBytes = (data: string | Uint8Array): number => zlib.gzipSync(data, { level: 9 }).length;

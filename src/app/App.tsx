@@ -16,7 +16,7 @@ import { DeviceOS } from '@/platform/os/DeviceOS';
 import { InternetProvider, NoInternetModal } from '@/ui/connectivity';
 import { Palette } from '@/ui/Palette';
 
-import { LAUNCH_SCREENS } from './navigation/launchScreens';
+import { preloadDrawer } from './navigation/AppDrawer';
 import { preloadScreenLoader } from './navigation/screenLoader';
 import { ROOT_HOSTS } from './rootHosts';
 import { createRouteChangeHandler } from './routeChange';
@@ -34,7 +34,7 @@ const { AlertHost, ToastHost } = ROOT_HOSTS;
 // What the browser fetches once the launch screen has painted, Home first: it is drawn the
 // moment the launch screen leaves.
 const preloadAfterFirstPaint = (): void => {
-  void LAUNCH_SCREENS.preload();
+  void preloadDrawer();
   void ROOT_HOSTS.preload();
   void preloadScreenLoader();
 };

@@ -5,7 +5,7 @@ import { comingSoonScreen } from '@/screens/comingSoonScreen';
  * `screen-<name>`. Tests of the navigators put it in place of the real screens, which would
  * otherwise need a backend and a full store:
  *
- *   jest.mock('@/screens/home/Home', () =>
+ *   jest.mock('@/screens/home/home/Home', () =>
  *     jest.requireActual('@/testing/placeholderScreens').placeholderModule('Home'));
  */
 export const placeholderModule = (name: string, exportName: string = name) => ({

@@ -21,16 +21,16 @@ import { startCaptureServer, type CannedReply, type CaptureServer } from '@/test
 jest.mock('@/screens/home/home/Home', () =>
   jest.requireActual('@/testing/placeholderScreens').placeholderModule('Home'),
 );
-jest.mock('@/screens/home/HamburgerScreen', () =>
+jest.mock('@/screens/home/hamburgerScreen/HamburgerScreen', () =>
   jest.requireActual('@/testing/placeholderScreens').placeholderModule('HamburgerScreen'),
 );
-jest.mock('@/screens/menu/ProductListing', () =>
+jest.mock('@/screens/menu/productListing/ProductListing', () =>
   jest.requireActual('@/testing/placeholderScreens').placeholderModule('ProductListing'),
 );
-jest.mock('@/screens/account/RestaurantFinder', () =>
+jest.mock('@/screens/account/restaurantFinder/RestaurantFinder', () =>
   jest.requireActual('@/testing/placeholderScreens').placeholderModule('RestaurantFinder'),
 );
-jest.mock('@/screens/loyalty/PelboRewards', () =>
+jest.mock('@/screens/loyalty/pelboRewards/PelboRewards', () =>
   jest.requireActual('@/testing/placeholderScreens').placeholderModule('PelboRewards'),
 );
 

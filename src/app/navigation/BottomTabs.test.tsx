@@ -15,16 +15,16 @@ import { navigationRef, throughDrawer } from './navigationRef';
 jest.mock('@/screens/home/home/Home', () =>
   jest.requireActual('@/testing/placeholderScreens').placeholderModule('Home'),
 );
-jest.mock('@/screens/home/HamburgerScreen', () =>
+jest.mock('@/screens/home/hamburgerScreen/HamburgerScreen', () =>
   jest.requireActual('@/testing/placeholderScreens').placeholderModule('HamburgerScreen'),
 );
-jest.mock('@/screens/menu/ProductListing', () =>
+jest.mock('@/screens/menu/productListing/ProductListing', () =>
   jest.requireActual('@/testing/placeholderScreens').placeholderModule('ProductListing'),
 );
-jest.mock('@/screens/account/RestaurantFinder', () =>
+jest.mock('@/screens/account/restaurantFinder/RestaurantFinder', () =>
   jest.requireActual('@/testing/placeholderScreens').placeholderModule('RestaurantFinder'),
 );
-jest.mock('@/screens/loyalty/PelboRewards', () =>
+jest.mock('@/screens/loyalty/pelboRewards/PelboRewards', () =>
   jest.requireActual('@/testing/placeholderScreens').placeholderModule('PelboRewards'),
 );
 
@@ -36,16 +36,20 @@ const feedWith = (...sections: unknown[]) => ({
 });
 const READY_FEED = feedWith({ content: { flex_details: { type: 'banner' } } }, menuSection([{}]));
 
+// A screen's code arrives a moment after its first show.
+const settle = () => act(async () => {});
+
 // Opens on the tab bar, as the launch screen leaves it.
-const renderTree = (home: Record<string, unknown> = READY_FEED) => {
+const renderTree = async (home: Record<string, unknown> = READY_FEED) => {
   const store = configureStore({ reducer: { home: () => home } });
-  return render(
+  render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef} initialState={{ routes: [{ name: 'BottomTabs' }] }}>
         <AppStacks />
       </NavigationContainer>
     </Provider>,
   );
+  await settle();
 };
 
 const drawerRouteParams = () =>
@@ -54,7 +58,10 @@ const drawerRouteParams = () =>
 const currentRoute = () => navigationRef.getCurrentRoute();
 // Screens beneath the one on show are hidden, not gone.
 const mounted = (id: string) => screen.queryByTestId(id, { includeHiddenElements: true });
-const press = (tab: TabName) => fireEvent.press(screen.getByTestId(`tab-${tab}`));
+const press = async (tab: TabName) => {
+  fireEvent.press(screen.getByTestId(`tab-${tab}`));
+  await settle();
+};
 
 const EVENT_LINE =
   /^(?:Firebase analytics event - (\w+)|AppsFlyer event - (\w+)|MoEngage trackEvent - (\w+)|(\w+_homepage) - )/;
@@ -96,20 +103,20 @@ describe('a tab press', () => {
     ['ProductListing', { selectedIndex: 0 }, ['menu_items', 'af_menu_items', 'menu_homepage']],
     ['PelboRewards', { PelboRewardPage: 'know_more' }, ['af_vorn_deals', 'vorndeals_homepage']],
     ['RestaurantFinder', {}, ['nearbystore_homepage', 'nearby_stores']],
-  ] as const)('on %s resets the selections and sends its events', (tab, further, events) => {
-    renderTree();
-    press(tab);
+  ] as const)('on %s resets the selections and sends its events', async (tab, further, events) => {
+    await renderTree();
+    await press(tab);
     expect(currentRoute()?.name).toBe(tab);
     expect(SessionState).toMatchObject({ ...RESET, ...further });
     expect(sentEvents()).toEqual(events);
   });
 
-  it('on the tab already shown runs again', () => {
-    renderTree();
-    press('PelboRewards');
+  it('on the tab already shown runs again', async () => {
+    await renderTree();
+    await press('PelboRewards');
     dirtySelections();
     clearLogLines();
-    press('PelboRewards');
+    await press('PelboRewards');
     expect(SessionState).toMatchObject({ ...RESET, PelboRewardPage: 'know_more' });
     expect(sentEvents()).toEqual(['af_vorn_deals', 'vorndeals_homepage']);
     expect(currentRoute()?.params).toEqual({ type: 'know_more' });
@@ -122,9 +129,9 @@ describe('a tab press', () => {
     ['an empty category list', feedWith(menuSection([]))],
     // Only the first menu section counts.
     ['categories only in a later menu section', feedWith(menuSection([]), menuSection([{}]))],
-  ])('on the menu with %s is cancelled: no change, no reset, no event', (_case, home) => {
-    renderTree(home);
-    press('ProductListing');
+  ])('on the menu with %s is cancelled: no change, no reset, no event', async (_case, home) => {
+    await renderTree(home);
+    await press('ProductListing');
     expect(currentRoute()?.name).toBe('Home');
     expect(SessionState).toMatchObject({ sortedIndex: 3, selectedIndex: 2, isVegSelected: true });
     expect(sentEvents()).toEqual([]);
@@ -132,8 +139,8 @@ describe('a tab press', () => {
 });
 
 describe('leaving a tab', () => {
-  it('discards the menu and builds it anew, while Home stays alive', () => {
-    renderTree();
+  it('discards the menu and builds it anew, while Home stays alive', async () => {
+    await renderTree();
     act(() =>
       navigationRef.navigate(
         'BottomTabs',
@@ -145,21 +152,22 @@ describe('leaving a tab', () => {
         }),
       ),
     );
+    await settle();
     expect(mounted('screen-Home')).not.toBeNull();
     expect(drawerRouteParams()).toMatchObject({ screen: 'ProductListing' });
 
-    press('Home');
+    await press('Home');
     expect(mounted('screen-ProductListing')).toBeNull();
     expect(drawerRouteParams()?.screen).toBeUndefined();
 
-    press('ProductListing');
+    await press('ProductListing');
     expect(mounted('screen-ProductListing')).not.toBeNull();
     expect(currentRoute()?.params).toEqual(MENU_TAB_PARAMS);
   });
 
-  it('is not what a stack screen pushed over the tab bar does', () => {
-    renderTree();
-    press('RestaurantFinder');
+  it('is not what a stack screen pushed over the tab bar does', async () => {
+    await renderTree();
+    await press('RestaurantFinder');
     act(() => navigationRef.navigate('Cart'));
     expect(currentRoute()?.name).toBe('Cart');
     expect(mounted('screen-RestaurantFinder')).not.toBeNull();

@@ -3,18 +3,11 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
-import {
-  MENU_TAB_PARAMS,
-  PELBO_TAB_PARAMS,
-  type DrawerParamList,
-  type TabName,
-  type TabParamList,
-} from '@/core/navigation/routeParams';
+import type { DrawerParamList, TabName, TabParamList } from '@/core/navigation/routeParams';
 import type { AppState } from '@/data/store/AppStore';
 
-import { LAUNCH_SCREENS } from './launchScreens';
-import { ON_DEMAND_SCREENS } from './onDemandScreens';
-import { builtOnce } from './screenSources';
+import { lazyScreen } from './lazyScreen';
+import { TAB_LIST, type RegisteredTab } from './routeTable';
 import { discardedWhenLeft } from './tabs/discardedWhenLeft';
 import { hasMenuCategories } from './tabs/menuBlock';
 import { TabBar } from './tabs/TabBar';
@@ -22,16 +15,20 @@ import { runTabPress } from './tabs/tabPress';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-// Home's code is fetched while the launch screen shows; the other tabs load when first chosen.
-// Built at the first call, so that on a phone the wrapped screen's module is not evaluated at
-// start-up either.
-const { tabs } = ON_DEMAND_SCREENS;
-const productListingTab = builtOnce(() =>
-  discardedWhenLeft<'ProductListing'>(tabs.ProductListing(), MENU_TAB_PARAMS),
-);
-const restaurantFinderTab = builtOnce(() =>
-  discardedWhenLeft<'RestaurantFinder'>(tabs.RestaurantFinder(), undefined),
-);
+const tabOf = (route: RegisteredTab) => {
+  const screen = lazyScreen(route.load);
+  const component = route.discardedWhenLeft
+    ? discardedWhenLeft(screen(), route.initialParams)
+    : screen();
+  return { ...route, component, preload: screen.preload };
+};
+
+const TABS = TAB_LIST.map(([name, route]) => [name, tabOf(route)] as const);
+
+/** Fetches the code of the tab the bar opens on, while the launch screen shows. */
+export const preloadLaunchTabs = async (): Promise<void> => {
+  await Promise.all(TABS.map(([, tab]) => (tab.withLaunch ? tab.preload() : undefined)));
+};
 
 const renderTabBar = (props: Parameters<typeof TabBar>[0]) => <TabBar {...props} />;
 
@@ -41,43 +38,31 @@ type PressEvent = { preventDefault(): void };
 export function BottomTabs({ navigation }: DrawerScreenProps<DrawerParamList, 'Drawer'>) {
   const menuReady = useSelector((state: AppState) => hasMenuCategories(state.home));
 
-  const pressListener = useCallback(
-    (tab: TabName) => ({
+  const listenersOf = useCallback(
+    (name: TabName, forgetsLinkWhenLeft: boolean) => ({
       tabPress: (event: PressEvent) => {
-        if (!runTabPress(tab, menuReady)) event.preventDefault();
+        if (!runTabPress(name, menuReady)) event.preventDefault();
       },
+      ...(forgetsLinkWhenLeft ? { blur: () => navigation.setParams({ screen: undefined }) } : {}),
     }),
-    [menuReady],
+    [menuReady, navigation],
   );
 
   return (
     <Tab.Navigator
-      initialRouteName="Home"
+      initialRouteName={TABS[0][0]}
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false, animation: 'none' }}
     >
-      <Tab.Screen name="Home" component={LAUNCH_SCREENS.Home} listeners={pressListener('Home')} />
-      <Tab.Screen
-        name="ProductListing"
-        getComponent={productListingTab}
-        initialParams={MENU_TAB_PARAMS}
-        listeners={{
-          ...pressListener('ProductListing'),
-          // A link that opened the menu through the drawer route must not open it again.
-          blur: () => navigation.setParams({ screen: undefined }),
-        }}
-      />
-      <Tab.Screen
-        name="PelboRewards"
-        getComponent={tabs.PelboRewards}
-        initialParams={PELBO_TAB_PARAMS}
-        listeners={pressListener('PelboRewards')}
-      />
-      <Tab.Screen
-        name="RestaurantFinder"
-        getComponent={restaurantFinderTab}
-        listeners={pressListener('RestaurantFinder')}
-      />
+      {TABS.map(([name, tab]) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={tab.component}
+          initialParams={tab.initialParams}
+          listeners={listenersOf(name, tab.forgetsLinkWhenLeft === true)}
+        />
+      ))}
     </Tab.Navigator>
   );
 }

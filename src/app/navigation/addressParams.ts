@@ -1,140 +1,198 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { isLinkId, isShortLinkText } from '@/core/linkValues';
-import { MENU_TAB_PARAMS, type StackRouteName, type TabName } from '@/core/navigation/routeParams';
+import { MENU_TAB_PARAMS } from '@/core/navigation/routeParams';
 import { asRecord } from '@/core/values';
 import { Logger } from '@/platform/logger/Logger';
 
 /**
- * Route parameters that arrive in a browser address. Once the app runs, the address can name
- * any route with any query, so each route says which parameters it takes from there and how
- * each is read: ids and flags strictly, fixed values only from their tables. A parameter
- * without a rule, or whose value fails it, is dropped with a debug line that names the route
- * and the key, never the value. A route that cannot open without a parameter an address may
- * not give (a record another screen hands over) is not opened from an address at all.
+ * Route parameters in a browser address. Once the app runs, the address can name any route
+ * with any query, so each route says which parameters travel in its address and how each is
+ * read: ids and flags strictly, fixed values only from their tables. A parameter without a
+ * rule, or whose value fails it, is dropped with a debug line that names the route and the
+ * key, never the value. The same rules decide what is written: only what reads back, so a
+ * record another screen handed over never lands in the address as "[object Object]".
  */
-
-type ParamRule = (value: unknown) => unknown;
-
-type RouteRule = {
-  params?: Readonly<Record<string, ParamRule>>;
-  /** Without these the route does not open from an address. */
-  required?: readonly string[];
-};
 
 const DROP = undefined;
 
-const oneOf =
-  (...allowed: readonly string[]): ParamRule =>
-  (value) =>
-    typeof value === 'string' && allowed.includes(value) ? value : DROP;
+/** One parameter as it travels in the address. */
+export type AddressParam = {
+  /** The value as read from the address, checked; undefined when it fails. */
+  check: (value: unknown) => unknown;
+  /** A record written as text, and read back from it before its check. */
+  text?: { write: (value: unknown) => string; read: (text: string) => unknown };
+};
 
-const id: ParamRule = (value) => (isLinkId(value) ? value : DROP);
-const shortText: ParamRule = (value) => (isShortLinkText(value) ? value : DROP);
-const flag: ParamRule = (value) => {
-  if (value === 'true') return true;
-  return value === 'false' ? false : DROP;
+/** What a route's address carries. */
+export type RouteAddress = {
+  params?: Readonly<Record<string, AddressParam>>;
+  /** Taken for every key without a rule of its own. */
+  anyParam?: AddressParam;
+  /** Without each of these (or, for a list, one of its keys) the route does not open. */
+  required?: readonly (string | readonly string[])[];
+  /** The route needs records that only another screen can hand over: no address opens it. */
+  handedOver?: true;
+};
+
+const checked = (check: (value: unknown) => boolean): AddressParam => ({
+  check: (value) => (check(value) ? value : DROP),
+});
+
+export const oneOf = (...allowed: readonly string[]): AddressParam =>
+  checked((value) => typeof value === 'string' && allowed.includes(value));
+
+export const id = checked(isLinkId);
+export const shortText = checked(isShortLinkText);
+export const anyText = checked((value) => typeof value === 'string');
+
+export const flag: AddressParam = {
+  check: (value) => {
+    if (value === 'true') return true;
+    return value === 'false' ? false : DROP;
+  },
 };
 
 // YouTube-style video ids: letters, digits, "-" and "_".
 const VIDEO_ID = /^[A-Za-z0-9_-]{1,32}$/;
-const videoId: ParamRule = (value) =>
-  typeof value === 'string' && VIDEO_ID.test(value) ? value : DROP;
+export const videoId = checked((value) => typeof value === 'string' && VIDEO_ID.test(value));
 
-// The menu tab's `data` arrives parsed from JSON; only its two texts are taken.
+// The menu tab's `data` travels as JSON; only its two texts are taken, and a copy too mangled
+// to read opens the whole menu.
 const MENU_TYPE = /^[a-z_]{1,32}$/;
-const menuData: ParamRule = (value) => {
-  const data = asRecord(value);
-  const type = typeof data?.type === 'string' && MENU_TYPE.test(data.type) ? data.type : DROP;
-  const title = shortText(data?.title);
-  if (type === DROP && title === DROP) return { ...MENU_TAB_PARAMS.data };
-  return { ...(title === DROP ? {} : { title }), ...(type === DROP ? {} : { type }) };
-};
-
-/** Parameters only a screen can hand over (records): such routes never open from an address. */
-const HANDED_OVER: RouteRule = { required: ['data'] };
-
-const ROUTE_RULES: Partial<Record<StackRouteName | TabName, RouteRule>> = {
-  ProductListing: { params: { data: menuData } },
-  PelboRewards: { params: { type: oneOf('know_more', 'reedem_list') } },
-  RestaurantFinder: { params: { navParam: oneOf('fromCart') } },
-  RecentOrders: { params: { page: oneOf('deeplink') } },
-  SetAddress: { params: { fromHome: flag, showPopUp: flag, fromProfile: flag } },
-  YouTubeVideoPlayBackPage: { params: { videoId }, required: ['videoId'] },
-  QBChatbot: { params: { ostraneorderID: id, pageFrom: oneOf('RateYourOrder') } },
-  // The link form only: the product named by its ids, as a deep link names it.
-  ProductCustomisation: {
-    params: {
-      page: oneOf('fromDeepLink'),
-      screenType: oneOf('menu'),
-      sectionType: shortText,
-      entityId: id,
-      variantId: id,
-      name: shortText,
-      productId: id,
-      orderType: oneOf('dinein', 'delivery'),
-    },
-    required: ['page'],
+export const menuData: AddressParam = {
+  check: (value) => {
+    const data = asRecord(value);
+    const type = typeof data?.type === 'string' && MENU_TYPE.test(data.type) ? data.type : DROP;
+    const title = shortText.check(data?.title);
+    if (type === DROP && title === DROP) return { ...MENU_TAB_PARAMS.data };
+    return { ...(title === DROP ? {} : { title }), ...(type === DROP ? {} : { type }) };
   },
-  SearchProduct: HANDED_OVER,
-  ThankYou: HANDED_OVER,
-  RecentOrderDetail: HANDED_OVER,
-  TrackOrder: HANDED_OVER,
-  Feedback: HANDED_OVER,
-  RiderTrack: HANDED_OVER,
-  OrderRecieptPage: HANDED_OVER,
+  text: {
+    write: (value) => JSON.stringify(value),
+    read: (text) => {
+      try {
+        return asRecord(JSON.parse(text)) ?? MENU_TAB_PARAMS.data;
+      } catch {
+        return MENU_TAB_PARAMS.data;
+      }
+    },
+  },
 };
 
-const hasOwn = (table: object, key: string): boolean => Object.hasOwn(table, key);
+/** A route's address by its name and level: 0 for the root stack, one more per navigator below. */
+export type AddressOf = (route: string, level: number) => RouteAddress;
 
-const ruleOf = (route: string): RouteRule =>
-  hasOwn(ROUTE_RULES, route) ? (ROUTE_RULES[route as keyof typeof ROUTE_RULES] ?? {}) : {};
+const paramOf = (address: RouteAddress, key: string): AddressParam | undefined =>
+  address.params && Object.hasOwn(address.params, key) ? address.params[key] : address.anyParam;
 
 export type CheckedParams = { params: Record<string, unknown> | undefined } | 'refused';
 
 /** The parameters of one route as an address gave them, checked; or 'refused'. */
-export const checkedAddressParams = (route: string, params: unknown): CheckedParams => {
-  const rule = ruleOf(route);
-  const given = asRecord(params) ?? {};
-  const checked: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(given)) {
-    const read = rule.params && hasOwn(rule.params, key) ? rule.params[key](value) : DROP;
+export const checkedAddressParams = (
+  route: string,
+  address: RouteAddress,
+  params: unknown,
+): CheckedParams => {
+  if (address.handedOver) {
+    Logger.debug('Address not opened, its parameters are handed over:', route);
+    return 'refused';
+  }
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(asRecord(params) ?? {})) {
+    const read = paramOf(address, key)?.check(value);
     if (read === DROP) Logger.debug('Address parameter dropped:', `${route}.${key}`);
-    else checked[key] = read;
+    else kept[key] = read;
   }
-  const missing = (rule.required ?? []).find((key) => !hasOwn(checked, key));
+  const missing = (address.required ?? []).find((keys) =>
+    (typeof keys === 'string' ? [keys] : keys).every((key) => !Object.hasOwn(kept, key)),
+  );
   if (missing !== undefined) {
-    Logger.debug('Address not opened, it lacks:', `${route}.${missing}`);
+    Logger.debug('Address not opened, it lacks:', `${route}.${[missing].flat().join('|')}`);
     return 'refused';
   }
-  // A product page needs a product.
-  if (route === 'ProductCustomisation' && !checked.entityId && !checked.variantId) {
-    Logger.debug('Address not opened, it names no product:', route);
-    return 'refused';
-  }
-  return { params: Object.keys(checked).length > 0 ? checked : undefined };
+  return { params: Object.keys(kept).length > 0 ? kept : undefined };
+};
+
+// Whether a parameter's value, written into the address, reads back as a value the route takes.
+const readsBack = (param: AddressParam | undefined, value: unknown): boolean => {
+  if (!param) return false;
+  if (param.text) return param.check(param.text.read(param.text.write(value))) !== DROP;
+  const scalar =
+    typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+  return scalar && param.check(String(value)) !== DROP;
 };
 
 type AnyState = PartialState<NavigationState> | NavigationState;
+type AnyRoute = AnyState['routes'][number];
+
+const mapRoutes = <S extends AnyState>(
+  state: S,
+  each: (route: AnyRoute) => AnyRoute | undefined,
+): S | undefined => {
+  const routes: AnyRoute[] = [];
+  for (const route of state.routes) {
+    const mapped = each(route);
+    if (!mapped) return undefined;
+    routes.push(mapped);
+  }
+  return { ...state, routes } as S;
+};
+
+const withParams = (
+  route: AnyRoute,
+  params: Record<string, unknown> | undefined,
+  nested?: AnyState,
+) => {
+  const { params: _given, state: _nested, ...rest } = route;
+  return {
+    ...rest,
+    ...(params ? { params } : {}),
+    ...(nested ? { state: nested } : {}),
+  } as AnyRoute;
+};
 
 /**
  * The state an address leads to, with every route's parameters checked; undefined when a
  * route on the way is refused, so that the address opens nothing.
  */
-export const withCheckedParams = <S extends AnyState>(state: S | undefined): S | undefined => {
+export const withCheckedParams = <S extends AnyState>(
+  state: S | undefined,
+  addressOf: AddressOf,
+  level = 0,
+): S | undefined => {
   if (!state) return undefined;
-  const routes: unknown[] = [];
-  for (const route of state.routes) {
-    const checked = checkedAddressParams(route.name, route.params);
-    if (checked === 'refused') return undefined;
-    const nested = route.state ? withCheckedParams(route.state as AnyState) : undefined;
+  return mapRoutes(state, (route) => {
+    const result = checkedAddressParams(route.name, addressOf(route.name, level), route.params);
+    if (result === 'refused') return undefined;
+    const nested = route.state
+      ? withCheckedParams(route.state as AnyState, addressOf, level + 1)
+      : undefined;
     if (route.state && !nested) return undefined;
-    const { params: _given, state: _nested, ...rest } = route;
-    routes.push({
-      ...rest,
-      ...(checked.params ? { params: checked.params } : {}),
-      ...(nested ? { state: nested } : {}),
-    });
-  }
-  return { ...state, routes } as S;
+    return withParams(route, result.params, nested);
+  });
 };
+
+// A navigation into a navigator not yet drawn names its target in `screen` and `params`, which
+// have no rule of their own and so are left out in favour of the target's own state.
+const nestedTarget = (params: unknown): AnyState | undefined => {
+  const given = asRecord(params);
+  if (typeof given?.screen !== 'string') return undefined;
+  return { routes: [{ name: given.screen, params: asRecord(given.params) }] } as AnyState;
+};
+
+/** The state as its address shows it: each route keeps only the parameters that read back. */
+export const addressParamsOnly = <S extends AnyState>(
+  state: S,
+  addressOf: AddressOf,
+  level = 0,
+): S =>
+  mapRoutes(state, (route) => {
+    const address = addressOf(route.name, level);
+    const target = (route.state as AnyState | undefined) ?? nestedTarget(route.params);
+    const kept = Object.entries(asRecord(route.params) ?? {}).filter(([key, value]) =>
+      readsBack(paramOf(address, key), value),
+    );
+    const nested = target ? addressParamsOnly(target, addressOf, level + 1) : undefined;
+    return withParams(route, kept.length > 0 ? Object.fromEntries(kept) : undefined, nested);
+  }) as S;

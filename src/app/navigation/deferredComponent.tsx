@@ -21,6 +21,11 @@ const untilLoaded = <T,>(load: () => Promise<T>): Promise<T> =>
 
 const Nothing = () => null;
 
+/** React Navigation's `getComponent`, with a way to fetch the screen's code before it is shown. */
+export type LazyScreen<P extends object> = (() => FunctionComponent<P>) & {
+  preload: () => Promise<void>;
+};
+
 export type DeferredComponent<P extends object> = {
   /** One component for every use, so a drawn instance is never mounted afresh. */
   Component: FunctionComponent<P>;

@@ -1,14 +1,9 @@
-import type { ComponentType, FunctionComponent } from 'react';
+import type { ComponentType } from 'react';
 
-import { deferredComponent } from './deferredComponent';
+import { deferredComponent, type LazyScreen } from './deferredComponent';
 import { ScreenLoader } from './screenLoader';
 
 export { RETRY_FIRST_MS, RETRY_LONGEST_MS } from './deferredComponent';
-
-/** React Navigation's `getComponent`, with a way to fetch the screen's code before it is shown. */
-export type LazyScreen<P extends object> = (() => FunctionComponent<P>) & {
-  preload: () => Promise<void>;
-};
 
 /**
  * A screen whose code the browser fetches the first time it is shown (or when `preload` asks

@@ -1,11 +1,7 @@
-import {
-  getPathFromState,
-  type PartialState,
-  type NavigationState,
-} from '@react-navigation/native';
+import type { PartialState, NavigationState } from '@react-navigation/native';
 
 import { linking } from './linking';
-import { navigationRef } from './navigationRef';
+import { navigationRef, throughDrawer } from './navigationRef';
 
 type AnyState = PartialState<NavigationState> | NavigationState | undefined;
 
@@ -16,6 +12,8 @@ const chain = (state: AnyState): string[] => {
 };
 
 const stateFor = (path: string) => linking.getStateFromPath?.(path, linking.config);
+const pathFor = (state: PartialState<NavigationState>) =>
+  linking.getPathFromState?.(state, linking.config) ?? '';
 
 const tabBar = (state: PartialState<NavigationState>): PartialState<NavigationState> => ({
   routes: [{ name: 'BottomTabs', state: { routes: [{ name: 'Drawer', state }] } }],
@@ -39,10 +37,7 @@ describe('browser addresses', () => {
 
     it('carry the menu tab parameters both ways, and survive a mangled copy', () => {
       const menu = { data: { title: 'menu', type: 'menu' } };
-      const path = getPathFromState(
-        tabBar({ routes: [{ name: 'ProductListing', params: menu }] }),
-        linking.config,
-      );
+      const path = pathFor(tabBar({ routes: [{ name: 'ProductListing', params: menu }] }));
       expect(path).toBe(
         '/ProductListing?data=%7B%22title%22%3A%22menu%22%2C%22type%22%3A%22menu%22%7D',
       );
@@ -50,6 +45,56 @@ describe('browser addresses', () => {
       expect(route(path)?.params).toEqual(menu);
       expect(route('/ProductListing?data=%7Bnot-json')?.params).toEqual(menu);
     });
+  });
+
+  // What a screen hands over stays out of the address; what the address can carry is kept.
+  test.each<[string, PartialState<NavigationState>, string]>([
+    [
+      'a search handed its categories',
+      { routes: [{ name: 'SearchProduct', params: { data: { categories: [{ id: 1 }] } } }] },
+      '/SearchProduct',
+    ],
+    [
+      'a rating handed its order',
+      { routes: [{ name: 'Feedback', params: { orderDetails: { id: '7' }, update: true } }] },
+      '/Feedback',
+    ],
+    [
+      'flags beside a record',
+      { routes: [{ name: 'SetAddress', params: { fromHome: true, cartItemData: { id: 3 } } }] },
+      '/SetAddress?fromHome=true',
+    ],
+    [
+      'a chat about an order',
+      { routes: [{ name: 'QBChatbot', params: { ostraneorderID: 'RO123', pageFrom: 'x' } }] },
+      '/QBChatbot?ostraneorderID=RO123',
+    ],
+    [
+      'a tab reached through the drawer route, not drawn yet',
+      {
+        routes: [
+          {
+            name: 'Drawer',
+            params: throughDrawer({ screen: 'PelboRewards', params: { type: 'reedem_list' } }),
+          },
+        ],
+      },
+      '/Drawer/PelboRewards/reedem_list',
+    ],
+    [
+      "the menu opened from Home's link with its categories",
+      tabBar({
+        routes: [
+          {
+            name: 'ProductListing',
+            params: { data: { title: 'Burgers' }, page: 'fromDeepLink', categories: [{ id: 1 }] },
+          },
+        ],
+      }),
+      '/ProductListing?data=%7B%22title%22%3A%22Burgers%22%7D',
+    ],
+  ])('%s is written as %s', (_case, state, path) => {
+    expect(pathFor(state)).toBe(path);
   });
 
   describe('parameters from the address', () => {

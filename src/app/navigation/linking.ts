@@ -1,84 +1,66 @@
 import {
+  getPathFromState as pathFromState,
   getStateFromPath as stateFromPath,
   type LinkingOptions,
+  type PathConfig,
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import {
-  MENU_TAB_PARAMS,
-  type RootStackParamList,
-  type TabParamList,
-} from '@/core/navigation/routeParams';
-import { asRecord } from '@/core/values';
+import type { RootStackParamList, TabParamList } from '@/core/navigation/routeParams';
 import { DeviceOS } from '@/platform/os/DeviceOS';
 
-import { withCheckedParams } from './addressParams';
+import {
+  addressParamsOnly,
+  withCheckedParams,
+  type AddressOf,
+  type RouteAddress,
+} from './addressParams';
 import { navigationRef } from './navigationRef';
+import { STACK_ROUTES, TAB_ROUTES } from './routeTable';
 
-// The menu tab's parameters are a record; in the address it travels as JSON.
-const parseMenuData = (text: string): unknown => {
-  try {
-    const data: unknown = JSON.parse(text);
-    return asRecord(data) ?? MENU_TAB_PARAMS.data;
-  } catch {
-    return MENU_TAB_PARAMS.data;
-  }
+type Addressed = { path?: string; address?: RouteAddress };
+type TextParams = Pick<PathConfig<object>, 'parse' | 'stringify'>;
+
+// Records that travel as text are written and read through their own forms.
+const textForms = ({ address }: Addressed): TextParams => {
+  const forms = Object.entries(address?.params ?? {}).flatMap(([key, param]) =>
+    param.text ? [[key, param.text] as const] : [],
+  );
+  if (forms.length === 0) return {};
+  return {
+    parse: Object.fromEntries(forms.map(([key, text]) => [key, text.read])),
+    stringify: Object.fromEntries(forms.map(([key, text]) => [key, text.write])),
+  };
 };
 
-// The fourth tab and the stack route of the same name need addresses of their own.
-const tabPaths: PathConfigMap<TabParamList> = {
-  Home: 'Home',
-  ProductListing: {
-    path: 'ProductListing',
-    parse: { data: parseMenuData },
-    stringify: { data: (data: unknown) => JSON.stringify(data) },
-  },
-  PelboRewards: 'PelboRewards/:type?',
-  RestaurantFinder: 'NearbyStores',
-};
+const pathOf = (name: string, route: Addressed) => ({
+  path: route.path ?? name,
+  ...textForms(route),
+});
 
-const stackPaths = (names: readonly (keyof RootStackParamList)[]) =>
-  Object.fromEntries(names.map((name) => [name, name]));
+const tabPaths = Object.fromEntries(
+  Object.entries(TAB_ROUTES).map(([name, route]) => [name, pathOf(name, route)]),
+) as PathConfigMap<TabParamList>;
 
 const config: LinkingOptions<RootStackParamList>['config'] = {
-  screens: {
-    MainScreen: '',
-    BottomTabs: { screens: { Drawer: { screens: tabPaths } } },
-    Drawer: { path: 'Drawer', screens: { Drawer: { screens: tabPaths } } },
-    ...stackPaths([
-      'CouponsUI',
-      'SearchProduct',
-      'Cart',
-      'SetAddress',
-      'ThankYou',
-      'ComingSoon',
-      'RecentOrders',
-      'RecentOrderDetail',
-      'TrackOrder',
-      'EditProfile',
-      'HelpScreen',
-      'TermsAndConditions',
-      'PrivacyPolicy',
-      'LegalTerms',
-      'HvWallPage',
-      'Notifications',
-      'MyVouchers',
-      'YouTubeVideoPlayBackPage',
-      'PelboRewardsHistory',
-      'Feedback',
-      'RiderTrack',
-      'OrderRecieptPage',
-      'LoginPage',
-      'RestaurantFinder',
-      'PromotionsTC',
-      'NutritionInfo',
-      'LicenseInfo',
-      'PaymentProgressScreen',
-      'QBChatbot',
-      'ProductCustomisation',
-      'Compliance',
-    ]),
-  },
+  screens: Object.fromEntries(
+    Object.entries(STACK_ROUTES).map(([name, route]) => {
+      if (!('tabBar' in route)) return [name, pathOf(name, route)];
+      // The tabs' addresses follow the tab bar's own, which may be none at all.
+      const tabBar = { screens: { Drawer: { screens: tabPaths } } };
+      return [name, route.path ? { path: route.path, ...tabBar } : tabBar];
+    }),
+  ) as PathConfigMap<RootStackParamList>,
+};
+
+const own = <T extends object>(table: T, name: string): T[keyof T] | undefined =>
+  Object.hasOwn(table, name) ? table[name as keyof T] : undefined;
+
+// The root stack's routes at the top; below them the drawer's one screen, then the tabs.
+const addressOf: AddressOf = (name, level) => {
+  const route: Addressed | undefined =
+    level === 0 ? own(STACK_ROUTES, name) : own(TAB_ROUTES, name);
+  return route?.address ?? {};
 };
 
 /**
@@ -95,7 +77,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
   getStateFromPath: (path, options) => {
     const state = stateFromPath(path, options);
     // Once the app runs an address may name any route: its parameters pass their checks first.
-    if (navigationRef.isReady()) return withCheckedParams(state);
+    if (navigationRef.isReady()) return withCheckedParams(state, addressOf);
     return state?.routes[0]?.name === 'MainScreen' ? state : undefined;
   },
+  getPathFromState: (state, options) => pathFromState(addressParamsOnly(state, addressOf), options),
 };

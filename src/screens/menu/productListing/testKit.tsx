@@ -35,9 +35,9 @@ import { cartStoreOf } from '../../../../devserver/api/cart/store';
 import { done } from '../../../../devserver/api/envelope';
 import { sectionContent } from '../../../../devserver/api/home/feed';
 import { findOutlet } from '../../../../devserver/fixtures/outlets';
-import { ProductCustomisation } from '../ProductCustomisation';
-import { ProductListing } from '../ProductListing';
-import { SearchProduct } from '../SearchProduct';
+import { ProductCustomisation } from '../productCustomisation/ProductCustomisation';
+import { ProductListing } from './ProductListing';
+import { SearchProduct } from '../searchProduct/SearchProduct';
 
 export const USER = '4242';
 export const OUTLET = '32241';

@@ -14,8 +14,8 @@ import { startDevServerStore, type DevServerStore } from '@/testing/devServerSto
 import { freshInstall } from '@/testing/freshInstall';
 import { renderScreen } from '@/testing/renderScreen';
 
-import { accountStoreOf } from '../../../devserver/api/account/store';
-import { FIXTURE_OTP } from '../../../devserver/fixtures/users';
+import { accountStoreOf } from '../../../../devserver/api/account/store';
+import { FIXTURE_OTP } from '../../../../devserver/fixtures/users';
 import type * as LoginPageModule from './LoginPage';
 
 // The data layer takes the backend address when it loads, so the screen loads only once the

@@ -7,13 +7,13 @@ import type { AddressRecord } from '@/data/contracts';
 import { NavigationHeader } from '@/ui/navigationHeader';
 import { Palette } from '@/ui/Palette';
 
-import { AddressFormSheet } from './addressForm/AddressFormSheet';
-import { AddressMapPicker } from './addressMap/AddressMapPicker';
-import { AlertModal } from './addressMap/AlertModal';
-import { AddressMenu } from './setAddress/AddressMenu';
-import { SavedAddressList } from './setAddress/SavedAddressList';
-import { SetAddressShimmer } from './setAddress/SetAddressShimmer';
-import { useSetAddress } from './setAddress/useSetAddress';
+import { AddressFormSheet } from '../addressForm/AddressFormSheet';
+import { AddressMapPicker } from '../addressMap/AddressMapPicker';
+import { AlertModal } from '../addressMap/AlertModal';
+import { AddressMenu } from './AddressMenu';
+import { SavedAddressList } from './SavedAddressList';
+import { SetAddressShimmer } from './SetAddressShimmer';
+import { useSetAddress } from './useSetAddress';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SetAddress'>;
 

@@ -2,7 +2,7 @@ import type { AddressInfo } from 'node:net';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { clockOf } from '../../../devserver/api/checkout/clock';
+import { clockOf } from '../../../../devserver/api/checkout/clock';
 import { AppConstants } from '@/core/AppConstants';
 import { AppEventBus } from '@/core/AppEventBus';
 import { DeviceEvents } from '@/core/DeviceEvents';
@@ -15,7 +15,7 @@ import { startDelayingProxy } from '@/testing/delayingProxy';
 import { startDevServerStore, type DevServerStore } from '@/testing/devServerStore';
 
 import { RestaurantFinder } from './RestaurantFinder';
-import { renderOverStack } from './setAddress/testKit';
+import { renderOverStack } from '../setAddress/testKit';
 
 let dev: DevServerStore;
 

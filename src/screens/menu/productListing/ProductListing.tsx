@@ -38,7 +38,7 @@ const LISTING_POLICY = menuCardPolicy(LISTING_TAG, [LISTING_CUSTOMISE_TAG]);
  * `ProductListing`, the menu tab: the category rail on the left, the category's products on
  * the right with the veg switches and the tag filter above them, and the cart bar below.
  */
-export function ProductListingScreen({ route }: ProductListingProps) {
+export function ProductListing({ route }: ProductListingProps) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const appStore = useStore<AppState>();

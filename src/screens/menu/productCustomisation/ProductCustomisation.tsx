@@ -32,7 +32,7 @@ const INFO = applyPathFill(SvgIcons.info_icon, Palette.warm_grey);
  * `ProductCustomisation`: one product with its option groups, shown at once or in three
  * steps, with the running price and the add to the server cart.
  */
-export function ProductCustomisationScreen({ route }: ProductCustomisationProps) {
+export function ProductCustomisation({ route }: ProductCustomisationProps) {
   const navigation = useNavigation();
   const screen = useCustomisation(route.params);
   const { data, navParam } = screen;

@@ -9,11 +9,11 @@ import { useAppSelector } from '@/data/store/hooks';
 import { selectLoginLoading } from '@/data/store/selectors';
 import { Palette } from '@/ui/Palette';
 
-import { LegalBand, LoginAlert, LoginLoader, LoginTopBar } from './login/LoginChrome';
-import { LoginPager, type LoginPagerHandle } from './login/LoginPager';
-import { NamePage, NumberPage, OtpPage, WelcomePage } from './login/LoginPages';
-import { LOGIN_PAGES } from './login/loginRules';
-import { useLoginFlow } from './login/useLoginFlow';
+import { LegalBand, LoginAlert, LoginLoader, LoginTopBar } from './LoginChrome';
+import { LoginPager, type LoginPagerHandle } from './LoginPager';
+import { NamePage, NumberPage, OtpPage, WelcomePage } from './LoginPages';
+import { LOGIN_PAGES } from './loginRules';
+import { useLoginFlow } from './useLoginFlow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LoginPage'>;
 

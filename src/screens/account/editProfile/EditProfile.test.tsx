@@ -17,8 +17,8 @@ import { startDevServerStore, type DevServerStore } from '@/testing/devServerSto
 import { freshInstall } from '@/testing/freshInstall';
 import { renderScreen } from '@/testing/renderScreen';
 
-import { accountStoreOf } from '../../../devserver/api/account/store';
-import { FIXTURE_USERS } from '../../../devserver/fixtures/users';
+import { accountStoreOf } from '../../../../devserver/api/account/store';
+import { FIXTURE_USERS } from '../../../../devserver/fixtures/users';
 import type * as EditProfileModule from './EditProfile';
 
 let dev: DevServerStore;

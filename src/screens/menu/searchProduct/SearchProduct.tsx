@@ -31,7 +31,7 @@ export type SearchProductProps = NativeStackScreenProps<RootStackParamList, 'Sea
  * popular searches and the top picks while the field is empty, with the cards' cart actions
  * and a cart bar of its own.
  */
-export function SearchProductScreen({ route }: SearchProductProps) {
+export function SearchProduct({ route }: SearchProductProps) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const categories = route.params?.data?.categories;

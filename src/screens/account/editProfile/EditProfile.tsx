@@ -14,16 +14,16 @@ import { NavigationHeader } from '@/ui/navigationHeader';
 import { Palette } from '@/ui/Palette';
 import { useBackHandler } from '@/ui/screenResources';
 
-import { FieldMark, GenderRow, ProfileAvatar, ProfileField } from './editProfile/ProfileFields';
-import { EditProfileShimmer, MessageAlert, PhotoSheet } from './editProfile/ProfileSheets';
+import { FieldMark, GenderRow, ProfileAvatar, ProfileField } from './ProfileFields';
+import { EditProfileShimmer, MessageAlert, PhotoSheet } from './ProfileSheets';
 import {
   DOB_INVALID_TEXT,
   DOB_MAX_LENGTH,
   EMAIL_INVALID_TEXT,
   EMAIL_REQUIRED_TEXT,
-} from './editProfile/profileRules';
-import { useEditProfile, type FocusedField } from './editProfile/useEditProfile';
-import { crumb } from './setAddress/screenResources';
+} from './profileRules';
+import { useEditProfile, type FocusedField } from './useEditProfile';
+import { crumb } from '../setAddress/screenResources';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EditProfile'>;
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { addressStoreOf } from '../../../devserver/api/address/store';
+import { addressStoreOf } from '../../../../devserver/api/address/store';
 import { AppConstants } from '@/core/AppConstants';
 import { AppEventBus } from '@/core/AppEventBus';
 import { DeviceEvents } from '@/core/DeviceEvents';
@@ -16,7 +16,7 @@ import { startCaptureServer, type CannedReply } from '@/testing/captureServer';
 import { startDevServerStore, type DevServerStore } from '@/testing/devServerStore';
 
 import { SetAddress } from './SetAddress';
-import { renderOverStack } from './setAddress/testKit';
+import { renderOverStack } from './testKit';
 
 let dev: DevServerStore;
 

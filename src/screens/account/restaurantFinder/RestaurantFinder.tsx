@@ -17,17 +17,17 @@ import { useBackHandler } from '@/ui/screenResources';
 import { Typography } from '@/ui/Typography';
 import { useScreenState } from '@/ui/screenStore';
 
-import { AlertModal } from './addressMap/AlertModal';
-import { PlaceSuggestionList } from './addressMap/PlaceSuggestionList';
-import { FinderSearchBar } from './restaurantFinder/FinderSearchBar';
-import { createRestaurantFinder } from './restaurantFinder/finderFlow';
-import { CLOSED_STORE_TEXT, FINDER_KEY, NO_STORE_TEXT } from './restaurantFinder/finderRules';
-import { RestaurantFinderShimmer } from './restaurantFinder/RestaurantFinderShimmer';
-import { SelectRestaurantCard } from './restaurantFinder/SelectRestaurantCard';
-import { FadeInUp } from './setAddress/FadeInUp';
+import { AlertModal } from '../addressMap/AlertModal';
+import { PlaceSuggestionList } from '../addressMap/PlaceSuggestionList';
+import { FinderSearchBar } from './FinderSearchBar';
+import { createRestaurantFinder } from './finderFlow';
+import { CLOSED_STORE_TEXT, FINDER_KEY, NO_STORE_TEXT } from './finderRules';
+import { RestaurantFinderShimmer } from './RestaurantFinderShimmer';
+import { SelectRestaurantCard } from './SelectRestaurantCard';
+import { FadeInUp } from '../setAddress/FadeInUp';
 import { useScreenTrace } from '@/ui/screenResources';
 
-import { crumb, useConnectionLost } from './setAddress/screenResources';
+import { crumb, useConnectionLost } from '../setAddress/screenResources';
 
 const ALERT_FADE_MS = 350;
 

@@ -1,1 +1,0 @@
-export { CompliancePage } from './compliance/CompliancePage';

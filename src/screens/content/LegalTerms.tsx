@@ -1,1 +1,0 @@
-export { LegalTerms } from './legalTerms/LegalTerms';

@@ -1,1 +1,0 @@
-export { NutritionInfo } from './nutritionInfo/NutritionInfo';

@@ -1,1 +1,0 @@
-export { PromotionsTC } from './promotionsTC/PromotionsTC';

@@ -1,1 +1,0 @@
-export { TermsAndConditions } from './termsAndConditions/TermsAndConditions';

@@ -1,1 +1,0 @@
-export { YouTubeVideoPlayBackPage } from './videoPlayback/YouTubeVideoPlayBackPage';

@@ -1,1 +1,0 @@
-export { HVWallPage } from './hvWallPage/HVWallPage';

@@ -1,1 +1,0 @@
-export { HamburgerScreen } from './hamburgerScreen/HamburgerScreen';
