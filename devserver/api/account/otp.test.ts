@@ -1,46 +1,29 @@
 import type { FastifyInstance } from 'fastify';
 
-import { signRequest } from '../../../src/data/http/signature';
-import { createDevServer } from '../../server';
 import type { TextMessage } from '../../sms/outbox';
+import { clockedDevServer, type MovableClock } from '../../testing/movableClock';
+import { signedPost } from '../../testing/signedPost';
 import { ORDERING_PATHS } from '../paths';
 import { issueTokens } from '../state';
 import { accountStoreOf } from './store';
 
 let server: FastifyInstance;
 let origin: string;
-// The backend's clock, moved by the tests instead of waiting.
-let now: number;
-const later = (ms: number) => {
-  now += ms;
-};
+let clock: MovableClock;
+const later = (ms: number) => clock.later(ms);
 beforeEach(async () => {
-  now = Date.now();
-  server = await createDevServer({ ordering: { clock: () => now } });
-  origin = await server.listen({ host: '127.0.0.1', port: 0 });
+  ({ server, origin, clock } = await clockedDevServer());
 });
 afterEach(() => server.close());
 
-const post = async (path: string, body: Record<string, string>) => {
-  // A fresh guest token each time, as the tests move the clock past a token's life.
-  const { token } = issueTokens(server.ordering, '5001');
-  const text = JSON.stringify(body);
-  const timestamp = String(Date.now());
-  const encryptionkey = signRequest({
-    token,
-    timestamp,
-    userId: '5001',
+// A fresh guest token each time, as the tests move the clock past a token's life.
+const post = (path: string, body: Record<string, string>) =>
+  signedPost(
+    origin,
+    { token: issueTokens(server.ordering, '5001').token, userId: '5001' },
     path,
-    method: 'POST',
-    bodyText: text,
-  });
-  const reply = await fetch(`${origin}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: token, timestamp, encryptionkey },
-    body: text,
-  });
-  return { status: reply.status, body: (await reply.json()) as { error: number; message: string } };
-};
+    body,
+  );
 
 const PHONE = '9000054321';
 const requestOtp = () => post(ORDERING_PATHS.SIGNUP, { phone_no: PHONE, email: '' });

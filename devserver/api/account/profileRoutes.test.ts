@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { signRequest } from '../../../src/data/http/signature';
-import { createDevServer } from '../../server';
+import { clockedDevServer, type MovableClock } from '../../testing/movableClock';
+import { signedPost } from '../../testing/signedPost';
 import { ORDERING_PATHS } from '../paths';
 import { issueTokens } from '../state';
 import { MAX_PICTURE_BYTES } from './profileRoutes';
@@ -9,12 +9,9 @@ import { accountStoreOf } from './store';
 
 let server: FastifyInstance;
 let origin: string;
-// The backend's clock, moved by the tests instead of waiting.
-let now: number;
+let clock: MovableClock;
 beforeEach(async () => {
-  now = Date.now();
-  server = await createDevServer({ ordering: { clock: () => now } });
-  origin = await server.listen({ host: '127.0.0.1', port: 0 });
+  ({ server, origin, clock } = await clockedDevServer());
 });
 afterEach(() => server.close());
 
@@ -22,26 +19,7 @@ type Reply = { error: number; message: string; content: Record<string, unknown> 
 
 const send = async (userId: string, path: string, body: FormData | Record<string, string>) => {
   const { token } = issueTokens(server.ordering, userId);
-  const isUpload = body instanceof FormData;
-  const text = isUpload ? null : JSON.stringify(body);
-  const timestamp = String(Date.now());
-  const encryptionkey = signRequest({
-    token,
-    timestamp,
-    userId,
-    path,
-    method: 'POST',
-    bodyText: text,
-    isUpload,
-  });
-  const headers: Record<string, string> = { authorization: token, timestamp, encryptionkey };
-  if (!isUpload) headers['content-type'] = 'application/json';
-  const reply = await fetch(`${origin}${path}`, {
-    method: 'POST',
-    headers,
-    body: isUpload ? body : text,
-  });
-  return (await reply.json()) as Reply;
+  return (await signedPost(origin, { token, userId }, path, body)).body as Reply;
 };
 
 const UPLOAD = `${ORDERING_PATHS.UPLOAD_FILES}?type=profile`;
@@ -190,7 +168,7 @@ describe('kept pictures', () => {
       /^Too many pictures uploaded\. Please try again in \d+ minutes?$/,
     );
 
-    now += 60 * 60 * 1000;
+    clock.later(60 * 60 * 1000);
     expect(await upload('102', gif(64))).toMatchObject({ error: 0 });
   });
 });

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { createDevServer } from '../../server';
+import { clockedDevServer, type MovableClock } from '../../testing/movableClock';
 import { signedPost, type EnvelopeReply } from '../../testing/signedPost';
 import { ORDERING_PATHS } from '../paths';
 import { issueTokens } from '../state';
@@ -11,15 +11,10 @@ const DEALS = ORDERING_PATHS.LIMITED_DEALS_API;
 
 let server: FastifyInstance;
 let origin: string;
-// The backend's clock, moved by the tests instead of waiting.
-let now: number;
-const later = (ms: number) => {
-  now += ms;
-};
+let clock: MovableClock;
+const later = (ms: number) => clock.later(ms);
 beforeEach(async () => {
-  now = Date.now();
-  server = await createDevServer({ ordering: { clock: () => now } });
-  origin = await server.listen({ host: '127.0.0.1', port: 0 });
+  ({ server, origin, clock } = await clockedDevServer());
 });
 afterEach(() => server.close());
 
