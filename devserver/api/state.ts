@@ -82,6 +82,7 @@ export const DEFAULT_TOKEN_LIFE_MS = 15 * MINUTE;
 export const DEFAULT_REFRESH_IDLE_MS = 30 * DAY;
 export const DEFAULT_REFRESH_ABSOLUTE_MS = 90 * DAY;
 const TOKEN_SWEEP_INTERVAL_MS = MINUTE;
+const MAX_REPLACED_REFRESH_TOKENS = 10_000;
 export const MAX_RECEIVED = 1000;
 
 const originOf = (address: string): string => {
@@ -174,6 +175,12 @@ export const rotateTokens = (state: OrderingState, refreshToken: unknown): Rotat
   state.accessTokens.delete(held.accessToken);
   if (sessionEndOf(state, held) <= now) return { refused: 'expired' };
   state.replacedRefreshTokens.set(refreshToken, held.sessionStartedAt + state.refreshAbsoluteMs);
+  // Only the refusal's wording depends on this record (a forgotten one is refused as unknown),
+  // so a client that rotates in a loop cannot grow it without end.
+  if (state.replacedRefreshTokens.size > MAX_REPLACED_REFRESH_TOKENS) {
+    const [oldest] = state.replacedRefreshTokens.keys();
+    state.replacedRefreshTokens.delete(oldest);
+  }
   return { ...issueTokens(state, held.userId, held.sessionStartedAt), userId: held.userId };
 };
 

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { clockedDevServer, type MovableClock } from '../../testing/movableClock';
 import { signedPost, type EnvelopeReply } from '../../testing/signedPost';
 import { ORDERING_PATHS } from '../paths';
-import { issueTokens } from '../state';
+import { issueTokens, rotateTokens } from '../state';
 
 const MINUTE = 60 * 1000;
 const DAY = 24 * 60 * MINUTE;
@@ -81,6 +81,17 @@ describe('session lifetimes', () => {
     });
     expect(await dealsWith(second.token)).toBe(200);
     expect((await refresh(second.refresh_token)).status).toBe(200);
+  });
+
+  it('keeps a bounded record of traded tokens for a client that rotates in a loop', () => {
+    let pair = issueTokens(server.ordering, '42');
+    for (let rotation = 0; rotation < 12_000; rotation += 1) {
+      const rotated = rotateTokens(server.ordering, pair.refresh_token);
+      if ('refused' in rotated) throw new Error(`refused at rotation ${rotation}`);
+      pair = rotated;
+    }
+    expect(server.ordering.replacedRefreshTokens.size).toBe(10_000);
+    expect(server.ordering.refreshTokens.size).toBe(1);
   });
 });
 
