@@ -10,7 +10,10 @@ async function main(): Promise<void> {
     throw new Error(`PORT must be a port number, got "${process.env.PORT}"`);
   }
   const webRoot = path.resolve(import.meta.dirname, '../dist/web');
-  const server = await createDevServer({ webRoot });
+  // Set when the app reaches this server through another origin (a proxy, a tunnel): uploads
+  // on that origin then count as this server's own.
+  const publicOrigin = process.env.PUBLIC_ORIGIN || undefined;
+  const server = await createDevServer({ webRoot, ordering: { publicOrigin } });
   const address = await server.listen({ host: '127.0.0.1', port });
   console.log(`Halvaro is running at ${address}  (Ctrl+C to stop)`);
 

@@ -12,6 +12,7 @@ import { fixtureFiles } from './api/fixtureFiles/routes';
 import { contentRoutes } from './content/routes';
 import { answerErrorsInEnvelope, frameworkErrors } from './errors';
 import { quenbyService } from './quenby';
+import { securityHeaders } from './securityHeaders';
 
 export type DevServerOptions = {
   /** Folder of the production web build; left out, only the backend routes are served. */
@@ -42,6 +43,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<F
   const app = Fastify({ logger: options.logger ?? false, frameworkErrors });
   // Before any scope is registered, so that every one of them inherits the envelope errors.
   await answerErrorsInEnvelope(app);
+  await app.register(securityHeaders);
 
   app.get('/health', async () => ({ status: 'ok' }));
   // First, so that its address rewrite reaches the replies of every scope registered below.

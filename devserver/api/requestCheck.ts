@@ -162,7 +162,7 @@ export const checkOrderingRequest =
       return;
     }
     const issued = token === '' ? undefined : state.accessTokens.get(token);
-    if (!issued || issued.expiresAt <= Date.now()) {
+    if (!issued || issued.expiresAt <= state.now()) {
       record(state, request, 401);
       await reply.code(401).send(refused('Session expired, please sign in again'));
       return;

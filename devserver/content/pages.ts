@@ -1,3 +1,5 @@
+import { hashSource, policyOf } from '../securityHeaders';
+
 /**
  * The two pages that stand in for outside services: the document viewer's embed page and the
  * video service's embedded player. Both run in the app's sandboxed frames, whose origin is
@@ -64,6 +66,28 @@ else {
   }
 }`;
 
+// Each page runs only its own inline script and style, named by their hashes.
+const PAGE_RULES = {
+  'img-src': ['data:'],
+  'object-src': ["'none'"],
+  'base-uri': ["'none'"],
+  'form-action': ["'none'"],
+  'frame-ancestors': ["'self'"],
+} as const;
+
+/**
+ * The viewer's policy: its script, the renderer's modules, the document it fetches and the
+ * renderer's standard fonts, all from this origin.
+ */
+export const VIEWER_POLICY = policyOf({
+  'default-src': ["'none'"],
+  'script-src': ["'self'", hashSource(VIEWER_SCRIPT)],
+  'style-src': [hashSource(VIEWER_STYLE)],
+  'connect-src': ["'self'"],
+  'font-src': ["'self'"],
+  ...PAGE_RULES,
+});
+
 /** The document viewer's embed page ("/gview?embedded=true&url=..."). */
 export const viewerPage = (): string =>
   [
@@ -96,6 +120,15 @@ const PLAYER_SCRIPT = `
     video.play().catch(function () {});
   }
 })();`;
+
+/** The player's policy: its script and style, and the video from this origin. */
+export const PLAYER_POLICY = policyOf({
+  'default-src': ["'none'"],
+  'script-src': [hashSource(PLAYER_SCRIPT)],
+  'style-src': [hashSource(PLAYER_STYLE)],
+  'media-src': ["'self'"],
+  ...PAGE_RULES,
+});
 
 /** The embedded player's page for one video; `videoId` has been checked by the route. */
 export const playerPage = (videoId: string, videoPath: string): string =>

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { compliancePdf, nutritionPdf } from './documents';
-import { playerPage, viewerPage } from './pages';
+import { PLAYER_POLICY, playerPage, VIEWER_POLICY, viewerPage } from './pages';
 
 export const CONTENT_PATHS = {
   COMPLIANCE_PDF: '/content/compliance/form_5a_epfo.pdf',
@@ -54,7 +54,11 @@ export const contentRoutes = async (app: FastifyInstance): Promise<void> => {
     forAnyOrigin(reply).type('application/pdf').send(nutrition()),
   );
   app.get(CONTENT_PATHS.VIEWER, async (_request, reply) =>
-    reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(viewerPage()),
+    reply
+      .type('text/html; charset=utf-8')
+      .header('cache-control', 'no-cache')
+      .header('content-security-policy', VIEWER_POLICY)
+      .send(viewerPage()),
   );
   app.get('/content/pdfjs/:file', async (request, reply) => {
     const { file } = request.params as { file: string };
@@ -79,6 +83,7 @@ export const contentRoutes = async (app: FastifyInstance): Promise<void> => {
     return reply
       .type('text/html; charset=utf-8')
       .header('cache-control', 'no-cache')
+      .header('content-security-policy', PLAYER_POLICY)
       .send(playerPage(videoId, CONTENT_PATHS.WALL_VIDEO));
   });
   app.get(CONTENT_PATHS.WALL_VIDEO, async (_request, reply) =>

@@ -1,39 +1,29 @@
 import type { FastifyInstance } from 'fastify';
 
-import { signRequest } from '../../../src/data/http/signature';
-import { createDevServer } from '../../server';
 import type { TextMessage } from '../../sms/outbox';
+import { clockedDevServer, type MovableClock } from '../../testing/movableClock';
+import { signedPost } from '../../testing/signedPost';
 import { ORDERING_PATHS } from '../paths';
 import { issueTokens } from '../state';
+import { accountStoreOf } from './store';
 
 let server: FastifyInstance;
 let origin: string;
-let token: string;
+let clock: MovableClock;
+const later = (ms: number) => clock.later(ms);
 beforeEach(async () => {
-  server = await createDevServer();
-  origin = await server.listen({ host: '127.0.0.1', port: 0 });
-  token = issueTokens(server.ordering, '5001').token;
+  ({ server, origin, clock } = await clockedDevServer());
 });
 afterEach(() => server.close());
 
-const post = async (path: string, body: Record<string, string>) => {
-  const text = JSON.stringify(body);
-  const timestamp = String(Date.now());
-  const encryptionkey = signRequest({
-    token,
-    timestamp,
-    userId: '5001',
+// A fresh guest token each time, as the tests move the clock past a token's life.
+const post = (path: string, body: Record<string, string>) =>
+  signedPost(
+    origin,
+    { token: issueTokens(server.ordering, '5001').token, userId: '5001' },
     path,
-    method: 'POST',
-    bodyText: text,
-  });
-  const reply = await fetch(`${origin}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: token, timestamp, encryptionkey },
-    body: text,
-  });
-  return { status: reply.status, body: (await reply.json()) as { error: number; message: string } };
-};
+    body,
+  );
 
 const PHONE = '9000054321';
 const requestOtp = () => post(ORDERING_PATHS.SIGNUP, { phone_no: PHONE, email: '' });
@@ -84,5 +74,90 @@ describe('one-time password attempts', () => {
       if ((await verify(guess)).body.message !== INCORRECT.message) break;
     }
     expect(tries).toBe(5);
+  });
+});
+
+const MINUTE = 60 * 1000;
+const HOUR = 60 * MINUTE;
+
+describe('one-time password limits', () => {
+  const TOO_MANY_CODES = /^Too many OTP requests\. Please try again in \d+ minutes?$/;
+
+  it('sends one number at most 3 codes a minute and 10 an hour', async () => {
+    const burst = [];
+    for (let request = 0; request < 4; request += 1) burst.push(await requestOtp());
+    expect(burst.map((reply) => reply.body.error)).toEqual([0, 0, 0, 1]);
+    expect(burst[3]).toMatchObject({
+      status: 400,
+      body: { message: 'Too many OTP requests. Please try again in 1 minute' },
+    });
+
+    // One request every 20 s for the rest of the hour: the hour's limit is what stops them.
+    let accepted = 3;
+    for (let request = 0; request < 170; request += 1) {
+      later(20 * 1000);
+      const reply = await requestOtp();
+      if (reply.body.error === 0) accepted += 1;
+      else expect(reply.body.message).toMatch(TOO_MANY_CODES);
+    }
+    expect(accepted).toBe(10);
+  });
+
+  test.each([
+    ['five minutes', 5 * MINUTE, 400],
+    ['a day', 24 * HOUR, 400],
+    ['four minutes', 4 * MINUTE, 200],
+  ])('a code %s old signs in only while it lives', async (_age, age, status) => {
+    await requestOtp();
+    const code = await codeOnPhone();
+    later(age);
+    const reply = await verify(code);
+    expect(reply.status).toBe(status);
+    if (status === 400)
+      expect(reply.body.message).toBe('This OTP has expired. Please request a new OTP to log in');
+  });
+
+  it('counts wrong codes across new codes: ten in an hour lock the number, right code or not', async () => {
+    for (let round = 0; round < 2; round += 1) {
+      await requestOtp();
+      const code = await codeOnPhone();
+      for (let attempt = 0; attempt < 5; attempt += 1) await verify(wrongFor(code));
+      later(MINUTE);
+    }
+    await requestOtp();
+    const locked = await verify(await codeOnPhone());
+    expect(locked).toMatchObject({
+      status: 400,
+      body: { message: 'Too many wrong attempts for this number. Please try again later' },
+    });
+
+    later(HOUR);
+    await requestOtp();
+    expect(await verify(await codeOnPhone())).toMatchObject({ status: 200, body: { error: 0 } });
+  });
+
+  it('a guess through every code, with new codes as they run out, signs in within none of 60,000 tries', () => {
+    // Through the store the routes call, at 50 tries a second: the number's fixed code (a
+    // fixture's) is met after 4,321 wrong guesses unless the limits stop them first.
+    const accounts = accountStoreOf(server.ordering);
+    const phone = '9876543210';
+    let guess = 0;
+    let needsCode = true;
+    let judged = 0;
+    for (let request = 1; request <= 60_000; request += 1) {
+      later(20);
+      if (needsCode) {
+        needsCode = !accounts.issueOtp(phone).sent;
+        continue;
+      }
+      const outcome = accounts.verifyOtp(phone, String(guess).padStart(4, '0'));
+      if (typeof outcome === 'object') throw new Error(`signed in after ${request} requests`);
+      if (outcome === 'wrong' || outcome === 'void') {
+        judged += 1;
+        guess += 1;
+      }
+      if (outcome !== 'wrong' && outcome !== 'locked') needsCode = true;
+    }
+    expect(judged).toBeLessThanOrEqual(10);
   });
 });

@@ -1,16 +1,32 @@
+import type { FastifyReply } from 'fastify';
+
 import { FIXTURE_SOCIAL_TOKENS, NUTRITION_DOCUMENT } from '../../fixtures/users';
 import { mergeGuestCart } from '../cart/mergeCarts';
 import { done, refused } from '../envelope';
+import { emailProblem, textProblem } from '../fieldRules';
+import { waitText } from '../rateLimit';
 import { issueTokens, type OrderingState } from '../state';
 import type { OrderingRoutes } from '../types';
 import { ACCOUNT_PATHS } from './paths';
 import { profileRoutes } from './profileRoutes';
-import { accountStoreOf, LOGIN_REQUIRED, signedInUserOf, textOf, type AccountUser } from './store';
+import {
+  accountStoreOf,
+  LOGIN_REQUIRED,
+  NAME_LIMIT,
+  signedInUserOf,
+  textOf,
+  type AccountUser,
+} from './store';
 
 const PHONE = /^\d{10}$/;
 // Indian mobile numbers begin with 6, 7, 8 or 9; no code is texted to any other number.
 const MOBILE = /^[6-9]\d{9}$/;
-const NAME_LIMIT = 30;
+
+/** Refusals of a code that is not checked at all, apart from the wrong and void ones. */
+const UNCHECKED_OTP = {
+  expired: 'This OTP has expired. Please request a new OTP to log in',
+  locked: 'Too many wrong attempts for this number. Please try again later',
+} as const;
 
 const isNewUser = (user: AccountUser): boolean => user.name.trim() === '';
 
@@ -25,14 +41,21 @@ const loginRecord = (state: OrderingState, user: AccountUser) => ({
 export const accountRoutes: OrderingRoutes = async (app, state) => {
   const accounts = accountStoreOf(state);
 
-  const requestOtp = (body: unknown) => {
+  const requestOtp = (body: unknown, reply: FastifyReply) => {
     const phone = textOf(body, 'phone_no');
     if (!MOBILE.test(phone)) return refused('Please enter a valid 10 digit mobile number');
     const email = textOf(body, 'email').trim();
+    const problem = emailProblem(email);
+    if (problem) return refused(problem);
     const owner = accounts.findByEmail(email);
     if (owner && owner.phone_no !== phone)
       return refused('This email is already linked to another mobile number');
-    accounts.issueOtp(phone, email);
+    const issued = accounts.issueOtp(phone, email);
+    // A 400, like the verify refusals: the app shows the message of a 400 reply to the guest.
+    if (!issued.sent)
+      return reply
+        .code(400)
+        .send(refused(`Too many OTP requests. Please try again in ${waitText(issued.waitMs)}`));
     const known = accounts.findByPhone(phone);
     return done({ is_new_user: !known || isNewUser(known) }, 'OTP sent successfully');
   };
@@ -40,15 +63,17 @@ export const accountRoutes: OrderingRoutes = async (app, state) => {
   // Signing in is what a phone without an account does first: these take a request without a
   // token (a guest token, when one is sent, is checked as usual).
   const guests = { config: { access: 'guest' as const } };
-  app.post(ACCOUNT_PATHS.SIGNUP, guests, async (request) => requestOtp(request.body));
-  app.post(ACCOUNT_PATHS.GENERATE_PHONE_OTP_API, guests, async (request) =>
-    requestOtp(request.body),
+  app.post(ACCOUNT_PATHS.SIGNUP, guests, async (request, reply) => requestOtp(request.body, reply));
+  app.post(ACCOUNT_PATHS.GENERATE_PHONE_OTP_API, guests, async (request, reply) =>
+    requestOtp(request.body, reply),
   );
 
   app.post(ACCOUNT_PATHS.VERIFY_OTP, guests, async (request, reply) => {
     const phone = textOf(request.body, 'phone_no');
     const code = textOf(request.body, 'otp');
     const outcome = PHONE.test(phone) ? accounts.verifyOtp(phone, code) : 'noRequest';
+    if (outcome === 'expired' || outcome === 'locked')
+      return reply.code(400).send(refused(UNCHECKED_OTP[outcome]));
     if (outcome === 'noRequest')
       return reply.code(400).send(refused('Please request an OTP for this number first'));
     if (outcome === 'wrong')
@@ -66,7 +91,8 @@ export const accountRoutes: OrderingRoutes = async (app, state) => {
     if (!user) return refused(LOGIN_REQUIRED);
     const name = textOf(request.body, 'name');
     if (name.trim() === '') return refused('Name is required.');
-    if (name.length > NAME_LIMIT) return refused(`Name can have at most ${NAME_LIMIT} characters`);
+    const problem = textProblem('Name', name, NAME_LIMIT);
+    if (problem) return refused(problem);
     user.name = name;
     return done({ ...user }, 'Profile updated');
   });

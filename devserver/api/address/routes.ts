@@ -1,6 +1,7 @@
 import { LOGIN_REQUIRED, signedInUserOf, textOf } from '../account/store';
 import { clockOf } from '../checkout/clock';
 import { done, refused } from '../envelope';
+import { textProblem } from '../fieldRules';
 import type { OrderingRoutes } from '../types';
 import { coordinateOf, nearestSavedAddress, outletPage } from './outlets';
 import { ADDRESS_PATHS } from './paths';
@@ -9,7 +10,10 @@ import { addressStoreOf, type SavedAddress } from './store';
 const SAVE_AS = ['home', 'work', 'other'];
 const PIN_CODE = /^(\d{6})?$/;
 const LINE_LIMIT = 200;
+const PLACE_LIMIT = 100;
 const ADDRESS_NOT_FOUND = 'Address not found';
+/** Saved addresses one guest may keep: more than any household uses, few enough to list. */
+export const MAX_SAVED_ADDRESSES = 20;
 
 type Checked = { record: Omit<SavedAddress, 'id'> } | { problem: string };
 
@@ -26,8 +30,15 @@ const checkedAddress = (body: unknown, keptLabel?: string): Checked => {
   const address = textOf(body, 'address');
   if (address.trim() === '') return { problem: '*Flat No/House/Building field is required' };
   const landmark = textOf(body, 'landmark');
-  if ([location, address, landmark].some((line) => line.length > LINE_LIMIT))
-    return { problem: 'Address lines can have at most 200 characters' };
+  const cityName = textOf(body, 'city_name').trim();
+  const stateName = textOf(body, 'state').trim();
+  const problem =
+    [location, address, landmark]
+      .map((line) => textProblem('Address lines', line, LINE_LIMIT))
+      .find((found) => found !== null) ??
+    textProblem('City', cityName, PLACE_LIMIT) ??
+    textProblem('State', stateName, PLACE_LIMIT);
+  if (problem) return { problem };
   const latitude = coordinateOf(body, 'latitude', 90);
   const longitude = coordinateOf(body, 'longitude', 180);
   if (latitude === null || longitude === null)
@@ -43,8 +54,8 @@ const checkedAddress = (body: unknown, keptLabel?: string): Checked => {
       latitude,
       longitude,
       pincode,
-      city_name: textOf(body, 'city_name').trim(),
-      state: textOf(body, 'state').trim(),
+      city_name: cityName,
+      state: stateName,
     },
   };
 };
@@ -66,6 +77,10 @@ export const addressRoutes: OrderingRoutes = (app, state) => {
     if (id !== '' && !existing) return refused(ADDRESS_NOT_FOUND);
     const checked = checkedAddress(request.body, existing?.label);
     if ('problem' in checked) return refused(checked.problem);
+    if (!existing && addresses.addressesOf(user.user_id).length >= MAX_SAVED_ADDRESSES)
+      return refused(
+        `You can save at most ${MAX_SAVED_ADDRESSES} addresses. Please delete one to add another`,
+      );
     if (!existing) return done(addresses.save(user.user_id, checked.record), 'Address saved');
     return done(addresses.save(user.user_id, checked.record, existing.id), 'Address updated');
   });

@@ -29,7 +29,12 @@ beforeAll(async () => {
 });
 afterAll(() => dev.close());
 
+// Each test is a visit of its own, a day after the one before: the backend's limits on codes
+// sent to one number and on wrong codes count only what the test itself sends.
+let visit = 0;
 beforeEach(async () => {
+  visit += 1;
+  dev.server.ordering.now = () => Date.now() + visit * 24 * 60 * 60 * 1000;
   await freshInstall();
   resetSystemAlertsForTesting();
   dev.server.ordering.beforeReply = undefined;
