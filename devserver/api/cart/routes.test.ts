@@ -75,7 +75,7 @@ describe('the server cart', () => {
       content: {
         outlet_id: 32241,
         total_taxable_amount: 432, // 412 + packaging 20; free delivery from 399
-        total_tax: 20.6,
+        total_tax: 21, // GST 20.60 and the round-off of 0.40 to whole rupees
         delivery_charges: 0,
         total_payable_amount: 453,
       },
