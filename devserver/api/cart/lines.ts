@@ -281,10 +281,14 @@ export const linesAtOutlet = (
       continue;
     }
     const product = menu.products.find((served) => served.id === row.product_id);
+    if (!product) {
+      dropped.push(row.product_name);
+      continue;
+    }
     try {
-      if (!product) refuse(row.product_name);
+      // Refused when the outlet lacks the row's size or one of its add-ons.
       const again = productRow(
-        product!,
+        product,
         {
           entity_id: row.entity_id,
           addons: row.addons.map((addon) => ({ id: addon.id, quantity: addon.quantity })),
