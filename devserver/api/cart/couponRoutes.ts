@@ -1,6 +1,6 @@
 import { randomInt, randomUUID } from 'node:crypto';
 
-import { findProduct, variantOf } from '../../fixtures/menu';
+import { CART_VALUE_FREEBIE } from '../../fixtures/cartOffers';
 import { refused } from '../envelope';
 import { bodyOf } from '../requestFields';
 import type { OrderingState } from '../state';
@@ -8,41 +8,13 @@ import type { OrderingRoutes } from '../types';
 import { appliedFrom, findCoupon } from './coupons';
 import { CART_PATHS } from './paths';
 import { cartReply } from './replies';
+import { freebieAlertOf, freeRowOf, settleOffers } from './offers';
 import { discountOf, totalsOf } from './pricing';
 import { cartKeyOf, cartStoreOf } from './store';
-import type { AppliedCoupon, CartRecord, CartRow } from './types';
+import type { AppliedCoupon } from './types';
 
 const MAX_OTP_ATTEMPTS = 3;
 const PHONE_NO = /^[6-9]\d{9}$/;
-
-const freeRowOf = (coupon: AppliedCoupon, cart: CartRecord, id: number): CartRow | undefined => {
-  const product = findProduct(coupon.free_product_id);
-  if (!product) return undefined;
-  const variant = variantOf(product);
-  return {
-    id,
-    product_id: product.id,
-    entity_id: variant.v_entity_id,
-    product_name: product.name,
-    product_entity_id: product.entity_id,
-    variant_name: product.variants.length > 1 ? variant.name : null,
-    category_id: product.category_id,
-    category_name: 'Free item',
-    food_type: product.food_type,
-    base_price: variant.price,
-    quantity: 1,
-    max: 1,
-    addons: [],
-    cart_added_for: cart.cart_added_for,
-    is_combo: false,
-    is_customise: false,
-    is_has_addons: false,
-    is_from_offer: true,
-    offer_coupon_code: coupon.code,
-    is_free: true,
-    variants_quantity: 1,
-  };
-};
 
 /** Applies a coupon the cart qualifies for; refuses with the reason otherwise. */
 const applyCoupon = (state: OrderingState, key: string, applied: AppliedCoupon) => {
@@ -56,19 +28,17 @@ const applyCoupon = (state: OrderingState, key: string, applied: AppliedCoupon) 
     );
   if (applied.kind !== 'free_product' && discountOf(applied, paid) <= 0)
     return refused(`${applied.code} does not apply to the items in your cart`);
+  // One offer per order: the coupon takes the place of any free item the cart held.
   const free =
-    applied.kind === 'free_product' ? freeRowOf(applied, cart, store.nextRowId()) : undefined;
+    applied.kind === 'free_product'
+      ? freeRowOf(applied.free_product_id, applied.code, cart.cart_added_for, store.nextRowId())
+      : undefined;
   const next = store.commit(key, { coupon: applied, lines: free ? [...paid, free] : paid });
   const alert: Record<string, unknown> = {
     coupon_code: applied.code,
     discount: next.totals.discount,
   };
-  if (free)
-    Object.assign(alert, {
-      couponCode: applied.code,
-      freeItemName: free.product_name,
-      freeItemWorth: free.base_price,
-    });
+  if (free) Object.assign(alert, freebieAlertOf(free, applied.code));
   return cartReply(next, `${applied.code} applied`, alert);
 };
 
@@ -126,10 +96,17 @@ export const couponRoutes: OrderingRoutes = (app, state) => {
     const key = cartKeyOf(request);
     const store = cartStoreOf(state);
     const cart = store.cartFor(key);
-    const next = store.commit(key, {
-      coupon: null,
-      lines: cart.lines.filter((row) => !row.is_free),
-    });
-    return cartReply(next, cart.coupon ? `${cart.coupon.code} removed` : 'No coupon to remove');
+    const settled = settleOffers(
+      cart.lines.filter((row) => !row.is_free),
+      null,
+      cart.cart_added_for,
+      store.nextRowId,
+    );
+    const next = store.commit(key, { coupon: null, lines: settled.lines });
+    return cartReply(
+      next,
+      cart.coupon ? `${cart.coupon.code} removed` : 'No coupon to remove',
+      settled.freebie ? freebieAlertOf(settled.freebie, CART_VALUE_FREEBIE.code) : {},
+    );
   });
 };

@@ -1,10 +1,12 @@
 import {
+  chainMenuAt,
   findAddonOption,
   findCategory,
   findProduct,
-  variantOf,
   type AddonOption,
   type MenuProduct,
+  type MenuVariant,
+  type OutletMenu,
 } from '../../fixtures/menu';
 import { findOutlet, type OutletRecord } from '../../fixtures/outlets';
 import type { CartRecord, CartRow, RowAddon } from './types';
@@ -13,6 +15,9 @@ import type { CartRecord, CartRow, RowAddon } from './types';
 export const ROW_MAX = 10;
 const MAX_LINES_PER_REQUEST = 20;
 export const ITEM_ALREADY_ADDED_FROM_OFFER = 'Item already added from offer';
+
+/** What the cart needs to know of the menus: the one an outlet serves now. */
+export type MenuOf = (outletId: number) => OutletMenu;
 
 export type LinesOutcome =
   | { ok: true; lines: CartRow[]; outlet: OutletRecord; mode: string }
@@ -71,12 +76,26 @@ const addonsFor = (product: MenuProduct, given: unknown): RowAddon[] => {
   });
 };
 
-const productRow = (
+/**
+ * The size a line names: one of the product's own sizes by its entity, or the first size when
+ * the line names the product itself (cards of one-size products do) or nothing at all.
+ */
+const sizeOf = (product: MenuProduct, entityId: unknown): MenuVariant => {
+  const named = entityId !== undefined && entityId !== null && entityId !== '';
+  const size =
+    named && entityId !== product.entity_id
+      ? product.variants.find((variant) => variant.v_entity_id === entityId)
+      : product.variants[0];
+  return size ?? refuse(`Please choose a size of ${product.name}`);
+};
+
+/** A product row priced from the menu it is ordered from; also used to price it again. */
+export const productRow = (
   product: MenuProduct,
   line: Row,
   mode: string,
 ): Omit<CartRow, 'id' | 'quantity'> => {
-  const variant = variantOf(product, line.entity_id);
+  const variant = sizeOf(product, line.entity_id);
   return {
     product_id: product.id,
     entity_id: variant.v_entity_id,
@@ -87,6 +106,7 @@ const productRow = (
     category_name: findCategory(product.category_id)?.name ?? '',
     food_type: product.food_type,
     base_price: variant.price,
+    ...(variant.actual_price > variant.price ? { list_price: variant.actual_price } : {}),
     max: ROW_MAX,
     addons: addonsFor(product, line.addons),
     cart_added_for: mode,
@@ -136,8 +156,10 @@ export const signatureOf = (row: Omit<CartRow, 'id' | 'quantity'>): string =>
     row.is_free,
   ].join('|');
 
-const applyLine = (draft: CartRow[], line: Row, mode: string): void => {
+const applyLine = (draft: CartRow[], line: Row, mode: string, menu: OutletMenu): void => {
   const product = findProduct(line.id);
+  if (product && !menu.products.some((served) => served.id === product.id))
+    refuse(`${product.name} is not available at this restaurant`);
   const option = product ? undefined : findAddonOption(line.id);
   const item = product
     ? productRow(product, line, mode)
@@ -186,6 +208,7 @@ export const linesAfterAdd = (
   cart: CartRecord,
   body: unknown,
   newRowId: () => number,
+  menuOf: MenuOf = chainMenuAt,
 ): LinesOutcome => {
   try {
     const data = recordOf(body)?.data;
@@ -199,7 +222,8 @@ export const linesAfterAdd = (
       refuse('All items must come from one outlet');
     const mode = lines[0]!.cart_added_for === 'delivery' ? 'delivery' : 'dinein';
     const draft = cart.lines.map((row) => ({ ...row }));
-    for (const line of lines) applyLine(draft, line, mode);
+    const menu = menuOf(outlet.outlet_id);
+    for (const line of lines) applyLine(draft, line, mode, menu);
     return {
       ok: true,
       lines: draft.map((row) => (row.id === 0 ? { ...row, id: newRowId() } : row)),
@@ -235,4 +259,51 @@ export const linesAfterAlter = (cart: CartRecord, body: unknown): AlterOutcome =
   } catch (failure) {
     return refusalOf(failure);
   }
+};
+
+/**
+ * The rows of a cart as another outlet would serve them: each priced again from that outlet's
+ * menu, and the ones it does not make (the product, its size or one of its add-ons) left out.
+ */
+export const linesAtOutlet = (
+  cart: CartRecord,
+  menu: OutletMenu,
+): { lines: CartRow[]; dropped: string[] } => {
+  const lines: CartRow[] = [];
+  const dropped: string[] = [];
+  for (const row of cart.lines) {
+    if (row.is_free) {
+      lines.push(row);
+      continue;
+    }
+    const option = findProduct(row.product_id) ? undefined : findAddonOption(row.product_id);
+    if (option) {
+      lines.push({ ...row, ...sideRow(option, row.cart_added_for), id: row.id });
+      continue;
+    }
+    const product = menu.products.find((served) => served.id === row.product_id);
+    if (!product) {
+      dropped.push(row.product_name);
+      continue;
+    }
+    try {
+      // Refused when the outlet lacks the row's size or one of its add-ons.
+      const again = productRow(
+        product,
+        {
+          entity_id: row.entity_id,
+          addons: row.addons.map((addon) => ({ id: addon.id, quantity: addon.quantity })),
+          is_from_offer: row.is_from_offer,
+          offer_coupon_code: row.offer_coupon_code,
+          pelbos_to_burn: row.pelbos_to_burn,
+        },
+        row.cart_added_for,
+      );
+      lines.push({ ...again, id: row.id, quantity: row.quantity });
+    } catch (failure) {
+      if (!(failure instanceof Refusal)) throw failure;
+      dropped.push(row.product_name);
+    }
+  }
+  return { lines, dropped };
 };

@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { OrderingState } from '../state';
 import { signatureOf } from './lines';
-import { settleCoupon } from './replies';
+import { settleOffers } from './offers';
 import { cartKeyOf, cartStoreOf, userCartKey } from './store';
 import type { CartRow } from './types';
 
@@ -37,8 +37,10 @@ export const mergeGuestCart = (
     if (same) same.quantity = Math.min(same.quantity + row.quantity, same.max);
     else lines.push({ ...row, id: store.nextRowId() });
   }
+  const settled = settleOffers(lines, coupon, guest.cart_added_for, store.nextRowId);
   store.commit(userKey, {
-    ...settleCoupon(lines, coupon, guest.cart_added_for),
+    lines: settled.lines,
+    coupon: settled.coupon,
     outlet_id: guest.outlet_id,
     cart_added_for: guest.cart_added_for,
   });

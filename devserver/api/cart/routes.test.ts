@@ -1,66 +1,18 @@
-import type { FastifyInstance } from 'fastify';
-
-import { signRequest } from '../../../src/data/http/signature';
-import { createDevServer } from '../../server';
 import { ACCOUNT_PATHS } from '../account/paths';
 import { accountStoreOf } from '../account/store';
-import { issueTokens } from '../state';
 import { CART_PATHS } from './paths';
 import { cartStoreOf } from './store';
+import { addLines as add, cartLine as line, KORAMANGALA, startCartServer } from './testServer';
 
-let server: FastifyInstance;
-let origin: string;
+const { running, as } = startCartServer();
 
-beforeAll(async () => {
-  server = await createDevServer();
-  origin = await server.listen({ host: '127.0.0.1', port: 0 });
-});
-afterAll(() => server.close());
-
-/** A signed request as the app sends it, for the user the token belongs to. */
-const as =
-  (userId: string, headerUserId = userId) =>
-  async (method: 'GET' | 'POST', path: string, body?: unknown) => {
-    const { token } = issueTokens(server.ordering, userId);
-    const timestamp = String(Date.now());
-    const bodyText = method === 'GET' ? null : JSON.stringify(body ?? {});
-    const encryptionkey = signRequest({ token, timestamp, userId, path, method, bodyText });
-    const reply = await fetch(`${origin}${path}`, {
-      method,
-      headers: {
-        'content-type': 'application/json',
-        userid: headerUserId,
-        authorization: token,
-        timestamp,
-        encryptionkey,
-      },
-      ...(bodyText === null ? {} : { body: bodyText }),
-    });
-    return (await reply.json()) as {
-      error: unknown;
-      message: unknown;
-      content: Record<string, unknown>;
-    };
-  };
-
-const KORAMANGALA = '32241';
-const INDIRANAGAR = '32237';
 const BANDRA = '32251';
-const line = (id: number, extra: Record<string, unknown> = {}) => ({
-  outlet_id: KORAMANGALA,
-  id,
-  quantity: 1,
-  cart_added_for: 'delivery',
-  is_adding: true,
-  ...extra,
-});
-const add = (user: ReturnType<typeof as>, ...lines: unknown[]) =>
-  user('POST', CART_PATHS.POST_REDIS_CART_API, { data: lines });
+const INDIRANAGAR = '32237';
 
 describe('the server cart', () => {
   const guest = as('7001');
   const key = 'user:7001';
-  beforeEach(() => cartStoreOf(server.ordering).clearCart(key));
+  beforeEach(() => cartStoreOf(running().server.ordering).clearCart(key));
 
   it('prices rows with add-ons, GST, packaging and the delivery fee', async () => {
     const burger = line(1002, {
@@ -78,7 +30,7 @@ describe('the server cart', () => {
       content: {
         outlet_id: 32241,
         total_taxable_amount: 432, // 412 + packaging 20; free delivery from 399
-        total_tax: 20.6,
+        total_tax: 21, // GST 20.60 and the round-off of 0.40 to whole rupees
         delivery_charges: 0,
         total_payable_amount: 453,
       },
@@ -111,10 +63,10 @@ describe('the server cart', () => {
     ['removing what is not there', [line(1405, { is_adding: false })], 'Item not found in cart'],
   ])('refuses %s and keeps the cart as it was', async (_name, lines, message) => {
     await add(guest, line(1001, { quantity: 2 }));
-    const before = cartStoreOf(server.ordering).cartFor(key);
+    const before = cartStoreOf(running().server.ordering).cartFor(key);
 
     expect(await add(guest, ...lines)).toEqual({ error: 1, message, content: null });
-    expect(cartStoreOf(server.ordering).cartFor(key)).toEqual(before);
+    expect(cartStoreOf(running().server.ordering).cartFor(key)).toEqual(before);
   });
 
   it('changes a row by one unit, and empties the cart with its last unit', async () => {
@@ -173,7 +125,7 @@ describe('the server cart', () => {
     await add(other, line(1602));
 
     const names = (userKey: string) =>
-      cartStoreOf(server.ordering)
+      cartStoreOf(running().server.ordering)
         .cartFor(userKey)
         .lines.map((row) => row.product_name);
     expect(names(key)).toEqual(['Choco Lava Cake']);
@@ -185,12 +137,12 @@ describe('signing in', () => {
   const PHONE = '9876543210';
   const member = as('101');
   const guest = as('5301');
-  const carts = () => cartStoreOf(server.ordering);
+  const carts = () => cartStoreOf(running().server.ordering);
   beforeEach(() => ['user:101', 'user:5301'].forEach((key) => carts().clearCart(key)));
 
   const signIn = async () => {
     await guest('POST', ACCOUNT_PATHS.SIGNUP, { phone_no: PHONE, email: '' });
-    const otp = accountStoreOf(server.ordering).issuedOtp(PHONE);
+    const otp = accountStoreOf(running().server.ordering).issuedOtp(PHONE);
     return guest('POST', ACCOUNT_PATHS.VERIFY_OTP, { phone_no: PHONE, otp });
   };
   const rows = (key: string) =>
@@ -213,6 +165,8 @@ describe('signing in', () => {
         ['Crispy Veg Burger', 'Double Patty', 1],
         ['Choco Lava Cake', null, 1],
         ['Peri Peri Fries', 'Regular', 1],
+        // Together the rows pass the cart-value freebie's minimum.
+        ['Soft Serve Cone', null, 1],
       ],
     ],
     [

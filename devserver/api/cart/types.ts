@@ -22,6 +22,8 @@ export type CartRow = {
   food_type: string;
   /** Price of one unit before add-ons and GST. */
   base_price: number;
+  /** The size's menu price before a menu discount; absent where the size has none. */
+  list_price?: number;
   quantity: number;
   max: number;
   addons: RowAddon[];
@@ -32,7 +34,7 @@ export type CartRow = {
   is_from_offer: boolean;
   offer_coupon_code: string;
   pelbos_to_burn?: number;
-  /** The free product of a coupon: priced at 0, removed with the coupon. */
+  /** The free item of an offer (a coupon or the cart-value freebie): priced at 0, gone with it. */
   is_free: boolean;
   variants_quantity: number;
 };
@@ -54,13 +56,24 @@ export type AppliedCoupon = {
 
 export type CartTotals = {
   item_count: number;
+  /** Paid rows at the prices charged, before any coupon. */
   item_total: number;
+  /** What the coupon takes off the paid rows. */
+  coupon_discount: number;
+  /** The coupon's discount, or the menu worth of the free items a free-product offer added. */
   discount: number;
+  /** Menu discounts of the sizes ordered (their list price less the price charged). */
   savings_amount: number;
   packaging_charges: number;
   delivery_charges: number | null;
+  /** Item total with packaging and delivery, before the coupon. */
   total_taxable_amount: number;
+  /** GST on the items after the coupon. */
   total_tax: number;
+  /** The GST lines; their values add up to `total_tax`. */
+  taxes: { cgst: number; sgst: number };
+  /** What brings the amount payable to whole rupees (up to 50 paise either way). */
+  round_off: number;
   total_price: number;
   total_payable_amount: number;
 };

@@ -4,6 +4,7 @@ import { distanceKm, findOutlet, isOutletOpenAt } from '../../fixtures/outlets';
 import { LOGIN_REQUIRED, signedInUserOf, textOf } from '../account/store';
 import { addressStoreOf } from '../address/store';
 import { cartKeyOf, cartStoreOf } from '../cart/store';
+import { tableNumberOf } from '../cart/tables';
 import { bodyOf, recordOf } from '../requestFields';
 import type { OrderingState } from '../state';
 import { clockOf } from './clock';
@@ -73,6 +74,11 @@ export const checkoutRequestOf = (
     return { problem: 'Cash on delivery is not available for this order' };
   const extras = extrasOf(body);
   if ('problem' in extras) return extras;
+  const table =
+    orderType === 'dinein'
+      ? tableNumberOf(outlet, textOf(recordOf(body.table_data), 'table_number'))
+      : { tableNumber: '' };
+  if ('problem' in table) return table;
 
   return {
     type,
@@ -85,7 +91,7 @@ export const checkoutRequestOf = (
     address,
     instructions: textOf(body, 'instructions').slice(0, 250),
     paymentMode: type === 'COD' ? 'COD' : 'ONLINE',
-    tableNumber: orderType === 'dinein' ? textOf(recordOf(body.table_data), 'table_number') : '',
+    tableNumber: table.tableNumber,
     at,
   };
 };

@@ -1,4 +1,3 @@
-import { MENU_IMAGE_HOST, MENU_PRODUCTS, type MenuProduct } from '../../fixtures/menu';
 import { findOutlet } from '../../fixtures/outlets';
 import { textOf } from '../account/store';
 import { CART_COUPONS, findCoupon, type CartCoupon } from '../cart/coupons';
@@ -9,33 +8,6 @@ import { CHARITY_LISTING, COUPON_VALIDITY, ORDER_CONTROLLERS, TIP_LISTING } from
 import { CHECKOUT_PATHS } from './paths';
 
 const UNKNOWN_OUTLET = 'We could not find this store. Please select another store.';
-
-/** The cart's suggestions, by group: the categories that go with any order. */
-const CRAVER_GROUPS = [
-  { title: 'Make it a meal', category_id: 15 },
-  { title: 'Something to sip', category_id: 16 },
-  { title: 'Sweet endings', category_id: 17 },
-] as const;
-
-const suggestionOf = (product: MenuProduct, cart: CartRecord) => {
-  const [size] = product.variants;
-  const slug = product.name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
-  return {
-    id: product.id,
-    entity_id: product.entity_id,
-    variant_id: size?.id,
-    v_entity_id: size?.v_entity_id,
-    name: product.name,
-    description: product.description,
-    food_type: product.food_type,
-    price: size?.price ?? 0,
-    category_id: product.category_id,
-    image: `${MENU_IMAGE_HOST}/cravers/${slug}.png`,
-    cart_quantity: cart.lines
-      .filter((row) => row.product_id === product.id && !row.is_free)
-      .reduce((sum, row) => sum + row.quantity, 0),
-  };
-};
 
 const couponCard = (coupon: CartCoupon, index: number, cart: CartRecord) => {
   const { item_total } = cart.totals;
@@ -59,7 +31,7 @@ const couponCard = (coupon: CartCoupon, index: number, cart: CartRecord) => {
   };
 };
 
-/** The listings around a checkout: tips, charity, suggestions, coupons, cancel windows. */
+/** The listings around a checkout: tips, charity, coupons, cancel windows. */
 export const extrasRoutes: OrderingRoutes = (app, state) => {
   const carts = cartStoreOf(state);
 
@@ -73,19 +45,6 @@ export const extrasRoutes: OrderingRoutes = (app, state) => {
   app.post(CHECKOUT_PATHS.CHARITY_PRODUCT_API, async (request) =>
     findOutlet(textOf(request.body, 'outlet_id')) ? done(CHARITY_LISTING) : refused(UNKNOWN_OUTLET),
   );
-
-  app.post(CHECKOUT_PATHS.GET_ADDONS_API, async (request) => {
-    if (!findOutlet(textOf(request.body, 'outlet_id'))) return refused(UNKNOWN_OUTLET);
-    const cart = carts.cartFor(cartKeyOf(request));
-    return done(
-      CRAVER_GROUPS.map((group) => ({
-        title: group.title,
-        products: MENU_PRODUCTS.filter((product) => product.category_id === group.category_id)
-          .slice(0, 4)
-          .map((product) => suggestionOf(product, cart)),
-      })),
-    );
-  });
 
   app.get(CHECKOUT_PATHS.GET_CONTROLLERS_API, async () => done(ORDER_CONTROLLERS));
 
