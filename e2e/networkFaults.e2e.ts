@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { expireAccessTokens } from '../devserver/api/state';
+import { launchApp, type AppSession } from './support/harness';
+import {
+  chooseService,
+  KNOWN_PHONE,
+  onPage,
+  pressHomeMenuButton,
+  signInFromHome,
+} from './support/journeys';
+import { storedItem } from './support/session';
+
+const MUMBAI = { latitude: 19.0596, longitude: 72.8295 };
+const SESSION_ENDED = 'Your session has expired. Please log in again.';
+
+let current: AppSession | undefined;
+/** Console lines of failures a test stages on purpose. */
+let staged: RegExp[] = [];
+
+afterEach(async () => {
+  const errors = (current?.errors ?? []).filter(
+    (line) => !staged.some((pattern) => pattern.test(line)),
+  );
+  await current?.close();
+  current = undefined;
+  staged = [];
+  assert.deepEqual(errors, [], 'no console or page errors');
+});
+
+const start = async (): Promise<AppSession> => {
+  const app = await launchApp({ geolocation: MUMBAI, permissions: ['geolocation'] });
+  current = app;
+  await app.page.goto(app.baseUrl);
+  await onPage(app.page, 'Home');
+  await chooseService(app.page, 'restaurant');
+  return app;
+};
+
+/** Whether Home's menu button opens the side menu (a member) rather than the login (a guest). */
+const signedInOn = async (page: Page): Promise<boolean> => {
+  await pressHomeMenuButton(page);
+  const shown = await Promise.race([
+    page
+      .getByTestId('screen-LoginPage')
+      .waitFor()
+      .then(() => 'login'),
+    page
+      .getByTestId('side-menu-loyalty-card')
+      .waitFor()
+      .then(() => 'menu'),
+  ]);
+  return shown === 'menu';
+};
+
+/**
+ * A tab whose member is still stored, is still named in its side menu and was never told the
+ * session ended.
+ */
+const stillSignedIn = async (page: Page): Promise<boolean> =>
+  (await storedItem(page, '@MOBILE_NO')) === KNOWN_PHONE &&
+  (await page.getByTestId('screen-HamburgerScreen').getByText('Aarav Sharma').count()) === 1 &&
+  (await page.getByText(SESSION_ENDED).count()) === 0;
+
+const feedShown = (page: Page) =>
+  page.getByTestId('home-feed').getByTestId('feed-banner-slot').waitFor({ timeout: 8000 });
+
+test('two tabs that meet an expired token together both stay signed in', async () => {
+  const app = await start();
+  await signInFromHome(app);
+  const second = await app.context.newPage();
+  second.on('pageerror', (error) => app.errors.push(`page: ${error.message}`));
+  await second.goto(app.baseUrl);
+  await onPage(second, 'Home');
+
+  expireAccessTokens(app.server.ordering);
+  // Both refreshes are on their way before either reply arrives.
+  await app.context.route('**/api/v1/user/refreshToken', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await route.continue();
+  });
+  // The expired token's refusals are expected; each tab meets them once.
+  staged = [/status of 401/];
+  await Promise.all([app.page.reload(), second.reload()]);
+  await Promise.all([feedShown(app.page), feedShown(second)]);
+  await Promise.all([app.page.waitForTimeout(1500), second.waitForTimeout(1500)]);
+
+  const signedIn = await Promise.all([app.page, second].map(stillSignedIn));
+  assert.equal(signedIn.filter(Boolean).length, 2, `tabs signed in after the race: ${signedIn}`);
+  assert.equal(app.server.ordering.refreshRequests, 1);
+});
+
+test('a refused session signs out cleanly: a message, a guest feed and a side menu without the name', async () => {
+  const app = await start();
+  const { page } = app;
+  await signInFromHome(app);
+  await feedShown(page);
+  const menu = page.getByTestId('screen-HamburgerScreen');
+  await menu.getByText('Aarav Sharma').waitFor({ state: 'attached' });
+
+  expireAccessTokens(app.server.ordering);
+  app.server.ordering.refreshTokens.clear();
+  staged = [/status of 401/];
+  await page.getByRole('tab', { name: 'Menu' }).click();
+
+  await page.getByTestId('system-alert').getByText(SESSION_ENDED).waitFor();
+  await app.screenshot('refused-session-message');
+  await page.getByTestId('system-alert').getByText('OK').click();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await feedShown(page);
+  assert.equal(await menu.getByText('Aarav Sharma').count(), 0, 'the side menu forgot the name');
+  assert.equal(await signedInOn(page), false, 'a guest again');
+  await app.screenshot('refused-session-guest-home');
+});
