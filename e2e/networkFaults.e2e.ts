@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { expireAccessTokens } from '../devserver/api/state';
 import { launchApp, type AppSession } from './support/harness';
 import {
   chooseService,
+  codeOnPhone,
   KNOWN_PHONE,
   onPage,
   pressHomeMenuButton,
@@ -75,6 +76,7 @@ test('two tabs that meet an expired token together both stay signed in', async (
   second.on('pageerror', (error) => app.errors.push(`page: ${error.message}`));
   await second.goto(app.baseUrl);
   await onPage(second, 'Home');
+  await chooseService(second, 'restaurant');
 
   expireAccessTokens(app.server.ordering);
   // Both refreshes are on their way before either reply arrives.
@@ -82,11 +84,15 @@ test('two tabs that meet an expired token together both stay signed in', async (
     await new Promise((resolve) => setTimeout(resolve, 300));
     await route.continue();
   });
-  // The expired token's refusals are expected; each tab meets them once.
-  staged = [/status of 401/];
-  await Promise.all([app.page.reload(), second.reload()]);
-  await Promise.all([feedShown(app.page), feedShown(second)]);
-  await Promise.all([app.page.waitForTimeout(1500), second.waitForTimeout(1500)]);
+  // The expired token's refusals are expected, and so are requests the outage cut off.
+  staged = [/status of 401/, /ERR_INTERNET_DISCONNECTED/, /ERR_FAILED/];
+  // The network drops and returns for both tabs at once, and each reloads Home: neither is
+  // unloaded while its refresh is on its way.
+  await app.context.setOffline(true);
+  await app.page.waitForTimeout(1000);
+  await app.context.setOffline(false);
+  await app.page.getByTestId('no-internet-modal').waitFor({ state: 'detached', timeout: 6000 });
+  await second.getByTestId('no-internet-modal').waitFor({ state: 'detached', timeout: 6000 });
 
   const signedIn = await Promise.all([app.page, second].map(stillSignedIn));
   assert.equal(signedIn.filter(Boolean).length, 2, `tabs signed in after the race: ${signedIn}`);
@@ -115,3 +121,40 @@ test('a refused session signs out cleanly: a message, a guest feed and a side me
   assert.equal(await signedInOn(page), false, 'a guest again');
   await app.screenshot('refused-session-guest-home');
 });
+
+const VERIFY = '**/api/v3/user/verifyOtp';
+const UNREACHED =
+  'We could not reach Halvaro to check your OTP. Please check your connection and try again.';
+
+for (const drop of [
+  { where: 'before the backend', lose: (route: Route) => route.abort() },
+  {
+    where: 'after the backend signed the guest in',
+    lose: async (route: Route) => {
+      await route.fetch();
+      await route.abort();
+    },
+  },
+]) {
+  test(`a verify dropped ${drop.where} is told, and the same code then signs in`, async () => {
+    const app = await start();
+    const { page } = app;
+    await pressHomeMenuButton(page);
+    await onPage(page, 'LoginPage');
+    await page.getByTestId('login-number-input').fill(KNOWN_PHONE);
+    await page.getByText('GET OTP').click();
+    await page.getByTestId('login-otp-input').fill(await codeOnPhone(app));
+    staged = [/ERR_FAILED/];
+    await page.route(VERIFY, drop.lose, { times: 1 });
+
+    await page.getByText('VERIFY OTP').click();
+    await page.getByTestId('login-alert').getByText(UNREACHED).waitFor();
+    await app.screenshot(`verify-dropped-${drop.where.split(' ')[0]}`);
+    await page.getByText('okay').click();
+    await page.getByTestId('login-alert').waitFor({ state: 'detached' });
+
+    await page.getByText('VERIFY OTP').click();
+    await page.getByTestId('screen-LoginPage').waitFor({ state: 'detached', timeout: 8000 });
+    assert.equal(await storedItem(page, '@MOBILE_NO'), KNOWN_PHONE);
+  });
+}

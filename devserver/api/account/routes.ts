@@ -2,6 +2,8 @@ import { FIXTURE_SOCIAL_TOKENS, NUTRITION_DOCUMENT } from '../../fixtures/users'
 import { done, refused } from '../envelope';
 import { issueTokens, type OrderingState } from '../state';
 import type { OrderingRoutes } from '../types';
+import { headerText } from '../requestFields';
+import { rememberUsedCode, takeRepeatedSignIn } from './otpReplay';
 import { ACCOUNT_PATHS } from './paths';
 import { profileRoutes } from './profileRoutes';
 import { accountStoreOf, LOGIN_REQUIRED, signedInUserOf, textOf, type AccountUser } from './store';
@@ -47,7 +49,10 @@ export const accountRoutes: OrderingRoutes = async (app, state) => {
   app.post(ACCOUNT_PATHS.VERIFY_OTP, guests, async (request, reply) => {
     const phone = textOf(request.body, 'phone_no');
     const code = textOf(request.body, 'otp');
-    const outcome = PHONE.test(phone) ? accounts.verifyOtp(phone, code) : 'noRequest';
+    const caller = headerText(request, 'authorization');
+    const repeated = PHONE.test(phone) && takeRepeatedSignIn(state, phone, code, caller);
+    const user = repeated ? accounts.findByPhone(phone) : undefined;
+    const outcome = user ?? (PHONE.test(phone) ? accounts.verifyOtp(phone, code) : 'noRequest');
     if (outcome === 'noRequest')
       return reply.code(400).send(refused('Please request an OTP for this number first'));
     if (outcome === 'wrong')
@@ -56,7 +61,9 @@ export const accountRoutes: OrderingRoutes = async (app, state) => {
       return reply
         .code(400)
         .send(refused('Too many wrong attempts. Please request a new OTP to log in'));
-    return done(loginRecord(state, outcome), 'Login successful');
+    const record = loginRecord(state, outcome);
+    rememberUsedCode(state, phone, code, caller, record);
+    return done(record, 'Login successful');
   });
 
   app.post(ACCOUNT_PATHS.UPDATE_USER_API, async (request) => {
