@@ -68,6 +68,7 @@ export const createSetAddressFlow = (deps: SetAddressDeps) => {
   const getAddressListResponseHandler = (reply: unknown): void => {
     crumb('getAddressListResponseHandler');
     store.set(({ savedList }) => ({ savedList: listAfterReply(reply, savedList) }));
+    form.followSavedList(store.get().savedList);
   };
 
   const onDeleteReply = (reply: unknown): void => {

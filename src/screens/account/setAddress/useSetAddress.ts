@@ -43,7 +43,10 @@ export function useSetAddress({ hasCartItemData, goBack }: UseSetAddressOptions)
     success: flow.getAddressListResponseHandler,
   });
   useFamilyOutcome(ActionTypes.DELETE_ADDRESS, SET_ADDRESS_KEY, { success: flow.onDeleteReply });
-  useFamilyOutcome(ActionTypes.ADD_ADDRESS, SET_ADDRESS_KEY, { success: flow.form.onSaveReply });
+  useFamilyOutcome(ActionTypes.ADD_ADDRESS, SET_ADDRESS_KEY, {
+    success: flow.form.onSaveReply,
+    error: flow.form.onSaveLost,
+  });
 
   useEffect(() => flow.picker.settleCurrentCentre(), [flow]);
   useNetworkReconnect(flow.reconnectTask, SCREEN_RECONNECT_OPTIONS);
