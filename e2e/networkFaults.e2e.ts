@@ -84,8 +84,10 @@ test('two tabs that meet an expired token together both stay signed in', async (
     await new Promise((resolve) => setTimeout(resolve, 300));
     await route.continue();
   });
-  // The expired token's refusals are expected, and so are requests the outage cut off.
-  staged = [/status of 401/, /ERR_INTERNET_DISCONNECTED/, /ERR_FAILED/];
+  // The expired token's refusals are expected, and so are requests the outage cut off. Both
+  // tabs reload the same way at the same moment with the same token: a request signed in the
+  // same millisecond in both is identical, and the backend refuses the second as a repeat.
+  staged = [/status of 40[01]/, /ERR_INTERNET_DISCONNECTED/, /ERR_FAILED/];
   // The network drops and returns for both tabs at once, and each reloads Home: neither is
   // unloaded while its refresh is on its way.
   await app.context.setOffline(true);
@@ -158,3 +160,23 @@ for (const drop of [
     assert.equal(await storedItem(page, '@MOBILE_NO'), KNOWN_PHONE);
   });
 }
+
+test('the menu opened while the backend is down fills once the backend answers again', async () => {
+  const app = await start();
+  const { page } = app;
+  await feedShown(page);
+  staged = [/ERR_FAILED/];
+  const down = (route: Route) => route.abort();
+  await page.route('**/api/**', down);
+  await page.route('**/health', down);
+  await page.getByRole('tab', { name: 'Menu' }).click();
+  await page.getByTestId('screen-ProductListing').waitFor();
+  await page.waitForTimeout(1500);
+  const cards = page.getByTestId('screen-ProductListing').getByTestId(/^horizontal-card-/);
+  assert.equal(await cards.count(), 0, 'nothing listed while the backend is down');
+
+  await page.unroute('**/api/**', down);
+  await page.unroute('**/health', down);
+  await cards.first().waitFor({ timeout: 8000 });
+  await app.screenshot('menu-after-backend-restart');
+});
