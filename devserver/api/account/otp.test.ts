@@ -86,3 +86,21 @@ describe('one-time password attempts', () => {
     expect(tries).toBe(5);
   });
 });
+
+describe('a used one-time password', () => {
+  it('signs the caller that used it in again, revoking the lost pair, and nobody else', async () => {
+    await requestOtp();
+    const code = await codeOnPhone();
+    const lost = await verify(code);
+    const again = await verify(code);
+    const stranger = issueTokens(server.ordering, '5002').token;
+    token = stranger;
+    const elsewhere = await verify(code);
+
+    expect([lost.status, again.status, elsewhere.status]).toEqual([200, 200, 400]);
+    const tokenOf = (reply: { body: unknown }) =>
+      (reply.body as { content?: { token?: string } }).content?.token ?? '';
+    expect(server.ordering.accessTokens.has(tokenOf(lost))).toBe(false);
+    expect(server.ordering.accessTokens.has(tokenOf(again))).toBe(true);
+  });
+});
