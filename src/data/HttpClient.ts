@@ -3,6 +3,7 @@ import { Logger } from '@/platform/logger/Logger';
 
 import { joinBaseUrl } from './ApiEndpoints';
 import { backendHttp } from './http/backendHttp';
+import { BackendReachability } from './http/backendReachability';
 import { plainFetch } from './http/plainFetch';
 import { buildRequestHeaders } from './http/requestHeaders';
 import { mapTransportFailure } from './http/resultMapping';
@@ -12,6 +13,7 @@ import { REDACTED_FIELDS, redactForLog } from './logRedaction';
 // The HTTP client itself (its hooks and the token refresh) is reached through `backendHttp`
 // only: the browser build fetches it with the first request instead of with the app.
 export { backendHttp } from './http/backendHttp';
+export { BackendReachability } from './http/backendReachability';
 export { getHeaders } from './http/requestHeaders';
 export { NETWORK_ERROR_TEXT, networkFailure } from './http/resultMapping';
 export { REFRESH_TIMEOUT_MS, refreshTiming, tokenRefreshState } from './http/refreshState';
@@ -58,6 +60,13 @@ const logLine = (
 
 const refusedHeaders = HttpTransport.refusedRequestHeaders;
 
+// The network failure and the failure record of an exchange cut off carry no status.
+const hadReply = (value: unknown): boolean => {
+  const record = value as { status?: unknown; error?: unknown; code?: unknown } | null;
+  if (record === null || typeof record !== 'object') return false;
+  return typeof record.status === 'number' || (record.code !== 503 && 'error' in record);
+};
+
 /**
  * Sends one backend request and settles it by the result mapping: replies resolve (a 400 with
  * the server's body, other failures with a failure record), a missing network rejects with
@@ -89,7 +98,20 @@ export const makeHttpRequestForApp = async (
 
   if (useFetch) {
     logLine('FETCH OPTIONS ***** - ', description);
-    return plainFetch({ url, method, headers: sentHeaders, body: signing.bodyText });
+    try {
+      const result = await plainFetch({
+        url,
+        method,
+        headers: sentHeaders,
+        body: signing.bodyText,
+      });
+      BackendReachability.noteReply();
+      return result;
+    } catch (failure) {
+      if (failure instanceof TypeError) BackendReachability.noteNoReply();
+      else BackendReachability.noteReply();
+      throw failure;
+    }
   }
 
   logLine('AJAX OPTIONS ***** - ', description);
@@ -104,9 +126,12 @@ export const makeHttpRequestForApp = async (
       ...(method === 'GET' ? {} : { data: isUpload ? payload : signing.bodyText }),
       signing,
     });
+    BackendReachability.noteReply();
     return response.data;
   } catch (failure) {
     const mapped = mapTransportFailure(failure);
+    if (hadReply(mapped.value)) BackendReachability.noteReply();
+    else BackendReachability.noteNoReply();
     if (mapped.settle === 'reject') throw mapped.value;
     return mapped.value;
   }

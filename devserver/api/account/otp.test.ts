@@ -11,16 +11,21 @@ let server: FastifyInstance;
 let origin: string;
 let clock: MovableClock;
 const later = (ms: number) => clock.later(ms);
+/** One caller's guest token, for the tests where who asks matters. */
+let caller: string | undefined;
+
 beforeEach(async () => {
   ({ server, origin, clock } = await clockedDevServer());
+  caller = undefined;
 });
 afterEach(() => server.close());
 
-// A fresh guest token each time, as the tests move the clock past a token's life.
+// A fresh guest token each time unless a test names its caller, as the tests move the clock
+// past a token's life.
 const post = (path: string, body: Record<string, string>) =>
   signedPost(
     origin,
-    { token: issueTokens(server.ordering, '5001').token, userId: '5001' },
+    { token: caller ?? issueTokens(server.ordering, '5001').token, userId: '5001' },
     path,
     body,
   );
@@ -159,5 +164,23 @@ describe('one-time password limits', () => {
       if (outcome !== 'wrong' && outcome !== 'locked') needsCode = true;
     }
     expect(judged).toBeLessThanOrEqual(10);
+  });
+});
+
+describe('a used one-time password', () => {
+  it('signs the caller that used it in again, revoking the lost pair, and nobody else', async () => {
+    caller = issueTokens(server.ordering, '5001').token;
+    await requestOtp();
+    const code = await codeOnPhone();
+    const lost = await verify(code);
+    const again = await verify(code);
+    caller = issueTokens(server.ordering, '5002').token;
+    const elsewhere = await verify(code);
+
+    expect([lost.status, again.status, elsewhere.status]).toEqual([200, 200, 400]);
+    const tokenOf = (reply: { body: unknown }) =>
+      (reply.body as { content?: { token?: string } }).content?.token ?? '';
+    expect(server.ordering.accessTokens.has(tokenOf(lost))).toBe(false);
+    expect(server.ordering.accessTokens.has(tokenOf(again))).toBe(true);
   });
 });

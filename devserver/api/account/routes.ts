@@ -7,6 +7,8 @@ import { emailProblem, textProblem } from '../fieldRules';
 import { waitText } from '../rateLimit';
 import { issueTokens, type OrderingState } from '../state';
 import type { OrderingRoutes } from '../types';
+import { headerText } from '../requestFields';
+import { rememberUsedCode, takeRepeatedSignIn } from './otpReplay';
 import { ACCOUNT_PATHS } from './paths';
 import { profileRoutes } from './profileRoutes';
 import {
@@ -71,7 +73,10 @@ export const accountRoutes: OrderingRoutes = async (app, state) => {
   app.post(ACCOUNT_PATHS.VERIFY_OTP, guests, async (request, reply) => {
     const phone = textOf(request.body, 'phone_no');
     const code = textOf(request.body, 'otp');
-    const outcome = PHONE.test(phone) ? accounts.verifyOtp(phone, code) : 'noRequest';
+    const caller = headerText(request, 'authorization');
+    const repeated = PHONE.test(phone) && takeRepeatedSignIn(state, phone, code, caller);
+    const user = repeated ? accounts.findByPhone(phone) : undefined;
+    const outcome = user ?? (PHONE.test(phone) ? accounts.verifyOtp(phone, code) : 'noRequest');
     if (outcome === 'expired' || outcome === 'locked')
       return reply.code(400).send(refused(UNCHECKED_OTP[outcome]));
     if (outcome === 'noRequest')
@@ -83,7 +88,9 @@ export const accountRoutes: OrderingRoutes = async (app, state) => {
         .code(400)
         .send(refused('Too many wrong attempts. Please request a new OTP to log in'));
     mergeGuestCart(state, request, outcome.user_id);
-    return done(loginRecord(state, outcome), 'Login successful');
+    const record = loginRecord(state, outcome);
+    rememberUsedCode(state, phone, code, caller, record);
+    return done(record, 'Login successful');
   });
 
   app.post(ACCOUNT_PATHS.UPDATE_USER_API, async (request) => {

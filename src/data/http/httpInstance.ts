@@ -12,11 +12,13 @@ import { joinBaseUrl } from '../ApiEndpoints';
 import { describeFailure } from '../logRedaction';
 import { tokenRefreshState } from './refreshState';
 import {
+  failureSharedWith,
   getNewRefreshTokenCall,
   noteRefusedToken,
   refreshUrl,
   resignForReplay,
   settleWithRefreshFailure,
+  stampRefreshRound,
   tokenReplacing,
 } from './tokenRefresh';
 
@@ -116,6 +118,12 @@ const onFailedExchange = (http: AxiosInstance) => async (failure: unknown) => {
     resignForReplay(config, replacing);
     return http.request(config);
   }
+  const shared = failureSharedWith(config);
+  if (shared !== null) {
+    return new Promise<AxiosResponse>((resolve, reject) =>
+      settleWithRefreshFailure(shared, { resolve, reject }),
+    );
+  }
 
   config.__isRetryRequest = true;
   tokenRefreshState.isRefreshing = true;
@@ -131,7 +139,7 @@ const onFailedExchange = (http: AxiosInstance) => async (failure: unknown) => {
  */
 export const httpInstance: AxiosInstance = axios.create();
 
-httpInstance.interceptors.request.use(startMetric);
+httpInstance.interceptors.request.use((config) => stampRefreshRound(startMetric(config)));
 httpInstance.interceptors.response.use((response) => {
   stopMetricWithReply(response.config, response);
   return response;

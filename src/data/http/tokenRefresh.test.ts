@@ -3,6 +3,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type * as SessionStateModule from '@/core/SessionState';
 import type * as SessionStorageModule from '@/core/SessionStorage';
+import { AppEventBus } from '@/core/AppEventBus';
+import { getShownSystemAlerts, resetSystemAlertsForTesting } from '@/platform/alert';
 import { clearLogLines, getLogLines } from '@/platform/logger/Logger';
 import { PerformanceTesting } from '@/platform/performance/testing';
 import { SecureStore } from '@/platform/secureStore';
@@ -241,6 +243,27 @@ describe('token refresh', () => {
     expect(server.ordering.refreshRequests).toBe(refreshesBefore + 1);
   });
 
+  it('a burst whose 401s trickle in after its refresh was lost shares that one refresh', async () => {
+    await signInWithExpiredToken();
+    // The refusals pass but the refresh does not: each 401 of the burst arrives 150 ms after
+    // the previous one, long after the refresh has failed.
+    let refreshesTried = 0;
+    proxy.plan = (request) => {
+      if (request.url === REFRESH) {
+        refreshesTried += 1;
+        return 'drop';
+      }
+      const outlet = (JSON.parse(request.body || '{}') as { outlet_id?: number }).outlet_id ?? 0;
+      return request.url === DEALS ? { delayReplyMs: 150 * outlet } : 'pass';
+    };
+
+    const results = await Promise.allSettled(dealRequests(6));
+
+    expect(results).toEqual(Array(6).fill(offline));
+    expect(refreshesTried).toBe(1);
+    expect(session.SessionState.isUserLoggedIn).toBe(true);
+  });
+
   it.each([
     {
       name: 'a refused refresh',
@@ -305,6 +328,35 @@ describe('token refresh', () => {
     expect(written).toContain('Refresh AuthLogic API Failed:');
     expect(written).not.toContain(old.token);
     expect(written).not.toContain(old.refresh_token);
+  });
+});
+
+describe('a refused session', () => {
+  it('is ended once, told once and broadcast like a logout, however late its 401s come', async () => {
+    await signInWithExpiredToken();
+    session.SessionState.isUserLoggedIn = true;
+    server.ordering.refreshTokens.clear();
+    resetSystemAlertsForTesting();
+    const heard: string[] = [];
+    const stops = (['LOGOUT_REFRESH', 'REFRESH_OFFERS'] as const).map((name) =>
+      AppEventBus.on(name, () => heard.push(name)),
+    );
+    // One request of the burst hears its 401 only after the refusal has signed the user out.
+    proxy.plan = (request) =>
+      request.url === DEALS && request.body === JSON.stringify({ outlet_id: 0 })
+        ? { delayReplyMs: 600 }
+        : 'pass';
+
+    const results = await sendDeals(4);
+    stops.forEach((stop) => stop());
+
+    expect(results).toEqual(Array(4).fill(expect.objectContaining({ status: 401 })));
+    expect(server.ordering.refreshRequests).toBe(1);
+    expect(heard).toEqual(['REFRESH_OFFERS', 'LOGOUT_REFRESH']);
+    expect(getShownSystemAlerts().map((alert) => alert.title)).toEqual([
+      'Your session has expired. Please log in again.',
+    ]);
+    expect(session.SessionState.isUserLoggedIn).toBe(false);
   });
 });
 

@@ -7,17 +7,14 @@ import {
 } from 'axios';
 
 import { LocalSessionKey } from '@/core/LocalSessionKey';
-import { forgetSessionTokens, forgetUser } from '@/core/session/sessionWriters';
-import {
-  REFRESH_FAILURE_REMOVED_KEYS,
-  SessionStorage,
-  removeKeysInOrder,
-} from '@/core/SessionStorage';
+import { SessionStorage } from '@/core/SessionStorage';
 import { Logger } from '@/platform/logger/Logger';
+import { SharedLocks } from '@/platform/sharedLock';
 
 import { ApiEndpoints, joinBaseUrl } from '../ApiEndpoints';
 import { describeFailure } from '../logRedaction';
 import { refreshTiming, tokenRefreshState, type RefreshFailure } from './refreshState';
+import { endRefusedSession } from './refusedSession';
 import { NETWORK_ERROR_TEXT } from './resultMapping';
 import { signRequest } from './signature';
 import { nextRequestTimestamp } from './requestTimestamp';
@@ -58,6 +55,29 @@ const forgetTokens = (): void => {
   refusedDuringRefresh.clear();
   latestToken = null;
 };
+
+// Requests sent together with an expired token may have their 401s come back after the
+// refresh they should share has already failed (a flaky link lets the refusals through but
+// not the refresh). Each late one would start a refresh of its own, one after another; they
+// settle with the failure of the refresh their burst already had.
+let refreshesEnded = 0;
+let lastFailedRefresh: { token: string; failure: RefreshFailure; round: number } | null = null;
+
+/** Stamps a request as it goes out, so a late 401 can be matched to the refresh it missed. */
+export const stampRefreshRound = (
+  config: InternalAxiosRequestConfig,
+): InternalAxiosRequestConfig => {
+  config.refreshRound = refreshesEnded;
+  return config;
+};
+
+/** The failure of a refresh that ended after this request was sent with the token it tried to replace. */
+export const failureSharedWith = (config: InternalAxiosRequestConfig): RefreshFailure | null =>
+  lastFailedRefresh !== null &&
+  (config.refreshRound ?? refreshesEnded) < lastFailedRefresh.round &&
+  carriedToken(config) === lastFailedRefresh.token
+    ? lastFailedRefresh.failure
+    : null;
 
 /** Notes the token of a request that joins the queue, so a late twin of it is recognised. */
 export const noteRefusedToken = (config: InternalAxiosRequestConfig): void => {
@@ -145,14 +165,48 @@ const requestNewTokens = async (http: AxiosInstance): Promise<RefreshOutcome> =>
   }
 };
 
-const signOutSilently = async (): Promise<void> => {
-  forgetUser();
-  try {
-    await removeKeysInOrder(REFRESH_FAILURE_REMOVED_KEYS);
-  } catch (error) {
-    Logger.debug('Refresh AuthLogic key removal failed:', describeFailure(error));
-  }
-  forgetSessionTokens();
+const REFRESH_LOCK = 'token-refresh';
+
+type LockedOutcome = RefreshOutcome | { stored: string };
+
+/**
+ * The refresh itself, under a lock every tab of the app shares. The backend rotates the pair on
+ * each refresh, so a second tab refreshing with the same refresh token is refused and would sign
+ * the user out everywhere. A tab that waited for the lock first looks at the stored token: when
+ * another tab has already replaced the one this request was refused with, that token is used.
+ */
+const refreshUnderLock = (
+  http: AxiosInstance,
+  refusedToken: string,
+  settle: (outcome: LockedOutcome) => Promise<void>,
+): Promise<void> =>
+  SharedLocks.exclusive(REFRESH_LOCK, async () => {
+    const stored = await SessionStorage.get(LocalSessionKey.TOKEN).catch(() => null);
+    if (stored && stored !== refusedToken) {
+      await settle({ stored });
+      return;
+    }
+    await settle(await requestNewTokens(http));
+  });
+
+const replayAll = (
+  http: AxiosInstance,
+  first: Settle,
+  config: InternalAxiosRequestConfig,
+  refusedToken: string,
+  token: string,
+): void => {
+  config.headers.set('authorization', token);
+  latestToken = token;
+  rememberReplaced(refusedToken);
+  refusedDuringRefresh.forEach(rememberReplaced);
+  refusedDuringRefresh.clear();
+  lastFailedRefresh = null;
+  refreshesEnded += 1;
+  tokenRefreshState.isRefreshing = false;
+  processFailedRequestQueue(null, token);
+  resignForReplay(config, token);
+  first.resolve(http.request(config));
 };
 
 /**
@@ -160,41 +214,43 @@ const signOutSilently = async (): Promise<void> => {
  * `isRefreshing` already, so every 401 that arrives meanwhile joins the queue; the flag is
  * cleared in the same step that drains it.
  */
-export const getNewRefreshTokenCall = async (
+export const getNewRefreshTokenCall = (
   http: AxiosInstance,
   first: Settle,
   config: InternalAxiosRequestConfig,
 ): Promise<void> => {
   const refusedToken = carriedToken(config);
-  const outcome = await requestNewTokens(http);
-  if ('tokens' in outcome) {
-    const { token, refresh_token } = outcome.tokens;
-    config.headers.set('authorization', token);
-    void SessionStorage.set(LocalSessionKey.TOKEN, token);
-    if (typeof refresh_token === 'string') {
-      void SessionStorage.set(LocalSessionKey.REFRESH_TOKEN, refresh_token);
+  return refreshUnderLock(http, refusedToken, async (outcome) => {
+    if ('stored' in outcome) {
+      replayAll(http, first, config, refusedToken, outcome.stored);
+      return;
     }
-    latestToken = token;
-    rememberReplaced(refusedToken);
-    refusedDuringRefresh.forEach(rememberReplaced);
+    if ('tokens' in outcome) {
+      const { token, refresh_token } = outcome.tokens;
+      // Started before the replays go out, and finished before the lock is let go: a tab that
+      // waited for it must find the new pair stored.
+      const writes = [SessionStorage.set(LocalSessionKey.TOKEN, token)];
+      if (typeof refresh_token === 'string') {
+        writes.push(SessionStorage.set(LocalSessionKey.REFRESH_TOKEN, refresh_token));
+      }
+      replayAll(http, first, config, refusedToken, token);
+      await Promise.all(writes);
+      return;
+    }
+    const { failure, refused } = outcome;
+    Logger.debug(
+      'Refresh AuthLogic API Failed:',
+      describeFailure('reply' in failure ? failure.reply : failure.error),
+    );
     refusedDuringRefresh.clear();
+    refreshesEnded += 1;
+    lastFailedRefresh = { token: refusedToken, failure, round: refreshesEnded };
     tokenRefreshState.isRefreshing = false;
-    processFailedRequestQueue(null, token);
-    resignForReplay(config, token);
-    first.resolve(http.request(config));
-    return;
-  }
-  const { failure, refused } = outcome;
-  Logger.debug(
-    'Refresh AuthLogic API Failed:',
-    describeFailure('reply' in failure ? failure.reply : failure.error),
-  );
-  refusedDuringRefresh.clear();
-  tokenRefreshState.isRefreshing = false;
-  processFailedRequestQueue(failure, null);
-  if (refused) {
-    forgetTokens();
-    await signOutSilently();
-  }
-  settleWithRefreshFailure(failure, first);
+    processFailedRequestQueue(failure, null);
+    if (refused) {
+      forgetTokens();
+      await endRefusedSession();
+    }
+    settleWithRefreshFailure(failure, first);
+  });
 };

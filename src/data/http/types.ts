@@ -58,5 +58,7 @@ declare module 'axios' {
     /** Set on a request that has been replayed after a token refresh; a 401 to it is final. */
     __isRetryRequest?: boolean;
     httpMetric?: HttpMetric;
+    /** How many refreshes had ended when the request was sent. */
+    refreshRound?: number;
   }
 }

@@ -11,6 +11,7 @@ import { asRecord } from '@/core/values';
 import { Logger } from '@/platform/logger/Logger';
 
 import { HttpClient } from '../HttpClient';
+import { shareRunning } from '../http/sharedRequest';
 import { describeFailure } from '../logRedaction';
 import type { RequestType } from './ActionTypes';
 import type { ErrorCreator, RequestCallback, StoreAction, SuccessCreator } from './types';
@@ -40,6 +41,8 @@ export type WorkerOptions = {
   replyFault?: (value: unknown) => unknown;
   omitUserId?: boolean;
   useFetch?: boolean;
+  /** A request sent while the same one is on its way takes that one's outcome. */
+  shareInFlight?: boolean;
 };
 
 export type RequestFamily = WorkerOptions & {
@@ -76,12 +79,17 @@ export const bodyOf = (field: string | undefined, action: StoreAction): unknown 
   return asRecord(action.payload)?.[field] ?? {};
 };
 
-const send = (family: RequestFamily, path: string, body: unknown): Promise<unknown> => {
+const sendNow = (family: RequestFamily, path: string, body: unknown): Promise<unknown> => {
   const { omitUserId = false, useFetch = false } = family;
   if (family.call === 'get') return HttpClient.get(path, body, omitUserId);
   if (family.call === 'upload') return HttpClient.upload(path, body as FormData);
   return HttpClient.post(path, body, useFetch, omitUserId);
 };
+
+const send = (family: RequestFamily, path: string, body: unknown): Promise<unknown> =>
+  family.shareInFlight
+    ? shareRunning(`${family.call} ${path}`, () => sendNow(family, path, body))
+    : sendNow(family, path, body);
 
 const isPresent = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== '';

@@ -1,5 +1,7 @@
 import { useContext, useEffect, useRef } from 'react';
 
+import { BackendReachability } from '@/data/http/backendReachability';
+
 import { isGoodConnectionType } from './goodConnection';
 import { InternetContext, isConnectedState } from './InternetContext';
 
@@ -68,28 +70,42 @@ export function useNetworkReconnect(
     optionsRef.current = options;
   });
 
-  useEffect(() => {
-    // A retry is a plain timer: it outlives later reports and the screen itself, and the
-    // screen's task guards itself with its current-route check.
-    const run = (): void => {
-      const { retryConfig, onSuccess, onError } = optionsRef.current;
-      startTask(taskRef.current).then(
-        () => {
+  const lastRunAt = useRef(0);
+  // A retry is a plain timer: it outlives later reports and the screen itself, and the
+  // screen's task guards itself with its current-route check.
+  const run = useRef((): void => {
+    lastRunAt.current = Date.now();
+    const { retryConfig, onSuccess, onError } = optionsRef.current;
+    startTask(taskRef.current).then(
+      () => {
+        retryCount.current = 0;
+        onSuccess?.();
+      },
+      (error: unknown) => {
+        if (retryConfig && retryCount.current < retryConfig.maxRetries) {
+          retryCount.current += 1;
+          setTimeout(run.current, retryConfig.baseDelay * 2 ** retryCount.current);
+        } else {
           retryCount.current = 0;
-          onSuccess?.();
-        },
-        (error: unknown) => {
-          if (retryConfig && retryCount.current < retryConfig.maxRetries) {
-            retryCount.current += 1;
-            setTimeout(run, retryConfig.baseDelay * 2 ** retryCount.current);
-          } else {
-            retryCount.current = 0;
-            onError?.(error);
-          }
-        },
-      );
-    };
+          onError?.(error);
+        }
+      },
+    );
+  });
 
+  // A backend that answers again (after a restart, say) counts as a return too, unless a run
+  // since its last silence already reloaded: that run's own requests are what found it back.
+  useEffect(
+    () =>
+      BackendReachability.onBack(() => {
+        if (lastRunAt.current > BackendReachability.lastNoReplyAt()) return;
+        const { debounceTimeout = DEFAULT_DEBOUNCE_MS } = optionsRef.current;
+        setTimeout(run.current, debounceTimeout);
+      }),
+    [],
+  );
+
+  useEffect(() => {
     const { debounceTimeout = DEFAULT_DEBOUNCE_MS, connectionThreshold = 'any' } =
       optionsRef.current;
     const typeQualifies =
@@ -98,7 +114,7 @@ export function useNetworkReconnect(
       keptConnected.current = connected;
       return undefined;
     }
-    const timer = setTimeout(run, debounceTimeout);
+    const timer = setTimeout(run.current, debounceTimeout);
     return () => clearTimeout(timer);
   }, [connected, connectionInfo]);
 }

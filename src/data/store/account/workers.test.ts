@@ -16,6 +16,7 @@ beforeAll(async () => {
 afterAll(() => dev.close());
 
 const GUEST = '5001';
+const GUEST_ELSEWHERE = '5002';
 const KNOWN_PHONE = '9876543210';
 
 const lastReceived = (path: string) =>
@@ -102,7 +103,8 @@ describe('sign-in by phone', () => {
     for (const secret of [content.token, content.refresh_token])
       expect(written).not.toContain(secret);
 
-    // A password is good for one sign-in only.
+    // A password is good for one sign-in only: another phone cannot use it again.
+    await dev.signInAs(GUEST_ELSEWHERE);
     expect((await verify(FIXTURE_OTP)).values).toEqual([
       { status: 400, data: expect.objectContaining({ error: 1 }) },
     ]);

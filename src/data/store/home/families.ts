@@ -61,6 +61,7 @@ const token = defineFamily<unknown, ServerEnvelope<GuestToken>>()({
   call: 'get',
   path: ApiEndpoints.CREATE_TOKEN_API,
   mode: 'latestOnly',
+  shareInFlight: true,
   body: 'data',
   callbacks: 'payload',
   field: 'data',

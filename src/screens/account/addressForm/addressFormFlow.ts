@@ -5,8 +5,7 @@ import { MarketingEvents } from '@/analytics/MarketingEvents';
 import { AppConstants } from '@/core/AppConstants';
 import { AppEventBus } from '@/core/AppEventBus';
 import { confirmPickedLocation } from '@/core/session/sessionWriters';
-import type { AddressRecord } from '@/data/contracts';
-import { readReply } from '@/data/contracts/serverReply';
+import type { AddAddressRequest, AddressRecord } from '@/data/contracts';
 import { addAddress } from '@/data/store/address';
 import { SystemAlert } from '@/platform/alert';
 import type { ScreenStore } from '@/ui/screenStore';
@@ -35,11 +34,30 @@ export type AddressFormDeps = {
   getAddressListApi(): void;
 };
 
+type Reply = { error?: unknown; message?: unknown; status?: unknown };
+
+export const SAVE_LOST_TEXT =
+  'We could not confirm that your address was saved. Please check your connection and try again.';
+
+/** The saved record a new address became, when a save whose reply was lost went through. */
+const savedAs = (sent: AddAddressRequest, list: readonly AddressRecord[]) =>
+  list.find(
+    (record) =>
+      record.location === sent.location &&
+      record.address === sent.address &&
+      record.landmark === sent.landmark &&
+      Number(record.latitude) === Number(sent.latitude) &&
+      Number(record.longitude) === Number(sent.longitude),
+  );
+
 /** The address form sheet: a new address after Confirm Location, or an edit of a saved one. */
 export const createAddressForm = (
   store: ScreenStore<AddressScreenState>,
   deps: AddressFormDeps,
 ) => {
+  // The save whose reply never came: it may have been carried out all the same.
+  let unconfirmed: AddAddressRequest | null = null;
+
   const openNew = (): void => {
     store.set({ formOpen: true, editId: '', editKept: null, selectedTag: 'Home' });
   };
@@ -111,6 +129,7 @@ export const createAddressForm = (
       positionNumber(request.longitude),
       state.location.locationName,
     );
+    unconfirmed = request;
     deps.dispatch(addAddress(request, { key: SET_ADDRESS_KEY }));
     MarketingEvents.add_address(request);
     EngagementEvents.add_address(request);
@@ -135,10 +154,41 @@ export const createAddressForm = (
     AppEventBus.emit(AppConstants.ON_ADDRESS_ADDED);
   };
 
+  /**
+   * No reply: the typed form comes back and the list is read again, since the backend may have
+   * saved the address before the connection dropped.
+   */
+  const onSaveLost = (): void => {
+    crumb('onSaveLost');
+    store.set({ formOpen: true });
+    SystemAlert.alert(SAVE_LOST_TEXT);
+    deps.getAddressListApi();
+  };
+
   const onSaveReply = (reply: unknown): void => {
-    const read = readReply(reply);
-    if (read.kind === 'accepted') addAddressResponseHandler();
-    else if (read.kind === 'refused') SystemAlert.alert(read.message);
+    const { error, message, status } = (reply ?? {}) as Reply;
+    if (error === undefined && status === undefined) {
+      onSaveLost();
+      return;
+    }
+    unconfirmed = null;
+    if (error === 0) addAddressResponseHandler();
+    else if (error === 1) SystemAlert.alert(typeof message === 'string' ? message : '');
+  };
+
+  /**
+   * A new address whose lost save did go through turns the next save into an update of it, so
+   * saving again leaves one record, not two.
+   */
+  const followSavedList = (list: readonly AddressRecord[]): void => {
+    const sent = unconfirmed;
+    if (!sent || sent.id !== '' || store.get().editId !== '') return;
+    const saved = savedAs(sent, list);
+    if (!saved) return;
+    store.set({
+      editId: saved.id,
+      editKept: { pincode: saved.pincode, city_name: saved.city_name, state: saved.state },
+    });
   };
 
   const hideAddAddressModal = (): void => {
@@ -161,6 +211,8 @@ export const createAddressForm = (
     onLocationClicked,
     addAddressCall,
     onSaveReply,
+    onSaveLost,
+    followSavedList,
     hideAddAddressModal,
   };
 };

@@ -62,8 +62,9 @@ export const readOtpReply = (reply: unknown): OtpReplyOutcome => {
 /**
  * How the password check ended. `login`: status 200 with `error` 0. `wrongOtp`: the backend's
  * 400 refusal, shown under the field. `notLoggedIn`: another 2xx reply. `failed`: another
- * status, or a body that is not JSON, which the guest is told of. `offline`: no reply at all,
- * which the shell's offline dialog already tells.
+ * status, or a body that is not JSON, which the guest is told of. `offline`: no reply at all;
+ * the connection may have dropped for this one request only, without the shell's offline
+ * dialog ever showing, so the guest is told and can verify the same code again.
  */
 export type VerifyOutcome =
   | { kind: 'login'; record: Partial<VerifiedUserRecord>; message: string }

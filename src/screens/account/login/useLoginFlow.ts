@@ -42,6 +42,8 @@ export const LOGIN_KEY = 'loginPage';
 /** How long the welcome page shows before the screen closes. */
 export const CLOSE_DELAY_MS = 2000;
 export const NAME_REQUIRED_TEXT = 'Name is required.';
+export const VERIFY_UNREACHED_TEXT =
+  'We could not reach Halvaro to check your OTP. Please check your connection and try again.';
 
 // Every login method the screen reports is the empty text: the events name it "Mobile".
 const NO_METHOD = '';
@@ -159,6 +161,7 @@ export function useLoginFlow({ showPage, removeScreen }: LoginFlowDeps) {
         showAlert(outcome.message);
         return;
       case 'offline':
+        showAlert(VERIFY_UNREACHED_TEXT);
         return;
     }
   };

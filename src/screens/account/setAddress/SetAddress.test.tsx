@@ -1,3 +1,5 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { addressStoreOf } from '../../../../devserver/api/address/store';
@@ -260,6 +262,50 @@ describe('adding an address', () => {
     expect(MapTesting.mountedMap()).toBeNull();
     expect(added).toHaveBeenCalledTimes(1);
     expect(analyticsLabels('address')).toEqual(['add', 'add']);
+  });
+
+  it.each([
+    { lost: 'before the backend', saved: 0 },
+    { lost: 'after the backend saved it', saved: 1 },
+  ])('tells a save whose reply was lost $lost, keeps the form and saves once', async (row) => {
+    const path = '/api/v1/user/addAddress';
+    // The connection drops where the reply would go; before the backend, the route never runs.
+    const loseReply = (request: IncomingMessage, response: ServerResponse) => {
+      if (request.url?.startsWith(path)) response.end = () => (request.socket.destroy(), response);
+    };
+    dev.server.server.prependListener('request', loseReply);
+    dev.server.ordering.beforeReply = (request) => {
+      if (row.saved === 0 && request.url === path) throw new Error('connection lost');
+    };
+    const saved = () => addressStoreOf(dev.server.ordering).addressesOf('101').length;
+    await open();
+    await addMode();
+    restAt(KORAMANGALA);
+    await waitFor(() =>
+      expect(screen.getByTestId('map-search').props.value).toBe(KORAMANGALA_LINE),
+    );
+    await confirm();
+    fireEvent.changeText(screen.getByTestId('address-building'), 'Flat 12');
+    fireEvent.changeText(screen.getByTestId('address-landmark'), 'Near the park');
+    save();
+
+    await waitFor(() => expect(getShownSystemAlerts()).toHaveLength(1));
+    expect(getShownSystemAlerts()[0].title).toBe(
+      'We could not confirm that your address was saved. Please check your connection and try again.',
+    );
+    const listings = () =>
+      dev.server.ordering.received.filter((r) => r.url === '/api/v1/user/getAddresses').length;
+    await waitFor(() => expect(listings()).toBe(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByTestId('address-building').props.value).toBe('Flat 12');
+    expect(saved()).toBe(2 + row.saved);
+
+    dev.server.server.off('request', loseReply);
+    dev.server.ordering.beforeReply = undefined;
+    save();
+    await waitFor(() => expect(screen.queryByTestId('address-form')).toBeNull());
+    await waitFor(() => expect(screen.getAllByTestId('address-card')).toHaveLength(3));
+    expect(saved()).toBe(3);
   });
 
   it('keeps the typed lines and add mode after a refused save', async () => {

@@ -69,6 +69,7 @@ export const createSetAddressFlow = (deps: SetAddressDeps) => {
   ): void => {
     crumb('getAddressListResponseHandler');
     store.set(({ savedList }) => ({ savedList: listAfterReply(reply, savedList) }));
+    form.followSavedList(store.get().savedList);
   };
 
   const onDeleteReply = (reply: unknown): void => {

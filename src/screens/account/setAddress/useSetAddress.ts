@@ -43,7 +43,10 @@ export function useSetAddress({ hasCartItemData, goBack }: UseSetAddressOptions)
     success: flow.getAddressListResponseHandler,
   });
   useFamilyOutcome(addressFamilies.deleteAddress, SET_ADDRESS_KEY, { success: flow.onDeleteReply });
-  useFamilyOutcome(addressFamilies.addAddress, SET_ADDRESS_KEY, { success: flow.form.onSaveReply });
+  useFamilyOutcome(addressFamilies.addAddress, SET_ADDRESS_KEY, {
+    success: flow.form.onSaveReply,
+    error: flow.form.onSaveLost,
+  });
 
   useEffect(() => flow.picker.settleCurrentCentre(), [flow]);
   useNetworkReconnect(flow.reconnectTask, SCREEN_RECONNECT_OPTIONS);

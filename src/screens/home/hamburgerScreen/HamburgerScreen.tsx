@@ -149,6 +149,12 @@ export function HamburgerScreen({ navigation }: DrawerContentComponentProps) {
           getUserApi();
         }),
         AppEventBus.on(AppConstants.REFRESH_USERPOINTS, getUserApi),
+        // A session the backend ended signs the user out without the menu's own logout, which
+        // would have replaced the menu; it must not go on naming them.
+        AppEventBus.on(AppConstants.LOGOUT_REFRESH, () => {
+          setProfile({});
+          setDialogVisible(false);
+        }),
       );
     };
     if (SessionState.isUserLoggedIn) {
