@@ -406,24 +406,40 @@ test('a compliance reply that is no document is never kept, and the next opening
   await page.getByTestId('pdf-page-1').locator('canvas').waitFor({ timeout: 10000 });
 });
 
-test('nutrition shows the document in the viewer; an address of another protocol shows none', async () => {
+test('nutrition draws the document sharp at the page width; an address of another protocol shows none', async () => {
   const app = await signedInWithSideMenu();
   const { page } = app;
   await entry(page, 'Nutrition Info').click();
   await onPage(page, 'NutritionInfo');
-  const viewer = page.frameLocator('[data-testid="nutrition-document"] iframe');
-  await viewer.locator('#pages[data-state="shown"][data-pages="2"]').waitFor({ timeout: 10000 });
+  const documentView = page.getByTestId('nutrition-document');
+  await documentView.getByTestId('pdf-page-2').locator('canvas').waitFor({ timeout: 10000 });
   await page.getByTestId('nutrition-loading').waitFor({ state: 'detached' });
-  const address = await page
-    .locator('[data-testid="nutrition-document"] iframe')
-    .getAttribute('src');
-  assert.match(
-    address ?? '',
-    /\/gview\?embedded=true&url=http%3A%2F%2F127\.0\.0\.1%3A\d+%2Fcontent%2Fnutrition%2Fnutrition-information\.pdf$/,
-  );
-  assert.equal(
-    await page.locator('[data-testid="nutrition-document"] iframe').getAttribute('sandbox'),
-    'allow-scripts',
+  // Drawn once the page's brown top band has reached the canvas.
+  await documentView
+    .getByTestId('pdf-page-1')
+    .locator('canvas')
+    .evaluate(async (canvas: HTMLCanvasElement) => {
+      for (;;) {
+        const pixel = canvas.getContext('2d')?.getImageData(canvas.width / 2, 4, 1, 1).data;
+        if (pixel && pixel[0] < 128 && pixel[1] < 96 && pixel[2] < 64) return;
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+    });
+  const frame = await documentView.boundingBox();
+  const canvas = await documentView
+    .getByTestId('pdf-page-1')
+    .locator('canvas')
+    .evaluate((element: HTMLCanvasElement) => ({
+      backingWidth: element.width,
+      cssWidth: element.getBoundingClientRect().width,
+      ratio: window.devicePixelRatio,
+    }));
+  assert.equal(canvas.ratio, 2);
+  assert.equal(frame?.width, 390);
+  assert.ok(Math.abs(canvas.cssWidth - 390) <= 1, `drawn ${canvas.cssWidth} wide`);
+  assert.ok(
+    Math.abs(canvas.backingWidth - 390 * canvas.ratio) <= 2,
+    `backing store ${canvas.backingWidth} pixels wide`,
   );
   await app.screenshot('nutrition-document');
 
