@@ -4,7 +4,7 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { cartStoreOf, type CartRow } from '../devserver/api/cart/store';
-import { launchApp, type AppSession } from './support/harness';
+import { launchApp, type AppSession, type LaunchOptions } from './support/harness';
 import {
   chooseService,
   KNOWN_PHONE as PHONE,
@@ -33,8 +33,11 @@ afterEach(async () => {
 });
 
 /** A first launch at a granted position, with the service chooser answered. */
-const start = async (beforeLoad?: (page: Page) => Promise<unknown>): Promise<AppSession> => {
-  const app = await launchApp({ geolocation: MUMBAI, permissions: ['geolocation'] });
+const start = async (
+  beforeLoad?: (page: Page) => Promise<unknown>,
+  launch?: LaunchOptions,
+): Promise<AppSession> => {
+  const app = await launchApp({ geolocation: MUMBAI, permissions: ['geolocation'] }, launch);
   current = app;
   await beforeLoad?.(app.page);
   await app.page.goto(app.baseUrl);
@@ -247,8 +250,9 @@ const recordPlayerReports = (page: Page) =>
 const playerReports = (page: Page) =>
   page.evaluate(() => [...(Reflect.get(window, '__playerReports') as string[])]);
 
-test('the brand wall shows its videos and plays the main one', async () => {
-  const app = await start(recordPlayerReports);
+test('the brand wall shows its videos and plays the main one, centred across the page', async () => {
+  // A desktop browser's scroll bars take room from the page, and the player must not lose it.
+  const app = await start(recordPlayerReports, { classicScrollBars: true });
   const { page } = app;
   await signInFromHome(app);
   await openSideMenu(page);
@@ -273,6 +277,17 @@ test('the brand wall shows its videos and plays the main one', async () => {
   );
   await page.waitForTimeout(1200);
   await app.screenshot('brand-wall-video-playing');
+  // Full width and centred across the page; 450 high in the middle of a window-tall box below
+  // the header.
+  const frame = await page.locator('[data-testid="video-player"] iframe').boundingBox();
+  const header = await page.getByTestId('navigation-header').last().boundingBox();
+  const viewport = page.viewportSize();
+  assert.ok(frame && header && viewport);
+  assert.deepEqual(
+    { left: frame.x, right: viewport.width - frame.x - frame.width, height: frame.height },
+    { left: 0, right: 0, height: 450 },
+  );
+  assert.equal(frame.y, header.y + header.height + (viewport.height - 450) / 2);
   await page.waitForFunction(
     () => (Reflect.get(window, '__playerReports') as string[]).includes('ended'),
     undefined,
