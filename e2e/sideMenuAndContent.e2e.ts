@@ -116,6 +116,13 @@ test('a signed-in guest sees name and balance in the side menu and opens each en
   await page.getByTestId('logout-backdrop').click({ position: { x: 10, y: 10 } });
   await page.getByTestId('logout-dialog').waitFor({ state: 'detached' });
   assert.equal(await storedItem(page, '@MOBILE_NO'), PHONE);
+
+  // The loyalty tab lies inside the drawer, not above it: "redeem" has to close the drawer.
+  await page.getByTestId('side-menu-loyalty-card').getByText('redeem').click();
+  await page.getByTestId('screen-PelboRewards').waitFor();
+  await page.waitForTimeout(600);
+  assert.equal(await sideMenuOpen(page), false, 'drawer after redeem');
+  await app.screenshot('side-menu-redeem');
 });
 
 test('logout returns to Home as a guest and keeps the server cart, outlet and mode', async () => {

@@ -217,6 +217,8 @@ export function HamburgerScreen({ navigation }: DrawerContentComponentProps) {
       screen: 'PelboRewards',
       params: { type: AppConstants.REDEEM_LIST },
     });
+    // The loyalty tab lies beneath the drawer, not above it like the stack screens.
+    navigation.dispatch(DrawerActions.closeDrawer());
   };
 
   const onCancelClicked = () => {
