@@ -108,6 +108,19 @@ test('a signed-in guest sees name and balance in the side menu and opens each en
     }
   }
 
+  // The logout code comes at the first press; a failed fetch is told and asked for again.
+  let refused = false;
+  await page.route('**/assets/logout-*.js', (route) => {
+    if (refused) return route.continue();
+    refused = true;
+    return route.abort('connectionreset');
+  });
+  staged = [/Failed to load resource: net::ERR_CONNECTION_RESET/];
+  await entry(page, 'Logout').click();
+  await page.getByTestId('hv-simple-toast').getByText('Something went wrong !!!').waitFor();
+  assert.equal(refused, true);
+  await page.waitForTimeout(400);
+  await app.screenshot('side-menu-logout-not-loaded');
   await entry(page, 'Logout').click();
   await page.getByText('Leaving so soon?').waitFor();
   await page.waitForTimeout(450);
