@@ -4,7 +4,7 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { cartStoreOf, type CartRow } from '../devserver/api/cart/store';
-import { launchApp, type AppSession } from './support/harness';
+import { launchApp, type AppSession, type LaunchOptions } from './support/harness';
 import {
   chooseService,
   KNOWN_PHONE as PHONE,
@@ -33,8 +33,11 @@ afterEach(async () => {
 });
 
 /** A first launch at a granted position, with the service chooser answered. */
-const start = async (beforeLoad?: (page: Page) => Promise<unknown>): Promise<AppSession> => {
-  const app = await launchApp({ geolocation: MUMBAI, permissions: ['geolocation'] });
+const start = async (
+  beforeLoad?: (page: Page) => Promise<unknown>,
+  launch?: LaunchOptions,
+): Promise<AppSession> => {
+  const app = await launchApp({ geolocation: MUMBAI, permissions: ['geolocation'] }, launch);
   current = app;
   await beforeLoad?.(app.page);
   await app.page.goto(app.baseUrl);
@@ -105,6 +108,19 @@ test('a signed-in guest sees name and balance in the side menu and opens each en
     }
   }
 
+  // The logout code comes at the first press; a failed fetch is told and asked for again.
+  let refused = false;
+  await page.route('**/assets/logout-*.js', (route) => {
+    if (refused) return route.continue();
+    refused = true;
+    return route.abort('connectionreset');
+  });
+  staged = [/Failed to load resource: net::ERR_CONNECTION_RESET/];
+  await entry(page, 'Logout').click();
+  await page.getByTestId('hv-simple-toast').getByText('Something went wrong !!!').waitFor();
+  assert.equal(refused, true);
+  await page.waitForTimeout(400);
+  await app.screenshot('side-menu-logout-not-loaded');
   await entry(page, 'Logout').click();
   await page.getByText('Leaving so soon?').waitFor();
   await page.waitForTimeout(450);
@@ -113,6 +129,13 @@ test('a signed-in guest sees name and balance in the side menu and opens each en
   await page.getByTestId('logout-backdrop').click({ position: { x: 10, y: 10 } });
   await page.getByTestId('logout-dialog').waitFor({ state: 'detached' });
   assert.equal(await storedItem(page, '@MOBILE_NO'), PHONE);
+
+  // The loyalty tab lies inside the drawer, not above it: "redeem" has to close the drawer.
+  await page.getByTestId('side-menu-loyalty-card').getByText('redeem').click();
+  await page.getByTestId('screen-PelboRewards').waitFor();
+  await page.waitForTimeout(600);
+  assert.equal(await sideMenuOpen(page), false, 'drawer after redeem');
+  await app.screenshot('side-menu-redeem');
 });
 
 test('logout returns to Home as a guest and keeps the server cart, outlet and mode', async () => {
@@ -247,8 +270,9 @@ const recordPlayerReports = (page: Page) =>
 const playerReports = (page: Page) =>
   page.evaluate(() => [...(Reflect.get(window, '__playerReports') as string[])]);
 
-test('the brand wall shows its videos and plays the main one', async () => {
-  const app = await start(recordPlayerReports);
+test('the brand wall shows its videos and plays the main one, centred across the page', async () => {
+  // A desktop browser's scroll bars take room from the page, and the player must not lose it.
+  const app = await start(recordPlayerReports, { classicScrollBars: true });
   const { page } = app;
   await signInFromHome(app);
   await openSideMenu(page);
@@ -273,6 +297,17 @@ test('the brand wall shows its videos and plays the main one', async () => {
   );
   await page.waitForTimeout(1200);
   await app.screenshot('brand-wall-video-playing');
+  // Full width and centred across the page; 450 high in the middle of a window-tall box below
+  // the header.
+  const frame = await page.locator('[data-testid="video-player"] iframe').boundingBox();
+  const header = await page.getByTestId('navigation-header').last().boundingBox();
+  const viewport = page.viewportSize();
+  assert.ok(frame && header && viewport);
+  assert.deepEqual(
+    { left: frame.x, right: viewport.width - frame.x - frame.width, height: frame.height },
+    { left: 0, right: 0, height: 450 },
+  );
+  assert.equal(frame.y, header.y + header.height + (viewport.height - 450) / 2);
   await page.waitForFunction(
     () => (Reflect.get(window, '__playerReports') as string[]).includes('ended'),
     undefined,
@@ -406,24 +441,40 @@ test('a compliance reply that is no document is never kept, and the next opening
   await page.getByTestId('pdf-page-1').locator('canvas').waitFor({ timeout: 10000 });
 });
 
-test('nutrition shows the document in the viewer; an address of another protocol shows none', async () => {
+test('nutrition draws the document sharp at the page width; an address of another protocol shows none', async () => {
   const app = await signedInWithSideMenu();
   const { page } = app;
   await entry(page, 'Nutrition Info').click();
   await onPage(page, 'NutritionInfo');
-  const viewer = page.frameLocator('[data-testid="nutrition-document"] iframe');
-  await viewer.locator('#pages[data-state="shown"][data-pages="2"]').waitFor({ timeout: 10000 });
+  const documentView = page.getByTestId('nutrition-document');
+  await documentView.getByTestId('pdf-page-2').locator('canvas').waitFor({ timeout: 10000 });
   await page.getByTestId('nutrition-loading').waitFor({ state: 'detached' });
-  const address = await page
-    .locator('[data-testid="nutrition-document"] iframe')
-    .getAttribute('src');
-  assert.match(
-    address ?? '',
-    /\/gview\?embedded=true&url=http%3A%2F%2F127\.0\.0\.1%3A\d+%2Fcontent%2Fnutrition%2Fnutrition-information\.pdf$/,
-  );
-  assert.equal(
-    await page.locator('[data-testid="nutrition-document"] iframe').getAttribute('sandbox'),
-    'allow-scripts',
+  // Drawn once the page's brown top band has reached the canvas.
+  await documentView
+    .getByTestId('pdf-page-1')
+    .locator('canvas')
+    .evaluate(async (canvas: HTMLCanvasElement) => {
+      for (;;) {
+        const pixel = canvas.getContext('2d')?.getImageData(canvas.width / 2, 4, 1, 1).data;
+        if (pixel && pixel[0] < 128 && pixel[1] < 96 && pixel[2] < 64) return;
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+    });
+  const frame = await documentView.boundingBox();
+  const canvas = await documentView
+    .getByTestId('pdf-page-1')
+    .locator('canvas')
+    .evaluate((element: HTMLCanvasElement) => ({
+      backingWidth: element.width,
+      cssWidth: element.getBoundingClientRect().width,
+      ratio: window.devicePixelRatio,
+    }));
+  assert.equal(canvas.ratio, 2);
+  assert.equal(frame?.width, 390);
+  assert.ok(Math.abs(canvas.cssWidth - 390) <= 1, `drawn ${canvas.cssWidth} wide`);
+  assert.ok(
+    Math.abs(canvas.backingWidth - 390 * canvas.ratio) <= 2,
+    `backing store ${canvas.backingWidth} pixels wide`,
   );
   await app.screenshot('nutrition-document');
 

@@ -30,15 +30,31 @@ export type AppSession = {
   close: () => Promise<void>;
 };
 
+export type LaunchOptions = {
+  /**
+   * Scroll bars that take room from the page, as a desktop browser draws them; without it they
+   * take none, as on a phone.
+   */
+  classicScrollBars?: boolean;
+};
+
 /** Starts the local backend with the web build on a free port and opens a phone-sized page. */
-export async function launchApp(contextOptions: BrowserContextOptions = {}): Promise<AppSession> {
+export async function launchApp(
+  contextOptions: BrowserContextOptions = {},
+  { classicScrollBars = false }: LaunchOptions = {},
+): Promise<AppSession> {
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('Chromium not found (set CHROMIUM_PATH or install chromium)');
 
   const server = await createDevServer({ webRoot: WEB_ROOT });
   const baseUrl = await server.listen({ host: '127.0.0.1', port: 0 });
-  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: CHROMIUM_ARGS,
+    ignoreDefaultArgs: classicScrollBars ? ['--hide-scrollbars'] : undefined,
+  });
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,

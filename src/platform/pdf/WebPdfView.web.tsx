@@ -5,13 +5,21 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 import { Files } from '@/platform/files';
 
 import { pdfRenderer } from './pdfRenderer.web';
-import { localPathOf, type PdfViewProps } from './types';
+import { localPathOf, webDocumentOf, type PdfViewProps } from './types';
 
 const PAGE_GAP = 8;
 
+const fetchDocument = async (address: string): Promise<Uint8Array> => {
+  const response = await fetch(address, { redirect: 'follow' });
+  if (!response.ok) throw new Error(`The document could not be fetched (${response.status})`);
+  return new Uint8Array(await response.arrayBuffer());
+};
+
 const readFile = async (uri: string): Promise<Uint8Array> => {
+  const address = webDocumentOf(uri);
+  if (address !== null) return fetchDocument(address);
   const path = localPathOf(uri);
-  if (path === null) throw new Error('Only local files are shown');
+  if (path === null) throw new Error('Only cached files and web documents are shown');
   const bytes = await Files.readBytes(path);
   if (!bytes) throw new Error('The file is not in the cache');
   return bytes;

@@ -9,20 +9,25 @@ import { accountFamilies, getGeneralData } from '@/data/store/account';
 import { useAppDispatch, useFamilyOutcome } from '@/data/store/hooks';
 import { BuildSettings } from '@/platform/config';
 import { DeviceOS } from '@/platform/os/DeviceOS';
+import { PdfView } from '@/platform/pdf';
 import { hostOf, WebView } from '@/platform/webView';
 import { SCREEN_RECONNECT_OPTIONS, useNetworkReconnect } from '@/ui/connectivity';
 import { Palette } from '@/ui/Palette';
 
 import { ContentPageFrame } from '../contentFrame/ContentPageFrame';
-import { nutritionDocumentUrl, nutritionPageAddress } from './nutritionAddress';
+import {
+  nutritionDocumentUrl,
+  nutritionDocumentView,
+  type NutritionDocumentView,
+} from './nutritionAddress';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NutritionInfo'>;
 
 const ROUTE = 'NutritionInfo';
-/** The chain's nutrition document: its address comes from the backend, a web view shows it. */
+/** The chain's nutrition document: its address comes from the backend, a web or PDF view shows it. */
 export function NutritionInfo({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const [address, setAddress] = useState<string | null>(null);
+  const [shown, setShown] = useState<NutritionDocumentView | null>(null);
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {
@@ -40,7 +45,7 @@ export function NutritionInfo({ navigation }: Props) {
       setLoading(false);
       return;
     }
-    setAddress(nutritionPageAddress(documentUrl, DeviceOS.os, BuildSettings.DOCUMENT_VIEWER_URL));
+    setShown(nutritionDocumentView(documentUrl, DeviceOS.os, BuildSettings.DOCUMENT_VIEWER_URL));
   };
   useFamilyOutcome(accountFamilies.nutrition, 'gdata', { success: successCallbackGData });
 
@@ -50,11 +55,13 @@ export function NutritionInfo({ navigation }: Props) {
     if (SessionState.currentPage === ROUTE) callGeneralData();
   }, SCREEN_RECONNECT_OPTIONS);
 
+  const address = shown?.uri ?? null;
   const source = useMemo(() => (address === null ? null : { uri: address }), [address]);
   const allowedHosts = useMemo(() => {
     const host = address === null ? null : hostOf(address);
     return host === null ? [] : [host];
   }, [address]);
+  const loaded = () => setLoading(false);
 
   return (
     <ContentPageFrame
@@ -65,13 +72,23 @@ export function NutritionInfo({ navigation }: Props) {
       backKey="guarded"
     >
       <View style={styles.body}>
-        {source ? (
+        {source && shown?.kind === 'webPage' ? (
           <WebView
             source={source}
             allowedHosts={allowedHosts}
             scriptsEnabled
-            onLoadEnd={() => setLoading(false)}
-            onError={() => setLoading(false)}
+            onLoadEnd={loaded}
+            onError={loaded}
+            style={styles.fill}
+            testID="nutrition-document"
+          />
+        ) : null}
+        {source && shown?.kind === 'pdf' ? (
+          <PdfView
+            source={source}
+            enableAnnotationRendering={false}
+            onLoadComplete={loaded}
+            onError={loaded}
             style={styles.fill}
             testID="nutrition-document"
           />

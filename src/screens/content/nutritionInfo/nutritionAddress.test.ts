@@ -1,4 +1,4 @@
-import { nutritionDocumentUrl, nutritionPageAddress, viewerAddress } from './nutritionAddress';
+import { nutritionDocumentUrl, nutritionDocumentView, viewerAddress } from './nutritionAddress';
 
 const VIEWER = 'https://docs.viewer.example';
 const reply = (file_url: unknown) => ({ error: 0, message: 'ok', content: { file_url } });
@@ -34,11 +34,11 @@ describe('the nutrition document address', () => {
     "https%3A%2F%2Fcdn.example%2Fdocs%2Fnutrition%20info%20(v2)!*'~_-.pdf%3Flang%3Den%26size%3Da4%23page%3D2";
 
   test.each([
-    ['android', `${VIEWER}/gview?embedded=true&url=${encoded}`],
-    ['web', `${VIEWER}/gview?embedded=true&url=${encoded}`],
-    ['ios', documentUrl],
-  ] as const)('on %s the web view loads %s', (os, expected) => {
-    expect(nutritionPageAddress(documentUrl, os, VIEWER)).toBe(expected);
+    ['android', { kind: 'webPage', uri: `${VIEWER}/gview?embedded=true&url=${encoded}` }],
+    ['ios', { kind: 'webPage', uri: documentUrl }],
+    ['web', { kind: 'pdf', uri: documentUrl }],
+  ] as const)('on %s the document is shown as %j', (os, expected) => {
+    expect(nutritionDocumentView(documentUrl, os, VIEWER)).toEqual(expected);
   });
 
   test('the document address stays one query value of the viewer address', () => {

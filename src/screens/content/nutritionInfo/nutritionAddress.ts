@@ -30,12 +30,22 @@ export const nutritionDocumentUrl = (reply: unknown): string | null => {
 export const viewerAddress = (viewerBase: string, documentUrl: string): string =>
   `${viewerBase.replace(/\/+$/, '')}/gview?embedded=true&url=${encodeURIComponent(documentUrl)}`;
 
+/** How the page shows the document: a page in the web view, or the app's own PDF view. */
+export type NutritionDocumentView = { kind: 'webPage' | 'pdf'; uri: string };
+
 /**
- * What the web view loads: the viewer page on Android and in the browser (neither shows a PDF
- * in a web view by itself), the document itself on iOS.
+ * Android's web view shows no PDF by itself, so it loads the viewer page; iOS's loads the
+ * document. In the browser the app draws the document itself: a viewer page in a frame draws
+ * at the frame's own pixel ratio, which need not be the screen's, and comes out blurred.
  */
-export const nutritionPageAddress = (
+export const nutritionDocumentView = (
   documentUrl: string,
   os: OSName,
   viewerBase: string,
-): string => (os === 'ios' ? documentUrl : viewerAddress(viewerBase, documentUrl));
+): NutritionDocumentView => {
+  if (os === 'web') return { kind: 'pdf', uri: documentUrl };
+  return {
+    kind: 'webPage',
+    uri: os === 'ios' ? documentUrl : viewerAddress(viewerBase, documentUrl),
+  };
+};

@@ -35,7 +35,9 @@ export function YouTubeVideoPlayBackPage({ navigation, route }: Props) {
       isSearch={false}
       style={styles.page}
     >
-      <ScrollView style={styles.page}>
+      {/* The box is taller than the area below the header; a scroll bar would take its room
+          from the player's width and push the player off the page's middle. */}
+      <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>
         {videoId !== '' ? (
           <View style={styles.box}>
             <VideoPlayer

@@ -29,8 +29,10 @@ import { Logger } from '@/platform/logger/Logger';
 import { AppImages } from '@/ui/AppImages';
 import { Palette } from '@/ui/Palette';
 import { applyPathFill, SvgDocumentView, SvgIcons } from '@/ui/SvgIcons';
+import { showHvToast } from '@/ui/toast';
 import { Typography } from '@/ui/Typography';
 
+import { SOMETHING_WENT_WRONG } from '../routing/linkRoutines';
 import type { LogoutDialog } from './LogoutDialog';
 import type { runLogout } from './logout';
 import { LoyaltyCard } from './LoyaltyCard';
@@ -123,7 +125,10 @@ export function HamburgerScreen({ navigation }: DrawerContentComponentProps) {
           setLogout(parts);
           setDialogVisible(true);
         },
-        (error: unknown) => Logger.debug('Side menu: logout not loaded', errorMessage(error)),
+        (error: unknown) => {
+          Logger.debug('Side menu: logout not loaded', errorMessage(error));
+          showHvToast(SOMETHING_WENT_WRONG);
+        },
       );
     },
   };
@@ -228,6 +233,8 @@ export function HamburgerScreen({ navigation }: DrawerContentComponentProps) {
       screen: 'PelboRewards',
       params: { type: AppConstants.REDEEM_LIST },
     });
+    // The loyalty tab lies beneath the drawer, not above it like the stack screens.
+    navigation.dispatch(DrawerActions.closeDrawer());
   };
 
   const onCancelClicked = () => {
