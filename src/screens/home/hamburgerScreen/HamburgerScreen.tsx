@@ -32,7 +32,6 @@ import { applyPathFill, SvgDocumentView, SvgIcons } from '@/ui/SvgIcons';
 import { showHvToast } from '@/ui/toast';
 import { Typography } from '@/ui/Typography';
 
-import { SOMETHING_WENT_WRONG } from '../routing/linkRoutines';
 import type { LogoutDialog } from './LogoutDialog';
 import type { runLogout } from './logout';
 import { LoyaltyCard } from './LoyaltyCard';
@@ -127,7 +126,7 @@ export function HamburgerScreen({ navigation }: DrawerContentComponentProps) {
         },
         (error: unknown) => {
           Logger.debug('Side menu: logout not loaded', errorMessage(error));
-          showHvToast(SOMETHING_WENT_WRONG);
+          showHvToast(AppConstants.SOMETHING_WENT_WRONG);
         },
       );
     },
