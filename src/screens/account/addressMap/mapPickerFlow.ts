@@ -120,6 +120,9 @@ export const createMapPicker = (store: ScreenStore<AddressScreenState>, deps: Ma
 
   const onLocationTextChange = (text: string): void => {
     crumb('onLocationTextChange');
+    // What the guest types is newer than any rest's address still on its way: a slow geocode
+    // must not write over it.
+    geocodeReplies.supersede();
     store.set(({ buildingAddress, landmarkAddress, location, errors }) => ({
       saveReady: isSaveReady(text, buildingAddress, landmarkAddress),
       location: { ...location, locationName: text },

@@ -329,6 +329,39 @@ describe('adding an address', () => {
     expect(screen.getByTestId('save-as-Home').props.accessibilityState).toEqual({ selected: true });
   });
 
+  it('a geocode that answers after the guest began typing leaves the typed text', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // The geocode's reply waits on the wire until the guest has typed.
+    const holdGeocode = (request: IncomingMessage, response: ServerResponse) => {
+      if (!request.url?.startsWith('/api/v1/map/geocode')) return;
+      const end = response.end.bind(response) as (...parts: unknown[]) => ServerResponse;
+      response.end = ((...parts: unknown[]) => {
+        void held.then(() => end(...parts));
+        return response;
+      }) as ServerResponse['end'];
+    };
+    dev.server.server.prependListener('request', holdGeocode);
+    try {
+      await open();
+      await addMode();
+      restAt(KORAMANGALA);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      fireEvent.changeText(screen.getByTestId('map-search'), 'kor');
+      release();
+      await waitFor(() =>
+        expect(screen.getAllByTestId('place-suggestion').length).toBeGreaterThan(0),
+      );
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      expect(screen.getByTestId('map-search').props.value).toBe('kor');
+    } finally {
+      release();
+      dev.server.server.removeListener('request', holdGeocode);
+    }
+  });
+
   it('shows a picked suggestion, then the address the map rests at; a drag away saves the pin', async () => {
     await open();
     await addMode();
