@@ -69,8 +69,6 @@ export const AppConstants = {
   APP_ADDON_SELECTION_LIMIT_TITLE: 'Getting too cheesy!',
   APP_ADDON_SELECTION_LIMIT_DESC: 'Alas! you can choose only 1.',
   APP_OOPS_TITLE: 'Sorry!',
-  // The one text of an unexpected failure, wherever a screen has nothing more precise to say.
-  SOMETHING_WENT_WRONG: 'Something went wrong !!!',
   APP_SIGN_IN_REQUIRED_DESC: 'Sign in is required to check this feature.',
   APP_EMPTY_CART_DESC: 'Please add item to cart.',
   APP_NO_STORE_NEAR_BY_DESC: 'None of our restaurants are near you. Can you please try again.',

@@ -10,6 +10,7 @@ import { EngagementEvents } from '@/analytics/EngagementEvents';
 import { EVENT_CATEORY } from '@/analytics/EVENT_CATEORY';
 import { MarketingEvents } from '@/analytics/MarketingEvents';
 import { AppConstants } from '@/core/AppConstants';
+import { SOMETHING_WENT_WRONG } from '@/core/failureText';
 import { AppEventBus } from '@/core/AppEventBus';
 import { getIsDelivery, SessionState } from '@/core/SessionState';
 import {
@@ -126,7 +127,7 @@ export function HamburgerScreen({ navigation }: DrawerContentComponentProps) {
         },
         (error: unknown) => {
           Logger.debug('Side menu: logout not loaded', errorMessage(error));
-          showHvToast(AppConstants.SOMETHING_WENT_WRONG);
+          showHvToast(SOMETHING_WENT_WRONG);
         },
       );
     },

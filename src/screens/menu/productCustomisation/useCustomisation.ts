@@ -8,7 +8,7 @@ import { useStore } from 'react-redux';
 
 import { EngagementEvents } from '@/analytics/EngagementEvents';
 import { MarketingEvents } from '@/analytics/MarketingEvents';
-import { AppConstants } from '@/core/AppConstants';
+import { SOMETHING_WENT_WRONG } from '@/core/failureText';
 import { getIsDelivery, SessionState } from '@/core/SessionState';
 import { clearSizeChoice } from '@/core/session/sessionWriters';
 import { asRecord } from '@/core/values';
@@ -59,7 +59,7 @@ import { wizardView } from './wizardRules';
 const CUSTOMISE_KEY = 'ProductCustomise';
 const PRESS_DEBOUNCE_MS = 300;
 const LINK_ALERT_DELAY_MS = 350;
-export const LINK_FAILURE_TEXT = AppConstants.SOMETHING_WENT_WRONG;
+export const LINK_FAILURE_TEXT = SOMETHING_WENT_WRONG;
 
 /** The text of a refusal this screen reports: its own kind of add, not reported before. */
 const refusalOf = (postCart: ServerCartRecord, key: unknown): string | null => {
