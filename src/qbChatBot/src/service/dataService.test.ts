@@ -1,6 +1,10 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import type * as SessionStorageModule from '@/core/SessionStorage';
+
+import type * as DataServiceModule from './dataService';
+
 type Seen = { method?: string; url?: string; headers: IncomingMessage['headers']; body: string };
 
 let server: Server;
@@ -28,14 +32,13 @@ afterAll(() => new Promise((resolve) => server.close(resolve)));
 beforeEach(async () => {
   // Required after the address is set: build settings are read when they first load.
   const { SessionStorage } =
-    jest.requireActual<typeof import('@/core/SessionStorage')>('@/core/SessionStorage');
+    jest.requireActual<typeof SessionStorageModule>('@/core/SessionStorage');
   await SessionStorage.set('TOKEN', 'app-token');
   seen = [];
   answer = { status: 200, type: 'application/json', body: '{"success":1}' };
 });
 
-const service = () =>
-  jest.requireActual<typeof import('./dataService')>('./dataService').dataService;
+const service = () => jest.requireActual<typeof DataServiceModule>('./dataService').dataService;
 
 describe('dataService', () => {
   test.each([
