@@ -11,6 +11,7 @@ import { orderingApi, type OrderingApiOptions } from './api';
 import { fixtureFiles } from './api/fixtureFiles/routes';
 import { contentRoutes } from './content/routes';
 import { answerErrorsInEnvelope, frameworkErrors } from './errors';
+import { qbService } from './qbService';
 import { quenbyService } from './quenby';
 import { securityHeaders } from './securityHeaders';
 
@@ -52,6 +53,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<F
   await app.register(contentRoutes);
   await app.register(quenbyService);
   await app.register(orderingApi, options.ordering ?? {});
+  // After the ordering backend, whose tokens and orders the chatbot's order half reads.
+  await app.register(qbService);
 
   const { webRoot } = options;
   if (webRoot && fs.existsSync(path.join(webRoot, 'index.html'))) {

@@ -39,6 +39,11 @@ export type BuildSettings = {
   CLEVERTAP_ACCOUNT_ID: string;
   CLEVERTAP_TOKEN: string;
   CHAT_BOT_ID: string;
+  /** The support chatbot's ticket and order service; every path of it begins with "/api". */
+  CHAT_BOT_API_URL: string;
+  /** The chatbot service's account, sent only as its login body. */
+  CHAT_BOT_USER_NAME: string;
+  CHAT_BOT_PASSWORD: string;
   /** The map's tiles: a URL template with {z}, {x} and {y}, for 256-pixel PNG tiles. */
   MAP_TILE_URL: string;
   /** Online document viewer; its embed page is `/gview` and takes the document's address. */
@@ -89,6 +94,9 @@ export const BuildSettings: Readonly<BuildSettings> = Object.freeze({
   CLEVERTAP_ACCOUNT_ID: pick(process.env.CLEVERTAP_ACCOUNT_ID, 'LOCAL-CLEVERTAP'),
   CLEVERTAP_TOKEN: pick(process.env.CLEVERTAP_TOKEN, 'local-clevertap-token'),
   CHAT_BOT_ID: pick(process.env.CHAT_BOT_ID, 'local-bot'),
+  CHAT_BOT_API_URL: pick(process.env.CHAT_BOT_API_URL, `${origin}/qb/api`).replace(/\/+$/, ''),
+  CHAT_BOT_USER_NAME: pick(process.env.CHAT_BOT_USER_NAME, 'chatbot@halvaro.example'),
+  CHAT_BOT_PASSWORD: pick(process.env.CHAT_BOT_PASSWORD, 'local-chatbot-password'),
   MAP_TILE_URL: pick(process.env.MAP_TILE_URL, `${origin}/map/tiles/{z}/{x}/{y}.png`),
   DOCUMENT_VIEWER_URL: pick(process.env.DOCUMENT_VIEWER_URL, origin).replace(/\/+$/, ''),
   STATIC_FILE_HOST: pick(process.env.STATIC_FILE_HOST, `${origin}/content`).replace(/\/+$/, ''),

@@ -1,0 +1,109 @@
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import type * as SessionStorageModule from '@/core/SessionStorage';
+
+import type * as DataServiceModule from './dataService';
+
+type Seen = { method?: string; url?: string; headers: IncomingMessage['headers']; body: string };
+
+let server: Server;
+let seen: Seen[] = [];
+let answer: { status: number; type: string; body: string } = {
+  status: 200,
+  type: 'application/json',
+  body: '{"success":1}',
+};
+
+beforeAll(async () => {
+  server = createServer((request, response) => {
+    let body = '';
+    request.on('data', (chunk: Buffer) => (body += chunk.toString()));
+    request.on('end', () => {
+      seen.push({ method: request.method, url: request.url, headers: request.headers, body });
+      response.writeHead(answer.status, { 'content-type': answer.type }).end(answer.body);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  process.env.CHAT_BOT_API_URL = `http://127.0.0.1:${(server.address() as AddressInfo).port}/qb/api`;
+});
+
+afterAll(() => new Promise((resolve) => server.close(resolve)));
+beforeEach(async () => {
+  // Required after the address is set: build settings are read when they first load.
+  const { SessionStorage } =
+    jest.requireActual<typeof SessionStorageModule>('@/core/SessionStorage');
+  await SessionStorage.set('TOKEN', 'app-token');
+  seen = [];
+  answer = { status: 200, type: 'application/json', body: '{"success":1}' };
+});
+
+const service = () => jest.requireActual<typeof DataServiceModule>('./dataService').dataService;
+
+describe('dataService', () => {
+  test.each([
+    [
+      'LastFiveOrders',
+      (s: ReturnType<typeof service>) => s.LastFiveOrders('98/76', undefined),
+      'GET',
+      '/qb/api/orderservice/lastfiveorders/98%2F76/undefined',
+      'app-token',
+    ],
+    [
+      'OrderStatus',
+      (s: ReturnType<typeof service>) => s.OrderStatus('../x?y'),
+      'GET',
+      '/qb/api/orderservice/orderStatus/..%2Fx%3Fy',
+      'app-token',
+    ],
+    [
+      'ActiveOrders',
+      (s: ReturnType<typeof service>) => s.ActiveOrders('9876543210'),
+      'GET',
+      '/qb/api/orderservice/activeOrders/9876543210',
+      'app-token',
+    ],
+    [
+      'RiderDetails',
+      (s: ReturnType<typeof service>) => s.RiderDetails('HVR1'),
+      'GET',
+      '/qb/api/orderservice/riderDetails/HVR1',
+      'app-token',
+    ],
+    [
+      'ViewIssueType',
+      (s: ReturnType<typeof service>) => s.ViewIssueType('svc'),
+      'GET',
+      '/qb/api/ChatBotTicketService/getIssueTypes',
+      'svc',
+    ],
+    [
+      'Login',
+      (s: ReturnType<typeof service>) => s.Login(),
+      'POST',
+      '/qb/api/ChatBotTicketService/userLogin',
+      undefined,
+    ],
+  ])('%s goes to its address with its headers', async (_, send, method, url, token) => {
+    await send(service());
+    expect(seen[0]).toMatchObject({ method, url });
+    expect(seen[0]?.headers).toMatchObject({
+      'cache-control': 'no-cache',
+      'content-type': 'application/json',
+    });
+    expect(seen[0]?.headers['x-access-token']).toBe(token);
+  });
+
+  test('uploadImage sends the app token and, without a picture, only the order id', async () => {
+    await service().uploadImage('HVR1', null);
+    expect(seen[0]?.headers).toMatchObject({ 'x-access-token': 'app-token', accept: 'text/plain' });
+    expect(JSON.parse(seen[0]?.body ?? '')).toEqual({ orderId: 'HVR1' });
+  });
+
+  test('a 500 with a JSON body is returned; an HTML page fails', async () => {
+    answer = { status: 500, type: 'application/json', body: '{"success":0,"message":"down"}' };
+    await expect(service().ViewIssueType('t')).resolves.toEqual({ success: 0, message: 'down' });
+    answer = { status: 502, type: 'text/html', body: '<h1>Bad gateway</h1>' };
+    await expect(service().ViewIssueType('t')).rejects.toMatchObject({ kind: 'unreadable' });
+  });
+});
