@@ -6,7 +6,7 @@
  */
 import { AttributionEvents } from '@/analytics/AttributionEvents';
 import { OutletCheck } from '@/core/OutletCheck';
-import { SessionState } from '@/core/SessionState';
+import { clearSizeChoice } from '@/core/session/sessionWriters';
 import type { Product, ServerCartRecord } from '@/data/contracts';
 import type { StoreAction } from '@/data/store/types';
 
@@ -43,7 +43,7 @@ export const createCartLineController = (policy: CartLinePolicy, host: CartLineH
   const sizePicker = createSizePicker({ ...host, later, isAttached: () => attached });
 
   const customise = (product: Product, opening: 'card' | 'banner' | 'addNew') => {
-    SessionState.burgerTypeData = [];
+    clearSizeChoice();
     host.openCustomisation(host.openings.product(product, opening));
   };
 
