@@ -268,12 +268,7 @@ export default tseslint.config(
   },
   {
     // Files whose session writes have not been moved onto the writers yet.
-    files: [
-      'src/screens/home/**',
-      'src/screens/menu/cartLine/**',
-      'src/screens/menu/cards/**',
-      'src/screens/menu/searchProduct/searchCardActions.ts',
-    ],
+    files: ['src/screens/home/**'],
     ignores: [
       'src/screens/home/{hamburgerScreen,helpScreen,hvWallPage}/**',
       'src/screens/home/{HamburgerScreen,HelpScreen,HVWallPage}.tsx',

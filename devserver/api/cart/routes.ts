@@ -27,7 +27,7 @@ const removedText = (names: string[], outletName: string): string =>
     names.length > 1 ? 'were' : 'was'
   } removed from your cart`;
 
-/** The server cart: add, change, move to another outlet, clear, and the coupon routes. */
+/** The server cart: read, add, change, move to another outlet, clear, and the coupon routes. */
 export const cartRoutes: OrderingRoutes = async (app, state) => {
   const store = cartStoreOf(state);
   const menuOf = (outletId: number) => menuAt(state, outletId);
@@ -46,6 +46,11 @@ export const cartRoutes: OrderingRoutes = async (app, state) => {
     });
     return cartReply(next, 'Item added to cart', alertOf(settled));
   });
+
+  // The cart as it stands, for an app that lost the reply to one of its changes.
+  app.get(CART_PATHS.GET_REDIS_CART_API, async (request) =>
+    cartReply(store.cartFor(cartKeyOf(request)), 'Success'),
+  );
 
   app.post(CART_PATHS.ALTER_REDIS_CART_API, async (request) => {
     const key = cartKeyOf(request);

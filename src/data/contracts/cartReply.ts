@@ -35,3 +35,26 @@ export const changedCount = (selectedProduct: unknown): number | undefined => {
   if (typeof record?.cart_quantity === 'number') return record.cart_quantity;
   return typeof record?.quantity === 'number' ? record.quantity : undefined;
 };
+
+/**
+ * The units of one product in the cart a reply carries, free rows left out, the product named
+ * by its menu entity (`product_entity_id`) or its id (`product_id`). Undefined when the reply
+ * carries no cart; 0 for an emptied one.
+ */
+export const productUnitsIn = (
+  reply: unknown,
+  by: 'product_entity_id' | 'product_id',
+  value: unknown,
+): number | undefined => {
+  const content = asRecord(reply)?.content;
+  if (Array.isArray(content) || content === '') return 0;
+  const rows = asRecord(asRecord(content)?.cart_items);
+  if (!rows) return undefined;
+  let count = 0;
+  for (const entry of Object.values(rows)) {
+    const row = asRecord(entry);
+    if (!row || row.is_from_free_prod_price === true || String(row[by]) !== String(value)) continue;
+    count += typeof row.quantity === 'number' ? row.quantity : 0;
+  }
+  return count;
+};

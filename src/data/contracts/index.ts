@@ -10,4 +10,10 @@ export type * from './orders';
 export type * from './offers';
 export type * from './feedback';
 export type * from './tickets';
-export { changedCount, replyMessage, replyVerdict, type ReplyVerdict } from './cartReply';
+export {
+  changedCount,
+  productUnitsIn,
+  replyMessage,
+  replyVerdict,
+  type ReplyVerdict,
+} from './cartReply';

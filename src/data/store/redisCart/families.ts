@@ -1,3 +1,6 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call } from 'redux-saga/effects';
+
 import { ApiEndpoints } from '../../ApiEndpoints';
 import type {
   AlterCartPayload,
@@ -16,6 +19,7 @@ import { ActionTypes } from '../ActionTypes';
 import { defineFamily, watcherOf } from '../family';
 import type { SliceRecord } from '../sliceReducer';
 import type { StoreAction } from '../types';
+import { watchCartReadBack } from './readBack';
 
 // The server cart families call no callbacks: screens react through the slice. Their error
 // outcomes carry no payload.
@@ -126,4 +130,8 @@ export const redisCartFamilies = {
   seeding,
 };
 
-export const watchRedisCartSaga = watcherOf(redisCartFamilies);
+const watchFamilies = watcherOf(redisCartFamilies);
+
+export function* watchRedisCartSaga(): SagaIterator {
+  yield all([call(watchFamilies), call(watchCartReadBack)]);
+}

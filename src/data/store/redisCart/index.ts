@@ -4,4 +4,5 @@
  */
 export * from './actions';
 export * from './families';
+export { readRedisCart } from './readBack';
 export * from './slice';

@@ -18,6 +18,11 @@ const offerLimit = {
   message: 'Only one per order',
   content: {},
 };
+// The server's cart holds 5 of P::1 while the card that rode with the request counts 3.
+const acceptedWithFive = {
+  ...accepted,
+  content: { cart_items: { 9: { id: 9, product_entity_id: 'P::1', quantity: 5 } } },
+};
 const httpFailure = { message: 'Request failed with status code 500', status: 500 };
 const networkFailure = { error: true, message: 'Network Error', code: 503 };
 
@@ -40,22 +45,40 @@ const SEARCH = {
   cartCallMade: true,
   followsCartPage: false,
 } as const;
-const lost = (request: 'add' | 'change'): CartAnswer => ({ kind: 'failed', request, own: true });
+const lost = (request: 'add' | 'change'): CartAnswer => ({
+  kind: 'failed',
+  request,
+  own: true,
+  lost: true,
+});
+const unanswered: CartAnswer = { kind: 'failed', request: 'add', own: true, lost: false };
 const refusal = (request: 'add' | 'change', message: string, own = true): CartAnswer => ({
   kind: 'failed',
   request,
   own,
+  lost: false,
   message,
+});
+const added = (own: boolean, entityId?: string, quantity?: number): CartAnswer => ({
+  kind: 'added',
+  own,
+  entityId,
+  quantity,
 });
 const card = { cart_quantity: 3 };
 
 describe('cart outcomes a listing acts on', () => {
   test.each<[string, StoreAction, CartAnswer | null]>([
-    ['its accepted add', outcome('POST_REDIS_CART_SUCCESS', 'plp', accepted), { kind: 'added' }],
+    ['its accepted add', outcome('POST_REDIS_CART_SUCCESS', 'plp', accepted), added(true)],
+    [
+      'its accepted add, counted as the server counts the product',
+      outcome('POST_REDIS_CART_SUCCESS', 'plp', acceptedWithFive, { ...card, entity_id: 'P::1' }),
+      added(true, 'P::1', 5),
+    ],
     [
       'an accepted add of its customisation screen',
       outcome('POST_REDIS_CART_SUCCESS', 'pdp', accepted),
-      { kind: 'added' },
+      added(false),
     ],
     ['another screen’s add', outcome('POST_REDIS_CART_SUCCESS', 'home', accepted), null],
     [
@@ -71,13 +94,18 @@ describe('cart outcomes a listing acts on', () => {
     [
       'its add that met an HTTP failure',
       outcome('POST_REDIS_CART_SUCCESS', 'plp', httpFailure),
-      lost('add'),
+      unanswered,
     ],
     ['its add without a network', outcome('POST_REDIS_CART_ERROR', 'plp'), lost('add')],
     [
       'its accepted change',
       outcome('ALTER_REDIS_CART_SUCCESS', 'plp', accepted, { ...card, entity_id: 'P::1' }),
-      { kind: 'changed', entityId: 'P::1', quantity: 3 },
+      { kind: 'changed', entityId: 'P::1', quantity: 0 },
+    ],
+    [
+      'its accepted change, counted as the server counts the product, not as the card does',
+      outcome('ALTER_REDIS_CART_SUCCESS', 'plp', acceptedWithFive, { ...card, entity_id: 'P::1' }),
+      { kind: 'changed', entityId: 'P::1', quantity: 5 },
     ],
     [
       'its accepted change whose count went below 0',
@@ -114,6 +142,17 @@ describe('cart outcomes a listing acts on', () => {
       { kind: 'cartPage', verdict: 'refused', entityId: undefined, quantity: undefined },
     ],
     ['a cleared cart', outcome('CLEAR_REDIS_CART_SUCCESS', 'plp', accepted), null],
+    [
+      'its cart read back',
+      outcome('GET_REDIS_CART_SUCCESS', 'plp', accepted),
+      { kind: 'readBack', own: true, cart: accepted },
+    ],
+    [
+      'the cart read back by its customisation screen',
+      outcome('GET_REDIS_CART_SUCCESS', 'pdp', accepted),
+      { kind: 'readBack', own: false, cart: accepted },
+    ],
+    ['the cart Home seeds', { type: 'GET_REDIS_CART_SUCCESS', value: accepted }, null],
   ])('%s', (_case, action, reaction) => {
     expect(cartAnswerOf(action, LISTING)).toEqual(reaction);
   });
@@ -127,7 +166,7 @@ describe('cart outcomes a listing acts on', () => {
 
 describe('cart outcomes the search acts on', () => {
   test.each<[string, StoreAction, CartAnswer | null]>([
-    ['any accepted add', outcome('POST_REDIS_CART_SUCCESS', 'pdp', accepted), { kind: 'added' }],
+    ['any accepted add', outcome('POST_REDIS_CART_SUCCESS', 'pdp', accepted), added(false)],
     [
       'any refused add, as its own',
       outcome('POST_REDIS_CART_SUCCESS', 'cartPage', refused),

@@ -5,6 +5,7 @@
 import { asRecord } from '@/core/values';
 import {
   changedCount,
+  productUnitsIn,
   replyMessage,
   replyVerdict,
   type Product,
@@ -20,15 +21,21 @@ export const CART_PAGE_TAG = 'cartPage';
 export type CartRequest = 'add' | 'change';
 
 export type CartAnswer =
-  /** An add went through: the host's own, or one of the customisation screen it opened. */
-  | { kind: 'added' }
+  /**
+   * An add went through: the host's own, or one of the customisation screen it opened. The
+   * product it rode with counts `quantity` in the cart the reply carries.
+   */
+  | { kind: 'added'; own: boolean; entityId: unknown; quantity: number | undefined }
   /** The host's own change went through; the product it rode with now counts `quantity`. */
   | { kind: 'changed'; entityId: unknown; quantity: number | undefined }
   /**
    * A request failed: refused (`message` holds the server's words), answered with no envelope,
-   * or lost on the way. `own`: the host's own request, whose row goes back.
+   * or `lost` on the way (the server may have carried it out). `own`: the host's own request,
+   * whose row goes back.
    */
-  | { kind: 'failed'; request: CartRequest; own: boolean; message?: string }
+  | { kind: 'failed'; request: CartRequest; own: boolean; lost: boolean; message?: string }
+  /** The cart as the server holds it, read back after a lost reply of the host or its opening. */
+  | { kind: 'readBack'; own: boolean; cart: unknown }
   /** The cart screen changed a row. */
   | { kind: 'cartPage'; verdict: ReplyVerdict; entityId: unknown; quantity: number | undefined };
 
@@ -46,6 +53,7 @@ const failure = (request: CartRequest, own: boolean, reply: unknown): CartAnswer
   kind: 'failed',
   request,
   own,
+  lost: false,
   ...(replyVerdict(reply) === 'refused' ? { message: replyMessage(reply) } : {}),
 });
 
@@ -65,7 +73,20 @@ export const cartAnswerOf = (action: StoreAction, input: AnswerInput): CartAnswe
     case ActionTypes.POST_REDIS_CART_SUCCESS: {
       if (!hears) return null;
       const verdict = replyVerdict(action.value);
-      if (verdict === 'accepted') return { kind: 'added' };
+      if (verdict === 'accepted') {
+        // The count is the server's, not the presses counted here: another device or tab may
+        // have changed the same line meanwhile.
+        const entityId = own ? row?.entity_id : undefined;
+        return {
+          kind: 'added',
+          own,
+          entityId,
+          quantity:
+            entityId === undefined
+              ? undefined
+              : productUnitsIn(action.value, 'product_entity_id', entityId),
+        };
+      }
       // A host that hears every add takes every failed one as its own.
       const ownAdd = own || input.addTags === 'any';
       return ownAdd || verdict === 'refused' ? failure('add', ownAdd, action.value) : null;
@@ -80,12 +101,22 @@ export const cartAnswerOf = (action: StoreAction, input: AnswerInput): CartAnswe
         };
       if (!ownChange) return null;
       return replyVerdict(action.value) === 'accepted'
-        ? { kind: 'changed', entityId: row?.entity_id, quantity: changedCount(row) }
+        ? {
+            kind: 'changed',
+            entityId: row?.entity_id,
+            quantity:
+              (row?.entity_id === undefined
+                ? undefined
+                : productUnitsIn(action.value, 'product_entity_id', row.entity_id)) ??
+              changedCount(row),
+          }
         : failure('change', true, action.value);
     case ActionTypes.POST_REDIS_CART_ERROR:
-      return own ? failure('add', true, undefined) : null;
+      return own ? { kind: 'failed', request: 'add', own: true, lost: true } : null;
     case ActionTypes.ALTER_REDIS_CART_ERROR:
-      return ownChange ? failure('change', true, undefined) : null;
+      return ownChange ? { kind: 'failed', request: 'change', own: true, lost: true } : null;
+    case ActionTypes.GET_REDIS_CART_SUCCESS:
+      return hears ? { kind: 'readBack', own, cart: action.value } : null;
     default:
       return null;
   }

@@ -6,8 +6,9 @@
  */
 import { AttributionEvents } from '@/analytics/AttributionEvents';
 import { OutletCheck } from '@/core/OutletCheck';
-import { SessionState } from '@/core/SessionState';
-import type { Product, ServerCartRecord } from '@/data/contracts';
+import { clearSizeChoice } from '@/core/session/sessionWriters';
+import { productUnitsIn, type Product, type ServerCartRecord } from '@/data/contracts';
+import { readRedisCart } from '@/data/store/redisCart';
 import type { StoreAction } from '@/data/store/types';
 
 import { crumb } from './actionKit';
@@ -27,6 +28,8 @@ export const createCartLineController = (policy: CartLinePolicy, host: CartLineH
   const note = (handler: string) => crumb(handler, policy.crumbPage);
   let attached = true;
   let pressed: Product | null = null;
+  // The product whose request lost its reply: the cart read back gives its count.
+  let unsettled: Product | null = null;
   const press = (product: Product) => {
     pressed = product;
     surface.showPressed(product);
@@ -43,7 +46,7 @@ export const createCartLineController = (policy: CartLinePolicy, host: CartLineH
   const sizePicker = createSizePicker({ ...host, later, isAttached: () => attached });
 
   const customise = (product: Product, opening: 'card' | 'banner' | 'addNew') => {
-    SessionState.burgerTypeData = [];
+    clearSizeChoice();
     host.openCustomisation(host.openings.product(product, opening));
   };
 
@@ -101,11 +104,18 @@ export const createCartLineController = (policy: CartLinePolicy, host: CartLineH
     if (policy.showsFreebie && showsFreebie(postCart)) surface.show('freebie', true);
   };
 
+  const readBack = () => {
+    unsettled = requests.lastShown();
+    host.dispatch(readRedisCart(policy.tag));
+  };
+
   const answer = (reply: CartAnswer) => {
     switch (reply.kind) {
       case 'added':
         busy.end('add');
         rows.settle();
+        if (reply.own && reply.quantity !== undefined)
+          rows.writeCount(reply.entityId, reply.quantity, 'own');
         freebieCheck();
         break;
       case 'changed':
@@ -117,9 +127,17 @@ export const createCartLineController = (policy: CartLinePolicy, host: CartLineH
         if (!reply.own) break;
         busy.end(reply.request);
         rows.restore();
+        if (reply.lost) readBack();
         if (reply.request === 'change' && reply.message !== undefined)
           surface.showError(reply.message);
         break;
+      case 'readBack': {
+        if (!reply.own || !unsettled) break;
+        const count = productUnitsIn(reply.cart, 'product_entity_id', unsettled.entity_id);
+        if (count !== undefined) rows.writeCount(unsettled.entity_id, count, 'own');
+        unsettled = null;
+        break;
+      }
       case 'cartPage':
         if (reply.verdict === 'accepted')
           rows.writeCount(reply.entityId, reply.quantity, 'cartPage');

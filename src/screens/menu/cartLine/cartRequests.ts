@@ -33,6 +33,7 @@ export const createCartRequests = ({
   crumb,
 }: CartRequestContext) => {
   let cartCallMade = false;
+  let lastShown: Product | null = null;
 
   /** With no outlet near, the no-store alert instead of the request; true when it is closed. */
   const refusedForOutlet = (): boolean => {
@@ -51,6 +52,7 @@ export const createCartRequests = ({
 
   const showCount = (product: Product, change: LineChange, request: 'add' | 'change') => {
     const next = host.rows.showCount(product, optimisticCount(product, change));
+    lastShown = next;
     busy.start(next, request);
     return next;
   };
@@ -95,5 +97,7 @@ export const createCartRequests = ({
     alterCartApiCall,
     refusedForOutlet,
     cartCallMade: () => cartCallMade,
+    /** The product of the latest add or change sent. */
+    lastShown: () => lastShown,
   };
 };

@@ -4,7 +4,7 @@
  */
 import { Analytics } from '@/analytics/Analytics';
 import { EVENT_CATEORY } from '@/analytics/EVENT_CATEORY';
-import { SessionState } from '@/core/SessionState';
+import { clearSizeChoice } from '@/core/session/sessionWriters';
 import type { Product } from '@/data/contracts';
 
 import { hasCartRow } from './cardLine';
@@ -66,7 +66,7 @@ export const createDialogHandlers = (context: DialogHandlerContext) => {
     confirmClickHandler: () => {
       crumb('confirmClickHandler');
       Analytics.logEvent(EVENT_CATEORY.VIEW_CART_PAGE);
-      SessionState.burgerTypeData = [];
+      clearSizeChoice();
       context.openCart();
       show('removeItem', false);
     },

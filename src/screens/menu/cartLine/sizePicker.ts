@@ -4,6 +4,7 @@
  */
 import { OutletCheck } from '@/core/OutletCheck';
 import { SessionState } from '@/core/SessionState';
+import { keepSizeChoice } from '@/core/session/sessionWriters';
 import { asRecord } from '@/core/values';
 import type { SizeEntry, SizeVariant } from '@/data/contracts';
 import { selectBurgerType } from '@/data/store/product';
@@ -31,7 +32,7 @@ export const createSizePicker = (context: SizePickerContext) => {
   let sizes: SizeEntry[] = [];
   const setSizes = (next: SizeEntry[]) => {
     sizes = next;
-    SessionState.burgerTypeData = next;
+    keepSizeChoice(next);
     surface.showSizes(next);
   };
   const showPicker = (shown: boolean) =>

@@ -236,23 +236,20 @@ describe('a failed change puts the count back', () => {
   });
 
   test.each([
-    [
-      'a change that gets no reply',
-      ApiEndpoints.ALTER_REDIS_CART_API,
-      true,
-      'ALTER_REDIS_CART_ERROR',
-    ],
-    ['an add that gets no reply', ApiEndpoints.POST_REDIS_CART_API, false, 'POST_REDIS_CART_ERROR'],
-  ])('%s, silently', async (_case, path, withRow, outcome) => {
+    ['a change that gets no reply', ApiEndpoints.ALTER_REDIS_CART_API, true],
+    ['an add that gets no reply', ApiEndpoints.POST_REDIS_CART_API, false],
+  ])('%s, silently: the card shows what the cart read back holds', async (_case, path, withRow) => {
     await seed(line(PLAIN[0], 2));
     const [rings] = cardsOf(PLAIN[0]);
     const store = await mountListing([withRow ? rings : { ...rings, cart_item_id: undefined }]);
     const undo = dev.dropRequestsTo(path);
     await press(PLAIN[0], 'plus');
     expect(shownCount(PLAIN[0])).toHaveTextContent('3');
-    await replyOf(store, outcome);
+    await replyOf(store, 'GET_REDIS_CART_SUCCESS');
     undo();
-    expect(shownCount(PLAIN[0])).toHaveTextContent('2');
+    // The backend took the request before its reply was cut off.
+    expect(serverCount(PLAIN[0])).toBe(3);
+    expect(shownCount(PLAIN[0])).toHaveTextContent('3');
     await wait(ERROR_ALERT_DELAY_MS + 20);
     expect(screen.queryByTestId('cart-error-alert')).toBeNull();
   });
@@ -387,7 +384,8 @@ test('an add whose reply brings a free product shows the pop-up once for that re
   const freebie = {
     error: 0,
     message: 'Item added to cart',
-    content: { cart_items: {} },
+    // The card follows the server's count of its product, so the cart holds it.
+    content: { cart_items: { 1: { id: 1, product_entity_id: `P::${PLAIN[0]}`, quantity: 2 } } },
     alert: { couponCode: 'FREEFRIES', freeItemName: 'Fries', freeItemWorth: 79 },
   };
   capture.reply = () => ({ status: 200, body: freebie });

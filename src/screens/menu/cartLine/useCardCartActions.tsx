@@ -15,7 +15,7 @@ import { Analytics } from '@/analytics/Analytics';
 import { EngagementEvents } from '@/analytics/EngagementEvents';
 import { MarketingEvents } from '@/analytics/MarketingEvents';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
-import { SessionState } from '@/core/SessionState';
+import { markStoredProductItem } from '@/core/session/sessionWriters';
 import type { Product, SizeEntry } from '@/data/contracts';
 import type { AppState } from '@/data/store/AppStore';
 import { useAppDispatch } from '@/data/store/hooks';
@@ -66,7 +66,7 @@ const reportedAddPress =
   (category: SelectedCategory) => (product: Product, actions: CartLineController) => {
     Analytics.logEvent('product_image', { label: product.name });
     MarketingEvents.product_click(product, category);
-    SessionState.isStoredProductItem = true;
+    markStoredProductItem();
     EngagementEvents.product_click(product, category);
     actions.customiseFirst(product);
   };

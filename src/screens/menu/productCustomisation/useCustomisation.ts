@@ -13,6 +13,7 @@ import { getIsDelivery, SessionState } from '@/core/SessionState';
 import { clearSizeChoice } from '@/core/session/sessionWriters';
 import { asRecord } from '@/core/values';
 import type {
+  CartLine,
   CustomiseData,
   CustomiseGroup,
   NumberOrText,
@@ -25,7 +26,8 @@ import {
   increaseQuantity,
   productCustomise,
 } from '@/data/store/product';
-import { postRedisCart } from '@/data/store/redisCart';
+import { GENERIC_FAILURE_TEXT } from '@/data/contracts/serverReply';
+import { postRedisCart, readRedisCart } from '@/data/store/redisCart';
 import type { AppState } from '@/data/store/AppStore';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { watchActions } from '@/data/store/outcomeChannel';
@@ -54,6 +56,7 @@ import {
   type CustomisationParams,
 } from './customiseRequest';
 import { buildCustomisedLines } from './customisedLines';
+import { holdsTheAdd, unsettledAddOf, type UnsettledAdd } from './unsettledAdd';
 import { wizardView } from './wizardRules';
 
 const CUSTOMISE_KEY = 'ProductCustomise';
@@ -101,6 +104,10 @@ export const useCustomisation = (params: CustomisationParams) => {
   const [linkFailure, setLinkFailure] = useState(false);
   const [nutritionShown, setNutritionShown] = useState(false);
   const adding = useRef(false);
+  // The add on its way, and the one whose reply was lost until the cart read back settles it.
+  const sent = useRef<UnsettledAdd | null>(null);
+  const unsettled = useRef<UnsettledAdd | null>(null);
+  const retrying = useRef<{ data: CartLine[] } | null>(null);
   const [timers] = useState(createTimers);
   useEffect(() => timers.stopAll, [timers]);
 
@@ -165,29 +172,71 @@ export const useCustomisation = (params: CustomisationParams) => {
     ) as unknown as () => void;
   }, [isLink, dispatch, timers]);
 
+  // The add as the screen is drawn now; a retry that a later reply decides sends it too.
+  const post = useRef<(body: { data: CartLine[] }, tag: string) => void>(() => undefined);
+  useLayoutEffect(() => {
+    post.current = (body, tag) => {
+      const category = addCategoryOf(navParam);
+      MarketingEvents.add_to_cart(body, category);
+      EngagementEvents.add_to_cart(body, category);
+      adding.current = true;
+      sent.current = unsettledAddOf(body, tag, selectPostCart(store.getState()));
+      dispatch(postRedisCart(body, { key: tag }, groupsOf(data)));
+      reportAddedLines(body);
+    };
+  });
+
   // The answer to an add, heard as it arrives rather than followed, so that a cart reply does
   // not draw this screen again just before it closes.
-  useLayoutEffect(
-    () =>
-      dispatch(
-        watchActions((action) => {
-          if (action.type !== ActionTypes.POST_REDIS_CART_SUCCESS) return;
-          const key = action.meta?.key;
-          const held = selectPostCart(store.getState()) as ServerCartRecord | undefined;
-          if (held?.error) {
-            const refusal = refusalOf(held, key);
-            if (refusal !== null) setAddFailure(refusal);
-            return;
+  useLayoutEffect(() => {
+    const added = () => {
+      adding.current = false;
+      clearSizeChoice();
+      navigation.goBack();
+    };
+    return dispatch(
+      watchActions((action) => {
+        const key = action.meta?.key;
+        const lost = unsettled.current;
+        if (action.type === ActionTypes.POST_REDIS_CART_ERROR) {
+          if (!adding.current || !sent.current || key !== sent.current.tag) return;
+          adding.current = false;
+          unsettled.current = sent.current;
+          setAddFailure(GENERIC_FAILURE_TEXT);
+          dispatch(readRedisCart(sent.current.tag));
+          return;
+        }
+        if (action.type === ActionTypes.GET_REDIS_CART_ERROR) {
+          if (lost && retrying.current && key === lost.tag) {
+            retrying.current = null;
+            setAddFailure(GENERIC_FAILURE_TEXT);
           }
-          if ((key === ADD_TAG || key === HOME_ADD_TAG) && adding.current) {
-            adding.current = false;
-            clearSizeChoice();
-            navigation.goBack();
-          }
-        }),
-      ) as unknown as () => void,
-    [dispatch, store, navigation],
-  );
+          return;
+        }
+        if (action.type === ActionTypes.GET_REDIS_CART_SUCCESS) {
+          if (!lost || key !== lost.tag) return;
+          const held = holdsTheAdd(lost, action.value);
+          // An add found in the cart stays unsettled, so that a retry only closes the screen.
+          if (held === false) unsettled.current = null;
+          const retry = retrying.current;
+          if (!retry) return;
+          retrying.current = null;
+          if (held === true) added();
+          else if (held === false) post.current(retry, lost.tag);
+          else setAddFailure(GENERIC_FAILURE_TEXT);
+          return;
+        }
+        if (action.type !== ActionTypes.POST_REDIS_CART_SUCCESS) return;
+        const held = selectPostCart(store.getState()) as ServerCartRecord | undefined;
+        if (held?.error) {
+          const refusal = refusalOf(held, key);
+          if (refusal !== null) setAddFailure(refusal);
+          return;
+        }
+        if ((key === ADD_TAG || key === HOME_ADD_TAG) && adding.current) added();
+      }),
+    ) as unknown as () => void;
+  }, [dispatch, store, navigation]);
 
   const addToCartApi = () => {
     hapticTouch();
@@ -198,13 +247,15 @@ export const useCustomisation = (params: CustomisationParams) => {
       outletId: SessionState.outletId,
       isDelivery: getIsDelivery(),
     });
-    const body = { data: lines };
-    const category = addCategoryOf(navParam);
-    MarketingEvents.add_to_cart(body, category);
-    EngagementEvents.add_to_cart(body, category);
-    adding.current = true;
-    dispatch(postRedisCart(body, { key: addTagOf(navParam) }, groupsOf(data)));
-    reportAddedLines(body);
+    const tag = addTagOf(navParam);
+    const lost = unsettled.current;
+    if (lost && lost.tag === tag) {
+      // Sent again only once the cart read back shows the lost add did not arrive.
+      retrying.current = { data: lines };
+      dispatch(readRedisCart(tag));
+      return;
+    }
+    post.current({ data: lines }, tag);
   };
 
   const view = wizardView(groups, currentStep);

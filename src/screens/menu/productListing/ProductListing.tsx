@@ -60,7 +60,8 @@ export function ProductListing({ route }: ProductListingProps) {
     selectedCategory,
     updateRows: flow.updateRows,
     answered: (answer) => {
-      if (answer.kind === 'added') flow.reloadList();
+      // A cart read back after a lost reply may hold what the lost request changed.
+      if (answer.kind === 'added' || answer.kind === 'readBack') flow.reloadList();
     },
   });
   // Before the screen's own effects, so that the mount and every reply meet the screen as drawn.

@@ -44,7 +44,8 @@ export function SearchProduct({ route }: SearchProductProps) {
     sizeCategoryName: searchSizeCategory,
     updateRows: flow.updateRows,
     answered: (answer) => {
-      if (answer.kind === 'added' || answer.kind === 'changed') flow.reload();
+      if (answer.kind === 'added' || answer.kind === 'changed' || answer.kind === 'readBack')
+        flow.reload();
     },
     pressAccepted: flow.addSearchSuggestionApi,
     addPress: searchAddPress(flow.addSearchSuggestionApi),

@@ -1,0 +1,59 @@
+/**
+ * The server cart read back after a cart request whose reply was lost: the backend may have
+ * carried the change out, so only the cart as it stands tells the screens what to show.
+ */
+import type { SagaIterator } from 'redux-saga';
+import { call, put, takeLatest } from 'redux-saga/effects';
+
+import { asRecord } from '@/core/values';
+import { Logger } from '@/platform/logger/Logger';
+
+import { ApiEndpoints } from '../../ApiEndpoints';
+import type { ServerCartRecord } from '../../contracts';
+import { HttpClient } from '../../HttpClient';
+import { describeFailure } from '../../logRedaction';
+import { ActionTypes } from '../ActionTypes';
+import type { StoreAction } from '../types';
+
+/** Asks for the cart as the server holds it, for the screen tagged `key`. */
+export const readRedisCart = (key: string): StoreAction => ({
+  type: ActionTypes.GET_REDIS_CART,
+  payload: {},
+  meta: { key },
+});
+
+// The home worker seeds the cart with the same action but no tag: that one sends nothing.
+const isReadBack = (action: StoreAction): boolean =>
+  action.type === ActionTypes.GET_REDIS_CART && typeof action.meta?.key === 'string';
+
+/**
+ * The record a read leaves: the cart, with its offer notices marked as seen, since they were
+ * told with the reply that brought them.
+ */
+const readRecordOf = (reply: unknown): ServerCartRecord => {
+  const record = asRecord(reply) ?? {};
+  return {
+    ...(record as ServerCartRecord),
+    isApplied: true,
+    isFreebieApplied: true,
+    isCommonAlert: true,
+  };
+};
+
+function* readBack(action: StoreAction): SagaIterator {
+  try {
+    const reply: unknown = yield call(HttpClient.get, ApiEndpoints.GET_REDIS_CART_API);
+    yield put({
+      type: ActionTypes.GET_REDIS_CART_SUCCESS,
+      value: readRecordOf(reply),
+      meta: action.meta,
+    });
+  } catch (failure) {
+    Logger.debug('The cart could not be read back:', describeFailure(failure));
+    yield put({ type: ActionTypes.GET_REDIS_CART_ERROR, error: failure, meta: action.meta });
+  }
+}
+
+export function* watchCartReadBack(): SagaIterator {
+  yield takeLatest(isReadBack, readBack);
+}
