@@ -159,3 +159,67 @@ test('search puts a count back when its change is cut off before the server', as
   await page.getByTestId('search-cart-count').getByText('1 Item').waitFor();
   assert.equal(await serverUnits(app, ONION_RINGS.id), 1);
 });
+
+test('two tabs pressing "+" on one line at once both end on the server count', async () => {
+  const app = await launchApp({ geolocation: KORAMANGALA, permissions: ['geolocation'] });
+  current = app;
+  clockOf(app.server.ordering).fixAt(OPEN_HOURS);
+  const { page } = app;
+  await page.goto(app.baseUrl);
+  await page.getByTestId('screen-Home').waitFor({ timeout: 15000 });
+  // Dine-in in both tabs: a tab that chose another mode would be asked to clear the cart.
+  await chooseService(page, 'restaurant');
+  await seedServerCart(app, [{ outlet_id: '32241', id: ONION_RINGS.id, quantity: 1 }]);
+  // The same guest in a second tab of the browser.
+  const other = await app.context.newPage();
+  other.on('pageerror', (error) => app.errors.push(`other tab: ${error.message}`));
+  await other.goto(app.baseUrl);
+  await other.getByTestId('screen-Home').waitFor({ timeout: 15000 });
+  await chooseService(other, 'restaurant');
+  for (const tab of [page, other]) {
+    // A tab behind another draws no frames: bring each forward while it is driven.
+    await tab.bringToFront();
+    await openCategory(tab, 'Sides', ONION_RINGS.entity);
+    await card(tab, ONION_RINGS.entity).getByTestId('cbutton-stepper').getByText('1').waitFor();
+  }
+
+  const pressThrice = async (tab: Page) => {
+    for (let press = 0; press < 3; press += 1) {
+      await card(tab, ONION_RINGS.entity).getByTestId('cbutton-plus').click({ force: true });
+    }
+  };
+  await Promise.all([pressThrice(page), pressThrice(other)]);
+
+  // Every press that reached the server counts; each tab then shows what the server holds.
+  const deadline = Date.now() + 10000;
+  const shown = async () =>
+    Promise.all(
+      [page, other].flatMap((tab) => [
+        cardCount(tab, ONION_RINGS.entity),
+        listing(tab).getByTestId('cart-bar-count').textContent(),
+      ]),
+    );
+  // The bar counts every unit of the cart, a freebie the total brought in among them.
+  const cartUnits = async () => {
+    const key = `user:${(await storedItem(page, '@USER_ID')) ?? ''}`;
+    return cartStoreOf(app.server.ordering)
+      .cartFor(key)
+      .lines.reduce((sum, row) => sum + row.quantity, 0);
+  };
+  let seen = await shown();
+  let held = await serverUnits(app, ONION_RINGS.id);
+  let units = await cartUnits();
+  const expected = () => [`${held}`, `${units}   Items`, `${held}`, `${units}   Items`];
+  while (JSON.stringify(seen) !== JSON.stringify(expected()) && Date.now() < deadline) {
+    await page.waitForTimeout(200);
+    seen = await shown();
+    held = await serverUnits(app, ONION_RINGS.id);
+    units = await cartUnits();
+  }
+  assert.ok(held > 1, `the server took the presses (${held})`);
+  assert.deepEqual(seen, expected(), 'card and bar of both tabs show the server count');
+  // Two tabs can send the same change in the same millisecond, signed alike: the backend
+  // refuses the second as a replay, and that tab takes its press back.
+  const replays = /status of 400 \(Bad Request\) \(http:\/\/[^)]+\/api\/v1\/cart\/alterCartItem\)/;
+  app.errors.splice(0, app.errors.length, ...app.errors.filter((line) => !replays.test(line)));
+});

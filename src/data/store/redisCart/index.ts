@@ -4,5 +4,6 @@
  */
 export * from './actions';
 export * from './families';
+export { OTHER_TAB_KEY } from './otherTabs';
 export { readRedisCart } from './readBack';
 export * from './slice';

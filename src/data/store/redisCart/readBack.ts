@@ -40,14 +40,14 @@ const readRecordOf = (reply: unknown): ServerCartRecord => {
   };
 };
 
+/** The cart as the server holds it now. */
+export const fetchServerCart = async (): Promise<ServerCartRecord> =>
+  readRecordOf(await HttpClient.get(ApiEndpoints.GET_REDIS_CART_API));
+
 function* readBack(action: StoreAction): SagaIterator {
   try {
-    const reply: unknown = yield call(HttpClient.get, ApiEndpoints.GET_REDIS_CART_API);
-    yield put({
-      type: ActionTypes.GET_REDIS_CART_SUCCESS,
-      value: readRecordOf(reply),
-      meta: action.meta,
-    });
+    const value: ServerCartRecord = yield call(fetchServerCart);
+    yield put({ type: ActionTypes.GET_REDIS_CART_SUCCESS, value, meta: action.meta });
   } catch (failure) {
     Logger.debug('The cart could not be read back:', describeFailure(failure));
     yield put({ type: ActionTypes.GET_REDIS_CART_ERROR, error: failure, meta: action.meta });

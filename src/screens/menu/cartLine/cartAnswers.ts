@@ -13,6 +13,7 @@ import {
   type ServerCartRecord,
 } from '@/data/contracts';
 import { ActionTypes } from '@/data/store/ActionTypes';
+import { OTHER_TAB_KEY } from '@/data/store/redisCart';
 import type { StoreAction } from '@/data/store/types';
 
 /** The cart screen's tag: Home and the listing write its changes into their own rows. */
@@ -116,7 +117,8 @@ export const cartAnswerOf = (action: StoreAction, input: AnswerInput): CartAnswe
     case ActionTypes.ALTER_REDIS_CART_ERROR:
       return ownChange ? { kind: 'failed', request: 'change', own: true, lost: true } : null;
     case ActionTypes.GET_REDIS_CART_SUCCESS:
-      return hears ? { kind: 'readBack', own, cart: action.value } : null;
+      // A cart read because another tab changed it concerns every host's rows.
+      return hears || key === OTHER_TAB_KEY ? { kind: 'readBack', own, cart: action.value } : null;
     default:
       return null;
   }
