@@ -19,6 +19,7 @@ import { ActionTypes } from '../ActionTypes';
 import { defineFamily, watcherOf } from '../family';
 import type { SliceRecord } from '../sliceReducer';
 import type { StoreAction } from '../types';
+import { watchCartAcrossTabs } from './otherTabs';
 import { watchCartReadBack } from './readBack';
 
 // The server cart families call no callbacks: screens react through the slice. Their error
@@ -133,5 +134,5 @@ export const redisCartFamilies = {
 const watchFamilies = watcherOf(redisCartFamilies);
 
 export function* watchRedisCartSaga(): SagaIterator {
-  yield all([call(watchFamilies), call(watchCartReadBack)]);
+  yield all([call(watchFamilies), call(watchCartReadBack), call(watchCartAcrossTabs)]);
 }
