@@ -269,14 +269,9 @@ export default tseslint.config(
   {
     // Files whose session writes have not been moved onto the writers yet.
     files: [
-      'src/screens/home/**',
       'src/screens/menu/cartLine/**',
       'src/screens/menu/cards/**',
       'src/screens/menu/searchProduct/searchCardActions.ts',
-    ],
-    ignores: [
-      'src/screens/home/{hamburgerScreen,helpScreen,hvWallPage}/**',
-      'src/screens/home/{HamburgerScreen,HelpScreen,HVWallPage}.tsx',
     ],
     rules: { 'no-restricted-syntax': 'off' },
   },

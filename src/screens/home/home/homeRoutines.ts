@@ -1,4 +1,5 @@
 import { AppConstants } from '@/core/AppConstants';
+import { clearSizeChoice } from '@/core/session/sessionWriters';
 import { SessionState } from '@/core/SessionState';
 
 import { createModeRoutines } from './serviceMode/modeSwitch';
@@ -50,7 +51,7 @@ export const createHomeRoutines = (home: HomeInstance) => {
   const handleBackButtonClick = (): boolean => {
     homeCrumb('handleBackButtonClick');
     if (SessionState.currentPage !== 'Home') return false;
-    SessionState.burgerTypeData = [];
+    clearSizeChoice();
     alerts.showAlert({
       title: AppConstants.APP_EXIT_TITLE,
       desc: AppConstants.APP_EXIT_DESC,

@@ -7,6 +7,7 @@ import { Analytics } from '@/analytics/Analytics';
 import { EngagementEvents } from '@/analytics/EngagementEvents';
 import { MarketingEvents } from '@/analytics/MarketingEvents';
 import type { AppParamList } from '@/core/navigation/routeParams';
+import { applyDeviceFacts } from '@/core/session/sessionWriters';
 import { SessionState } from '@/core/SessionState';
 import type { AppState } from '@/data/store/AppStore';
 import { useAppDispatch } from '@/data/store/hooks';
@@ -29,16 +30,16 @@ import { createTimers } from '@/screens/menu/cartLine';
 
 const recordDeviceFacts = (): void => {
   DeviceInfo.getDeviceName()
-    .then((name) => (SessionState.deviceName = JSON.stringify(name)))
+    .then((name) => applyDeviceFacts({ deviceName: JSON.stringify(name) }))
     .catch(logged('Device name'));
   DeviceInfo.getIpAddress()
-    .then((ip) => (SessionState.ipAddress = ip))
+    .then((ip) => applyDeviceFacts({ ipAddress: ip }))
     .catch(logged('IP address'));
   DeviceInfo.getManufacturer()
-    .then((maker) => (SessionState.deviceManufacturer = maker))
+    .then((maker) => applyDeviceFacts({ deviceManufacturer: maker }))
     .catch(logged('Manufacturer'));
   DeviceInfo.getCarrier()
-    .then((carrier) => (SessionState.carrier = carrier))
+    .then((carrier) => applyDeviceFacts({ carrier }))
     .catch(logged('Carrier'));
 };
 

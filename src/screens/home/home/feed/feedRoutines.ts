@@ -13,6 +13,12 @@ import { AppConstants } from '@/core/AppConstants';
 import { OutletCheck } from '@/core/OutletCheck';
 import { getIsDelivery, SessionState } from '@/core/SessionState';
 import type { ServerRecord } from '@/core/session/sessionRecord';
+import {
+  clearSizeChoice,
+  openHomeMenuCategory,
+  setCategoryTitle,
+  setPelboRewardPage,
+} from '@/core/session/sessionWriters';
 import { asRecord } from '@/core/values';
 import type {
   DealItem,
@@ -89,7 +95,7 @@ export const createFeedRoutines = (home: HomeInstance, handoffs: FeedHandoffs) =
 
   const onLoginPressed = (): void => {
     homeCrumb('onLoginPressed');
-    SessionState.burgerTypeData = [];
+    clearSizeChoice();
     navigate('LoginPage');
   };
 
@@ -105,7 +111,7 @@ export const createFeedRoutines = (home: HomeInstance, handoffs: FeedHandoffs) =
   };
 
   const openCustomisation = (navParam: ReturnType<typeof dealCustomisationParams>): void => {
-    SessionState.burgerTypeData = [];
+    clearSizeChoice();
     navigate('ProductCustomisation', { navParam });
   };
 
@@ -116,14 +122,10 @@ export const createFeedRoutines = (home: HomeInstance, handoffs: FeedHandoffs) =
   ): void => {
     homeCrumb('onMenuItemPressed');
     MarketingEvents.category_homepage(category);
-    SessionState.burgerTypeData = [];
+    clearSizeChoice();
     Analytics.logEvent(EVENT_CATEORY.MENU_ITEMS, { label: category.name });
-    SessionState.selectedIndex = position;
-    SessionState.selectedItem = category;
-    SessionState.selectedId = String(category.id);
-    SessionState.sortedIndex = state
-      .get()
-      .sortedCategories.findIndex((entry) => entry.id === category.id);
+    const sortedIndex = state.get().sortedCategories.findIndex((entry) => entry.id === category.id);
+    openHomeMenuCategory(position, sortedIndex, category);
     NavigationSource.lastSource = 'Home';
     navigate('ProductListing', { data: { type: 'menu' } });
   };
@@ -144,7 +146,7 @@ export const createFeedRoutines = (home: HomeInstance, handoffs: FeedHandoffs) =
     hamburgerClickHandler: (): void => {
       homeCrumb('hamburgerClickHandler');
       Analytics.logEvent(EVENT_CATEORY.HAMBURGER_SIDE_MENU);
-      SessionState.burgerTypeData = [];
+      clearSizeChoice();
       if (state.get().isLoggedIn) home.nav.navigation.dispatch(DrawerActions.openDrawer());
       else onLoginPressed();
       MarketingEvents.hamburger_menu();
@@ -153,7 +155,7 @@ export const createFeedRoutines = (home: HomeInstance, handoffs: FeedHandoffs) =
 
     /** The address box under the header. */
     onAddressPress: (): void => {
-      SessionState.burgerTypeData = [];
+      clearSizeChoice();
       if (getIsDelivery()) handoffs.navigateToSetAddressPage({}, false);
       else navigate('RestaurantFinder');
     },
@@ -239,7 +241,7 @@ export const createFeedRoutines = (home: HomeInstance, handoffs: FeedHandoffs) =
     /** The add button of a card in a "Horizontal Card" promotion group. */
     onHorizontalPromoAdd: (product: Product, group: PromoGroup): void => {
       Analytics.logEvent(EVENT_CATEORY.PRODUCT_IMAGE, { label: product.name });
-      SessionState.CategoryTitle = group.title ?? '';
+      setCategoryTitle(group.title ?? '');
       if ((product.variants_quantity ?? 0) > 1) handoffs.selectTheBurgerType(product);
       else if (outletCannotServe()) refuseForOutlet();
       else openCustomisation(promoCustomisationParams(product, group));
@@ -279,12 +281,12 @@ export const createFeedRoutines = (home: HomeInstance, handoffs: FeedHandoffs) =
     },
 
     onClickNavigation: (target: BalanceTarget): void => {
-      SessionState.burgerTypeData = [];
+      clearSizeChoice();
       if (target === AppConstants.LOGIN) {
         navigate('LoginPage');
         return;
       }
-      SessionState.PelboRewardPage = target;
+      setPelboRewardPage(target);
       navigate('PelboRewards', { type: target });
     },
   };

@@ -4,7 +4,7 @@
  */
 import { MarketingEvents } from '@/analytics/MarketingEvents';
 import type { RouteOrder } from '@/core/navigation/routeParams';
-import { SessionState } from '@/core/SessionState';
+import { clearSizeChoice } from '@/core/session/sessionWriters';
 import { asRecord } from '@/core/values';
 import type { DineinOrderSummary } from '@/data/contracts';
 import { getFeedbackResponse, getIsViewedUpdate, updateFeedback } from '@/data/store/feedback';
@@ -109,7 +109,7 @@ export const createFeedbackPromptRoutines = (home: HomeInstance, targets: Prompt
     const order = rateableOrder(state.get().ratePromptOrders);
     state.set({ alertVisible: false, feedbackPromptsEnabled: false });
     updateIsViewed();
-    SessionState.burgerTypeData = [];
+    clearSizeChoice();
     if (order) {
       home.nav.navigation.navigate('Feedback', {
         orderDetails: order as RouteOrder,
@@ -162,7 +162,7 @@ export const createFeedbackPromptRoutines = (home: HomeInstance, targets: Prompt
   const confirmHandler = (): void => {
     homeCrumb('confirmHandler');
     state.set({ alertVisible: false, feedbackPromptsEnabled: false });
-    SessionState.burgerTypeData = [];
+    clearSizeChoice();
     const order = state.get().resolutionTickets[0]?.order_detai?.[0];
     if (!order || order.id == null) return;
     if (order.is_feedback_submitted === true) {

@@ -4,6 +4,7 @@ import { EVENT_CATEORY } from '@/analytics/EVENT_CATEORY';
 import { AppConstants } from '@/core/AppConstants';
 import { AppEventBus } from '@/core/AppEventBus';
 import { getIsDelivery, SessionState, setIsDelivery } from '@/core/SessionState';
+import { forgetSelectedRestaurant, markServiceChosen } from '@/core/session/sessionWriters';
 import { asRecord } from '@/core/values';
 import { toggleDelivery } from '@/data/store/home';
 import { clearRedisCart } from '@/data/store/redisCart';
@@ -46,7 +47,7 @@ export const createModeRoutines = (
     if (!toDelivery && !isTextZero(SessionState.lat) && !isTextZero(SessionState.long)) {
       void homeList.homeListApi('');
     }
-    if (toDelivery) SessionState.selected_restaurant = '';
+    if (toDelivery) forgetSelectedRestaurant();
     AppEventBus.emit('ON_THEME_SWITCH');
     if (getIsDelivery()) {
       home.dispatch(toggleDelivery());
@@ -109,7 +110,7 @@ export const createModeRoutines = (
     AppEventBus.emit('ON_THEME_SWITCH');
     AppEventBus.emit('ON_THEME_CHANGED');
     void homeList.homeListApi('');
-    if (getIsDelivery()) SessionState.selected_restaurant = '';
+    if (getIsDelivery()) forgetSelectedRestaurant();
   };
 
   /** Re-applies a mode another screen set; the cart question is never asked on this path. */
@@ -125,8 +126,7 @@ export const createModeRoutines = (
 
   const onSelectService = (toDelivery: boolean): void => {
     if (toDelivery) appModeToggleHandler(true);
-    SessionState.onAppInstall = false;
-    SessionState.isServiceSelected = true;
+    markServiceChosen();
     state.set({ selectServiceVisible: false });
   };
 

@@ -4,6 +4,12 @@ import { EVENT_CATEORY } from '@/analytics/EVENT_CATEORY';
 import { AppConstants } from '@/core/AppConstants';
 import { AppEventBus } from '@/core/AppEventBus';
 import { getIsDelivery, SessionState, setIsDelivery } from '@/core/SessionState';
+import {
+  markUserLoggedIn,
+  setTokens,
+  setTotalPelboPoints,
+  setUserDetails,
+} from '@/core/session/sessionWriters';
 import { SessionStorage } from '@/core/SessionStorage';
 import { asRecord } from '@/core/values';
 import type { VersionControlContent } from '@/data/contracts';
@@ -117,7 +123,7 @@ export const createStartupRoutines = (
       if (!Array.isArray(content) || content.length === 0) return;
       const user = asRecord(content[0]);
       if (!user) return;
-      SessionState.userDetails = user;
+      setUserDetails(user);
       handUserToChat(user);
       void SessionStorage.set('USER_DETAIL', JSON.stringify(user));
     } catch (error) {
@@ -216,11 +222,11 @@ export const createStartupRoutines = (
     // A reply without a token still goes on, but nothing empty is stored as if it were one.
     if (storedText(content.token)) {
       await SessionStorage.set('TOKEN', content.token);
-      SessionState.token = content.token;
+      setTokens({ token: content.token });
     }
     if (storedText(content.refresh_token)) {
       await SessionStorage.set('REFRESH_TOKEN', content.refresh_token);
-      SessionState.refreshToken = content.refresh_token;
+      setTokens({ refreshToken: content.refresh_token });
     }
     if (storedText(content.user_id) || typeof content.user_id === 'number') {
       await SessionStorage.set('USER_ID', String(content.user_id));
@@ -257,7 +263,7 @@ export const createStartupRoutines = (
     if (mobileNo) postYMChatPayload().catch(logged('Chat payload'));
     if (points) {
       try {
-        SessionState.totalPelboPoints = JSON.parse(points) as typeof SessionState.totalPelboPoints;
+        setTotalPelboPoints(JSON.parse(points) as typeof SessionState.totalPelboPoints);
       } catch (error) {
         logged('Stored points')(error);
       }
@@ -289,7 +295,7 @@ export const createStartupRoutines = (
   const hideLoggedInCard = (): void => {
     homeCrumb('hideLoggedInCard');
     state.set({ isLoggedIn: true });
-    SessionState.isUserLoggedIn = true;
+    markUserLoggedIn();
     callOnGoingOrderApi();
     if (getIsDelivery()) position.getUserLocation();
     void homeList.homeListApi('');

@@ -2,6 +2,7 @@ import { Analytics } from '@/analytics/Analytics';
 import { CrashLog } from '@/analytics/CrashLog';
 import { EVENT_CATEORY } from '@/analytics/EVENT_CATEORY';
 import { AppConstants } from '@/core/AppConstants';
+import { clearSizeChoice, endBankOffer } from '@/core/session/sessionWriters';
 import { SessionState } from '@/core/SessionState';
 
 import { EMPTY_ALERT, type AlertContent, type HomeScreenState } from '../base/homeState';
@@ -79,7 +80,7 @@ export const createAlertRoutines = (home: HomeInstance, targets: AlertTargets) =
 
   const exitAppPopUp = (): void => {
     homeCrumb('exitAppPopUp');
-    SessionState.burgerTypeData = [];
+    clearSizeChoice();
     state.set({ alertVisible: false });
     home.nav.exitApp();
   };
@@ -88,15 +89,14 @@ export const createAlertRoutines = (home: HomeInstance, targets: AlertTargets) =
     homeCrumb('navigateClickConfirmHandler');
     Analytics.logEvent(EVENT_CATEORY.VIEW_CART_PAGE);
     state.set({ alertVisible: false });
-    SessionState.burgerTypeData = [];
+    clearSizeChoice();
     home.nav.navigation.navigate('Cart');
   };
 
   const handleModalVisibility = (): void => {
     homeCrumb('handleModalVisibility');
     // Any confirm ends a pending bank offer.
-    SessionState.bankOfferQrRes = { offerBankName: '', offerBankID: '' };
-    SessionState.bankOfferRefersh = false;
+    endBankOffer();
     switch (confirmTargetOf(state.get().alertContent.title)) {
       case 'exitApp':
         exitAppPopUp();
