@@ -40,6 +40,15 @@ export const logged =
   (error: unknown): void =>
     Logger.debug(`${what} failed:`, errorMessage(error));
 
+/** Runs a report; whatever it throws is noted, and the step it belongs to goes on. */
+export const safely = (what: string, report: () => void): void => {
+  try {
+    report();
+  } catch (error) {
+    logged(what)(error);
+  }
+};
+
 /** Wraps a callback so that it does nothing once its instance is gone. */
 export const whileLive =
   <A extends unknown[]>(home: HomeInstance, run: (...args: A) => void) =>

@@ -36,7 +36,7 @@ import { Logger } from '@/platform/logger/Logger';
 import { NavigationSource } from '@/screens/menu/filters';
 import { hapticTouch } from '@/ui/hapticTouch';
 
-import { homeCrumb, type HomeInstance } from '../base/homeInstance';
+import { homeCrumb, safely, type HomeInstance } from '../base/homeInstance';
 import type { AlertRoutines } from '../sheets/sharedAlert';
 import {
   bannerActionOf,
@@ -105,8 +105,9 @@ export const createFeedRoutines = (home: HomeInstance, handoffs: FeedHandoffs) =
   /** Reports why nothing opens, and says so with the outlet's own texts. */
   const refuseForOutlet = (): void => {
     const { homeContent } = state.get();
-    MarketingEvents.delivery_service(homeContent);
-    EngagementEvents.delivery_service(homeContent);
+    // The alert is what the guest sees: no report may keep it from opening.
+    safely('delivery_service', () => MarketingEvents.delivery_service(homeContent));
+    safely('delivery_service', () => EngagementEvents.delivery_service(homeContent));
     handoffs.alerts.showOutletStatusAlert();
   };
 
@@ -205,8 +206,8 @@ export const createFeedRoutines = (home: HomeInstance, handoffs: FeedHandoffs) =
         onLoginPressed();
         return;
       }
-      MarketingEvents.vorndeals_banner(deal);
-      EngagementEvents.vorndeals_banner(deal);
+      safely('vorndeals_banner', () => MarketingEvents.vorndeals_banner(deal));
+      safely('vorndeals_banner', () => EngagementEvents.vorndeals_banner(deal));
       switch (action) {
         case 'category':
           handoffs.onBannerMenuItemPressed(deal.category_id);
@@ -240,7 +241,9 @@ export const createFeedRoutines = (home: HomeInstance, handoffs: FeedHandoffs) =
 
     /** The add button of a card in a "Horizontal Card" promotion group. */
     onHorizontalPromoAdd: (product: Product, group: PromoGroup): void => {
-      Analytics.logEvent(EVENT_CATEORY.PRODUCT_IMAGE, { label: product.name });
+      safely('Product image event', () =>
+        Analytics.logEvent(EVENT_CATEORY.PRODUCT_IMAGE, { label: product.name }),
+      );
       setCategoryTitle(group.title ?? '');
       if ((product.variants_quantity ?? 0) > 1) handoffs.selectTheBurgerType(product);
       else if (outletCannotServe()) refuseForOutlet();

@@ -22,7 +22,7 @@ import { getHomeApiList } from '@/data/store/home';
 import { errorMessage } from '@/platform/logger/errorMessage';
 import { Logger } from '@/platform/logger/Logger';
 
-import { feedLoaded, homeCrumb, whileLive, type HomeInstance } from '../base/homeInstance';
+import { feedLoaded, homeCrumb, safely, whileLive, type HomeInstance } from '../base/homeInstance';
 import { postYMChatPayload } from './chatPayload';
 import {
   feedbackTimeOf,
@@ -37,15 +37,6 @@ import { homeListBody, isRefreshArgument, outletIdText } from './homeListRequest
 export const TABLE_QR_HOLD_MS = 1000;
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-// Analytics never stops the reply from being applied.
-const safely = (name: string, send: () => void): void => {
-  try {
-    send();
-  } catch (error) {
-    Logger.debug(`${name} failed:`, errorMessage(error));
-  }
-};
 
 export type HomeListRoutines = ReturnType<typeof createHomeListRoutines>;
 

@@ -94,6 +94,16 @@ const text = (value: unknown): string | undefined => {
   return typeof asText === 'string' && asText.length <= MAX_LINK_LENGTH ? asText : undefined;
 };
 
+/**
+ * A table's printed position. Without one (or at 0) the table has no position, and the
+ * reload must say so: NaN is what the home request sends as null, where 0 would ask for the
+ * outlets near a made-up point.
+ */
+const tableCoordinate = (value: string | undefined, limit: number): number => {
+  const coordinate = linkCoordinate(value, limit);
+  return coordinate === 0 ? NaN : coordinate;
+};
+
 export type LinkRoutines = ReturnType<typeof createLinkRoutines>;
 
 /** The stored launch link the app has applied, for the life of the app. */
@@ -122,8 +132,8 @@ export const createLinkRoutines = (home: HomeInstance, targets: LinkTargets) => 
     seatAtTable({
       tableId: query.table_id ?? '',
       storeId: query.store_id ?? '',
-      lat: linkCoordinate(query.lat, LATITUDE_LIMIT),
-      long: linkCoordinate(query.long, LONGITUDE_LIMIT),
+      lat: tableCoordinate(query.lat, LATITUDE_LIMIT),
+      long: tableCoordinate(query.long, LONGITUDE_LIMIT),
     });
     setTableQrPending(true);
     clearLinkQuery();
