@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 import { AppEventBus } from '@/core/AppEventBus';
 import { getIsDelivery, SessionState, type ServerRecord } from '@/core/SessionState';
 import { applySelectedAddress, setLocationText } from '@/core/session/sessionWriters';
@@ -68,3 +70,8 @@ export const allEventEmitterTask = (home: HomeInstance, targets: BusTargets): ((
   ];
   return () => stops.forEach((stop) => stop());
 };
+
+/** Home hears the broadcasts while it is mounted. */
+export function useHomeBroadcasts(home: HomeInstance, targets: BusTargets): void {
+  useEffect(() => allEventEmitterTask(home, targets), [home, targets]);
+}

@@ -55,18 +55,3 @@ export const whileLive =
   (...args: A): void => {
     if (home.isLive()) run(...args);
   };
-
-const feedLoadedHandlers = new WeakMap<HomeInstance, () => Promise<void>>();
-
-/**
- * What runs after a feed load of this instance whose sections have all arrived, while
- * `menuListSucess` still says so: the link routing pass, which registers itself when built.
- */
-export const onFeedLoaded = (home: HomeInstance, handler: () => Promise<void>): void => {
-  feedLoadedHandlers.set(home, handler);
-};
-
-/** Runs the instance's feed-loaded handler, if one is registered. */
-export const feedLoaded = async (home: HomeInstance): Promise<void> => {
-  await feedLoadedHandlers.get(home)?.();
-};

@@ -89,15 +89,18 @@ const openCampaign = (redirectUrl: unknown): void => {
   );
 };
 
+/** The login page, from any of Home's presses that need a signed-in guest. */
+export const openLoginPage = (home: HomeInstance): void => {
+  homeCrumb('onLoginPressed');
+  clearSizeChoice();
+  home.nav.navigation.navigate('LoginPage');
+};
+
 export const createFeedRoutines = (home: HomeInstance, handoffs: FeedHandoffs) => {
   const { state } = home;
   const navigate = home.nav.navigation.navigate;
 
-  const onLoginPressed = (): void => {
-    homeCrumb('onLoginPressed');
-    clearSizeChoice();
-    navigate('LoginPage');
-  };
+  const onLoginPressed = (): void => openLoginPage(home);
 
   const outletCannotServe = (): boolean =>
     OutletCheck.checkForNoStoreNearBy() || OutletCheck.checkForOutlets(state.get().homeContent);

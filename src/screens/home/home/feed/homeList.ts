@@ -22,7 +22,7 @@ import { getHomeApiList } from '@/data/store/home';
 import { errorMessage } from '@/platform/logger/errorMessage';
 import { Logger } from '@/platform/logger/Logger';
 
-import { feedLoaded, homeCrumb, safely, whileLive, type HomeInstance } from '../base/homeInstance';
+import { homeCrumb, safely, whileLive, type HomeInstance } from '../base/homeInstance';
 import { postYMChatPayload } from './chatPayload';
 import {
   feedbackTimeOf,
@@ -164,14 +164,17 @@ export const createHomeListRoutines = (home: HomeInstance) => {
     send({ lat, long }, { key: 'home' });
   };
 
-  /** Runs once the feed has arrived: the menu categories in display order. */
-  const menuResponseHandler = (feed: unknown): void => {
+  /**
+   * Runs once the feed has arrived: the menu categories in display order, then the link
+   * routing pass, which must still see `menuListSucess` as the load left it.
+   */
+  const menuResponseHandler = (feed: unknown, routePendingTargets: () => Promise<void>): void => {
     homeCrumb('menuResponseHandler');
     const categories = menuCategoriesOf(feed);
     state.set({ sortedCategories: categories ? sortCategories(categories) : [] });
     setMenuCategories(categories);
     // The pass reads `menuListSucess` before its first wait, so clearing it next is safe.
-    feedLoaded(home).catch((error: unknown) =>
+    routePendingTargets().catch((error: unknown) =>
       Logger.debug('Link routing failed:', errorMessage(error)),
     );
     setMenuLoaded(false);

@@ -7,7 +7,12 @@ import type { RouteOrder } from '@/core/navigation/routeParams';
 import { clearSizeChoice } from '@/core/session/sessionWriters';
 import { asRecord } from '@/core/values';
 import type { DineinOrderSummary } from '@/data/contracts';
-import { getFeedbackResponse, getIsViewedUpdate, updateFeedback } from '@/data/store/feedback';
+import {
+  getFeedbackResponse,
+  getIsViewedUpdate,
+  getTicketStatus,
+  updateFeedback,
+} from '@/data/store/feedback';
 import { getDineInOrders, updateOrderDineinTimer } from '@/data/store/home';
 
 import { homeCrumb, whileLive, type HomeInstance } from '../base/homeInstance';
@@ -35,12 +40,7 @@ const isSummaryList = (reply: unknown): DineinOrderSummary[] | undefined => {
   return content as DineinOrderSummary[];
 };
 
-export type PromptRoutineTargets = {
-  /** The ticket-status request whose reply comes back to `getIsticketsClosed`. */
-  getTicketStatusApi(): void;
-};
-
-export const createFeedbackPromptRoutines = (home: HomeInstance, targets: PromptRoutineTargets) => {
+export const createFeedbackPromptRoutines = (home: HomeInstance) => {
   const { state, dispatch } = home;
 
   const dinein = createDineinFlow({
@@ -140,6 +140,44 @@ export const createFeedbackPromptRoutines = (home: HomeInstance, targets: Prompt
     );
   };
 
+  const successCallbackFeedbackResponse = (reply: unknown): void => {
+    const content = asRecord(asRecord(reply)?.content);
+    if (content) getIsUpdateViewed(content.feedback);
+  };
+
+  const successCallbackGetTicketStatus = (reply: unknown): void => {
+    const content = asRecord(reply)?.content;
+    if (content != null) getIsticketsClosed(content);
+  };
+
+  /** The feedback status, whose reply fills the rate prompt. */
+  const callFeedbackResponseApi = (): void => {
+    dispatch(
+      getFeedbackResponse(
+        {
+          data: {},
+          successCallback: whileLive(home, successCallbackFeedbackResponse),
+          errorCallback: nothing,
+        },
+        HOME,
+      ),
+    );
+  };
+
+  /** The ticket status, whose reply fills the resolution prompt. */
+  const getTicketStatusApi = (): void => {
+    dispatch(
+      getTicketStatus(
+        {
+          data: {},
+          successCallback: whileLive(home, successCallbackGetTicketStatus),
+          errorCallback: nothing,
+        },
+        HOME,
+      ),
+    );
+  };
+
   /** Confirms the rating given before the ticket was resolved. */
   const updateFeedbackApi = (orderId: string): void => {
     homeCrumb('updateFeedbackApi');
@@ -150,7 +188,7 @@ export const createFeedbackPromptRoutines = (home: HomeInstance, targets: Prompt
           successCallback: whileLive(home, (reply: unknown) => {
             const envelope = asRecord(reply);
             const confirmed = envelope?.error === 0 && envelope.message === 'Ticket Status';
-            if (confirmed || envelope?.error === 1) targets.getTicketStatusApi();
+            if (confirmed || envelope?.error === 1) getTicketStatusApi();
           }),
         },
         HOME,
@@ -185,6 +223,8 @@ export const createFeedbackPromptRoutines = (home: HomeInstance, targets: Prompt
     rateOrder,
     openChatBot,
     getIsticketsClosed,
+    callFeedbackResponseApi,
+    getTicketStatusApi,
     updateFeedbackApi,
     confirmHandler,
   };

@@ -12,6 +12,7 @@ import { clearRedisCart } from '@/data/store/redisCart';
 import { homeCrumb, type HomeInstance } from '../base/homeInstance';
 import type { HomeListRoutines } from '../feed/homeList';
 import { isTextZero } from '../feed/homeListRequest';
+import { showErrorAlertLater } from '../sheets/sharedAlert';
 import type { PositionRoutines } from './positionChain';
 
 /** The reply's failure text when a clear-cart answer must not flip the mode; none when it may. */
@@ -34,7 +35,6 @@ export const createModeRoutines = (
   home: HomeInstance,
   homeList: HomeListRoutines,
   position: PositionRoutines,
-  showErrorAlertLater: (message: string) => void,
 ) => {
   const { state } = home;
 
@@ -102,7 +102,7 @@ export const createModeRoutines = (
   const onCartCleared = (reply: unknown): void => {
     const failure = clearCartFailure(reply);
     if (failure !== undefined) {
-      showErrorAlertLater(failure);
+      showErrorAlertLater(home, failure);
       return;
     }
     state.set({ cartCount: 0 });

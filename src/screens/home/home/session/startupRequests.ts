@@ -14,7 +14,6 @@ import { SessionStorage } from '@/core/SessionStorage';
 import { asRecord } from '@/core/values';
 import type { VersionControlContent } from '@/data/contracts';
 import { getUserDetail } from '@/data/store/account';
-import { getFeedbackResponse, getTicketStatus } from '@/data/store/feedback';
 import { getToken, getVersionControl } from '@/data/store/home';
 import { getUserAvailablePoints } from '@/data/store/offers';
 import { getOrderHistoryList } from '@/data/store/orderHistory';
@@ -24,6 +23,7 @@ import { Logger } from '@/platform/logger/Logger';
 import { DeviceOS } from '@/platform/os/DeviceOS';
 
 import { homeCrumb, logged, whileLive, type HomeInstance } from '../base/homeInstance';
+import type { FeedbackPromptRoutines } from '../prompts/promptRoutines';
 import type { PositionRoutines } from '../serviceMode/positionChain';
 import { handUserToChat, postYMChatPayload } from '../feed/chatPayload';
 import type { HomeListRoutines } from '../feed/homeList';
@@ -43,17 +43,18 @@ export const pushTargetMode = (deeplinkData: unknown): string | undefined => {
 
 export type StartupRoutines = ReturnType<typeof createStartupRoutines>;
 
-/** Where the feedback-status and ticket-status replies are handed on (the order prompts). */
-export type PromptReplyTargets = {
-  getIsUpdateViewed(feedback: unknown): void;
-  getIsticketsClosed(tickets: unknown): void;
-};
+/** The status requests whose replies fill the order prompts. */
+export type PromptStatusRequests = Pick<
+  FeedbackPromptRoutines,
+  'callFeedbackResponseApi' | 'getTicketStatusApi'
+>;
 
 /** How Home settles the session: token, version, the first list, the user and their orders. */
 export const createStartupRoutines = (
   home: HomeInstance,
   homeList: HomeListRoutines,
   position: PositionRoutines,
+  statusRequests: PromptStatusRequests,
 ) => {
   const { state, dispatch } = home;
 
@@ -75,47 +76,7 @@ export const createStartupRoutines = (
     poll.follow(orders, SessionState.orderApiCallTime);
   };
 
-  // The prompts' routines take the feedback and ticket replies once they are built.
-  let promptReplies: PromptReplyTargets | undefined;
-  const handPromptRepliesTo = (targets: PromptReplyTargets): void => {
-    promptReplies = targets;
-  };
-
-  const successCallbackFeedbackResponse = (reply: unknown): void => {
-    const content = asRecord(asRecord(reply)?.content);
-    if (content) promptReplies?.getIsUpdateViewed(content.feedback);
-  };
-
-  const successCallbackGetTicketStatus = (reply: unknown): void => {
-    const content = asRecord(reply)?.content;
-    if (content != null) promptReplies?.getIsticketsClosed(content);
-  };
-
-  const callFeedbackResponseApi = (): void => {
-    dispatch(
-      getFeedbackResponse(
-        {
-          data: {},
-          successCallback: whileLive(home, successCallbackFeedbackResponse),
-          errorCallback: () => undefined,
-        },
-        { key: 'home' },
-      ),
-    );
-  };
-
-  const getTicketStatusApi = (): void => {
-    dispatch(
-      getTicketStatus(
-        {
-          data: {},
-          successCallback: whileLive(home, successCallbackGetTicketStatus),
-          errorCallback: () => undefined,
-        },
-        { key: 'home' },
-      ),
-    );
-  };
+  const { callFeedbackResponseApi, getTicketStatusApi } = statusRequests;
 
   const successCallbackGetUser = (reply: unknown): void => {
     try {
@@ -314,7 +275,6 @@ export const createStartupRoutines = (
     getUserApiCall,
     callFeedbackResponseApi,
     getTicketStatusApi,
-    handPromptRepliesTo,
     callOnGoingOrderApi,
     handleOrderHistoryListSuccess,
     isPolling: poll.isPolling,

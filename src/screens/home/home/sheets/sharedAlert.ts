@@ -41,6 +41,12 @@ export const outletStatusAlertOf = (state: HomeScreenState): AlertContent => ({
   isNoInternet: false,
 });
 
+/** The message goes in now; the alert opens a moment after the failed reply. */
+export const showErrorAlertLater = (home: HomeInstance, message: string): void => {
+  home.state.set({ alertContent: { ...EMPTY_ALERT, desc: message } });
+  home.timers.later(ERROR_ALERT_DELAY_MS, () => home.state.set({ errorAlertVisible: true }));
+};
+
 export type AlertTargets = {
   navToAppStore(): void;
   appModeToggleClickConfirmHandler(): void;
@@ -56,12 +62,6 @@ export const createAlertRoutines = (home: HomeInstance, targets: AlertTargets) =
     state.set({ alertContent, alertVisible: true });
 
   const showOutletStatusAlert = (): void => showAlert(outletStatusAlertOf(state.get()));
-
-  /** The message goes in now; the alert opens a moment after the failed reply. */
-  const showErrorAlertLater = (message: string): void => {
-    state.set({ alertContent: { ...EMPTY_ALERT, desc: message } });
-    home.timers.later(ERROR_ALERT_DELAY_MS, () => state.set({ errorAlertVisible: true }));
-  };
 
   const closeCommonErrorAlertPopup = (): void => {
     CrashLog.setLog(`${SessionState.currentPage} - closeCommonErrorAlertPopup`);
@@ -115,10 +115,25 @@ export const createAlertRoutines = (home: HomeInstance, targets: AlertTargets) =
     }
   };
 
+  /** The system back button: the exit question on Home, the navigation's own elsewhere. */
+  const handleBackButtonClick = (): boolean => {
+    homeCrumb('handleBackButtonClick');
+    if (SessionState.currentPage !== 'Home') return false;
+    clearSizeChoice();
+    showAlert({
+      title: AppConstants.APP_EXIT_TITLE,
+      desc: AppConstants.APP_EXIT_DESC,
+      isBtnCenterAlign: false,
+      isNoInternet: false,
+    });
+    return true;
+  };
+
   return {
     showAlert,
     showOutletStatusAlert,
-    showErrorAlertLater,
+    handleBackButtonClick,
+    showErrorAlertLater: (message: string): void => showErrorAlertLater(home, message),
     closeCommonErrorAlertPopup,
     closeAlertMsgPopUp,
     handleModalVisibility,

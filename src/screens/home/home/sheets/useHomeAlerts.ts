@@ -1,0 +1,32 @@
+import { useContext, useEffect, useRef } from 'react';
+
+import { InternetContext, isConnectedState } from '@/ui/connectivity';
+import { useBackHandler } from '@/ui/screenResources';
+
+import type { HomeInstance } from '../base/homeInstance';
+import type { AlertRoutines } from './sharedAlert';
+
+/**
+ * Home's alerts follow the back button (the exit question) and the connection: when it is
+ * lost, the alert, the order-received prompt and the size picker close, since none of their
+ * buttons could reach the server.
+ */
+export function useHomeAlerts(
+  home: HomeInstance,
+  alerts: Pick<AlertRoutines, 'handleBackButtonClick'>,
+): void {
+  const connected = isConnectedState(useContext(InternetContext));
+  const wasConnected = useRef(connected);
+  useEffect(() => {
+    if (wasConnected.current && !connected) {
+      home.state.set({
+        orderReceivedVisible: false,
+        alertVisible: false,
+        sizePickerVisible: false,
+      });
+    }
+    wasConnected.current = connected;
+  }, [connected, home]);
+
+  useBackHandler(alerts.handleBackButtonClick);
+}
