@@ -74,6 +74,6 @@ export function useHomeFeatures(): { home: HomeInstance; features: HomeFeatures 
   useHomeBroadcasts(home, features.broadcasts);
   // Its listener goes in before any mount step; its mount pass runs after them.
   useStoreReactions(home, features.reactions);
-  useHomeAlerts(home, features.alerts);
+  useHomeAlerts(home, features.alerts, features.prompts);
   return { home, features };
 }

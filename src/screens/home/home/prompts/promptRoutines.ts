@@ -16,7 +16,9 @@ import {
 import { getDineInOrders, updateOrderDineinTimer } from '@/data/store/home';
 
 import { homeCrumb, whileLive, type HomeInstance } from '../base/homeInstance';
+import { closeSharedAlert } from '../sheets/sharedAlert';
 import { createDineinFlow } from './dineinFlow';
+import { createPromptStateStore, type PromptStateView } from './promptState';
 import {
   closedTickets,
   rateableOrder,
@@ -41,7 +43,8 @@ const isSummaryList = (reply: unknown): DineinOrderSummary[] | undefined => {
 };
 
 export const createFeedbackPromptRoutines = (home: HomeInstance) => {
-  const { state, dispatch } = home;
+  const { dispatch } = home;
+  const state = createPromptStateStore();
 
   const dinein = createDineinFlow({
     now: () => Date.now(),
@@ -107,7 +110,8 @@ export const createFeedbackPromptRoutines = (home: HomeInstance) => {
   const rateOrder = (): void => {
     homeCrumb('rateOrder');
     const order = rateableOrder(state.get().ratePromptOrders);
-    state.set({ alertVisible: false, feedbackPromptsEnabled: false });
+    closeSharedAlert(home);
+    state.set({ feedbackPromptsEnabled: false });
     updateIsViewed();
     clearSizeChoice();
     if (order) {
@@ -123,7 +127,7 @@ export const createFeedbackPromptRoutines = (home: HomeInstance) => {
     homeCrumb('openChatBot');
     const requestOrderId = state.get().ratePromptOrders[0]?.request_order_id;
     updateIsViewed();
-    state.set({ alertVisible: false });
+    closeSharedAlert(home);
     home.timers.later(CHATBOT_DELAY_MS, () =>
       home.nav.navigation.navigate('QBChatbot', { ostraneorderID: requestOrderId }),
     );
@@ -199,7 +203,8 @@ export const createFeedbackPromptRoutines = (home: HomeInstance) => {
   /** The resolution prompt's button: confirm the earlier rating, or rate the order again. */
   const confirmHandler = (): void => {
     homeCrumb('confirmHandler');
-    state.set({ alertVisible: false, feedbackPromptsEnabled: false });
+    closeSharedAlert(home);
+    state.set({ feedbackPromptsEnabled: false });
     clearSizeChoice();
     const order = state.get().resolutionTickets[0]?.order_detai?.[0];
     if (!order || order.id == null) return;
@@ -214,6 +219,9 @@ export const createFeedbackPromptRoutines = (home: HomeInstance) => {
   };
 
   return {
+    state: { get: state.get, subscribe: state.subscribe } satisfies PromptStateView,
+    /** The order-received question goes when the connection does: its answer cannot be sent. */
+    closeOrderReceived: (): void => state.set({ orderReceivedVisible: false }),
     processSingleOrder,
     dineinOrderCall: dinein.dineinOrderCall,
     onUpdateDineinFeedback: dinein.onUpdateDineinFeedback,

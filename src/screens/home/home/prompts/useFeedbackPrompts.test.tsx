@@ -313,7 +313,7 @@ describe('the rate and resolution prompts', () => {
     SessionState.isServiceSelected = false;
     await mountHome();
     await waitFor(() => shown('select-service'));
-    await waitFor(() => live?.home.state.get().ratePromptVisible === true);
+    await waitFor(() => live?.features.prompts.state.get().ratePromptVisible === true);
     expect(shown('rate-prompt')).toBe(false);
     fireEvent.press(screen.getByTestId('select-service-restaurant'));
     await advance(400);

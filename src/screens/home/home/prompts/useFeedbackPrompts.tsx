@@ -49,7 +49,7 @@ export function useFeedbackPrompts(
   }, [prompts]);
 
   return {
-    orderReceived: <DineinPromptLayer store={home.state} prompts={prompts} />,
+    orderReceived: <DineinPromptLayer prompts={prompts} />,
     feedbackPrompts: <RatePromptsLayer store={home.state} prompts={prompts} />,
   };
 }

@@ -41,6 +41,10 @@ export const outletStatusAlertOf = (state: HomeScreenState): AlertContent => ({
   isNoInternet: false,
 });
 
+/** Closes the shared alert, whatever it shows. */
+export const closeSharedAlert = (home: HomeInstance): void =>
+  home.state.set({ alertVisible: false });
+
 /** The message goes in now; the alert opens a moment after the failed reply. */
 export const showErrorAlertLater = (home: HomeInstance, message: string): void => {
   home.state.set({ alertContent: { ...EMPTY_ALERT, desc: message } });

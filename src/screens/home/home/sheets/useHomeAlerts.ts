@@ -14,19 +14,17 @@ import type { AlertRoutines } from './sharedAlert';
 export function useHomeAlerts(
   home: HomeInstance,
   alerts: Pick<AlertRoutines, 'handleBackButtonClick'>,
+  prompts: { closeOrderReceived(): void },
 ): void {
   const connected = isConnectedState(useContext(InternetContext));
   const wasConnected = useRef(connected);
   useEffect(() => {
     if (wasConnected.current && !connected) {
-      home.state.set({
-        orderReceivedVisible: false,
-        alertVisible: false,
-        sizePickerVisible: false,
-      });
+      prompts.closeOrderReceived();
+      home.state.set({ alertVisible: false, sizePickerVisible: false });
     }
     wasConnected.current = connected;
-  }, [connected, home]);
+  }, [connected, home, prompts]);
 
   useBackHandler(alerts.handleBackButtonClick);
 }
