@@ -267,15 +267,6 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', ...SESSION_WRITE_SELECTORS] },
   },
   {
-    // Files whose session writes have not been moved onto the writers yet.
-    files: ['src/screens/home/**'],
-    ignores: [
-      'src/screens/home/{hamburgerScreen,helpScreen,hvWallPage}/**',
-      'src/screens/home/{HamburgerScreen,HelpScreen,HVWallPage}.tsx',
-    ],
-    rules: { 'no-restricted-syntax': 'off' },
-  },
-  {
     files: ['**/*.test.{ts,tsx}', 'e2e/**', 'devserver/**', 'scripts/**'],
     rules: { 'no-console': 'off' },
   },

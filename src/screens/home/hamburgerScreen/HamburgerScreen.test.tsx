@@ -1,5 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppConstants } from '@/core/AppConstants';
 import { AppEventBus } from '@/core/AppEventBus';
@@ -58,4 +59,15 @@ describe('profile update events', () => {
     );
     expect(updateEventsSent()).toBe(2);
   });
+});
+
+test('the bell marks nothing unread, as the notifications page has nothing new', async () => {
+  await dev.signInAs('101');
+  await renderScreen(SideMenu, { route: 'HelpScreen', store: dev.createAppStore() });
+  const bell = await screen.findByTestId('side-menu-bell');
+  const marks = bell
+    .findAll((node) => String(node.type) === 'View')
+    .map((node) => StyleSheet.flatten(node.props.style)?.backgroundColor)
+    .filter((colour) => colour !== undefined && colour !== 'transparent');
+  expect(marks).toEqual([]);
 });

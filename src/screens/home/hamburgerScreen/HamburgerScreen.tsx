@@ -274,13 +274,13 @@ export function HamburgerScreen({ navigation }: DrawerContentComponentProps) {
             height={20}
           />
         </TouchableOpacity>
+        {/* No unread mark: the notifications page never has anything new to show. */}
         <TouchableOpacity onPress={() => onNotificationsClick(actions)} testID="side-menu-bell">
           <SvgDocumentView
             xml={applyPathFill(SvgIcons.bell_icon, Palette.theme_color)}
             width={22}
             height={22}
           />
-          <View style={[styles.bellDot, { backgroundColor: Palette.theme_color }]} />
         </TouchableOpacity>
       </View>
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
@@ -326,14 +326,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 20,
     paddingVertical: 16,
-  },
-  bellDot: {
-    position: 'absolute',
-    top: -2,
-    right: -2,
-    width: 12,
-    height: 12,
-    borderRadius: 6,
   },
   body: { paddingHorizontal: 20 },
   entry: {

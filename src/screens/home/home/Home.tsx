@@ -9,36 +9,44 @@ import { CBottomCardDetail } from '@/screens/menu/cartBar';
 import { BankOffer } from './bankOffer';
 import { createHomeCartActions, homeSheets } from './cartActions';
 import { createFeedRoutines, HomeLayers, useHomeFeedData } from './feed';
+import { openLoginPage } from './feed/feedRoutines';
+import { pullToRefresh, useHomeFeatures } from './homeFeatures';
 import { CampaignSlot, FeedSlot, FreebieSlot, HeaderSlot } from './homeSlots';
 import { useLinkRouting } from './links/useLinkRouting';
 import { useFeedbackPrompts } from './prompts/useFeedbackPrompts';
 import { HomeErrorAlert, HomeServiceChooser, HomeSharedAlert } from './sheets/HomeModals';
-import { useHomeLifecycle } from './useHomeLifecycle';
 
 /**
  * The first tab: the feed of the serving outlet for the chosen service mode. Each feature keeps
  * its own part of Home's state and each slot follows its own fields; this only wires them.
  */
 export function Home() {
-  const { routines, home } = useHomeLifecycle();
+  const { home, features } = useHomeFeatures();
+  const { alerts, mode } = features;
   const data = useHomeFeedData();
-  const orderPrompts = useFeedbackPrompts(home, routines);
-  const links = useLinkRouting(home, {
-    homeListApi: (argument) => void routines.homeListApi(argument),
-    showAlert: routines.showAlert,
-    showOutletStatusAlert: routines.showOutletStatusAlert,
-  });
+  const orderPrompts = useFeedbackPrompts(home, features.prompts);
+  const links = useLinkRouting(features.links, features.bank);
   const [{ feedRoutines, cartActions }] = useState(() => {
-    // An offer pressed while signed out opens the login through the feed's own routine.
-    const actions = createHomeCartActions(home, routines, () => created.onLoginPressed());
+    const actions = createHomeCartActions(
+      home,
+      {
+        showAlert: alerts.showAlert,
+        showOutletStatusAlert: alerts.showOutletStatusAlert,
+        showErrorAlertLater: alerts.showErrorAlertLater,
+        closeCommonErrorAlertPopup: alerts.closeCommonErrorAlertPopup,
+        homeListApi: (argument) => void features.homeList.homeListApi(argument),
+      },
+      () => openLoginPage(home),
+    );
     const created = createFeedRoutines(home, {
       ...actions,
-      alerts: routines,
-      navigateToSetAddressPage: routines.navigateToSetAddressPage,
-      getUserAvailablePointsApi: routines.getUserAvailablePointsApi,
+      alerts,
+      navigateToSetAddressPage: features.position.navigateToSetAddressPage,
+      getUserAvailablePointsApi: features.startup.getUserAvailablePointsApi,
     });
     return { feedRoutines: created, cartActions: actions };
   });
+  const onRefresh = useCallback(() => pullToRefresh(features), [features]);
   const { cart } = cartActions;
   // The card actions hear the cart's answers before any mount step can send a request.
   useLayoutEffect(() => {
@@ -57,16 +65,14 @@ export function Home() {
     () => ({
       ...homeSheets({ store, actions: cartActions }),
       campaign: <CampaignSlot store={store} routines={feedRoutines} />,
-      errorAlert: <HomeErrorAlert store={store} routines={routines} />,
+      errorAlert: <HomeErrorAlert store={store} routines={alerts} />,
       orderReceived: orderPrompts.orderReceived,
-      sharedAlert: <HomeSharedAlert store={store} routines={routines} />,
-      selectService: (
-        <HomeServiceChooser store={store} onSelectService={routines.onSelectService} />
-      ),
+      sharedAlert: <HomeSharedAlert store={store} routines={alerts} />,
+      selectService: <HomeServiceChooser store={store} onSelectService={mode.onSelectService} />,
       feedbackPrompts: orderPrompts.feedbackPrompts,
       cartBar: <CBottomCardDetail parentProps={home.nav.navigation} />,
     }),
-    [store, cartActions, feedRoutines, routines, orderPrompts, home],
+    [store, cartActions, feedRoutines, alerts, mode, orderPrompts, home],
   );
   const { feed, busy, cartAlert, outletInfo, couponBusy } = data;
   const freebie = useMemo(
@@ -87,10 +93,10 @@ export function Home() {
         routines={feedRoutines}
         isDelivery={isDelivery}
         outletInfo={outletInfo}
-        appModeTextToggleHandler={routines.appModeTextToggleHandler}
+        appModeTextToggleHandler={mode.appModeTextToggleHandler}
       />
     ),
-    [store, feedRoutines, isDelivery, outletInfo, routines],
+    [store, feedRoutines, isDelivery, outletInfo, mode],
   );
   const feedSlot = useMemo(
     () => (
@@ -99,10 +105,10 @@ export function Home() {
         routines={feedRoutines}
         data={{ feed, busy }}
         busyRows={cart.busyRows}
-        onRefresh={routines.pullToRefresh}
+        onRefresh={onRefresh}
       />
     ),
-    [store, feedRoutines, feed, busy, cart, routines],
+    [store, feedRoutines, feed, busy, cart, onRefresh],
   );
 
   return (

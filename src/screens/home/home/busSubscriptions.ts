@@ -1,5 +1,8 @@
+import { useEffect } from 'react';
+
 import { AppEventBus } from '@/core/AppEventBus';
 import { getIsDelivery, SessionState, type ServerRecord } from '@/core/SessionState';
+import { applySelectedAddress, setLocationText } from '@/core/session/sessionWriters';
 import { asRecord } from '@/core/values';
 
 import { positionNumber } from './feed/homeListRequest';
@@ -28,7 +31,7 @@ export const allEventEmitterTask = (home: HomeInstance, targets: BusTargets): ((
   const stops = [
     AppEventBus.on('ON_CLOSE_LOGIN_PAGE', () => targets.hideLoggedInCard()),
     AppEventBus.on('ON_LOCATION_SELECTED', (place) => {
-      SessionState.geoLocation = textOf(place);
+      setLocationText(textOf(place));
       state.set({ currentLocation: SessionState.geoLocation });
       targets.homeListApi('');
     }),
@@ -44,7 +47,7 @@ export const allEventEmitterTask = (home: HomeInstance, targets: BusTargets): ((
     AppEventBus.on('ON_RESTAURANT_SELECTED', (outlet) => {
       const record = asRecord(outlet) ?? {};
       targets.homeListApi(record.outlet_id);
-      SessionState.geoLocation = textOf(record.address);
+      setLocationText(textOf(record.address));
       state.set({ currentLocation: SessionState.geoLocation });
     }),
     AppEventBus.on('ON_ADDRESS_SELECTED', (address) => {
@@ -52,12 +55,14 @@ export const allEventEmitterTask = (home: HomeInstance, targets: BusTargets): ((
       const lat = positionNumber(record.latitude);
       const long = positionNumber(record.longitude);
       const location = textOf(record.location);
-      SessionState.selectedAddress = record as ServerRecord;
-      SessionState.lat = lat ?? 0;
-      SessionState.long = long ?? 0;
-      SessionState.geoLocation = location;
-      SessionState.CityName = textOf(record.city_name) || location;
-      SessionState.StateName = textOf(record.state);
+      applySelectedAddress({
+        record: record as ServerRecord,
+        lat: lat ?? 0,
+        long: long ?? 0,
+        location,
+        city: textOf(record.city_name),
+        state: textOf(record.state),
+      });
       state.set({ currentLocation: location, addressLabel: textOf(record.label) });
       targets.homeListForAddress(lat, long);
     }),
@@ -65,3 +70,8 @@ export const allEventEmitterTask = (home: HomeInstance, targets: BusTargets): ((
   ];
   return () => stops.forEach((stop) => stop());
 };
+
+/** Home hears the broadcasts while it is mounted. */
+export function useHomeBroadcasts(home: HomeInstance, targets: BusTargets): void {
+  useEffect(() => allEventEmitterTask(home, targets), [home, targets]);
+}

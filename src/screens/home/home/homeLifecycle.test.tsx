@@ -25,7 +25,7 @@ import { HOME_SECTION_PATHS } from '../../../../devserver/fixtures/homeSections'
 import { HomePageHeader } from './header/HomePageHeader';
 import { HomeErrorAlert, HomeServiceChooser, HomeSharedAlert } from './sheets/HomeModals';
 import { seedServerCart } from './testKit';
-import { useHomeLifecycle } from './useHomeLifecycle';
+import { useHomeFeatures } from './homeFeatures';
 
 const KORAMANGALA = { lat: 12.9352, long: 77.6245, outletId: '32241' };
 const INDIRANAGAR = '32237';
@@ -82,19 +82,20 @@ beforeEach(async () => {
 
 /** Home's lifecycle with the parts of its screen that this area draws. */
 function HomeUnderTest() {
-  const { routines, home } = useHomeLifecycle();
+  const { features, home } = useHomeFeatures();
+  const { alerts, mode } = features;
   const state = useScreenState(home.state);
   return (
     <View>
       <HomePageHeader
         isHamburger
         toggle={getIsDelivery()}
-        appModeTextToggleHandler={routines.appModeTextToggleHandler}
+        appModeTextToggleHandler={mode.appModeTextToggleHandler}
       />
       <Text testID="home-place">{`${state.addressLabel} - ${state.currentLocation}`}</Text>
-      <HomeErrorAlert store={home.state} routines={routines} />
-      <HomeSharedAlert store={home.state} routines={routines} />
-      <HomeServiceChooser store={home.state} onSelectService={routines.onSelectService} />
+      <HomeErrorAlert store={home.state} routines={alerts} />
+      <HomeSharedAlert store={home.state} routines={alerts} />
+      <HomeServiceChooser store={home.state} onSelectService={mode.onSelectService} />
     </View>
   );
 }

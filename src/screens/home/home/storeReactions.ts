@@ -1,19 +1,27 @@
+import { useEffect, useLayoutEffect } from 'react';
+
 import { SessionStorage } from '@/core/SessionStorage';
 import { asRecord } from '@/core/values';
 import { ActionTypes } from '@/data/store/ActionTypes';
+import { watchActions } from '@/data/store/outcomeChannel';
 import type { StoreAction } from '@/data/store/types';
 
-import type { AlertRoutines } from './sheets/sharedAlert';
 import { cartCountOf } from './feed/cartCount';
+import type { HomeListRoutines } from './feed/homeList';
 import type { HomeInstance } from './base/homeInstance';
+import type { LinkRoutines } from './links/linkRoutines';
+import type { ModeRoutines } from './serviceMode/modeSwitch';
+import type { PositionRoutines } from './serviceMode/positionChain';
+import type { StartupRoutines } from './session/startupRequests';
+import { showErrorAlertLater } from './sheets/sharedAlert';
 
-/** The routines of Home that its store reactions lead to. */
+/** The features whose routines Home's store reactions lead to. */
 export type ReactionTargets = {
-  setSelectServicePopup(): void;
-  menuResponseHandler(feed: unknown): void;
-  handleOrderHistoryListSuccess(orders: unknown): void;
-  onCartCleared(reply: unknown): void;
-  addressRequestFailed(): void;
+  mode: Pick<ModeRoutines, 'setSelectServicePopup' | 'onCartCleared'>;
+  homeList: Pick<HomeListRoutines, 'menuResponseHandler'>;
+  links: Pick<LinkRoutines, 'routePendingTargets'>;
+  startup: Pick<StartupRoutines, 'handleOrderHistoryListSuccess'>;
+  position: Pick<PositionRoutines, 'addressRequestFailed'>;
 };
 
 /** Whether an ongoing-order list holds an order not yet accepted. */
@@ -27,22 +35,18 @@ const feedOf = (menuList: unknown): unknown => asRecord(menuList)?.getHomeOverAl
  * run; `atMount` runs, against what the slices hold then, the reactions whose repetition is
  * harmless (a new Home instance takes over where the last one stood).
  */
-export const createStoreReactions = (
-  home: HomeInstance,
-  alerts: AlertRoutines,
-  targets: ReactionTargets,
-) => {
+export const createStoreReactions = (home: HomeInstance, targets: ReactionTargets) => {
   const { state } = home;
   let seenPostCart: unknown;
 
   const chooserAfterFeedbackStatus = (): void => {
-    if (!hasPendingOrder(home.readStore().feedback.ongoing)) targets.setSelectServicePopup();
+    if (!hasPendingOrder(home.readStore().feedback.ongoing)) targets.mode.setSelectServicePopup();
   };
 
   const feedArrived = (): void => {
     const feed = feedOf(home.readStore().home.menuList);
     void SessionStorage.set('HOMEPAGERESPONSE', JSON.stringify(feed ?? null));
-    targets.menuResponseHandler(feed);
+    targets.homeList.menuResponseHandler(feed, targets.links.routePendingTargets);
   };
 
   /** The cart count and the freebie pop-up follow every change of the server cart record. */
@@ -68,21 +72,23 @@ export const createStoreReactions = (
         break;
       case ActionTypes.ORDER_HISTORY_SUCCESS: {
         const reply = asRecord(action.value);
-        if (key === 'home' && !reply?.error) targets.handleOrderHistoryListSuccess(reply?.content);
+        if (key === 'home' && !reply?.error) {
+          targets.startup.handleOrderHistoryListSuccess(reply?.content);
+        }
         break;
       }
       case ActionTypes.CLEAR_REDIS_CART_SUCCESS:
-        if (key === 'home') targets.onCartCleared(action.value);
+        if (key === 'home') targets.mode.onCartCleared(action.value);
         break;
       case ActionTypes.GET_APP_PAYMENT_STATUS_SUCCESS: {
         const reply = asRecord(action.value);
         if (reply?.error) {
-          alerts.showErrorAlertLater(typeof reply.message === 'string' ? reply.message : '');
+          showErrorAlertLater(home, typeof reply.message === 'string' ? reply.message : '');
         }
         break;
       }
       case ActionTypes.CACHED_USER_ADDRESS_ERROR:
-        if (key === 'home') targets.addressRequestFailed();
+        if (key === 'home') targets.position.addressRequestFailed();
         break;
       default:
         break;
@@ -102,10 +108,24 @@ export const createStoreReactions = (
       slices.orderHistory.meta?.key === 'home' &&
       !orders?.error
     ) {
-      targets.handleOrderHistoryListSuccess(orders?.content);
+      targets.startup.handleOrderHistoryListSuccess(orders?.content);
     }
     followPostCart();
   };
 
   return { onAction, atMount };
 };
+
+export type StoreReactions = ReturnType<typeof createStoreReactions>;
+
+/**
+ * Home's store reactions: they listen before any mount step can dispatch, and take over,
+ * once mounted, from where the slices stand.
+ */
+export function useStoreReactions(home: HomeInstance, reactions: StoreReactions): void {
+  useLayoutEffect(() => {
+    const stop: unknown = home.dispatch(watchActions(reactions.onAction));
+    return typeof stop === 'function' ? (stop as () => void) : undefined;
+  }, [home, reactions]);
+  useEffect(() => reactions.atMount(), [reactions]);
+}

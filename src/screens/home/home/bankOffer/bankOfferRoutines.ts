@@ -1,5 +1,6 @@
 import { AppConstants } from '@/core/AppConstants';
 import { SessionState } from '@/core/SessionState';
+import { endBankOffer, holdBankOffer, openBankOfferPage } from '@/core/session/sessionWriters';
 import { asRecord } from '@/core/values';
 import { bankOffers } from '@/data/store/home';
 import { DeviceOS } from '@/platform/os/DeviceOS';
@@ -34,10 +35,6 @@ export const resultAlertOf = (reply: unknown): AlertContent => {
   return centred(desc === REDEEMED_MESSAGE ? REDEEMED_TITLE : AppConstants.APP_OOPS_TITLE, desc);
 };
 
-const emptyBank = (): void => {
-  SessionState.bankOfferQrRes = { offerBankName: '', offerBankID: '' };
-};
-
 export type BankOfferTargets = { showAlert(content: AlertContent): void };
 
 export type BankOfferRoutines = ReturnType<typeof createBankOfferRoutines>;
@@ -55,11 +52,10 @@ export const createBankOfferRoutines = (home: HomeInstance, targets: BankOfferTa
   const openBankOfferQR = (parsedLink: ParsedLink, source: 'Bank'): void => {
     homeCrumb('openBankOfferQR');
     const { bank_name: offerBankName = '', bank_id: offerBankID = '' } = parsedLink.query;
-    SessionState.bankOfferQrRes = { offerBankName, offerBankID };
+    holdBankOffer(offerBankName, offerBankID);
     if (source !== 'Bank' || offerBankName === '') return;
     if (SessionState.isUserLoggedIn) {
-      SessionState.bankOfferRefersh = true;
-      SessionState.deeplinkOverallData = '';
+      openBankOfferPage();
       setView({ pageVisible: true });
     } else {
       targets.showAlert(
@@ -69,8 +65,7 @@ export const createBankOfferRoutines = (home: HomeInstance, targets: BankOfferTa
   };
 
   const successCallBackBankOffers = (reply: unknown): void => {
-    emptyBank();
-    SessionState.bankOfferRefersh = false;
+    endBankOffer();
     setView({ pageVisible: false, redeeming: false });
     home.timers.later(DeviceOS.isIOS() ? IOS_RESULT_ALERT_DELAY_MS : 0, () =>
       targets.showAlert(resultAlertOf(reply)),

@@ -1,19 +1,19 @@
 import { useState, useSyncExternalStore } from 'react';
 
-import type { HomeScreenState, HomeStateStore } from './homeState';
+import type { ScreenStore } from '@/ui/screenStore';
 
-export type HomeFields<K extends keyof HomeScreenState> = Pick<HomeScreenState, K>;
+export type Fields<S, K extends keyof S> = Pick<S, K>;
 
 /** Reads the fields given, keeping the last record while none of them changed. */
-const fieldsReader = <K extends keyof HomeScreenState>(
-  store: HomeStateStore,
+const fieldsReader = <S, K extends keyof S>(
+  store: Pick<ScreenStore<S>, 'get'>,
   fields: readonly K[],
 ) => {
-  let last: HomeFields<K> | undefined;
-  return (): HomeFields<K> => {
+  let last: Fields<S, K> | undefined;
+  return (): Fields<S, K> => {
     const now = store.get();
     if (last && fields.every((field) => last?.[field] === now[field])) return last;
-    const next = {} as HomeFields<K>;
+    const next = {} as Fields<S, K>;
     for (const field of fields) next[field] = now[field];
     last = next;
     return next;
@@ -21,13 +21,14 @@ const fieldsReader = <K extends keyof HomeScreenState>(
 };
 
 /**
- * Some fields of Home's state; the caller redraws only when one of them changes, so a part of
- * Home follows its own fields and no other part's. `fields` is fixed for the caller's life.
+ * Some fields of a part of Home's state; the caller redraws only when one of them changes, so
+ * a part of Home follows its own fields and no other part's. `fields` is fixed for the
+ * caller's life.
  */
-export const useHomeFields = <K extends keyof HomeScreenState>(
-  store: HomeStateStore,
+export const useHomeFields = <S, K extends keyof S>(
+  store: Pick<ScreenStore<S>, 'get' | 'subscribe'>,
   fields: readonly K[],
-): HomeFields<K> => {
+): Fields<S, K> => {
   const [read] = useState(() => fieldsReader(store, fields));
   return useSyncExternalStore(store.subscribe, read, read);
 };

@@ -40,24 +40,18 @@ export const logged =
   (error: unknown): void =>
     Logger.debug(`${what} failed:`, errorMessage(error));
 
+/** Runs a report; whatever it throws is noted, and the step it belongs to goes on. */
+export const safely = (what: string, report: () => void): void => {
+  try {
+    report();
+  } catch (error) {
+    logged(what)(error);
+  }
+};
+
 /** Wraps a callback so that it does nothing once its instance is gone. */
 export const whileLive =
   <A extends unknown[]>(home: HomeInstance, run: (...args: A) => void) =>
   (...args: A): void => {
     if (home.isLive()) run(...args);
   };
-
-const feedLoadedHandlers = new WeakMap<HomeInstance, () => Promise<void>>();
-
-/**
- * What runs after a feed load of this instance whose sections have all arrived, while
- * `menuListSucess` still says so: the link routing pass, which registers itself when built.
- */
-export const onFeedLoaded = (home: HomeInstance, handler: () => Promise<void>): void => {
-  feedLoadedHandlers.set(home, handler);
-};
-
-/** Runs the instance's feed-loaded handler, if one is registered. */
-export const feedLoaded = async (home: HomeInstance): Promise<void> => {
-  await feedLoadedHandlers.get(home)?.();
-};

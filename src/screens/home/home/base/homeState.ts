@@ -1,6 +1,5 @@
 import { SessionState } from '@/core/SessionState';
 import type {
-  DineinOrderSummary,
   HomeListContent,
   HomeOffer,
   IplData,
@@ -11,8 +10,6 @@ import type {
   VersionControlContent,
 } from '@/data/contracts';
 import { createScreenStore, type ScreenStore } from '@/ui/screenStore';
-
-import type { FeedbackEntry, SupportTicket } from '../prompts/promptRules';
 
 /** What the shared alert shows; `title` also picks what its confirm button does. */
 export type AlertContent = {
@@ -77,18 +74,6 @@ export type HomeScreenState = {
    * back when the change fails.
    */
   cartRollback: { product: Product; quantity: number | undefined } | null;
-  orderReceivedVisible: boolean;
-  /** The dine-in order the order-received prompt asks about; empty while none is shown. */
-  dineinOrder: DineinOrderSummary | Record<string, never>;
-  /** The feedback entries of the last status reply whose rating prompt was not yet seen. */
-  ratePromptOrders: FeedbackEntry[];
-  /** The rate prompt is wanted (it still waits while the service chooser is open). */
-  ratePromptVisible: boolean;
-  /** Closed tickets whose order's feedback has not been updated. */
-  resolutionTickets: SupportTicket[];
-  resolutionPromptVisible: boolean;
-  /** The rate and resolution prompts may show; false once the guest acted on either. */
-  feedbackPromptsEnabled: boolean;
   /** How often Home wrote counts into the feed's records in place; a new number redraws it. */
   countsShown: number;
   /** The loyalty balance shown on Home. */
@@ -132,13 +117,6 @@ export const initialHomeState = (): HomeScreenState => ({
   repeatSheetVisible: false,
   mealType: [],
   cartRollback: null,
-  orderReceivedVisible: false,
-  dineinOrder: {},
-  ratePromptOrders: [],
-  ratePromptVisible: false,
-  resolutionTickets: [],
-  resolutionPromptVisible: false,
-  feedbackPromptsEnabled: true,
   countsShown: 0,
   availablePoints: 0,
   pointsLoading: false,

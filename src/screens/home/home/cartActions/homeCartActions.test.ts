@@ -67,12 +67,12 @@ const startHome = async (userId = SIGNED_IN) => {
     appModeToggleClickConfirmHandler: jest.fn(),
   });
   const homeListApi = jest.fn();
-  const reactions = createStoreReactions(home, alerts, {
-    setSelectServicePopup: jest.fn(),
-    menuResponseHandler: jest.fn(),
-    handleOrderHistoryListSuccess: jest.fn(),
-    onCartCleared: jest.fn(),
-    addressRequestFailed: jest.fn(),
+  const reactions = createStoreReactions(home, {
+    mode: { setSelectServicePopup: jest.fn(), onCartCleared: jest.fn() },
+    homeList: { menuResponseHandler: jest.fn() },
+    links: { routePendingTargets: jest.fn() },
+    startup: { handleOrderHistoryListSuccess: jest.fn() },
+    position: { addressRequestFailed: jest.fn() },
   });
   store.dispatch(watchActions(reactions.onAction));
   const onLoginPressed = jest.fn();

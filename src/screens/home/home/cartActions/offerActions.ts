@@ -7,7 +7,8 @@ import { AttributionEvents } from '@/analytics/AttributionEvents';
 import { AppConstants } from '@/core/AppConstants';
 import { AppEventBus } from '@/core/AppEventBus';
 import { OutletCheck } from '@/core/OutletCheck';
-import { getIsDelivery, SessionState } from '@/core/SessionState';
+import { getIsDelivery } from '@/core/SessionState';
+import { openBannerCategory } from '@/core/session/sessionWriters';
 import { asRecord } from '@/core/values';
 import {
   replyMessage,
@@ -210,14 +211,10 @@ export const createOfferActions = (
         const opening = categoryOpeningOf(feedLayout(feed).menuCategories, categoryId);
         if (!opening) return;
         const { position, category } = opening;
-        SessionState.selectedIndex = position;
-        SessionState.selectedId = String(category.id);
-        SessionState.categoryId = category.id;
-        if (opening.replacesSelectedItem) SessionState.selectedItem = category;
-        SessionState.burgerTypeData = [];
-        SessionState.sortedIndex = state
+        const sortedIndex = state
           .get()
-          .sortedCategories.findIndex((entry) => String(entry.id) === SessionState.selectedId);
+          .sortedCategories.findIndex((entry) => String(entry.id) === String(category.id));
+        openBannerCategory(position, sortedIndex, category, opening.replacesSelectedItem);
         NavigationSource.lastSource = 'Home';
         home.nav.navigation.navigate('ProductListing', { data: { type: 'menu', title: 'menu' } });
         AttributionEvents.af_homescreenbanner(category);

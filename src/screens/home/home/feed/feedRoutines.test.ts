@@ -14,6 +14,32 @@ import { createHomeStateStore } from '../base/homeState';
 import { createTimers } from '@/screens/menu/cartLine';
 import { COMING_SOON_TEXT, createFeedRoutines, type FeedHandoffs } from './feedRoutines';
 
+// A case can make every report fail the way a broken SDK build would.
+const mockReports = { throwing: false };
+jest.mock('@/analytics/MarketingEvents', () =>
+  mockFailingWhenAsked(jest.requireActual('@/analytics/MarketingEvents'), 'MarketingEvents'),
+);
+jest.mock('@/analytics/EngagementEvents', () =>
+  mockFailingWhenAsked(jest.requireActual('@/analytics/EngagementEvents'), 'EngagementEvents'),
+);
+jest.mock('@/analytics/Analytics', () =>
+  mockFailingWhenAsked(jest.requireActual('@/analytics/Analytics'), 'Analytics'),
+);
+function mockFailingWhenAsked(actual: Record<string, Record<string, unknown>>, name: string) {
+  const table = Object.fromEntries(
+    Object.entries(actual[name] ?? {}).map(([key, member]) => [
+      key,
+      typeof member === 'function'
+        ? (...args: unknown[]) => {
+            if (mockReports.throwing) throw new Error('event service down');
+            return (member as (...given: unknown[]) => unknown)(...args);
+          }
+        : member,
+    ]),
+  );
+  return { ...actual, [name]: table };
+}
+
 const product = (extra: Partial<Product> = {}): Product => ({
   id: 1102,
   entity_id: 'P::1102',
@@ -62,6 +88,7 @@ type Setup = ReturnType<typeof setup>;
 const engagementEvents = () => MoEngageTesting.events().map((event) => event.name);
 
 beforeEach(() => {
+  mockReports.throwing = false;
   MoEngageTesting.reset();
   CrashLogTesting.reset();
   LinkingTesting.reset();
@@ -155,6 +182,19 @@ describe('a deal tap', () => {
       expect(s.navigate).not.toHaveBeenCalled();
     },
   );
+
+  test.each<[string, (routines: Setup['routines']) => void]>([
+    ['a deal', (r) => r.onDealPress({ id: 9, is_recommended: true, product: [product()] })],
+    ['a promotion card', (r) => r.onHorizontalPromoAdd(product(), { title: 'Under ₹100' })],
+  ])('%s the outlet cannot serve shows the outlet alert though every report throws', (_, press) => {
+    Object.assign(SessionState, { outletId: '32236' });
+    const s = setup();
+    s.home.state.set({ isLoggedIn: true, homeContent: { outlet_info: { is_delivery: true } } });
+    mockReports.throwing = true;
+    press(s.routines);
+    expect(s.handoffs.alerts.showOutletStatusAlert).toHaveBeenCalledTimes(1);
+    expect(s.navigate).not.toHaveBeenCalled();
+  });
 
   test("a recommended deal the outlet serves opens its product with the deal's texts", () => {
     const s = setup();

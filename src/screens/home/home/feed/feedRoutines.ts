@@ -13,6 +13,12 @@ import { AppConstants } from '@/core/AppConstants';
 import { OutletCheck } from '@/core/OutletCheck';
 import { getIsDelivery, SessionState } from '@/core/SessionState';
 import type { ServerRecord } from '@/core/session/sessionRecord';
+import {
+  clearSizeChoice,
+  openHomeMenuCategory,
+  setCategoryTitle,
+  setPelboRewardPage,
+} from '@/core/session/sessionWriters';
 import { asRecord } from '@/core/values';
 import type {
   DealItem,
@@ -30,7 +36,7 @@ import { Logger } from '@/platform/logger/Logger';
 import { NavigationSource } from '@/screens/menu/filters';
 import { hapticTouch } from '@/ui/hapticTouch';
 
-import { homeCrumb, type HomeInstance } from '../base/homeInstance';
+import { homeCrumb, safely, type HomeInstance } from '../base/homeInstance';
 import type { AlertRoutines } from '../sheets/sharedAlert';
 import {
   bannerActionOf,
@@ -83,15 +89,18 @@ const openCampaign = (redirectUrl: unknown): void => {
   );
 };
 
+/** The login page, from any of Home's presses that need a signed-in guest. */
+export const openLoginPage = (home: HomeInstance): void => {
+  homeCrumb('onLoginPressed');
+  clearSizeChoice();
+  home.nav.navigation.navigate('LoginPage');
+};
+
 export const createFeedRoutines = (home: HomeInstance, handoffs: FeedHandoffs) => {
   const { state } = home;
   const navigate = home.nav.navigation.navigate;
 
-  const onLoginPressed = (): void => {
-    homeCrumb('onLoginPressed');
-    SessionState.burgerTypeData = [];
-    navigate('LoginPage');
-  };
+  const onLoginPressed = (): void => openLoginPage(home);
 
   const outletCannotServe = (): boolean =>
     OutletCheck.checkForNoStoreNearBy() || OutletCheck.checkForOutlets(state.get().homeContent);
@@ -99,13 +108,14 @@ export const createFeedRoutines = (home: HomeInstance, handoffs: FeedHandoffs) =
   /** Reports why nothing opens, and says so with the outlet's own texts. */
   const refuseForOutlet = (): void => {
     const { homeContent } = state.get();
-    MarketingEvents.delivery_service(homeContent);
-    EngagementEvents.delivery_service(homeContent);
+    // The alert is what the guest sees: no report may keep it from opening.
+    safely('delivery_service', () => MarketingEvents.delivery_service(homeContent));
+    safely('delivery_service', () => EngagementEvents.delivery_service(homeContent));
     handoffs.alerts.showOutletStatusAlert();
   };
 
   const openCustomisation = (navParam: ReturnType<typeof dealCustomisationParams>): void => {
-    SessionState.burgerTypeData = [];
+    clearSizeChoice();
     navigate('ProductCustomisation', { navParam });
   };
 
@@ -116,14 +126,10 @@ export const createFeedRoutines = (home: HomeInstance, handoffs: FeedHandoffs) =
   ): void => {
     homeCrumb('onMenuItemPressed');
     MarketingEvents.category_homepage(category);
-    SessionState.burgerTypeData = [];
+    clearSizeChoice();
     Analytics.logEvent(EVENT_CATEORY.MENU_ITEMS, { label: category.name });
-    SessionState.selectedIndex = position;
-    SessionState.selectedItem = category;
-    SessionState.selectedId = String(category.id);
-    SessionState.sortedIndex = state
-      .get()
-      .sortedCategories.findIndex((entry) => entry.id === category.id);
+    const sortedIndex = state.get().sortedCategories.findIndex((entry) => entry.id === category.id);
+    openHomeMenuCategory(position, sortedIndex, category);
     NavigationSource.lastSource = 'Home';
     navigate('ProductListing', { data: { type: 'menu' } });
   };
@@ -144,7 +150,7 @@ export const createFeedRoutines = (home: HomeInstance, handoffs: FeedHandoffs) =
     hamburgerClickHandler: (): void => {
       homeCrumb('hamburgerClickHandler');
       Analytics.logEvent(EVENT_CATEORY.HAMBURGER_SIDE_MENU);
-      SessionState.burgerTypeData = [];
+      clearSizeChoice();
       if (state.get().isLoggedIn) home.nav.navigation.dispatch(DrawerActions.openDrawer());
       else onLoginPressed();
       MarketingEvents.hamburger_menu();
@@ -153,7 +159,7 @@ export const createFeedRoutines = (home: HomeInstance, handoffs: FeedHandoffs) =
 
     /** The address box under the header. */
     onAddressPress: (): void => {
-      SessionState.burgerTypeData = [];
+      clearSizeChoice();
       if (getIsDelivery()) handoffs.navigateToSetAddressPage({}, false);
       else navigate('RestaurantFinder');
     },
@@ -203,8 +209,8 @@ export const createFeedRoutines = (home: HomeInstance, handoffs: FeedHandoffs) =
         onLoginPressed();
         return;
       }
-      MarketingEvents.vorndeals_banner(deal);
-      EngagementEvents.vorndeals_banner(deal);
+      safely('vorndeals_banner', () => MarketingEvents.vorndeals_banner(deal));
+      safely('vorndeals_banner', () => EngagementEvents.vorndeals_banner(deal));
       switch (action) {
         case 'category':
           handoffs.onBannerMenuItemPressed(deal.category_id);
@@ -238,8 +244,10 @@ export const createFeedRoutines = (home: HomeInstance, handoffs: FeedHandoffs) =
 
     /** The add button of a card in a "Horizontal Card" promotion group. */
     onHorizontalPromoAdd: (product: Product, group: PromoGroup): void => {
-      Analytics.logEvent(EVENT_CATEORY.PRODUCT_IMAGE, { label: product.name });
-      SessionState.CategoryTitle = group.title ?? '';
+      safely('Product image event', () =>
+        Analytics.logEvent(EVENT_CATEORY.PRODUCT_IMAGE, { label: product.name }),
+      );
+      setCategoryTitle(group.title ?? '');
       if ((product.variants_quantity ?? 0) > 1) handoffs.selectTheBurgerType(product);
       else if (outletCannotServe()) refuseForOutlet();
       else openCustomisation(promoCustomisationParams(product, group));
@@ -279,12 +287,12 @@ export const createFeedRoutines = (home: HomeInstance, handoffs: FeedHandoffs) =
     },
 
     onClickNavigation: (target: BalanceTarget): void => {
-      SessionState.burgerTypeData = [];
+      clearSizeChoice();
       if (target === AppConstants.LOGIN) {
         navigate('LoginPage');
         return;
       }
-      SessionState.PelboRewardPage = target;
+      setPelboRewardPage(target);
       navigate('PelboRewards', { type: target });
     },
   };

@@ -2,6 +2,19 @@ import { EngagementEvents } from '@/analytics/EngagementEvents';
 import { MarketingEvents } from '@/analytics/MarketingEvents';
 import { AppEventBus } from '@/core/AppEventBus';
 import { getIsDelivery, SessionState } from '@/core/SessionState';
+import {
+  applyOutletFlags,
+  applyOutletInfo,
+  applyOutletStatus,
+  clearTipChoice,
+  forgetSelectedRestaurant,
+  selectRestaurant,
+  setCurrentLocationText,
+  setMenuCategories,
+  setMenuLoaded,
+  setOutletId,
+  setTableQrPending,
+} from '@/core/session/sessionWriters';
 import { SessionStorage } from '@/core/SessionStorage';
 import { asRecord } from '@/core/values';
 import type { HomeListContent, HomeListRequest } from '@/data/contracts';
@@ -9,7 +22,7 @@ import { getHomeApiList } from '@/data/store/home';
 import { errorMessage } from '@/platform/logger/errorMessage';
 import { Logger } from '@/platform/logger/Logger';
 
-import { feedLoaded, homeCrumb, whileLive, type HomeInstance } from '../base/homeInstance';
+import { homeCrumb, safely, whileLive, type HomeInstance } from '../base/homeInstance';
 import { postYMChatPayload } from './chatPayload';
 import {
   feedbackTimeOf,
@@ -25,15 +38,6 @@ export const TABLE_QR_HOLD_MS = 1000;
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-// Analytics never stops the reply from being applied.
-const safely = (name: string, send: () => void): void => {
-  try {
-    send();
-  } catch (error) {
-    Logger.debug(`${name} failed:`, errorMessage(error));
-  }
-};
-
 export type HomeListRoutines = ReturnType<typeof createHomeListRoutines>;
 
 /** Requesting the home list and applying its reply, the outlet facts and the feed. */
@@ -47,20 +51,24 @@ export const createHomeListRoutines = (home: HomeInstance) => {
     const outletId = servingOutletOf(content);
     if (outletId !== undefined) {
       // As text, so that the no-store check compares like with like whatever the backend sent.
-      SessionState.outletId = outletIdText(outletId);
+      setOutletId(outletIdText(outletId));
       void SessionStorage.set('OUTLET_ID', SessionState.outletId);
     }
-    SessionState.is_outlet_active = content.is_outlet_active === true;
-    SessionState.is_paytm = content.is_paytm === true;
+    applyOutletFlags({
+      isActive: content.is_outlet_active === true,
+      isPaytm: content.is_paytm === true,
+    });
     AppEventBus.emit('REFRESH_MY_VOUCHER');
     AppEventBus.emit('REFRESH_OFFERS');
     AppEventBus.emit('ON_THEME_CHANGED');
     const outletStatusText = textOf(content.outlet_status);
     const outletStatusTitle = textOf(content.outlet_status_header);
-    SessionState.outlet_status = outletStatusText;
-    SessionState.outlet_status_header = outletStatusTitle;
+    applyOutletStatus({
+      text: outletStatusText,
+      header: outletStatusTitle,
+      codBlocked: content.outlet_info?.is_cod_blocked === true,
+    });
     state.set({ outletStatusText, outletStatusTitle });
-    SessionState.is_cod_blocked = content.outlet_info?.is_cod_blocked === true;
   };
 
   const applyUsableReply = (content: HomeListContent): void => {
@@ -68,22 +76,24 @@ export const createHomeListRoutines = (home: HomeInstance) => {
     homeApiListResponseHandler(content);
     state.set({ homeContent: content });
     const info = content.outlet_info ?? {};
-    SessionState.outletInfo = info;
-    SessionState.feedbackTime = feedbackTimeOf(info.dinein_estimated_time);
-    SessionState.isEnableDineinSos = info.is_enable_dinein_sos === true;
-    SessionState.fssaiNumber = textOf(info.fssai_no);
+    applyOutletInfo({
+      info,
+      feedbackTime: feedbackTimeOf(info.dinein_estimated_time),
+      isEnableDineinSos: info.is_enable_dinein_sos === true,
+      fssaiNumber: textOf(info.fssai_no),
+    });
     if (!getIsDelivery()) {
-      SessionState.selected_restaurant = info;
+      selectRestaurant(info);
       safely('sel_dine_store', () => MarketingEvents.sel_dine_store());
       safely('dinein_mode', () => MarketingEvents.dinein_mode());
       safely('delivery_mode', () => EngagementEvents.delivery_mode('Dinein'));
     } else {
       if (SessionState.isQRFlow) {
         const address = textOf(info.address);
-        SessionState.CurrentLoaction = address;
+        setCurrentLocationText(address);
         state.set({ currentLocation: address });
       }
-      SessionState.selected_restaurant = '';
+      forgetSelectedRestaurant();
       safely('sel_del_loc', () => MarketingEvents.sel_del_loc());
       safely('delivery_mode', () => MarketingEvents.delivery_mode());
       safely('delivery_mode', () => EngagementEvents.delivery_mode('Delivery'));
@@ -94,8 +104,7 @@ export const createHomeListRoutines = (home: HomeInstance) => {
 
   /** Every home reply that reaches the screen: the tip choice goes, usable ones are applied. */
   const successCallbackHomeList = async (reply: unknown): Promise<void> => {
-    SessionState.selectedTipCharges = '';
-    SessionState.tipResponse = '';
+    clearTipChoice();
     state.set({ modeToggling: false });
     const mobileNo = await SessionStorage.get('MOBILE_NO').catch(() => null);
     if (!home.isLive()) return;
@@ -143,9 +152,7 @@ export const createHomeListRoutines = (home: HomeInstance) => {
         Logger.debug('Stored link not removed:', errorMessage(error)),
       );
       // A session flag, not the screen's: it must fall back even if this Home is gone by then.
-      setTimeout(() => {
-        SessionState.isTableQR = false;
-      }, TABLE_QR_HOLD_MS);
+      setTimeout(() => setTableQrPending(false), TABLE_QR_HOLD_MS);
       send(body, { key: 'home', refresh });
       return;
     }
@@ -157,17 +164,20 @@ export const createHomeListRoutines = (home: HomeInstance) => {
     send({ lat, long }, { key: 'home' });
   };
 
-  /** Runs once the feed has arrived: the menu categories in display order. */
-  const menuResponseHandler = (feed: unknown): void => {
+  /**
+   * Runs once the feed has arrived: the menu categories in display order, then the link
+   * routing pass, which must still see `menuListSucess` as the load left it.
+   */
+  const menuResponseHandler = (feed: unknown, routePendingTargets: () => Promise<void>): void => {
     homeCrumb('menuResponseHandler');
     const categories = menuCategoriesOf(feed);
     state.set({ sortedCategories: categories ? sortCategories(categories) : [] });
-    SessionState.menuCategories = categories;
+    setMenuCategories(categories);
     // The pass reads `menuListSucess` before its first wait, so clearing it next is safe.
-    feedLoaded(home).catch((error: unknown) =>
+    routePendingTargets().catch((error: unknown) =>
       Logger.debug('Link routing failed:', errorMessage(error)),
     );
-    SessionState.menuListSucess = false;
+    setMenuLoaded(false);
   };
 
   return {

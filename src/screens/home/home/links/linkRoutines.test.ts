@@ -8,6 +8,8 @@ import { createBankOfferRoutines } from '../bankOffer/bankOfferRoutines';
 import type { HomeInstance } from '../base/homeInstance';
 import { createHomeStateStore } from '../base/homeState';
 import { createTimers } from '@/screens/menu/cartLine';
+import { homeListBody } from '../feed/homeListRequest';
+import { checkedQuery } from './linkQuery';
 import { createLinkRoutines } from './linkRoutines';
 
 const TABLE_DATA = {
@@ -133,6 +135,26 @@ describe('attribution table links', () => {
     await jest.advanceTimersByTimeAsync(2000);
     expect(homeListApi).toHaveBeenCalledTimes(reloads);
     expect(await SessionStorage.get('DEEP_LINK_DATA')).toBeNull();
+  });
+
+  test.each([
+    // link lat, link long, sent lat, sent long
+    ['19.07', '72.87', 19.07, 72.87],
+    [undefined, undefined, null, null],
+    ['0', '0', null, null],
+    ['0', '72.87', null, 72.87],
+  ])('a table at %p, %p reloads Home at %p, %p', async (lat, long, sentLat, sentLong) => {
+    const { links, homeListApi } = setUp();
+    links.openTableQR(
+      { query: checkedQuery({ store_id: '101', table_id: '4', lat, long }) },
+      'Foreground',
+    );
+    expect(homeListApi).toHaveBeenCalledWith('');
+    const sent = homeListBody(
+      { lat: SessionState.lat, long: SessionState.long, outletId: SessionState.outletId },
+      SessionState.isTableQR,
+    );
+    expect(sent).toEqual({ lat: sentLat, long: sentLong, outlet_id: '101' });
   });
 
   test.each([

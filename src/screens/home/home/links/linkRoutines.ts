@@ -6,6 +6,20 @@ import { LATITUDE_LIMIT, linkCoordinate, LONGITUDE_LIMIT } from '@/core/linkValu
 import type { RouteMenuCategory } from '@/core/navigation/routeParams';
 import { OutletCheck } from '@/core/OutletCheck';
 import { getIsDelivery, SessionState, setIsDelivery } from '@/core/SessionState';
+import {
+  answerServiceByLink,
+  clearLinkQuery,
+  clearPendingPush,
+  clearSizeChoice,
+  holdLinkQuery,
+  holdPushTarget,
+  openMenuCategory,
+  seatAtTable,
+  setMenuCategories,
+  setPelboRewardPage,
+  setServiceSelected,
+  setTableQrPending,
+} from '@/core/session/sessionWriters';
 import { SessionStorage } from '@/core/SessionStorage';
 import { asRecord } from '@/core/values';
 import { MarketingEvents } from '@/analytics/MarketingEvents';
@@ -80,6 +94,16 @@ const text = (value: unknown): string | undefined => {
   return typeof asText === 'string' && asText.length <= MAX_LINK_LENGTH ? asText : undefined;
 };
 
+/**
+ * A table's printed position. Without one (or at 0) the table has no position, and the
+ * reload must say so: NaN is what the home request sends as null, where 0 would ask for the
+ * outlets near a made-up point.
+ */
+const tableCoordinate = (value: string | undefined, limit: number): number => {
+  const coordinate = linkCoordinate(value, limit);
+  return coordinate === 0 ? NaN : coordinate;
+};
+
 export type LinkRoutines = ReturnType<typeof createLinkRoutines>;
 
 /** The stored launch link the app has applied, for the life of the app. */
@@ -105,13 +129,14 @@ export const createLinkRoutines = (home: HomeInstance, targets: LinkTargets) => 
   const openTableQR = (parsedLink: ParsedLink, tag: LinkTag): void => {
     homeCrumb(`openTableQR ${tag}`);
     const { query } = parsedLink;
-    SessionState.isQRFlow = true;
-    SessionState.isTableQR = true;
-    SessionState.tableId = query.table_id ?? '';
-    SessionState.outletId = query.store_id ?? '';
-    SessionState.lat = linkCoordinate(query.lat, LATITUDE_LIMIT);
-    SessionState.long = linkCoordinate(query.long, LONGITUDE_LIMIT);
-    SessionState.deeplinkOverallData = '';
+    seatAtTable({
+      tableId: query.table_id ?? '',
+      storeId: query.store_id ?? '',
+      lat: tableCoordinate(query.lat, LATITUDE_LIMIT),
+      long: tableCoordinate(query.long, LONGITUDE_LIMIT),
+    });
+    setTableQrPending(true);
+    clearLinkQuery();
     switchMode(false);
   };
 
@@ -126,7 +151,7 @@ export const createLinkRoutines = (home: HomeInstance, targets: LinkTargets) => 
       ((query.type === 'delivery' && !delivery) || (query.type === 'dinein' && delivery));
     if (keep || change) {
       if (tag === 'Foreground') resetToTabs();
-      SessionState.deeplinkOverallData = { ...query };
+      holdLinkQuery(query);
       if (change) switchMode(query.type === 'delivery');
     }
     if (query.bank_name) {
@@ -150,7 +175,7 @@ export const createLinkRoutines = (home: HomeInstance, targets: LinkTargets) => 
   };
 
   const handleDynamicLinkOnForeground = (link: DynamicLink): void => {
-    SessionState.burgerTypeData = [];
+    clearSizeChoice();
     toggleBasedOnOrderType(linkQueryOf(asRecord(link)?.url), 'Foreground');
   };
 
@@ -225,10 +250,10 @@ export const createLinkRoutines = (home: HomeInstance, targets: LinkTargets) => 
         const record = asRecord(JSON.parse(stored));
         const match = record?.match_message;
         if (match === undefined) {
-          SessionState.isServiceSelected = true;
+          setServiceSelected(true);
           handleDeepLinkData(record, 'stored');
         } else {
-          SessionState.isServiceSelected = !String(match).includes('No pre-install');
+          setServiceSelected(!String(match).includes('No pre-install'));
         }
       }
     } catch (error) {
@@ -240,7 +265,7 @@ export const createLinkRoutines = (home: HomeInstance, targets: LinkTargets) => 
   const setupRealTimeDeepLinkListeners = (): (() => void) => {
     const stopDeepLink = AppsFlyerSdk.onDeepLink((result) => {
       if (!home.isLive() || result?.status !== 'success') return;
-      SessionState.isServiceSelected = !SessionState.onAppInstall;
+      answerServiceByLink();
       handleDeepLinkData(result.data, 'foreground');
       forgetStoredCopy();
     });
@@ -263,7 +288,7 @@ export const createLinkRoutines = (home: HomeInstance, targets: LinkTargets) => 
   /** A pressed push names a page: its mode applies now, its screen after the reload. */
   const handlePushNotification = (pageText: string): void => {
     if (pageText === '') return;
-    SessionState.deeplinkData = { data: { af_specific_page: pageText, from_smt: true } };
+    holdPushTarget(pageText);
     if (SessionState.currentPage !== 'Home') {
       try {
         navigation.dispatch(StackActions.popToTop());
@@ -312,10 +337,8 @@ export const createLinkRoutines = (home: HomeInstance, targets: LinkTargets) => 
 
   /** Opens the menu listing on one category once the listing can take it. */
   const deeplinkNavMenu = (category: unknown, categories: unknown[], index: number): void => {
-    SessionState.selectedIndex = index;
-    SessionState.selectedItem = asRecord(category);
-    SessionState.menuCategories = categories;
-    SessionState.sortedIndex = index;
+    openMenuCategory(index, index, asRecord(category));
+    setMenuCategories(categories);
     // Not the instance's timer: the menu opens from wherever the guest is by then.
     setTimeout(() => {
       NavigationSource.lastSource = 'Home';
@@ -371,7 +394,7 @@ export const createLinkRoutines = (home: HomeInstance, targets: LinkTargets) => 
         navigateTo(step.opening);
         return true;
       case 'pelboOverview':
-        SessionState.PelboRewardPage = 'know_more';
+        setPelboRewardPage('know_more');
         navigation.navigate('PelboRewards', { type: 'know_more' });
         return true;
       case 'signIn':
@@ -402,9 +425,7 @@ export const createLinkRoutines = (home: HomeInstance, targets: LinkTargets) => 
     const step = linkQueryStep(checkedQuery(pending), guest());
     const routed = await runStep(step);
     // A newer query that arrived meanwhile is not this one's to clear.
-    if (routed && SessionState.deeplinkOverallData === pending) {
-      SessionState.deeplinkOverallData = '';
-    }
+    if (routed && SessionState.deeplinkOverallData === pending) clearLinkQuery();
   };
 
   /** Routes a pending push target in comma form. */
@@ -412,7 +433,7 @@ export const createLinkRoutines = (home: HomeInstance, targets: LinkTargets) => 
     const pending = SessionState.deeplinkData;
     try {
       const routed = await runStep(pushTargetStep(pageText, guest()));
-      if (routed && SessionState.deeplinkData === pending) SessionState.deeplinkData = '';
+      if (routed && SessionState.deeplinkData === pending) clearPendingPush();
     } catch (error) {
       Logger.debug('Push target not routed:', errorMessage(error));
     }

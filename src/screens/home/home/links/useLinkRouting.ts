@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { AppState } from 'react-native';
 
 import { MarketingEvents } from '@/analytics/MarketingEvents';
@@ -7,16 +7,8 @@ import { DynamicLinks } from '@/platform/dynamicLinks';
 import { errorMessage } from '@/platform/logger/errorMessage';
 import { Logger } from '@/platform/logger/Logger';
 
-import { createBankOfferRoutines, type BankOfferView } from '../bankOffer/bankOfferRoutines';
-import { onFeedLoaded, type HomeInstance } from '../base/homeInstance';
-import type { AlertContent } from '../base/homeState';
-import { createLinkRoutines } from './linkRoutines';
-
-export type LinkRoutingDeps = {
-  homeListApi(argument?: unknown): void;
-  showAlert(content: AlertContent): void;
-  showOutletStatusAlert(): void;
-};
+import type { BankOfferRoutines, BankOfferView } from '../bankOffer/bankOfferRoutines';
+import type { LinkRoutines } from './linkRoutines';
 
 export type LinkRouting = {
   /** Whether Home draws only the bank-offer page, and whether its request runs. */
@@ -32,17 +24,7 @@ export type LinkRouting = {
  * listeners, the attribution sources in their order, and the bank-offer page. Everything it
  * registers ends with the instance.
  */
-export function useLinkRouting(home: HomeInstance, deps: LinkRoutingDeps): LinkRouting {
-  const [{ links, bank }] = useState(() => {
-    const bankRoutines = createBankOfferRoutines(home, deps);
-    const linkRoutines = createLinkRoutines(home, {
-      ...deps,
-      openBankOfferQR: bankRoutines.openBankOfferQR,
-    });
-    // The feed's completion handler runs the routing pass of this instance.
-    onFeedLoaded(home, linkRoutines.routePendingTargets);
-    return { bank: bankRoutines, links: linkRoutines };
-  });
+export function useLinkRouting(links: LinkRoutines, bank: BankOfferRoutines): LinkRouting {
   const bankOffer = useSyncExternalStore(bank.view.subscribe, bank.view.get, bank.view.get);
 
   useEffect(() => {

@@ -7,10 +7,11 @@ import { Palette } from '@/ui/Palette';
 
 import { FadeUpModal } from '../sheets/FadeUpModal';
 import { useHomeFields } from '../base/homeFields';
-import type { HomeScreenState, HomeStateStore } from '../base/homeState';
+import type { HomeStateStore } from '../base/homeState';
 import { CFeedback } from './CFeedback';
 import { OrderFeedbackModal } from './OrderFeedbackModal';
 import type { FeedbackPromptRoutines } from './promptRoutines';
+import type { PromptState } from './promptState';
 import { RATE_PROMPT_TEXT, rateableOrder, RESOLUTION_PROMPT_TEXT } from './promptRules';
 
 const PROMPT_FADE_MS = 350;
@@ -23,20 +24,20 @@ const RATE_FIELDS = [
   'feedbackPromptsEnabled',
   'ratePromptOrders',
   'ratePromptVisible',
-  'selectServiceVisible',
   'resolutionPromptVisible',
   'resolutionTickets',
 ] as const;
+const CHOOSER_FIELDS = ['selectServiceVisible'] as const;
 
-const isSummary = (order: HomeScreenState['dineinOrder']): order is DineinOrderSummary =>
+const isSummary = (order: PromptState['dineinOrder']): order is DineinOrderSummary =>
   'request_order_id' in order;
 
 /**
  * The dine-in question. The order shown stays while the prompt fades out, and every opening
  * starts a fresh card in the question state.
  */
-export function DineinPromptLayer({ store, prompts }: Props) {
-  const state = useHomeFields(store, DINEIN_FIELDS);
+export function DineinPromptLayer({ prompts }: Pick<Props, 'prompts'>) {
+  const state = useHomeFields(prompts.state, DINEIN_FIELDS);
   const visible = state.orderReceivedVisible;
   const [shown, setShown] = useState({
     visible,
@@ -116,12 +117,13 @@ function FadingPrompt({
  * always lies above the rate prompt whichever opened first.
  */
 export function RatePromptsLayer({ store, prompts }: Props) {
-  const state = useHomeFields(store, RATE_FIELDS);
+  const state = useHomeFields(prompts.state, RATE_FIELDS);
+  const { selectServiceVisible } = useHomeFields(store, CHOOSER_FIELDS);
   const rateOpen =
     state.feedbackPromptsEnabled &&
     rateableOrder(state.ratePromptOrders) !== undefined &&
     state.ratePromptVisible &&
-    !state.selectServiceVisible;
+    !selectServiceVisible;
   const resolutionOpen =
     state.feedbackPromptsEnabled &&
     state.resolutionPromptVisible &&

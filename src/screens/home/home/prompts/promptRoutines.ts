@@ -4,14 +4,21 @@
  */
 import { MarketingEvents } from '@/analytics/MarketingEvents';
 import type { RouteOrder } from '@/core/navigation/routeParams';
-import { SessionState } from '@/core/SessionState';
+import { clearSizeChoice } from '@/core/session/sessionWriters';
 import { asRecord } from '@/core/values';
 import type { DineinOrderSummary } from '@/data/contracts';
-import { getFeedbackResponse, getIsViewedUpdate, updateFeedback } from '@/data/store/feedback';
+import {
+  getFeedbackResponse,
+  getIsViewedUpdate,
+  getTicketStatus,
+  updateFeedback,
+} from '@/data/store/feedback';
 import { getDineInOrders, updateOrderDineinTimer } from '@/data/store/home';
 
 import { homeCrumb, whileLive, type HomeInstance } from '../base/homeInstance';
+import { closeSharedAlert } from '../sheets/sharedAlert';
 import { createDineinFlow } from './dineinFlow';
+import { createPromptStateStore, type PromptStateView } from './promptState';
 import {
   closedTickets,
   rateableOrder,
@@ -35,13 +42,9 @@ const isSummaryList = (reply: unknown): DineinOrderSummary[] | undefined => {
   return content as DineinOrderSummary[];
 };
 
-export type PromptRoutineTargets = {
-  /** The ticket-status request whose reply comes back to `getIsticketsClosed`. */
-  getTicketStatusApi(): void;
-};
-
-export const createFeedbackPromptRoutines = (home: HomeInstance, targets: PromptRoutineTargets) => {
-  const { state, dispatch } = home;
+export const createFeedbackPromptRoutines = (home: HomeInstance) => {
+  const { dispatch } = home;
+  const state = createPromptStateStore();
 
   const dinein = createDineinFlow({
     now: () => Date.now(),
@@ -107,9 +110,10 @@ export const createFeedbackPromptRoutines = (home: HomeInstance, targets: Prompt
   const rateOrder = (): void => {
     homeCrumb('rateOrder');
     const order = rateableOrder(state.get().ratePromptOrders);
-    state.set({ alertVisible: false, feedbackPromptsEnabled: false });
+    closeSharedAlert(home);
+    state.set({ feedbackPromptsEnabled: false });
     updateIsViewed();
-    SessionState.burgerTypeData = [];
+    clearSizeChoice();
     if (order) {
       home.nav.navigation.navigate('Feedback', {
         orderDetails: order as RouteOrder,
@@ -123,7 +127,7 @@ export const createFeedbackPromptRoutines = (home: HomeInstance, targets: Prompt
     homeCrumb('openChatBot');
     const requestOrderId = state.get().ratePromptOrders[0]?.request_order_id;
     updateIsViewed();
-    state.set({ alertVisible: false });
+    closeSharedAlert(home);
     home.timers.later(CHATBOT_DELAY_MS, () =>
       home.nav.navigation.navigate('QBChatbot', { ostraneorderID: requestOrderId }),
     );
@@ -140,6 +144,44 @@ export const createFeedbackPromptRoutines = (home: HomeInstance, targets: Prompt
     );
   };
 
+  const successCallbackFeedbackResponse = (reply: unknown): void => {
+    const content = asRecord(asRecord(reply)?.content);
+    if (content) getIsUpdateViewed(content.feedback);
+  };
+
+  const successCallbackGetTicketStatus = (reply: unknown): void => {
+    const content = asRecord(reply)?.content;
+    if (content != null) getIsticketsClosed(content);
+  };
+
+  /** The feedback status, whose reply fills the rate prompt. */
+  const callFeedbackResponseApi = (): void => {
+    dispatch(
+      getFeedbackResponse(
+        {
+          data: {},
+          successCallback: whileLive(home, successCallbackFeedbackResponse),
+          errorCallback: nothing,
+        },
+        HOME,
+      ),
+    );
+  };
+
+  /** The ticket status, whose reply fills the resolution prompt. */
+  const getTicketStatusApi = (): void => {
+    dispatch(
+      getTicketStatus(
+        {
+          data: {},
+          successCallback: whileLive(home, successCallbackGetTicketStatus),
+          errorCallback: nothing,
+        },
+        HOME,
+      ),
+    );
+  };
+
   /** Confirms the rating given before the ticket was resolved. */
   const updateFeedbackApi = (orderId: string): void => {
     homeCrumb('updateFeedbackApi');
@@ -150,7 +192,7 @@ export const createFeedbackPromptRoutines = (home: HomeInstance, targets: Prompt
           successCallback: whileLive(home, (reply: unknown) => {
             const envelope = asRecord(reply);
             const confirmed = envelope?.error === 0 && envelope.message === 'Ticket Status';
-            if (confirmed || envelope?.error === 1) targets.getTicketStatusApi();
+            if (confirmed || envelope?.error === 1) getTicketStatusApi();
           }),
         },
         HOME,
@@ -161,8 +203,9 @@ export const createFeedbackPromptRoutines = (home: HomeInstance, targets: Prompt
   /** The resolution prompt's button: confirm the earlier rating, or rate the order again. */
   const confirmHandler = (): void => {
     homeCrumb('confirmHandler');
-    state.set({ alertVisible: false, feedbackPromptsEnabled: false });
-    SessionState.burgerTypeData = [];
+    closeSharedAlert(home);
+    state.set({ feedbackPromptsEnabled: false });
+    clearSizeChoice();
     const order = state.get().resolutionTickets[0]?.order_detai?.[0];
     if (!order || order.id == null) return;
     if (order.is_feedback_submitted === true) {
@@ -176,6 +219,9 @@ export const createFeedbackPromptRoutines = (home: HomeInstance, targets: Prompt
   };
 
   return {
+    state: { get: state.get, subscribe: state.subscribe } satisfies PromptStateView,
+    /** The order-received question goes when the connection does: its answer cannot be sent. */
+    closeOrderReceived: (): void => state.set({ orderReceivedVisible: false }),
     processSingleOrder,
     dineinOrderCall: dinein.dineinOrderCall,
     onUpdateDineinFeedback: dinein.onUpdateDineinFeedback,
@@ -185,6 +231,8 @@ export const createFeedbackPromptRoutines = (home: HomeInstance, targets: Prompt
     rateOrder,
     openChatBot,
     getIsticketsClosed,
+    callFeedbackResponseApi,
+    getTicketStatusApi,
     updateFeedbackApi,
     confirmHandler,
   };

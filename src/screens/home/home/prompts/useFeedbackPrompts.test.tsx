@@ -23,9 +23,8 @@ import {
 import { dineinAnswersOf, seedDineinOrder } from '../../../../../devserver/api/home/testControls';
 import { ordersStoreOf } from '../../../../../devserver/api/orders/store';
 import type { HomeInstance } from '../base/homeInstance';
-import type { HomeRoutines } from '../homeRoutines';
 import { HomeServiceChooser, HomeSharedAlert } from '../sheets/HomeModals';
-import { useHomeLifecycle } from '../useHomeLifecycle';
+import { useHomeFeatures, type HomeFeatures } from '../homeFeatures';
 import { RATE_PROMPT_TEXT, RESOLUTION_PROMPT_TEXT } from './promptRules';
 import { useFeedbackPrompts } from './useFeedbackPrompts';
 
@@ -44,7 +43,7 @@ let dev: DevServerStore;
 let store: AppStoreType;
 let user: string;
 let userSerial = 8100;
-let live: { home: HomeInstance; routines: HomeRoutines } | undefined;
+let live: { home: HomeInstance; features: HomeFeatures } | undefined;
 
 beforeAll(async () => {
   dev = await startDevServerStore();
@@ -72,16 +71,16 @@ afterEach(() => {
 });
 
 function HomeUnderTest() {
-  const { routines, home } = useHomeLifecycle();
-  const prompts = useFeedbackPrompts(home, routines);
+  const { features, home } = useHomeFeatures();
+  const prompts = useFeedbackPrompts(home, features.prompts);
   useLayoutEffect(() => {
-    live = { home, routines };
-  }, [home, routines]);
+    live = { home, features };
+  }, [home, features]);
   return (
     <View>
       {prompts.orderReceived}
-      <HomeSharedAlert store={home.state} routines={routines} />
-      <HomeServiceChooser store={home.state} onSelectService={routines.onSelectService} />
+      <HomeSharedAlert store={home.state} routines={features.alerts} />
+      <HomeServiceChooser store={home.state} onSelectService={features.mode.onSelectService} />
       {prompts.feedbackPrompts}
     </View>
   );
@@ -287,8 +286,8 @@ describe('the rate and resolution prompts', () => {
     seedClosedTicket(dev.server.ordering, user, true);
     const tickets = received(PATHS.tickets).length;
     act(() => {
-      live?.routines.callFeedbackResponseApi();
-      live?.routines.getTicketStatusApi();
+      live?.features.prompts.callFeedbackResponseApi();
+      live?.features.prompts.getTicketStatusApi();
     });
     await waitFor(() => received(PATHS.tickets).length === tickets + 1);
     await quiet();
@@ -314,7 +313,7 @@ describe('the rate and resolution prompts', () => {
     SessionState.isServiceSelected = false;
     await mountHome();
     await waitFor(() => shown('select-service'));
-    await waitFor(() => live?.home.state.get().ratePromptVisible === true);
+    await waitFor(() => live?.features.prompts.state.get().ratePromptVisible === true);
     expect(shown('rate-prompt')).toBe(false);
     fireEvent.press(screen.getByTestId('select-service-restaurant'));
     await advance(400);

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { errorMessage } from '@/platform/logger/errorMessage';
@@ -6,15 +6,8 @@ import { Logger } from '@/platform/logger/Logger';
 import { LocalNotifications } from '@/platform/notifications';
 
 import type { HomeInstance } from '../base/homeInstance';
-import type { PromptReplyTargets } from '../session/startupRequests';
 import { DineinPromptLayer, RatePromptsLayer } from './PromptLayers';
-import { createFeedbackPromptRoutines } from './promptRoutines';
-
-export type FeedbackPromptHosts = {
-  getTicketStatusApi(): void;
-  /** Where the start-up requests hand the feedback-status and ticket-status replies. */
-  handPromptRepliesTo(targets: PromptReplyTargets): void;
-};
+import type { FeedbackPromptRoutines } from './promptRoutines';
 
 export type FeedbackPrompts = {
   /** The dine-in order-received prompt, for Home's `orderReceived` layer. */
@@ -33,20 +26,8 @@ const wasAway = (state: AppStateStatus | null): boolean =>
  */
 export function useFeedbackPrompts(
   home: HomeInstance,
-  hosts: FeedbackPromptHosts,
+  prompts: FeedbackPromptRoutines,
 ): FeedbackPrompts {
-  const [prompts] = useState(() => {
-    const created = createFeedbackPromptRoutines(home, {
-      getTicketStatusApi: hosts.getTicketStatusApi,
-    });
-    // Before the start-up requests go out, which happens once Home has mounted.
-    hosts.handPromptRepliesTo({
-      getIsUpdateViewed: created.getIsUpdateViewed,
-      getIsticketsClosed: created.getIsticketsClosed,
-    });
-    return created;
-  });
-
   useEffect(() => {
     const check = () =>
       prompts
@@ -68,7 +49,7 @@ export function useFeedbackPrompts(
   }, [prompts]);
 
   return {
-    orderReceived: <DineinPromptLayer store={home.state} prompts={prompts} />,
+    orderReceived: <DineinPromptLayer prompts={prompts} />,
     feedbackPrompts: <RatePromptsLayer store={home.state} prompts={prompts} />,
   };
 }

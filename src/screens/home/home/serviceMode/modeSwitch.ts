@@ -4,6 +4,7 @@ import { EVENT_CATEORY } from '@/analytics/EVENT_CATEORY';
 import { AppConstants } from '@/core/AppConstants';
 import { AppEventBus } from '@/core/AppEventBus';
 import { getIsDelivery, SessionState, setIsDelivery } from '@/core/SessionState';
+import { forgetSelectedRestaurant, markServiceChosen } from '@/core/session/sessionWriters';
 import { asRecord } from '@/core/values';
 import { toggleDelivery } from '@/data/store/home';
 import { clearRedisCart } from '@/data/store/redisCart';
@@ -11,6 +12,7 @@ import { clearRedisCart } from '@/data/store/redisCart';
 import { homeCrumb, type HomeInstance } from '../base/homeInstance';
 import type { HomeListRoutines } from '../feed/homeList';
 import { isTextZero } from '../feed/homeListRequest';
+import { showErrorAlertLater } from '../sheets/sharedAlert';
 import type { PositionRoutines } from './positionChain';
 
 /** The reply's failure text when a clear-cart answer must not flip the mode; none when it may. */
@@ -33,7 +35,6 @@ export const createModeRoutines = (
   home: HomeInstance,
   homeList: HomeListRoutines,
   position: PositionRoutines,
-  showErrorAlertLater: (message: string) => void,
 ) => {
   const { state } = home;
 
@@ -46,7 +47,7 @@ export const createModeRoutines = (
     if (!toDelivery && !isTextZero(SessionState.lat) && !isTextZero(SessionState.long)) {
       void homeList.homeListApi('');
     }
-    if (toDelivery) SessionState.selected_restaurant = '';
+    if (toDelivery) forgetSelectedRestaurant();
     AppEventBus.emit('ON_THEME_SWITCH');
     if (getIsDelivery()) {
       home.dispatch(toggleDelivery());
@@ -101,7 +102,7 @@ export const createModeRoutines = (
   const onCartCleared = (reply: unknown): void => {
     const failure = clearCartFailure(reply);
     if (failure !== undefined) {
-      showErrorAlertLater(failure);
+      showErrorAlertLater(home, failure);
       return;
     }
     state.set({ cartCount: 0 });
@@ -109,7 +110,7 @@ export const createModeRoutines = (
     AppEventBus.emit('ON_THEME_SWITCH');
     AppEventBus.emit('ON_THEME_CHANGED');
     void homeList.homeListApi('');
-    if (getIsDelivery()) SessionState.selected_restaurant = '';
+    if (getIsDelivery()) forgetSelectedRestaurant();
   };
 
   /** Re-applies a mode another screen set; the cart question is never asked on this path. */
@@ -125,8 +126,7 @@ export const createModeRoutines = (
 
   const onSelectService = (toDelivery: boolean): void => {
     if (toDelivery) appModeToggleHandler(true);
-    SessionState.onAppInstall = false;
-    SessionState.isServiceSelected = true;
+    markServiceChosen();
     state.set({ selectServiceVisible: false });
   };
 

@@ -3,6 +3,14 @@ import { AttributionEvents } from '@/analytics/AttributionEvents';
 import { EVENT_CATEORY } from '@/analytics/EVENT_CATEORY';
 import { NO_OUTLET_ID } from '@/core/OutletCheck';
 import { SessionState, type ServerRecord } from '@/core/SessionState';
+import {
+  applyPlace,
+  clearSizeChoice,
+  fallBackToNoStore,
+  setCityAndState,
+  setLocationText,
+  setPosition,
+} from '@/core/session/sessionWriters';
 import { SessionStorage } from '@/core/SessionStorage';
 import { asRecord } from '@/core/values';
 import { REQUEST_DENIED, reverseGeocode } from '@/data/map/mapProxy';
@@ -42,13 +50,12 @@ export const createPositionRoutines = (home: HomeInstance, homeList: HomeListRou
     }
     if (!home.isLive()) return;
     if (!content || content.status === REQUEST_DENIED) {
-      SessionState.geoLocation = '';
+      setLocationText('');
       state.set({ currentLocation: '' });
       return;
     }
     try {
-      SessionState.CityName = textOf(content.city);
-      SessionState.StateName = textOf(content.state);
+      setCityAndState(textOf(content.city), textOf(content.state));
       const address = textOf(content.formatted_address);
       const stored = asRecord(await SessionStorage.getData('GEOCODE_LAT_LONG')) ?? {};
       await SessionStorage.setData('GEOCODE_LAT_LONG', {
@@ -57,7 +64,7 @@ export const createPositionRoutines = (home: HomeInstance, homeList: HomeListRou
         CityName: SessionState.CityName,
         StateName: SessionState.StateName,
       });
-      SessionState.geoLocation = address;
+      setLocationText(address);
       state.set({ currentLocation: address || SessionState.geoLocation });
       if (SessionState.mobileNo !== '') {
         const user = asRecord(SessionState.userDetails) ?? {};
@@ -101,7 +108,7 @@ export const createPositionRoutines = (home: HomeInstance, homeList: HomeListRou
       },
       storedRecord,
     );
-    Object.assign(SessionState, place);
+    applyPlace(place);
     void homeList.homeListApi('');
     state.set({
       currentLocation: textOf(content.location) || SessionState.geoLocation,
@@ -142,16 +149,13 @@ export const createPositionRoutines = (home: HomeInstance, homeList: HomeListRou
     try {
       const position = await Location.getCurrentPosition(DELIVERY_POSITION_OPTIONS);
       if (!home.isLive()) return;
-      SessionState.lat = position.coords.latitude;
-      SessionState.long = position.coords.longitude;
+      setPosition(position.coords.latitude, position.coords.longitude);
       await SessionStorage.setData('GEOCODE_LAT_LONG', position.coords);
       getUserLocation();
     } catch (error) {
       Logger.debug('No delivery position:', errorMessage(error));
       home.timers.later(0, () => {
-        SessionState.lat = 0;
-        SessionState.long = 0;
-        SessionState.outletId = NO_OUTLET_ID;
+        fallBackToNoStore();
         void SessionStorage.set('OUTLET_ID', NO_OUTLET_ID);
         void homeList.homeListApi('');
       });
@@ -161,7 +165,7 @@ export const createPositionRoutines = (home: HomeInstance, homeList: HomeListRou
   /** The address page, or the login page for a guest who has never signed in. */
   const navigateToSetAddressPage = (cartItemResponse: ServerRecord, showPopUp: boolean): void => {
     Analytics.logEvent(EVENT_CATEORY.TAP_SELECT_LOCATION);
-    SessionState.burgerTypeData = [];
+    clearSizeChoice();
     if (!SessionState.isUserLoggedIn && SessionState.mobileNo === '') {
       home.nav.navigation.navigate('LoginPage');
       return;

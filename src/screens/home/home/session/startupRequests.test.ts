@@ -6,6 +6,7 @@ import { freshInstall } from '@/testing/freshInstall';
 import type { HomeInstance } from '../base/homeInstance';
 import { createHomeStateStore } from '../base/homeState';
 import { createTimers } from '@/screens/menu/cartLine';
+import { createFeedbackPromptRoutines } from '../prompts/promptRoutines';
 import type { PositionRoutines } from '../serviceMode/positionChain';
 import type { HomeListRoutines } from '../feed/homeList';
 import { createStartupRoutines } from './startupRequests';
@@ -26,7 +27,11 @@ const setUp = () => {
     homeListApi: async () => void listRequests.push({ mode: getIsDelivery() }),
   } as unknown as HomeListRoutines;
   const position = { navigateToSetAddressPage: jest.fn() } as unknown as PositionRoutines;
-  return { startup: createStartupRoutines(home, homeList, position), dispatched, listRequests };
+  return {
+    startup: createStartupRoutines(home, homeList, position, createFeedbackPromptRoutines(home)),
+    dispatched,
+    listRequests,
+  };
 };
 
 beforeEach(async () => {

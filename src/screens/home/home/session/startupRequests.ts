@@ -4,11 +4,16 @@ import { EVENT_CATEORY } from '@/analytics/EVENT_CATEORY';
 import { AppConstants } from '@/core/AppConstants';
 import { AppEventBus } from '@/core/AppEventBus';
 import { getIsDelivery, SessionState, setIsDelivery } from '@/core/SessionState';
+import {
+  markUserLoggedIn,
+  setTokens,
+  setTotalPelboPoints,
+  setUserDetails,
+} from '@/core/session/sessionWriters';
 import { SessionStorage } from '@/core/SessionStorage';
 import { asRecord } from '@/core/values';
 import type { VersionControlContent } from '@/data/contracts';
 import { getUserDetail } from '@/data/store/account';
-import { getFeedbackResponse, getTicketStatus } from '@/data/store/feedback';
 import { getToken, getVersionControl } from '@/data/store/home';
 import { getUserAvailablePoints } from '@/data/store/offers';
 import { getOrderHistoryList } from '@/data/store/orderHistory';
@@ -18,6 +23,7 @@ import { Logger } from '@/platform/logger/Logger';
 import { DeviceOS } from '@/platform/os/DeviceOS';
 
 import { homeCrumb, logged, whileLive, type HomeInstance } from '../base/homeInstance';
+import type { FeedbackPromptRoutines } from '../prompts/promptRoutines';
 import type { PositionRoutines } from '../serviceMode/positionChain';
 import { handUserToChat, postYMChatPayload } from '../feed/chatPayload';
 import type { HomeListRoutines } from '../feed/homeList';
@@ -37,17 +43,18 @@ export const pushTargetMode = (deeplinkData: unknown): string | undefined => {
 
 export type StartupRoutines = ReturnType<typeof createStartupRoutines>;
 
-/** Where the feedback-status and ticket-status replies are handed on (the order prompts). */
-export type PromptReplyTargets = {
-  getIsUpdateViewed(feedback: unknown): void;
-  getIsticketsClosed(tickets: unknown): void;
-};
+/** The status requests whose replies fill the order prompts. */
+export type PromptStatusRequests = Pick<
+  FeedbackPromptRoutines,
+  'callFeedbackResponseApi' | 'getTicketStatusApi'
+>;
 
 /** How Home settles the session: token, version, the first list, the user and their orders. */
 export const createStartupRoutines = (
   home: HomeInstance,
   homeList: HomeListRoutines,
   position: PositionRoutines,
+  statusRequests: PromptStatusRequests,
 ) => {
   const { state, dispatch } = home;
 
@@ -69,47 +76,7 @@ export const createStartupRoutines = (
     poll.follow(orders, SessionState.orderApiCallTime);
   };
 
-  // The prompts' routines take the feedback and ticket replies once they are built.
-  let promptReplies: PromptReplyTargets | undefined;
-  const handPromptRepliesTo = (targets: PromptReplyTargets): void => {
-    promptReplies = targets;
-  };
-
-  const successCallbackFeedbackResponse = (reply: unknown): void => {
-    const content = asRecord(asRecord(reply)?.content);
-    if (content) promptReplies?.getIsUpdateViewed(content.feedback);
-  };
-
-  const successCallbackGetTicketStatus = (reply: unknown): void => {
-    const content = asRecord(reply)?.content;
-    if (content != null) promptReplies?.getIsticketsClosed(content);
-  };
-
-  const callFeedbackResponseApi = (): void => {
-    dispatch(
-      getFeedbackResponse(
-        {
-          data: {},
-          successCallback: whileLive(home, successCallbackFeedbackResponse),
-          errorCallback: () => undefined,
-        },
-        { key: 'home' },
-      ),
-    );
-  };
-
-  const getTicketStatusApi = (): void => {
-    dispatch(
-      getTicketStatus(
-        {
-          data: {},
-          successCallback: whileLive(home, successCallbackGetTicketStatus),
-          errorCallback: () => undefined,
-        },
-        { key: 'home' },
-      ),
-    );
-  };
+  const { callFeedbackResponseApi, getTicketStatusApi } = statusRequests;
 
   const successCallbackGetUser = (reply: unknown): void => {
     try {
@@ -117,7 +84,7 @@ export const createStartupRoutines = (
       if (!Array.isArray(content) || content.length === 0) return;
       const user = asRecord(content[0]);
       if (!user) return;
-      SessionState.userDetails = user;
+      setUserDetails(user);
       handUserToChat(user);
       void SessionStorage.set('USER_DETAIL', JSON.stringify(user));
     } catch (error) {
@@ -216,11 +183,11 @@ export const createStartupRoutines = (
     // A reply without a token still goes on, but nothing empty is stored as if it were one.
     if (storedText(content.token)) {
       await SessionStorage.set('TOKEN', content.token);
-      SessionState.token = content.token;
+      setTokens({ token: content.token });
     }
     if (storedText(content.refresh_token)) {
       await SessionStorage.set('REFRESH_TOKEN', content.refresh_token);
-      SessionState.refreshToken = content.refresh_token;
+      setTokens({ refreshToken: content.refresh_token });
     }
     if (storedText(content.user_id) || typeof content.user_id === 'number') {
       await SessionStorage.set('USER_ID', String(content.user_id));
@@ -257,7 +224,7 @@ export const createStartupRoutines = (
     if (mobileNo) postYMChatPayload().catch(logged('Chat payload'));
     if (points) {
       try {
-        SessionState.totalPelboPoints = JSON.parse(points) as typeof SessionState.totalPelboPoints;
+        setTotalPelboPoints(JSON.parse(points) as typeof SessionState.totalPelboPoints);
       } catch (error) {
         logged('Stored points')(error);
       }
@@ -289,7 +256,7 @@ export const createStartupRoutines = (
   const hideLoggedInCard = (): void => {
     homeCrumb('hideLoggedInCard');
     state.set({ isLoggedIn: true });
-    SessionState.isUserLoggedIn = true;
+    markUserLoggedIn();
     callOnGoingOrderApi();
     if (getIsDelivery()) position.getUserLocation();
     void homeList.homeListApi('');
@@ -308,7 +275,6 @@ export const createStartupRoutines = (
     getUserApiCall,
     callFeedbackResponseApi,
     getTicketStatusApi,
-    handPromptRepliesTo,
     callOnGoingOrderApi,
     handleOrderHistoryListSuccess,
     isPolling: poll.isPolling,

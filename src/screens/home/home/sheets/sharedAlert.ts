@@ -2,6 +2,7 @@ import { Analytics } from '@/analytics/Analytics';
 import { CrashLog } from '@/analytics/CrashLog';
 import { EVENT_CATEORY } from '@/analytics/EVENT_CATEORY';
 import { AppConstants } from '@/core/AppConstants';
+import { clearSizeChoice, endBankOffer } from '@/core/session/sessionWriters';
 import { SessionState } from '@/core/SessionState';
 
 import { EMPTY_ALERT, type AlertContent, type HomeScreenState } from '../base/homeState';
@@ -40,6 +41,16 @@ export const outletStatusAlertOf = (state: HomeScreenState): AlertContent => ({
   isNoInternet: false,
 });
 
+/** Closes the shared alert, whatever it shows. */
+export const closeSharedAlert = (home: HomeInstance): void =>
+  home.state.set({ alertVisible: false });
+
+/** The message goes in now; the alert opens a moment after the failed reply. */
+export const showErrorAlertLater = (home: HomeInstance, message: string): void => {
+  home.state.set({ alertContent: { ...EMPTY_ALERT, desc: message } });
+  home.timers.later(ERROR_ALERT_DELAY_MS, () => home.state.set({ errorAlertVisible: true }));
+};
+
 export type AlertTargets = {
   navToAppStore(): void;
   appModeToggleClickConfirmHandler(): void;
@@ -55,12 +66,6 @@ export const createAlertRoutines = (home: HomeInstance, targets: AlertTargets) =
     state.set({ alertContent, alertVisible: true });
 
   const showOutletStatusAlert = (): void => showAlert(outletStatusAlertOf(state.get()));
-
-  /** The message goes in now; the alert opens a moment after the failed reply. */
-  const showErrorAlertLater = (message: string): void => {
-    state.set({ alertContent: { ...EMPTY_ALERT, desc: message } });
-    home.timers.later(ERROR_ALERT_DELAY_MS, () => state.set({ errorAlertVisible: true }));
-  };
 
   const closeCommonErrorAlertPopup = (): void => {
     CrashLog.setLog(`${SessionState.currentPage} - closeCommonErrorAlertPopup`);
@@ -79,7 +84,7 @@ export const createAlertRoutines = (home: HomeInstance, targets: AlertTargets) =
 
   const exitAppPopUp = (): void => {
     homeCrumb('exitAppPopUp');
-    SessionState.burgerTypeData = [];
+    clearSizeChoice();
     state.set({ alertVisible: false });
     home.nav.exitApp();
   };
@@ -88,15 +93,14 @@ export const createAlertRoutines = (home: HomeInstance, targets: AlertTargets) =
     homeCrumb('navigateClickConfirmHandler');
     Analytics.logEvent(EVENT_CATEORY.VIEW_CART_PAGE);
     state.set({ alertVisible: false });
-    SessionState.burgerTypeData = [];
+    clearSizeChoice();
     home.nav.navigation.navigate('Cart');
   };
 
   const handleModalVisibility = (): void => {
     homeCrumb('handleModalVisibility');
     // Any confirm ends a pending bank offer.
-    SessionState.bankOfferQrRes = { offerBankName: '', offerBankID: '' };
-    SessionState.bankOfferRefersh = false;
+    endBankOffer();
     switch (confirmTargetOf(state.get().alertContent.title)) {
       case 'exitApp':
         exitAppPopUp();
@@ -115,10 +119,25 @@ export const createAlertRoutines = (home: HomeInstance, targets: AlertTargets) =
     }
   };
 
+  /** The system back button: the exit question on Home, the navigation's own elsewhere. */
+  const handleBackButtonClick = (): boolean => {
+    homeCrumb('handleBackButtonClick');
+    if (SessionState.currentPage !== 'Home') return false;
+    clearSizeChoice();
+    showAlert({
+      title: AppConstants.APP_EXIT_TITLE,
+      desc: AppConstants.APP_EXIT_DESC,
+      isBtnCenterAlign: false,
+      isNoInternet: false,
+    });
+    return true;
+  };
+
   return {
     showAlert,
     showOutletStatusAlert,
-    showErrorAlertLater,
+    handleBackButtonClick,
+    showErrorAlertLater: (message: string): void => showErrorAlertLater(home, message),
     closeCommonErrorAlertPopup,
     closeAlertMsgPopUp,
     handleModalVisibility,
