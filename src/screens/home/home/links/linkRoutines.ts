@@ -1,6 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { AppConstants } from '@/core/AppConstants';
+import { SOMETHING_WENT_WRONG } from '@/core/failureText';
 import { AppEventBus } from '@/core/AppEventBus';
 import { LATITUDE_LIMIT, linkCoordinate, LONGITUDE_LIMIT } from '@/core/linkValues';
 import type { RouteMenuCategory } from '@/core/navigation/routeParams';
@@ -53,7 +54,6 @@ export const MENU_OPEN_DELAY_MS = 2000;
 /** How long a stored one-link may take to resolve before it is given up. */
 export const RESOLVE_TIMEOUT_MS = 10000;
 
-export const SOMETHING_WENT_WRONG = 'Something went wrong !!!';
 
 /** What the link routines need from the rest of Home. */
 export type LinkTargets = {
