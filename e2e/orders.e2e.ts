@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { ordersStoreOf } from '../devserver/api/orders/store';
+import { launchApp, type AppSession } from './support/harness';
+import { chooseService, onPage, openSideMenu, signInFromHome } from './support/journeys';
+import { waitForSession } from './support/session';
+
+const MUMBAI = { latitude: 19.0596, longitude: 72.8295 };
+
+let current: AppSession | undefined;
+
+afterEach(async () => {
+  const errors = current?.errors ?? [];
+  await current?.close();
+  current = undefined;
+  assert.deepEqual(errors, [], 'no console or page errors');
+});
+
+const signedIn = async (): Promise<AppSession> => {
+  const app = await launchApp({ geolocation: MUMBAI, permissions: ['geolocation'] });
+  current = app;
+  await app.page.goto(app.baseUrl);
+  await waitForSession(app.page, (session) => session.currentPage === 'Home');
+  await chooseService(app.page, 'restaurant');
+  await signInFromHome(app);
+  return app;
+};
+
+const openRecentOrders = async (page: Page) => {
+  await openSideMenu(page);
+  await page.getByTestId('side-menu-Recent Orders').click();
+  await onPage(page, 'RecentOrders');
+};
+
+const cardIds = async (page: Page): Promise<string[]> =>
+  page
+    .locator('[data-testid^="recent-order-"]')
+    .evaluateAll((cards) =>
+      cards
+        .map((card) => card.getAttribute('data-testid') ?? '')
+        .filter((id) => /^recent-order-\d+$/.test(id)),
+    );
+
+test('the order history pages on and shows an order that moved between pages once', async () => {
+  const app = await signedIn();
+  const { page } = app;
+  const orders = ordersStoreOf(app.server.ordering);
+  const mine = orders.ordersFor('101');
+  await openRecentOrders(page);
+  await page.getByTestId(`recent-order-${mine[0].id}`).waitFor();
+  await page.waitForTimeout(700);
+  await app.screenshot('recent-orders-first-page');
+
+  const firstPage = await cardIds(page);
+  assert.equal(firstPage.length, 10);
+  // An order placed meanwhile pushes the tenth order down into the second page.
+  orders.addOrder({ user_id: '101', cart_added_for: 'takeaway', total_payable_amount: 208.95 });
+
+  const list = page.getByTestId('recent-orders-list');
+  await list.evaluate((element) => {
+    const scroller = element.querySelector('div') ?? element;
+    element.scrollTop = element.scrollHeight;
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+  await page.getByTestId(`recent-order-${mine[11].id}`).waitFor();
+  const all = await cardIds(page);
+  assert.deepEqual(all, mine.map((order) => `recent-order-${order.id}`));
+  await page.waitForTimeout(700);
+  await app.screenshot('recent-orders-second-page');
+});
+
+test("an order's detail shows its bill, its support tickets, and the PIN while on the way", async () => {
+  const app = await signedIn();
+  const { page } = app;
+  const mine = ordersStoreOf(app.server.ordering).ordersFor('101');
+  const delivered = mine.find((order) => order.request_order_id === 'HVR8841977');
+  const onTheWay = mine.find((order) => order.request_order_id === 'HVR8842113');
+  assert.ok(delivered && onTheWay);
+  await openRecentOrders(page);
+
+  await page.getByTestId(`recent-order-${delivered.id}`).click();
+  await onPage(page, 'RecentOrderDetail');
+  const detail = page.getByTestId('screen-RecentOrderDetail');
+  await detail.getByText(`ORDER #${delivered.order_id}`).waitFor();
+  await detail.getByText('SUPPORT TICKETS').waitFor();
+  await detail.getByText('Ticket No - HVT-20544').waitFor();
+  await detail.getByText('Coupon').waitFor();
+  await detail.getByText('Rate your order').waitFor();
+  await page.waitForTimeout(400);
+  await app.screenshot('order-detail-delivered');
+  await detail.getByTestId('taxes-and-charges').click();
+  await detail.getByTestId('tax-tooltip').getByText('CGST').waitFor();
+  await app.screenshot('order-detail-tax-tooltip');
+
+  await page.getByTestId('header-back').last().click();
+  await onPage(page, 'RecentOrders');
+  await page.getByTestId(`recent-order-${onTheWay.id}`).click();
+  await onPage(page, 'RecentOrderDetail');
+  const second = page.getByTestId('screen-RecentOrderDetail');
+  await second.getByText(`ORDER #${onTheWay.order_id}`).waitFor();
+  await second.getByTestId('delivery-pin').getByText('Your Delivery Pin is 4817').waitFor();
+  // The tickets of the order opened before never show beside this one.
+  assert.equal(await second.getByText('SUPPORT TICKETS').count(), 0);
+  await page.waitForTimeout(400);
+  await app.screenshot('order-detail-on-the-way');
+});
