@@ -4,6 +4,7 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ordersStoreOf } from '../devserver/api/orders/store';
+import { moveOrderTo } from '../devserver/api/orders/testControls';
 import { launchApp, type AppSession } from './support/harness';
 import { chooseService, onPage, openSideMenu, signInFromHome } from './support/journeys';
 import { waitForSession } from './support/session';
@@ -67,7 +68,10 @@ test('the order history pages on and shows an order that moved between pages onc
   });
   await page.getByTestId(`recent-order-${mine[11].id}`).waitFor();
   const all = await cardIds(page);
-  assert.deepEqual(all, mine.map((order) => `recent-order-${order.id}`));
+  assert.deepEqual(
+    all,
+    mine.map((order) => `recent-order-${order.id}`),
+  );
   await page.waitForTimeout(700);
   await app.screenshot('recent-orders-second-page');
 });
@@ -107,3 +111,104 @@ test("an order's detail shows its bill, its support tickets, and the PIN while o
   await page.waitForTimeout(400);
   await app.screenshot('order-detail-on-the-way');
 });
+
+// The marks each status draws, as step test ids in order (see the timeline's table).
+const EXPECTED_STEPS: Record<string, Record<string, string[] | 'completion'>> = {
+  delivery: {
+    PENDING: ['step-current-card', 'step-waiting-faded', 'step-waiting-faded'],
+    ACCEPTED: ['step-done-card', 'step-current-card', 'step-waiting-faded'],
+    PREPARED: ['step-done-card', 'step-current-card', 'step-waiting-faded'],
+    RIDER_ALLOCATED: ['step-done-card', 'step-done-card', 'step-done-card'],
+    DISPATCHED: ['step-done-card', 'step-done-card', 'step-current-card'],
+    DELIVERED: 'completion',
+  },
+  takeaway: {
+    PENDING: ['step-current-card', 'step-waiting-faded', 'step-waiting-faded'],
+    ACCEPTED: ['step-done-card', 'step-current-card', 'step-waiting-faded'],
+    PREPARED: ['step-done-card', 'step-current-card', 'step-waiting-faded'],
+    PICKEDUP: 'completion',
+  },
+  dinein: {
+    PENDING: ['step-current-card', 'step-waiting-faded', 'step-waiting-faded'],
+    ACCEPTED: ['step-done-card', 'step-current-card', 'step-waiting-faded'],
+    PREPARED: ['step-done-card', 'step-done-card', 'step-done-card'],
+    PICKEDUP: 'completion',
+  },
+};
+
+const stepIds = (page: Page) =>
+  page
+    .getByTestId('tracking-timeline')
+    .locator('[data-testid^="step-"]')
+    .evaluateAll((steps) => steps.map((step) => step.getAttribute('data-testid') ?? ''));
+
+// The connection drops and returns, which reloads the screen in sight.
+const reconnect = async (app: AppSession) => {
+  await app.context.setOffline(true);
+  await app.page.waitForTimeout(200);
+  await app.context.setOffline(false);
+  // The offline dialog stays a moment after the connection returns.
+  await app.page.getByText('You are offline').waitFor({ state: 'detached', timeout: 8000 });
+  await app.page.waitForTimeout(600);
+};
+
+for (const kind of ['delivery', 'takeaway', 'dinein'] as const) {
+  test(`a ${kind} order is tracked through every status`, async () => {
+    const app = await launchApp({ geolocation: MUMBAI, permissions: ['geolocation'] });
+    current = app;
+    const orders = ordersStoreOf(app.server.ordering);
+    const template = orders.ordersFor('101').find((order) => order.cart_added_for === 'delivery');
+    assert.ok(template);
+    const { id: _id, order_id: _number, request_order_id: _request, ...fields } = template;
+    // Only this order is under way, so the strip opens it.
+    for (const other of orders.ordersFor('101'))
+      moveOrderTo(app.server.ordering, other.id, 'DELIVERED');
+    const order = orders.addOrder({
+      ...fields,
+      user_id: '101',
+      cart_added_for: kind,
+      ...(kind === 'delivery'
+        ? {}
+        : { address: { label: 'Halvaro Bandra', address: 'Hill Road', location: 'Mumbai' } }),
+    });
+    moveOrderTo(app.server.ordering, order.id, 'PENDING');
+    await app.page.goto(app.baseUrl);
+    await waitForSession(app.page, (session) => session.currentPage === 'Home');
+    await chooseService(app.page, 'restaurant');
+    await signInFromHome(app);
+    const { page } = app;
+    await page.getByTestId(`strip-page-${order.id}`).click();
+    await onPage(page, 'TrackOrder');
+    await page.getByText(`Order #${order.order_id}`).waitFor();
+
+    for (const [status, expected] of Object.entries(EXPECTED_STEPS[kind])) {
+      moveOrderTo(app.server.ordering, order.id, status);
+      if (status !== 'PENDING') await reconnect(app);
+      if (expected === 'completion') {
+        await page.getByTestId('track-completion').waitFor();
+        assert.equal(await page.getByTestId('tracking-timeline').count(), 0);
+      } else {
+        await page.waitForFunction(
+          (ids) =>
+            [
+              ...document.querySelectorAll(
+                '[data-testid="tracking-timeline"] [data-testid^="step-"]',
+              ),
+            ]
+              .map((step) => step.getAttribute('data-testid'))
+              .join() === ids.join(),
+          expected,
+        );
+        assert.deepEqual(await stepIds(page), expected);
+      }
+      await page.waitForTimeout(300);
+      await app.screenshot(`track-${kind}-${status.toLowerCase()}`);
+    }
+    if (kind === 'delivery') {
+      moveOrderTo(app.server.ordering, order.id, 'CANCELLED');
+      await reconnect(app);
+      await page.getByTestId('timeline-hidden').waitFor({ state: 'attached' });
+      await app.screenshot('track-delivery-cancelled');
+    }
+  });
+}
