@@ -4,6 +4,7 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ordersStoreOf } from '../devserver/api/orders/store';
+import { seedUnviewedFeedback } from '../devserver/api/feedback/testControls';
 import { moveOrderTo } from '../devserver/api/orders/testControls';
 import { launchApp, type AppSession } from './support/harness';
 import { chooseService, onPage, openSideMenu, signInFromHome } from './support/journeys';
@@ -190,11 +191,9 @@ for (const kind of ['delivery', 'takeaway', 'dinein'] as const) {
       } else {
         await page.waitForFunction(
           (ids) =>
-            [
-              ...document.querySelectorAll(
-                '[data-testid="tracking-timeline"] [data-testid^="step-"]',
-              ),
-            ]
+            Array.from(
+              document.querySelectorAll('[data-testid="tracking-timeline"] [data-testid^="step-"]'),
+            )
               .map((step) => step.getAttribute('data-testid'))
               .join() === ids.join(),
           expected,
@@ -212,3 +211,62 @@ for (const kind of ['delivery', 'takeaway', 'dinein'] as const) {
     }
   });
 }
+
+// Lets the slider's thumb go at the mark for `rating` (1 to 5).
+const slideTo = async (page: Page, rating: number) => {
+  const box = await page.getByTestId('rating-track').boundingBox();
+  assert.ok(box);
+  const x = box.x + ((rating - 1) / 4) * box.width;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 2, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y, { steps: 5 });
+  await page.mouse.up();
+};
+
+test('a rating of 3 opens the support chat, a rating of 4 thanks the guest', async () => {
+  const app = await launchApp({ geolocation: MUMBAI, permissions: ['geolocation'] });
+  current = app;
+  const second = seedUnviewedFeedback(app.server.ordering, '101', {
+    order_placed_at: new Date(Date.now() - 60_000).toUTCString(),
+  }).order;
+  await app.page.goto(app.baseUrl);
+  await waitForSession(app.page, (session) => session.currentPage === 'Home');
+  await chooseService(app.page, 'restaurant');
+  await signInFromHome(app);
+  const { page } = app;
+  const orders = ordersStoreOf(app.server.ordering);
+  const first = orders.ordersFor('101').find((order) => order.request_order_id === 'HVR8841977');
+  assert.ok(first);
+
+  await openRecentOrders(page);
+  await page.getByTestId(`recent-order-${first.id}`).getByTestId('rate-stars').click();
+  await onPage(page, 'Feedback');
+  await page.getByTestId('feedback-order-card').getByText(`Order #${first.order_id}`).waitFor();
+  await page.getByTestId('face-happy').waitFor();
+  await slideTo(page, 3);
+  await page.getByTestId('face-sad').waitFor();
+  await app.screenshot('rating-three');
+  await page.getByTestId('screen-Feedback').getByText('Submit').click();
+  await onPage(page, 'QBChatbot');
+  await app.screenshot('rating-three-chatbot');
+  assert.equal(orders.findOrder(first.id)?.overall_rating, 3);
+  await page.goBack();
+  await onPage(page, 'Feedback');
+  await page.getByTestId('header-back').last().click();
+  await onPage(page, 'RecentOrders');
+
+  await page.getByTestId(`recent-order-${second.id}`).getByTestId('rate-stars').click();
+  await onPage(page, 'Feedback');
+  await slideTo(page, 4);
+  await page.getByTestId('screen-Feedback').getByText('Submit').click();
+  await page
+    .getByTestId('feedback-alert')
+    .getByText('Hey Dizevorad! Thanks and Order Again')
+    .waitFor();
+  await page.waitForTimeout(400);
+  await app.screenshot('rating-four-thanks');
+  assert.equal(orders.findOrder(second.id)?.overall_rating, 4);
+  await page.getByTestId('feedback-alert').getByText('okay').click();
+  await onPage(page, 'Home');
+});
