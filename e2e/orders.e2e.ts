@@ -270,3 +270,25 @@ test('a rating of 3 opens the support chat, a rating of 4 thanks the guest', asy
   await page.getByTestId('feedback-alert').getByText('okay').click();
   await onPage(page, 'Home');
 });
+
+test('the rider page opens from the tracking screen and goes back to it', async () => {
+  const app = await signedIn();
+  const { page } = app;
+  const onTheWay = ordersStoreOf(app.server.ordering)
+    .ordersFor('101')
+    .find((order) => order.request_order_id === 'HVR8842113');
+  assert.ok(onTheWay);
+  await page.getByTestId(`strip-page-${onTheWay.id}`).click();
+  await onPage(page, 'TrackOrder');
+  await page.getByTestId('tracking-timeline').getByText('Track Order').click();
+  await onPage(page, 'RiderTrack');
+  await page.getByTestId('screen-RiderTrack').getByText('TRACK RIDER').waitFor();
+  await page
+    .frameLocator('[data-testid="rider-page"] iframe, iframe[data-testid="rider-page"]')
+    .locator('body')
+    .waitFor();
+  await page.waitForTimeout(800);
+  await app.screenshot('rider-page');
+  await page.getByTestId('header-back').last().click();
+  await onPage(page, 'TrackOrder');
+});

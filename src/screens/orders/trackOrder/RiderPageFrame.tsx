@@ -8,8 +8,10 @@ export function RiderPageFrame({
   url,
   style,
   testID,
+  onLoadEnd,
 }: {
   url: string;
+  onLoadEnd?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
@@ -22,6 +24,8 @@ export function RiderPageFrame({
       source={source}
       allowedHosts={allowedHosts}
       scriptsEnabled
+      onLoadEnd={onLoadEnd}
+      onError={onLoadEnd}
       style={style}
       testID={testID}
     />
