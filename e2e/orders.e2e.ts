@@ -148,7 +148,8 @@ const reconnect = async (app: AppSession) => {
   await app.context.setOffline(true);
   await app.page.waitForTimeout(200);
   await app.context.setOffline(false);
-  // The offline dialog stays a moment after the connection returns.
+  // The offline dialog may still come up for the drop, and stays a moment after the return.
+  await app.page.waitForTimeout(1000);
   await app.page.getByText('You are offline').waitFor({ state: 'detached', timeout: 8000 });
   await app.page.waitForTimeout(600);
 };
