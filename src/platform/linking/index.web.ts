@@ -1,4 +1,4 @@
-import { dialerLink, httpsLink, linkOrRefusal, mapsLink } from './links';
+import { dialerLink, httpsLink, linkOrRefusal, mapsLink, mapsSearchLink } from './links';
 import type { LinkingService } from './types';
 
 export { LinkError } from './types';
@@ -16,5 +16,6 @@ export const Linking: LinkingService = {
   },
   openMaps: async (latitude, longitude, label) =>
     openInNewTab(linkOrRefusal('maps', mapsLink(latitude, longitude, label, 'web'))),
+  openMapsSearch: async (text) => openInNewTab(linkOrRefusal('maps', mapsSearchLink(text, 'web'))),
   openUrl: async (url) => openInNewTab(linkOrRefusal('url', httpsLink(url))),
 };

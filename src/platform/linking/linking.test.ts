@@ -2,7 +2,7 @@ import { DeviceOSTesting } from '@/platform/os/testing';
 
 import { Linking, LinkError } from './index';
 import { Linking as WebLinking } from './index.web';
-import { dialerLink, httpsLink, mapsLink } from './links';
+import { dialerLink, httpsLink, mapsLink, mapsSearchLink } from './links';
 import { LinkingTesting } from './testing';
 
 afterEach(() => {
@@ -38,6 +38,15 @@ describe('link building', () => {
     ['web', '   ', 'https://www.google.com/maps/search/?api=1&query=19.0596%2C72.8295'],
   ] as const)('on %s the maps link for %j is %s', (os, label, link) => {
     expect(mapsLink(19.0596, 72.8295, label, os)).toBe(link);
+  });
+
+  test.each([
+    ['android', ADDRESS, `geo:0,0?q=${ENCODED}`],
+    ['ios', ADDRESS, `https://maps.apple.com/?q=${ENCODED}`],
+    ['web', ADDRESS, `https://www.google.com/maps/search/?api=1&query=${ENCODED}`],
+    ['web', '  ', null],
+  ] as const)('on %s the maps search for %j is %s', (os, text, link) => {
+    expect(mapsSearchLink(text, os)).toBe(link);
   });
 
   test.each([

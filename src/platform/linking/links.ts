@@ -39,6 +39,16 @@ export const mapsLink = (
   return `https://www.google.com/maps/search/?api=1&query=${query}`;
 };
 
+/** A maps search for a place's text; none for a blank text. */
+export const mapsSearchLink = (text: string, os: OSName): string | null => {
+  const trimmed = text.trim();
+  if (!trimmed) return null;
+  const query = encodeQuery(trimmed);
+  if (os === 'android') return `geo:0,0?q=${query}`;
+  if (os === 'ios') return `https://maps.apple.com/?q=${query}`;
+  return `https://www.google.com/maps/search/?api=1&query=${query}`;
+};
+
 // A host name, an optional port, then nothing or a path, query or fragment without blanks.
 // Sign-in parts ("user@host") are refused: they are how a link hides its real host.
 const HTTPS_ADDRESS = /^https:\/\/[a-z0-9-]+(\.[a-z0-9-]+)*(:\d{1,5})?([/?#][^\s]*)?$/i;

@@ -1,7 +1,7 @@
 import { DeviceOS } from '@/platform/os/DeviceOS';
 import { keepLatest } from '@/platform/shared/lists';
 
-import { dialerLink, httpsLink, linkOrRefusal, mapsLink } from './links';
+import { dialerLink, httpsLink, linkOrRefusal, mapsLink, mapsSearchLink } from './links';
 import type { LinkKind, LinkingService } from './types';
 
 /**
@@ -22,5 +22,6 @@ export const memoryLinking: LinkingService = {
   openDialer: (phone) => open('dialer', dialerLink(phone)),
   openMaps: (latitude, longitude, label) =>
     open('maps', mapsLink(latitude, longitude, label, DeviceOS.os)),
+  openMapsSearch: (text) => open('maps', mapsSearchLink(text, DeviceOS.os)),
   openUrl: (url) => open('url', httpsLink(url)),
 };

@@ -6,6 +6,8 @@ export type LinkingService = {
   openDialer(phone: string): Promise<void>;
   /** Opens a maps app searching for `label`, or for the position when there is none. */
   openMaps(latitude: number, longitude: number, label?: string): Promise<void>;
+  /** Opens a maps app searching for a place by its text, such as a restaurant's address. */
+  openMapsSearch(text: string): Promise<void>;
   /** Opens an https address outside the app; any other address is refused. */
   openUrl(url: string): Promise<void>;
 };

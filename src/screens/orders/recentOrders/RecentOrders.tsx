@@ -1,4 +1,133 @@
-import { comingSoonScreen } from '@/screens/comingSoonScreen';
+import { CommonActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Animated, FlatList, StyleSheet, View } from 'react-native';
 
-/** Shows the shared placeholder until order history is built. */
-export const RecentOrders = comingSoonScreen('RecentOrders');
+import { Analytics } from '@/analytics/Analytics';
+import { CrashLog } from '@/analytics/CrashLog';
+import { EVENT_CATEORY } from '@/analytics/EVENT_CATEORY';
+import type { RootStackParamList } from '@/core/navigation/routeParams';
+import { SessionState } from '@/core/SessionState';
+import type { OrderRecord } from '@/data/contracts';
+import { AppImages } from '@/ui/AppImages';
+import { CButton } from '@/ui/CButton';
+import { NavigationHeader } from '@/ui/navigationHeader';
+import { Palette } from '@/ui/Palette';
+import { useBackHandler } from '@/ui/screenResources';
+import { Typography } from '@/ui/Typography';
+import { DeviceOS } from '@/platform/os/DeviceOS';
+
+import { RecentOrderCard } from './RecentOrderCard';
+import { RecentOrderShimmer } from './RecentOrderShimmer';
+import { useRecentOrders } from './useRecentOrders';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'RecentOrders'>;
+
+const crumb = (step: string) => CrashLog.setLog(`${SessionState.currentPage} - ${step}`);
+const ROW_ENTRY_MS = 600;
+
+function RisingRow({ children }: { children: ReactNode }) {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: ROW_ENTRY_MS,
+      useNativeDriver: !DeviceOS.isWeb(),
+      isInteraction: false,
+    }).start();
+  }, [progress]);
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [20, 0] });
+  return (
+    <Animated.View style={{ opacity: progress, transform: [{ translateY }] }}>
+      {children}
+    </Animated.View>
+  );
+}
+
+/** The guest's orders, ten a page, newest first as the server gives them. */
+export function RecentOrders({ navigation }: Props) {
+  const { orders, loaded, loadMore, onEndReached, refresh } = useRecentOrders();
+
+  useBackHandler(() => {
+    crumb('handleBackButtonClick');
+    if (SessionState.currentPage !== 'RecentOrderDetail') return false;
+    navigation.goBack();
+    return true;
+  });
+
+  const navToDetailPage = (order: OrderRecord) => {
+    crumb('navToDetailPage');
+    navigation.navigate('RecentOrderDetail', { data: order });
+  };
+  const rateYourOrder = (order: OrderRecord) =>
+    navigation.navigate('Feedback', { orderDetails: order });
+
+  const goBack = () => {
+    crumb('goBack');
+    Analytics.logEvent(EVENT_CATEORY.RECENT_ORDERS_EMPTY);
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'BottomTabs' }] }));
+  };
+
+  const noRecentOrder = () => {
+    crumb('noRecentOrder');
+    return (
+      <View style={styles.empty} testID="recent-orders-empty">
+        <AppImages.no_orders_img />
+        <Typography.Tovik_Regular_C_20_Black style={styles.emptyTitle}>
+          A Vorn must dine.
+        </Typography.Tovik_Regular_C_20_Black>
+        <CButton type="filled" title="Order Now" onPress={goBack} style={styles.orderNow} />
+      </View>
+    );
+  };
+
+  const body = () => {
+    if (!loaded) return <RecentOrderShimmer />;
+    if (orders.length === 0) return noRecentOrder();
+    return (
+      <View style={styles.listArea}>
+        <FlatList
+          data={orders}
+          keyExtractor={(order) => String(order.id)}
+          renderItem={({ item }) => (
+            <RisingRow>
+              <RecentOrderCard order={item} onOpen={navToDetailPage} onRate={rateYourOrder} />
+              <View style={styles.rowGap} />
+            </RisingRow>
+          )}
+          showsVerticalScrollIndicator={false}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.4}
+          refreshing={false}
+          onRefresh={refresh}
+          contentContainerStyle={styles.list}
+          testID="recent-orders-list"
+        />
+        {loadMore ? (
+          <ActivityIndicator size="large" color={Palette.theme_color} style={styles.more} />
+        ) : null}
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-RecentOrders">
+      <View style={styles.band}>
+        <NavigationHeader title="RECENT ORDERS" parentProps={navigation} />
+      </View>
+      {body()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.app_bg_color },
+  band: { backgroundColor: Palette.bbq_brown },
+  listArea: { flex: 1, backgroundColor: Palette.app_bg_color },
+  list: { paddingTop: 20, paddingHorizontal: 16 },
+  rowGap: { height: 16 },
+  more: { margin: 16 },
+  empty: { alignItems: 'center', marginTop: 150 },
+  emptyTitle: { marginTop: -20, textTransform: 'uppercase' },
+  orderNow: { height: 48, width: '90%', marginTop: 24 },
+});

@@ -1,4 +1,317 @@
-import { comingSoonScreen } from '@/screens/comingSoonScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-/** Shows the shared placeholder until order tracking is built. */
-export const TrackOrder = comingSoonScreen('TrackOrder');
+import { Analytics } from '@/analytics/Analytics';
+import { CrashLog } from '@/analytics/CrashLog';
+import { EVENT_CATEORY } from '@/analytics/EVENT_CATEORY';
+import type { RootStackParamList } from '@/core/navigation/routeParams';
+import { SessionState } from '@/core/SessionState';
+import type { OrderRecord } from '@/data/contracts';
+import { DeviceOS } from '@/platform/os/DeviceOS';
+import { AppImages } from '@/ui/AppImages';
+import { n } from '@/ui/FontMetrics';
+import { Line } from '@/ui/Line';
+import { NavigationHeader } from '@/ui/navigationHeader';
+import { Palette } from '@/ui/Palette';
+import { useBackHandler } from '@/ui/screenResources';
+import { applyPathFill, SvgDocumentView, SvgIcons } from '@/ui/SvgIcons';
+import { Typography } from '@/ui/Typography';
+
+import { OrderBillRows } from '../orderBill/OrderBillRows';
+import {
+  addressCaption,
+  addressLine,
+  CLOCK_TIME,
+  isFinished,
+  isOnTheWay,
+  orderTime,
+  summaryLine,
+} from '../orderBill/orderPresentation';
+import { OrderProductRow } from '../orderBill/OrderProductRow';
+import { RiderPageFrame } from './RiderPageFrame';
+import { TrackingTimeline } from './TrackingTimeline';
+import { useTrackOrder, type CallKind } from './useTrackOrder';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'TrackOrder'>;
+
+const ROUTE = 'TrackOrder';
+const crumb = (step: string) => CrashLog.setLog(`${SessionState.currentPage} - ${step}`);
+const tinted = (name: string) => applyPathFill(SvgIcons[name], Palette.bbq_brown);
+
+function DetailPanel({
+  order,
+  onCallRestaurant,
+}: {
+  order: OrderRecord;
+  onCallRestaurant: (number: unknown, kind: CallKind) => void;
+}) {
+  const [tooltip, setTooltip] = useState(false);
+  const showTaxToolTips = () => {
+    crumb('showTaxToolTip');
+    setTooltip((open) => !open);
+  };
+  crumb('calculateOrderTotal');
+  const rule = <Line color={Palette.black_color_10} style={styles.rule} />;
+  return (
+    <View style={styles.panel} testID="track-detail-panel">
+      <View style={styles.panelRow}>
+        <Typography.Tovik_Regular_14_bbq_brown style={styles.grow}>
+          Your order is being prepared
+        </Typography.Tovik_Regular_14_bbq_brown>
+        {order.phone_no ? (
+          <Pressable
+            style={styles.callButton}
+            onPress={() => onCallRestaurant(order.phone_no, 'restaurant')}
+          >
+            <SvgDocumentView
+              xml={applyPathFill(SvgIcons.call_icon, Palette.theme_color)}
+              width={n(14)}
+              height={n(14)}
+            />
+            <Typography.Tovik_Regular_12_bbq_brown>
+              Call Restaurant
+            </Typography.Tovik_Regular_12_bbq_brown>
+          </Pressable>
+        ) : null}
+      </View>
+      {rule}
+      <View style={styles.panelRow}>
+        <SvgDocumentView xml={tinted('location_icon')} width={n(18)} height={n(18)} />
+        <View style={styles.texts}>
+          <Typography.Tovik_Regular_14_bbq_brown>
+            {addressCaption(order.cart_added_for, 'tracking')}
+          </Typography.Tovik_Regular_14_bbq_brown>
+          <Typography.Tovik_sans_Regular_12_bbq_brown>
+            {addressLine(order)}
+          </Typography.Tovik_sans_Regular_12_bbq_brown>
+        </View>
+      </View>
+      {rule}
+      <View style={styles.panelRow}>
+        <View style={[styles.grow, styles.halfRow]}>
+          <SvgDocumentView xml={tinted('card_icon')} width={n(18)} height={n(18)} />
+          <View style={styles.texts}>
+            <Typography.Tovik_Regular_14_bbq_brown>
+              Payment Method
+            </Typography.Tovik_Regular_14_bbq_brown>
+            <Typography.Tovik_sans_Regular_12_bbq_brown>
+              {order.payment_mode ?? ''}
+            </Typography.Tovik_sans_Regular_12_bbq_brown>
+          </View>
+        </View>
+        <View style={styles.divider} />
+        <View style={[styles.grow, styles.halfRow]}>
+          <SvgDocumentView xml={tinted('profile_icon')} width={n(18)} height={n(18)} />
+          <View style={styles.texts}>
+            <Typography.Tovik_Regular_14_bbq_brown>
+              Ordered for
+            </Typography.Tovik_Regular_14_bbq_brown>
+            <Typography.Tovik_sans_Regular_12_bbq_brown numberOfLines={2}>
+              {order.ordered_by ?? ''}
+            </Typography.Tovik_sans_Regular_12_bbq_brown>
+            <Typography.Tovik_sans_Regular_12_bbq_brown numberOfLines={2}>
+              {order.ordered_user_mobile ?? ''}
+            </Typography.Tovik_sans_Regular_12_bbq_brown>
+          </View>
+        </View>
+      </View>
+      {rule}
+      <View style={styles.panelRow}>
+        <SvgDocumentView xml={tinted('time_icon')} width={n(18)} height={n(18)} />
+        <View style={styles.texts}>
+          <Typography.Tovik_Regular_14_bbq_brown>
+            Estimated Delivery
+          </Typography.Tovik_Regular_14_bbq_brown>
+          <Typography.Tovik_sans_Regular_12_bbq_brown>
+            {orderTime(order.estimated_time, CLOCK_TIME)}
+          </Typography.Tovik_sans_Regular_12_bbq_brown>
+        </View>
+      </View>
+      <View style={styles.products}>
+        {(order.products ?? []).map((line, index) => (
+          <OrderProductRow key={index} line={line} />
+        ))}
+      </View>
+      <View style={styles.bill}>
+        <OrderBillRows
+          order={order}
+          place="tracking"
+          tooltipVisible={tooltip}
+          onToggleTooltip={showTaxToolTips}
+        />
+      </View>
+    </View>
+  );
+}
+
+function Completion({ order }: { order: OrderRecord }) {
+  const kind = order.cart_added_for;
+  const Picture = kind === 'delivery' ? AppImages.delivered_img : AppImages.Hoorey_Image;
+  return (
+    <View style={styles.completion} testID="track-completion">
+      <Picture />
+      <Typography.Tovik_Regular_18_bbq_brown style={styles.completed}>
+        {kind === 'dinein' ? 'Order Completed' : 'successfully delivered!'}
+      </Typography.Tovik_Regular_18_bbq_brown>
+      <Typography.Tovik_sans_Regular_12_bbq_brown style={styles.centred}>
+        {`${addressCaption(kind, 'completion')}\u00a0${addressLine(order)}`}
+      </Typography.Tovik_sans_Regular_12_bbq_brown>
+    </View>
+  );
+}
+
+/** The live view of one ongoing order: summary, rider page, timeline, PIN and completion. */
+export function TrackOrder({ navigation, route }: Props) {
+  const opening = route.params.data;
+  const { order, loading, getRecentOrderDetails, onCallRestaurant, openRestaurantInMap } =
+    useTrackOrder(opening.orderDetails.id);
+  const [expanded, setExpanded] = useState(false);
+  Analytics.setCurrentScreen(ROUTE);
+
+  // Only while this screen is the one in sight: a screen opened over it handles its own back.
+  useBackHandler(() => {
+    crumb('handleBackButtonClick');
+    if (SessionState.currentPage !== ROUTE) return false;
+    navigation.goBack();
+    return true;
+  });
+
+  const openRiderTrack = () =>
+    navigation.navigate('RiderTrack', { data: { orderDetails: order ?? '', orderIndex: opening } });
+
+  const toggle = () => {
+    Analytics.logEvent(EVENT_CATEORY.TRACK_ORDER_DETAIL_EXPAND);
+    setExpanded((open) => !open);
+  };
+  const trackingUrl = order?.rider_details?.tracking_url ?? '';
+
+  return (
+    <View style={styles.screen} testID="screen-TrackOrder">
+      <View style={styles.band}>
+        {DeviceOS.isIOS() ? <View style={styles.iosBand} /> : null}
+        <NavigationHeader
+          title="TRACK ORDER"
+          parentProps={navigation}
+          isHelp
+          ostraneorderID={order?.request_order_id}
+        />
+      </View>
+      <ScrollView
+        style={styles.scroll}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={getRecentOrderDetails} />}
+      >
+        <Pressable style={styles.summary} onPress={toggle} testID="track-summary">
+          <View style={styles.grow}>
+            {order ? (
+              <Typography.Tovik_Regular_16_bbq_brown>{`Order #${order.order_id ?? ''}`}</Typography.Tovik_Regular_16_bbq_brown>
+            ) : null}
+            {order ? (
+              <Typography.Tovik_sans_Regular_12_bbq_brown>
+                {summaryLine(order)}
+              </Typography.Tovik_sans_Regular_12_bbq_brown>
+            ) : null}
+          </View>
+          <SvgDocumentView
+            xml={applyPathFill(
+              SvgIcons[expanded ? 'upward_icon' : 'downward_icon'],
+              Palette.theme_color,
+            )}
+            width={n(16)}
+            height={n(16)}
+          />
+        </Pressable>
+        {expanded && order ? (
+          <DetailPanel order={order} onCallRestaurant={onCallRestaurant} />
+        ) : null}
+        {!expanded && trackingUrl ? (
+          <Pressable onPress={openRiderTrack} testID="inline-rider-page">
+            <RiderPageFrame url={trackingUrl} style={styles.riderPage} />
+          </Pressable>
+        ) : null}
+        <TrackingTimeline
+          order={order}
+          expanded={expanded}
+          loading={loading}
+          onCallRestaurant={onCallRestaurant}
+          openRestaurantInMap={openRestaurantInMap}
+          openRiderTrack={openRiderTrack}
+        />
+        {order?.delivery_pin && isOnTheWay(order.status) ? (
+          <View style={styles.pin} testID="track-delivery-pin">
+            <Typography.Tovik_Regular_14_bbq_brown style={styles.capitals}>
+              {`Your Delivery Pin is ${order.delivery_pin}`}
+            </Typography.Tovik_Regular_14_bbq_brown>
+          </View>
+        ) : null}
+        <View style={styles.space40} />
+        {order && isFinished(order.status) ? <Completion order={order} /> : null}
+        <View style={styles.space16} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.app_bg_color },
+  band: { backgroundColor: Palette.bbq_brown },
+  iosBand: { height: 40 },
+  scroll: { flex: 1 },
+  summary: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Palette.white_color,
+    margin: 16,
+    padding: 14,
+    borderRadius: 8,
+    elevation: 2,
+    shadowColor: Palette.black_color,
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  grow: { flex: 1 },
+  panel: { backgroundColor: Palette.white_color },
+  panelRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  halfRow: { flexDirection: 'row' },
+  texts: { flex: 1, marginLeft: 10, gap: 2 },
+  divider: {
+    width: 1,
+    alignSelf: 'stretch',
+    backgroundColor: Palette.black_color_10,
+    marginHorizontal: 8,
+  },
+  rule: { width: '90%' },
+  callButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    padding: 8,
+    borderRadius: 6,
+    backgroundColor: Palette.white_color,
+    elevation: 2,
+    shadowColor: Palette.black_color,
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+  },
+  products: { backgroundColor: Palette.app_bg_color },
+  bill: { backgroundColor: Palette.white_color },
+  riderPage: { width: '100%', height: n(500) },
+  pin: { backgroundColor: Palette.white_color, padding: 14, alignItems: 'center' },
+  capitals: { textTransform: 'uppercase' },
+  space40: { height: 40 },
+  space16: { height: 16 },
+  completion: { alignItems: 'center', paddingHorizontal: 16 },
+  completed: {
+    textTransform: 'uppercase',
+    color: Palette.dark_lime_green,
+    marginTop: 12,
+    textAlign: 'center',
+  },
+  centred: { textAlign: 'center', marginTop: 8 },
+});
