@@ -143,7 +143,7 @@ test('every broadcast name holds its own name', () => {
   );
   expect(names).toHaveLength(32);
   names.forEach(([k, v]) => expect(v).toBe(k));
-  expect(Object.keys(AppConstants)).toHaveLength(130);
+  expect(Object.keys(AppConstants)).toHaveLength(129);
 });
 
 test('the service settings are the build settings', () => {
