@@ -54,7 +54,6 @@ export const MENU_OPEN_DELAY_MS = 2000;
 /** How long a stored one-link may take to resolve before it is given up. */
 export const RESOLVE_TIMEOUT_MS = 10000;
 
-
 /** What the link routines need from the rest of Home. */
 export type LinkTargets = {
   homeListApi(argument?: unknown): void;
