@@ -10,9 +10,9 @@ import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 
-import { clockOf } from '../../devserver/api/checkout/clock';
-import { createDevServer } from '../../devserver/server';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/support/chromium';
+
+import { startBenchBackend } from './benchBackend';
 
 const ROOT = path.resolve(import.meta.dirname, '../..');
 // Its own folder, so a measurement never replaces the build the browser tests serve.
@@ -21,8 +21,6 @@ const RUNS = Number(process.env.RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 const BUDGET_KIB = 250;
 const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
-// 14:00 in India: the outlet the position finds is open.
-const OPEN_HOURS = Date.parse('2027-01-04T08:30:00Z');
 
 /** A fixed wait the app's own code declares, read from its source so the two never drift. */
 const declaredMs = (file: string, name: string): number => {
@@ -83,8 +81,7 @@ async function main(): Promise<void> {
     webRoot = OUT_DIR;
   }
 
-  const server = await createDevServer({ webRoot });
-  clockOf(server.ordering).fixAt(OPEN_HOURS);
+  const server = await startBenchBackend({ webRoot });
   const baseUrl = await server.listen({ host: '127.0.0.1', port: 0 });
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   const runs: Run[] = [];

@@ -9,14 +9,13 @@ import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { build } from 'vite';
 
-import { clockOf } from '../../devserver/api/checkout/clock';
-import { seedBenchMenu } from '../../devserver/api/product/benchSeed';
 import {
   BENCH_CATEGORY_COUNT,
   BENCH_PRODUCTS_PER_CATEGORY,
 } from '../../devserver/fixtures/menuBench';
-import { createDevServer } from '../../devserver/server';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/support/chromium';
+
+import { startBenchBackend } from './benchBackend';
 
 const ROOT = path.resolve(import.meta.dirname, '../..');
 // Its own folder, so a measurement never replaces the build the browser tests serve.
@@ -25,8 +24,6 @@ const CPU_SLOWDOWN = 4;
 const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
 // The outlet the position finds, which the seed gives the long menu.
 const BENCH_OUTLET = 32241;
-// 14:00 in India: the outlet is open.
-const OPEN_HOURS = Date.parse('2027-01-04T08:30:00Z');
 const WHEEL_STEP_PX = 120;
 const WHEEL_PAUSE_MS = 16;
 const LONG_TASK_MS = 50;
@@ -145,9 +142,7 @@ async function main(): Promise<void> {
     webRoot = OUT_DIR;
   }
 
-  const server = await createDevServer({ webRoot });
-  clockOf(server.ordering).fixAt(OPEN_HOURS);
-  seedBenchMenu(server.ordering, BENCH_OUTLET);
+  const server = await startBenchBackend({ webRoot, benchOutlet: BENCH_OUTLET });
   const baseUrl = await server.listen({ host: '127.0.0.1', port: 0 });
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   try {
