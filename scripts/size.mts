@@ -8,6 +8,8 @@ import zlib from 'node:zlib';
 
 import { build, type Manifest, type Plugin } from 'vite';
 
+import { segmentValues } from './sourceMapText.mts';
+
 const ROOT = path.resolve(import.meta.dirname, '..');
 // Its own folder, so a measurement never replaces the build the browser tests serve.
 const OUT_DIR = path.join(ROOT, 'dist/size');
@@ -37,27 +39,6 @@ const kib = (bytes: number): string => (bytes / 1024).toFixed(1).padStart(6);
 type SourceMapText = { mappings: string };
 type Piece = { source: number; start: number; end: number };
 type OutputChunk = { code: string; pieces: Piece[]; sources: string[] };
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** The numbers of one source-map segment (base64 VLQ). */
-const segmentValues = (text: string): number[] => {
-  const values: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of text) {
-    const digit = BASE64.indexOf(char);
-    value += (digit & 31) * 2 ** shift;
-    if (digit & 32) {
-      shift += 5;
-      continue;
-    }
-    values.push(value % 2 === 1 ? -Math.floor(value / 2) : value / 2);
-    value = 0;
-    shift = 0;
-  }
-  return values;
-};
 
 /**
  * The output code cut into stretches by the module each came from, through the chunk's source

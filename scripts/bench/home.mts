@@ -46,20 +46,29 @@ const median = (values: number[]): number => {
 
 // Runs in the page before its own scripts: the moment the first section title of the feed is
 // drawn on screen, on the page's clock (0 = navigation start). Kept as text: the page gets it
-// as written, without the helpers a compiler would add to a function.
+// as written, without the helpers a compiler would add to a function. A title's box is read in
+// the frame after it appears, where the browser lays out anyway: read on every change of the
+// page, it would force a layout each time and slow down what it measures.
 const WATCH_FIRST_SECTION = `
   (() => {
+    const TITLE = '[data-testid="section-title"]';
     const seen = () =>
-      [...document.querySelectorAll('[data-testid="section-title"]')].some((element) => {
+      [...document.querySelectorAll(TITLE)].some((element) => {
         const box = element.getBoundingClientRect();
         return box.width > 0 && box.height > 0 && box.top < window.innerHeight;
       });
+    const watch = () => observer.observe(document, { childList: true, subtree: true });
+    const check = () => {
+      if (seen()) window.__firstSectionAt = performance.now();
+      else if (document.querySelector(TITLE)) requestAnimationFrame(check);
+      else watch();
+    };
     const observer = new MutationObserver(() => {
-      if (!seen()) return;
-      window.__firstSectionAt = performance.now();
+      if (!document.querySelector(TITLE)) return;
       observer.disconnect();
+      requestAnimationFrame(check);
     });
-    observer.observe(document, { childList: true, subtree: true, attributes: true });
+    watch();
   })();
 `;
 

@@ -16,6 +16,16 @@ import {
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/support/chromium';
 
 import { startBenchBackend } from './benchBackend';
+import { sourceFrameNamer } from './builtFrames.mts';
+import {
+  busyMs,
+  mainThreadTasks,
+  markTimes,
+  TRACE_CATEGORIES,
+  topFunctions,
+  type Task,
+  type TraceEvent,
+} from './traceReading.mts';
 
 const ROOT = path.resolve(import.meta.dirname, '../..');
 // Its own folder, so a measurement never replaces the build the browser tests serve.
@@ -32,35 +42,47 @@ const PLAIN_PRODUCT = 'P::40001';
 
 const listing = (page: Page) => page.getByTestId('screen-ProductListing');
 
-type TraceEvent = {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string };
+/** The tasks inside the windows between each `name`-start mark and its `name`-end mark. */
+const tasksWithin = (events: TraceEvent[], tasks: Task[], name: string): Task[] => {
+  const starts = markTimes(events, `${name}-start`);
+  const ends = markTimes(events, `${name}-end`);
+  return tasks.filter((task) =>
+    starts.some((start, index) => task.start >= start && task.start <= (ends[index] ?? Infinity)),
+  );
 };
 
-/** The main-thread tasks of the page inside the marked scroll windows, in ms. */
-const scrollTasks = (events: TraceEvent[]): number[] => {
-  const mainThreads = new Set(
-    events
-      .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
-      .map((event) => `${event.pid}:${event.tid}`),
-  );
-  const starts = events.filter((event) => event.name === 'bench-scroll-start').map((e) => e.ts);
-  const ends = events.filter((event) => event.name === 'bench-scroll-end').map((e) => e.ts);
-  const windows = starts.map((start, index) => [start, ends[index] ?? Infinity] as const);
-  return events
-    .filter(
-      (event) =>
-        event.name === 'RunTask' &&
-        event.ph === 'X' &&
-        mainThreads.has(`${event.pid}:${event.tid}`) &&
-        windows.some(([start, end]) => event.ts >= start && event.ts <= end),
-    )
-    .map((event) => (event.dur ?? 0) / 1000);
+// Runs in the page before its own scripts: the product cards the listing has drawn, each once.
+const COUNT_DRAWN_ROWS = `
+  (() => {
+    const drawn = new Set();
+    window.__drawnRows = drawn;
+    const PREFIX = 'horizontal-card-P::';
+    const note = (element) => {
+      const id = element.getAttribute('data-testid');
+      if (id && id.startsWith(PREFIX)) drawn.add(id);
+    };
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (node.nodeType !== 1) continue;
+          note(node);
+          node.querySelectorAll('[data-testid^="' + PREFIX + '"]').forEach(note);
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  })();
+`;
+
+const drawnRows = (page: Page): Promise<string[]> =>
+  page.evaluate(() => [...((Reflect.get(window, '__drawnRows') as Set<string> | undefined) ?? [])]);
+
+/** The benchmark menu's products that are not among `drawn`. */
+const undrawnProducts = (drawn: string[]): string[] => {
+  const seen = new Set(drawn);
+  return Array.from(
+    { length: BENCH_CATEGORY_COUNT * BENCH_PRODUCTS_PER_CATEGORY },
+    (_, index) => `horizontal-card-P::${40001 + index}`,
+  ).filter((id) => !seen.has(id));
 };
 
 /** Scrolls the product list by wheel steps until it reaches its end; gives the steps taken. */
@@ -137,7 +159,8 @@ async function main(): Promise<void> {
     await build({
       configFile: path.join(ROOT, 'vite.config.mts'),
       logLevel: 'warn',
-      build: { outDir: OUT_DIR, emptyOutDir: true },
+      // The maps name the functions of a profile; the page never asks for them.
+      build: { outDir: OUT_DIR, emptyOutDir: true, sourcemap: 'hidden' },
     });
     webRoot = OUT_DIR;
   }
@@ -156,6 +179,7 @@ async function main(): Promise<void> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
+    await page.addInitScript(COUNT_DRAWN_ROWS);
     await page.goto(baseUrl);
     await page.getByTestId('screen-Home').waitFor({ timeout: 60000 });
     await page.getByText('Delivery', { exact: true }).click({ timeout: 30000 });
@@ -163,13 +187,7 @@ async function main(): Promise<void> {
     await listing(page).getByTestId(`horizontal-card-${PLAIN_PRODUCT}`).waitFor({ timeout: 30000 });
 
     // Every category in turn: tapped on the rail, then its list scrolled top to bottom.
-    await browser.startTracing(page, {
-      categories: [
-        'disabled-by-default-devtools.timeline',
-        'devtools.timeline',
-        'blink.user_timing',
-      ],
-    });
+    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     const rail = listing(page).getByTestId('category-rail');
     let wheelSteps = 0;
     // A list can reach its end with its rows past the first window never drawn (a blank band
@@ -178,10 +196,12 @@ async function main(): Promise<void> {
     for (let index = 0; index < BENCH_CATEGORY_COUNT; index += 1) {
       const cell = rail.getByTestId(new RegExp(`^category-${index}(-selected)?$`));
       await cell.scrollIntoViewIfNeeded();
+      await page.evaluate(() => performance.mark('bench-tap-start'));
       if (index > 0) await cell.click();
       const firstRow = `P::${40001 + index * 25}`;
       await listing(page).getByTestId(`horizontal-card-${firstRow}`).waitFor({ timeout: 30000 });
       await listing(page).getByTestId('listing-placeholders').waitFor({ state: 'detached' });
+      await page.evaluate(() => performance.mark('bench-tap-end'));
       await page.evaluate(() => performance.mark('bench-scroll-start'));
       wheelSteps += await scrollListToEnd(page);
       await page.evaluate(() => performance.mark('bench-scroll-end'));
@@ -193,10 +213,37 @@ async function main(): Promise<void> {
         .catch(() => false);
       if (!shown) undrawn.push(lastRow);
     }
-    const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as {
-      traceEvents: TraceEvent[];
-    };
-    const tasks = scrollTasks(trace.traceEvents);
+    const neverDrawn = undrawnProducts(await drawnRows(page));
+    const rowsDrawn = BENCH_CATEGORY_COUNT * BENCH_PRODUCTS_PER_CATEGORY - neverDrawn.length;
+
+    // An idle second on the listing, once everything the journey started has settled.
+    await page.waitForTimeout(2000);
+    await page.evaluate(() => performance.mark('bench-idle-start'));
+    await page.waitForTimeout(1000);
+    await page.evaluate(() => performance.mark('bench-idle-end'));
+
+    const events = (
+      JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] }
+    ).traceEvents;
+    const allTasks = mainThreadTasks(events);
+    const tasks = tasksWithin(events, allTasks, 'bench-scroll').map((task) => task.ms);
+    const tapTasks = tasksWithin(events, allTasks, 'bench-tap');
+    const idleFrom = markTimes(events, 'bench-idle-start')[0];
+    const idleTo = markTimes(events, 'bench-idle-end')[0];
+    const idleFunctions = topFunctions(events, idleFrom, idleTo, 4, sourceFrameNamer(webRoot));
+    const idle = busyMs(events, idleFrom, idleTo);
+    const longest = [...tasksWithin(events, allTasks, 'bench-scroll'), ...tapTasks].sort(
+      (a, b) => b.ms - a.ms,
+    )[0];
+    const longestFunctions = longest
+      ? topFunctions(
+          events,
+          longest.start,
+          longest.start + longest.ms * 1000,
+          6,
+          sourceFrameNamer(webRoot),
+        )
+      : [];
 
     // Back to the first category for the add.
     const first = rail.getByTestId(/^category-0(-selected)?$/);
@@ -233,6 +280,24 @@ async function main(): Promise<void> {
         `Menu listing, ${BENCH_CATEGORY_COUNT} categories of 500 products, ${CPU_SLOWDOWN}× CPU throttle:`,
         `  scrolling every list top to bottom (${wheelSteps} wheel steps of ${WHEEL_STEP_PX} px): longest task ${figure(Math.max(0, ...tasks))}, ` +
           `${tasks.filter((ms) => ms > LONG_TASK_MS).length} of ${tasks.length} tasks over ${LONG_TASK_MS} ms`,
+        `  tapping through the rail (${BENCH_CATEGORY_COUNT - 1} categories): longest task ${figure(Math.max(0, ...tapTasks.map((task) => task.ms)))}, ` +
+          `${tapTasks.filter((task) => task.ms > LONG_TASK_MS).length} of ${tapTasks.length} tasks over ${LONG_TASK_MS} ms`,
+        `  rows drawn while scrolling: ${rowsDrawn} of ${BENCH_CATEGORY_COUNT * BENCH_PRODUCTS_PER_CATEGORY}`,
+        `  an idle second on the listing: ${figure(idle.script)} script, ${figure(idle.layout)} style and layout, ${figure(idle.paint)} paint`,
+        '    where the idle second goes (self ms, with callees ms):',
+        ...idleFunctions.map(
+          (entry) =>
+            `    ${entry.selfMs.toFixed(0).padStart(4)} ${entry.totalMs.toFixed(0).padStart(5)}  ${entry.name}`,
+        ),
+        ...(longest
+          ? [
+              `  the longest of these tasks (${figure(longest.ms)}), by the functions the profiler found running (self ms, with callees ms):`,
+              ...longestFunctions.map(
+                (entry) =>
+                  `    ${entry.selfMs.toFixed(0).padStart(4)} ${entry.totalMs.toFixed(0).padStart(5)}  ${entry.name}`,
+              ),
+            ]
+          : []),
         '  first add of a plain product (its screen\'s "Add To Cart", which waits 300 ms for a burst to end):',
         `    tap → bar shows the server's count, less the request's round trip ` +
           `(${figure(firstRequest.roundTrip)}): ${figure(firstShown - firstTap - firstRequest.roundTrip)}`,
@@ -246,6 +311,11 @@ async function main(): Promise<void> {
     );
     if (undrawn.length > 0) {
       throw new Error(`Scrolled past but never drawn: ${undrawn.join(', ')}`);
+    }
+    if (neverDrawn.length > 0) {
+      throw new Error(
+        `Scrolled past but never drawn: ${neverDrawn.length} products, ${neverDrawn.slice(0, 8).join(', ')} …`,
+      );
     }
   } finally {
     await browser.close();

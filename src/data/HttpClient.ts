@@ -4,8 +4,9 @@ import { Logger } from '@/platform/logger/Logger';
 import { joinBaseUrl } from './ApiEndpoints';
 import { backendHttp } from './http/backendHttp';
 import { BackendReachability } from './http/backendReachability';
+import { holdEarlyReply, takeEarlyReply } from './http/earlyReplies';
 import { plainFetch } from './http/plainFetch';
-import { buildRequestHeaders } from './http/requestHeaders';
+import { buildRequestHeaders, type ExpectedStoredValues } from './http/requestHeaders';
 import { mapTransportFailure } from './http/resultMapping';
 import type { HttpMethod, RequestOtherData } from './http/types';
 import { REDACTED_FIELDS, redactForLog } from './logRedaction';
@@ -67,19 +68,25 @@ const hadReply = (value: unknown): boolean => {
   return typeof record.status === 'number' || (record.code !== 503 && 'error' in record);
 };
 
-/**
- * Sends one backend request and settles it by the result mapping: replies resolve (a 400 with
- * the server's body, other failures with a failure record), a missing network rejects with
- * `NetworkFailure`, and a failure while preparing the request rejects with that failure.
- */
-export const makeHttpRequestForApp = async (
-  path: string,
-  method: HttpMethod,
-  payload: unknown = {},
-  isUpload = false,
-  useFetch = false,
-  omitUserId = false,
-): Promise<unknown> => {
+type AppRequest = {
+  path: string;
+  method: HttpMethod;
+  payload: unknown;
+  isUpload: boolean;
+  useFetch: boolean;
+  omitUserId: boolean;
+  expected?: ExpectedStoredValues;
+};
+
+const sendAppRequest = async ({
+  path,
+  method,
+  payload,
+  isUpload,
+  useFetch,
+  omitUserId,
+  expected,
+}: AppRequest): Promise<unknown> => {
   const url = joinBaseUrl(path);
   const { headers, signing } = await buildRequestHeaders({
     isUpload,
@@ -87,6 +94,7 @@ export const makeHttpRequestForApp = async (
     payload,
     method,
     omitUserId,
+    expected,
   });
   if (url === '') throw new Error(EMPTY_ADDRESS);
 
@@ -136,6 +144,47 @@ export const makeHttpRequestForApp = async (
     return mapped.value;
   }
 };
+
+/**
+ * Sends one backend request and settles it by the result mapping: replies resolve (a 400 with
+ * the server's body, other failures with a failure record), a missing network rejects with
+ * `NetworkFailure`, and a failure while preparing the request rejects with that failure. A
+ * reply already fetched ahead for the same request is taken instead of sending it again.
+ */
+export const makeHttpRequestForApp = (
+  path: string,
+  method: HttpMethod,
+  payload: unknown = {},
+  isUpload = false,
+  useFetch = false,
+  omitUserId = false,
+): Promise<unknown> => {
+  const send = () => sendAppRequest({ path, method, payload, isUpload, useFetch, omitUserId });
+  if (isUpload || useFetch) return send();
+  return takeEarlyReply({ method, path, payload }, send) ?? send();
+};
+
+/**
+ * Sends a request now whose caller will ask for it shortly, with the stored values it will
+ * see by then, and holds the reply for that caller (see `takeEarlyReply`).
+ */
+export const sendAhead = (
+  method: HttpMethod,
+  path: string,
+  payload: unknown,
+  expected: ExpectedStoredValues = {},
+): Promise<unknown> =>
+  holdEarlyReply({ method, path, payload }, () =>
+    sendAppRequest({
+      path,
+      method,
+      payload,
+      isUpload: false,
+      useFetch: false,
+      omitUserId: false,
+      expected,
+    }),
+  );
 
 /** The app's one gateway to the ordering backend; `path` is appended to `BASE_URL`. */
 export const HttpClient = {

@@ -2,7 +2,7 @@ import { CrashLog } from '@/analytics/CrashLog';
 import { errorMessage } from '@/platform/logger/errorMessage';
 import { readTableQrValues, type TableQrValues } from '@/core/linkValues';
 import { NO_OUTLET_ID } from '@/core/OutletCheck';
-import { SessionState, setIsDelivery } from '@/core/SessionState';
+import { getIsDelivery, SessionState, setIsDelivery } from '@/core/SessionState';
 import {
   fallBackToNoStore,
   seatAtTable,
@@ -11,6 +11,7 @@ import {
 } from '@/core/session/sessionWriters';
 import { SessionStorage } from '@/core/SessionStorage';
 import { getGooglePlaceBasedOnLatLong } from '@/data/map/sessionPlace';
+import { fetchHomeFeedAhead } from '@/data/store/home/feedAhead';
 import { Location, type GeoPosition } from '@/platform/location';
 import { Logger } from '@/platform/logger/Logger';
 import { DeviceOS } from '@/platform/os/DeviceOS';
@@ -32,8 +33,13 @@ const LOCATION_RATIONALE = {
 export type LaunchFlowDeps = {
   /** The connection state at this moment, as the screen last saw it. */
   isConnected(): boolean;
-  /** Replaces the stack with the single route "BottomTabs". */
-  resetToBottomTabs(): void;
+  /**
+   * Replaces the stack with the single route "BottomTabs": the one drawn ahead when `drawnAhead`
+   * says it still fits the session, else a new one.
+   */
+  resetToBottomTabs(drawnAhead: boolean): void;
+  /** Draws "BottomTabs" out of sight beneath the launch screen, for the reset to show. */
+  drawBottomTabsAhead(): void;
 };
 
 const crumb = (handler: string): void =>
@@ -60,10 +66,19 @@ const readLinkQuery = (link: string, failureLine: string): LinkQuery | undefined
  * the device position with its city, the fallback outlet without one, and the service mode.
  * Nothing here is cancelled when the screen goes away: late answers still record their facts.
  */
-export const createLaunchFlow = ({ isConnected, resetToBottomTabs }: LaunchFlowDeps) => {
+export const createLaunchFlow = ({
+  isConnected,
+  resetToBottomTabs,
+  drawBottomTabsAhead,
+}: LaunchFlowDeps) => {
+  let drawnAhead = false;
+  let left = false;
+
   const resetNavigation = (): void => {
     crumb('resetNavigation');
-    resetToBottomTabs();
+    left = true;
+    // Drawn in the mode it opens in; anyone else's write in the meantime asks for a new draw.
+    resetToBottomTabs(drawnAhead && !getIsDelivery() && !SessionState.isServiceSelected);
   };
 
   /** Takeaway mode and the tab bar, unless the watchdog has left the screen already. */
@@ -72,6 +87,26 @@ export const createLaunchFlow = ({ isConnected, resetToBottomTabs }: LaunchFlowD
     setServiceSelected(serviceSelected);
     setIsDelivery(false);
     resetNavigation();
+  };
+
+  /**
+   * The wait before the plain path leaves is idle time: Home's first requests go out, and once
+   * their replies are in the tab bar is drawn out of sight, in the takeaway mode the path leaves
+   * in (written again as it leaves, so a writer racing the launch still finds the launch's
+   * write last).
+   */
+  const prepareHome = (lat: number, long: number): void => {
+    if (watchdogFired()) return;
+    setServiceSelected(false);
+    setIsDelivery(false);
+    const drawAhead = (): void => {
+      if (left || watchdogFired()) return;
+      drawnAhead = true;
+      drawBottomTabsAhead();
+    };
+    fetchHomeFeedAhead({ lat, long, outletId: SessionState.outletId })
+      .catch((error: unknown) => Logger.debug('Home feed ahead:', errorMessage(error)))
+      .finally(drawAhead);
   };
 
   const fallback = (serviceSelected: boolean): void => {
@@ -120,6 +155,7 @@ export const createLaunchFlow = ({ isConnected, resetToBottomTabs }: LaunchFlowD
       await HandleDynamicLinkOnBackground();
       return;
     }
+    prepareHome(position.coords.latitude, position.coords.longitude);
     setTimeout(() => leaveInTakeaway(false), RESET_DELAY_MS);
   };
 

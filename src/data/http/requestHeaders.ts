@@ -7,12 +7,16 @@ import { signRequest } from './signature';
 import type { HttpMethod, RequestHeaders, SigningContext } from './types';
 import { nextRequestTimestamp } from './requestTimestamp';
 
+/** Stored values a request sent ahead of its caller takes as they will stand by then. */
+export type ExpectedStoredValues = Partial<Record<'USER_ID' | 'ORDER_TYPE' | 'TOKEN', string>>;
+
 export type HeaderRequest = {
   isUpload: boolean;
   path: string;
   payload: unknown;
   method: HttpMethod;
   omitUserId: boolean;
+  expected?: ExpectedStoredValues;
 };
 
 export type BuiltRequestHeaders = { headers: RequestHeaders; signing: SigningContext };
@@ -22,7 +26,7 @@ export const jsonBodyText = (method: HttpMethod, payload: unknown, isUpload: boo
   method === 'GET' || isUpload ? null : (JSON.stringify(payload) ?? null);
 
 export const buildRequestHeaders = async (request: HeaderRequest): Promise<BuiltRequestHeaders> => {
-  const { isUpload, path, payload, method, omitUserId } = request;
+  const { isUpload, path, payload, method, omitUserId, expected = {} } = request;
   const deviceName = await DeviceInfo.getDeviceName();
   // Read afresh for every request (one batched read): a change of outlet, service mode or
   // token must reach the very next request. Indexed rather than destructured: the transpiled
@@ -35,15 +39,15 @@ export const buildRequestHeaders = async (request: HeaderRequest): Promise<Built
     SessionStorage.get(LocalSessionKey.APP_VERSION),
     SessionStorage.get(LocalSessionKey.TOKEN),
   ]);
-  const userId = stored[0];
-  const token = stored[5];
+  const userId = expected.USER_ID ?? stored[0];
+  const token = expected.TOKEN ?? stored[5];
   const timestamp = nextRequestTimestamp();
 
   const headers = {} as RequestHeaders;
   if (!isUpload) headers['Content-Type'] = 'application/json';
   if (!omitUserId) headers.userId = userId ?? '0';
   headers.outlet_id = stored[1] ?? 0;
-  headers.type = stored[2] ?? '';
+  headers.type = expected.ORDER_TYPE ?? stored[2] ?? '';
   headers.platform = stored[3] ?? '';
   headers.appVersion = stored[4] ?? '';
   headers.timestamp = timestamp;

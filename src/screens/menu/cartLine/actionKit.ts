@@ -18,6 +18,8 @@ export type Cancel = () => void;
 export type Timers = {
   later(ms: number, run: () => void): Cancel;
   every(ms: number, run: () => void): Cancel;
+  /** Runs once the next frame has been painted: what the current change draws shows first. */
+  afterPaint(run: () => void): Cancel;
   /** Cancels every pending timer; later ones still start (a screen that comes back). */
   stopAll(): void;
   /** Cancels every pending timer; timers asked for afterwards never start. */
@@ -50,6 +52,22 @@ export const createTimers = (): Timers => {
       if (disposed) return () => undefined;
       const handle = setInterval(run, ms);
       return track(() => clearInterval(handle));
+    },
+    afterPaint: (run) => {
+      if (disposed) return () => undefined;
+      let handle: ReturnType<typeof setTimeout> | undefined;
+      // A frame's callbacks run before its paint; a timer set in one runs after it.
+      const frame = requestAnimationFrame(() => {
+        handle = setTimeout(() => {
+          pending.delete(cancel);
+          run();
+        }, 0);
+      });
+      const cancel = track(() => {
+        cancelAnimationFrame(frame);
+        if (handle !== undefined) clearTimeout(handle);
+      });
+      return cancel;
     },
     stopAll,
     dispose: () => {

@@ -189,10 +189,12 @@ export const useCustomisation = (params: CustomisationParams) => {
   // The answer to an add, heard as it arrives rather than followed, so that a cart reply does
   // not draw this screen again just before it closes.
   useLayoutEffect(() => {
+    // The cart bar beneath shows the new count in this frame; the screen closes in the next,
+    // so its unmount and the listing's relayout do not hold the count back.
     const added = () => {
       adding.current = false;
       clearSizeChoice();
-      navigation.goBack();
+      timers.afterPaint(() => navigation.goBack());
     };
     return dispatch(
       watchActions((action) => {
@@ -236,7 +238,7 @@ export const useCustomisation = (params: CustomisationParams) => {
         if ((key === ADD_TAG || key === HOME_ADD_TAG) && adding.current) added();
       }),
     ) as unknown as () => void;
-  }, [dispatch, store, navigation]);
+  }, [dispatch, store, navigation, timers]);
 
   const addToCartApi = () => {
     hapticTouch();
