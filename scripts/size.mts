@@ -32,6 +32,16 @@ const AFTER_FIRST_PAINT = {
   Home: 'src/screens/home/home/Home.tsx',
   'side menu': 'src/screens/home/hamburgerScreen/HamburgerScreen.tsx',
 };
+// Everything else a first visit fetches before Home's first feed section is drawn: the hosts
+// of the root and the HTTP client of the first backend request.
+const BEFORE_FIRST_SECTION = [
+  ...Object.values(AFTER_FIRST_PAINT),
+  'src/ui/alert/SystemAlertHost.web.tsx',
+  'src/ui/toast/index.ts',
+  'src/data/http/httpInstance.ts',
+];
+// What may arrive before Home's first section, in all.
+const FIRST_SECTION_GOAL_KIB = 250;
 
 const gzipBytes = (data: string | Uint8Array): number => zlib.gzipSync(data, { level: 9 }).length;
 const kib = (bytes: number): string => (bytes / 1024).toFixed(1).padStart(6);
@@ -194,6 +204,13 @@ async function main(): Promise<void> {
     return [`${kib(gzip)} KiB  ${name}, in ${own.length} file(s)`];
   });
 
+  const beforeSection = new Set(firstLoad);
+  for (const source of BEFORE_FIRST_SECTION) {
+    if (manifest[source])
+      staticClosure(manifest, source).forEach((file) => beforeSection.add(file));
+  }
+  const beforeSectionGzip = [...beforeSection].reduce((sum, file) => sum + gzipOfFile(file), 0);
+
   const lines = [
     `First-load JavaScript: ${kib(total).trim()} KiB gzip in ${files.length} file(s), ` +
       `budget ${BUDGET_KIB} KiB`,
@@ -207,6 +224,9 @@ async function main(): Promise<void> {
     ...(later.length > 0
       ? ['', 'Fetched after the first paint, outside the budget (KiB gzip):', ...later]
       : []),
+    '',
+    `Before Home's first feed section, with the first load: ${kib(beforeSectionGzip).trim()} KiB ` +
+      `gzip in ${beforeSection.size} file(s), goal ${FIRST_SECTION_GOAL_KIB} KiB`,
   ];
   console.log(lines.join('\n'));
 

@@ -13,6 +13,15 @@ import { build } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/support/chromium';
 
 import { startBenchBackend } from './benchBackend';
+import { sourceFrameNamer } from './builtFrames.mts';
+import {
+  busyMs,
+  mainThreadTasks,
+  markTimes,
+  TRACE_CATEGORIES,
+  topFunctions,
+  type TraceEvent,
+} from './traceReading.mts';
 
 const ROOT = path.resolve(import.meta.dirname, '../..');
 // Its own folder, so a measurement never replaces the build the browser tests serve.
@@ -20,6 +29,8 @@ const OUT_DIR = path.join(ROOT, 'dist/bench-home');
 const RUNS = Number(process.env.RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 const BUDGET_KIB = 250;
+// How long Home is left after its feed is drawn before the idle second is measured.
+const IDLE_SETTLE_MS = 3000;
 const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
 
 /** A fixed wait the app's own code declares, read from its source so the two never drift. */
@@ -85,7 +96,8 @@ async function main(): Promise<void> {
     await build({
       configFile: path.join(ROOT, 'vite.config.mts'),
       logLevel: 'warn',
-      build: { outDir: OUT_DIR, emptyOutDir: true },
+      // The maps name the functions of a profile; the page never asks for them.
+      build: { outDir: OUT_DIR, emptyOutDir: true, sourcemap: 'hidden' },
     });
     webRoot = OUT_DIR;
   }
@@ -94,8 +106,12 @@ async function main(): Promise<void> {
   const baseUrl = await server.listen({ host: '127.0.0.1', port: 0 });
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   const runs: Run[] = [];
+  let traced: TraceEvent[] = [];
   try {
-    for (let run = 0; run < RUNS; run += 1) {
+    // The counted runs, then one traced (the profiler slows what it watches), for the longest
+    // task before the feed and an idle second once Home has settled.
+    for (let run = 0; run <= RUNS; run += 1) {
+      const tracing = run === RUNS;
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
         deviceScaleFactor: 2,
@@ -114,6 +130,7 @@ async function main(): Promise<void> {
           scripts.push(url.pathname);
         }
       });
+      if (tracing) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
       await page.goto(baseUrl);
       const handle = await page.waitForFunction(
         () => Reflect.get(window, '__firstSectionAt'),
@@ -124,7 +141,20 @@ async function main(): Promise<void> {
         },
       );
       drawn = true;
-      runs.push({ drawnMs: Number(await handle.jsonValue()), scripts });
+      if (tracing) {
+        await page.evaluate(() => performance.mark('bench-drawn'));
+        await page.waitForTimeout(IDLE_SETTLE_MS);
+        await page.evaluate(() => performance.mark('bench-idle-start'));
+        await page.waitForTimeout(1000);
+        await page.evaluate(() => performance.mark('bench-idle-end'));
+        traced = (
+          JSON.parse((await browser.stopTracing()).toString('utf8')) as {
+            traceEvents: TraceEvent[];
+          }
+        ).traceEvents;
+      } else {
+        runs.push({ drawnMs: Number(await handle.jsonValue()), scripts });
+      }
       await context.close();
     }
   } finally {
@@ -146,6 +176,20 @@ async function main(): Promise<void> {
   const drawn = runs.map((run) => run.drawnMs);
   const net = drawn.map((ms) => ms - FIXED_WAITS_MS);
   const figure = (ms: number) => `${Math.round(ms)} ms`;
+  const namer = sourceFrameNamer(webRoot);
+  const drawnAt = markTimes(traced, 'bench-drawn')[0];
+  const launchStart = traced.find((event) => event.name === 'navigationStart')?.ts ?? 0;
+  const longest = mainThreadTasks(traced)
+    .filter((task) => task.start >= launchStart && task.start < drawnAt)
+    .sort((a, b) => b.ms - a.ms)[0];
+  const idleFrom = markTimes(traced, 'bench-idle-start')[0];
+  const idleTo = markTimes(traced, 'bench-idle-end')[0];
+  const idle = busyMs(traced, idleFrom, idleTo);
+  const functionLines = (found: ReturnType<typeof topFunctions>) =>
+    found.map(
+      (entry) =>
+        `    ${entry.selfMs.toFixed(0).padStart(4)} ${entry.totalMs.toFixed(0).padStart(5)}  ${entry.name}`,
+    );
   console.log(
     [
       `Home start, ${RUNS} cold runs at ${CPU_SLOWDOWN}× CPU throttle, position granted:`,
@@ -153,6 +197,16 @@ async function main(): Promise<void> {
         `(min ${figure(Math.min(...drawn))}, max ${figure(Math.max(...drawn))})`,
       `  less the launch's fixed waits (${FIXED_WAITS_MS} ms): median ${figure(median(net))} ` +
         `(min ${figure(Math.min(...net))}, max ${figure(Math.max(...net))})`,
+      ...(longest
+        ? [
+            `  the longest task before the feed (traced run, ${figure(longest.ms)} at ${figure((longest.start - launchStart) / 1000)}), by the functions the profiler found running (self ms, with callees ms):`,
+            ...functionLines(
+              topFunctions(traced, longest.start, longest.start + longest.ms * 1000, 6, namer),
+            ),
+          ]
+        : []),
+      `  an idle second on Home, ${IDLE_SETTLE_MS / 1000} s after its feed: ${figure(idle.script)} script, ${figure(idle.layout)} style and layout, ${figure(idle.paint)} paint`,
+      ...functionLines(topFunctions(traced, idleFrom, idleTo, 4, namer)),
       `First-load JavaScript before the feed is drawn: ${totalKib.toFixed(1)} KiB gzip ` +
         `in ${files.length} file(s); the entry and its preloads ${entryKib.toFixed(1)} KiB ` +
         `(budget ${BUDGET_KIB} KiB), the rest fetched on demand on the way to Home`,

@@ -3,8 +3,9 @@ import { Animated, Dimensions, type StyleProp, type ViewStyle } from 'react-nati
 
 import { DeviceOS } from '@/platform/os/DeviceOS';
 
-/** "fadeInUp" rises a little; "fadeInUpBig" rises from the lower half of the window. */
-export type EntryKind = 'fadeInUp' | 'fadeInUpBig';
+import { DEFAULT_ENTRY_DURATION, type EntryKind } from './entryKinds';
+
+export type { EntryKind } from './entryKinds';
 
 export type EntryAnimationProps = {
   kind: EntryKind;
@@ -19,7 +20,6 @@ const RISE: Readonly<Record<EntryKind, number>> = {
   fadeInUp: 20,
   fadeInUpBig: Dimensions.get('window').height / 2,
 };
-const DEFAULT_DURATION: Readonly<Record<EntryKind, number>> = { fadeInUp: 500, fadeInUpBig: 600 };
 
 /** Fades its content in while it rises into place, once, when it is first drawn. */
 export function EntryAnimation({
@@ -34,7 +34,7 @@ export function EntryAnimation({
     const rise = Animated.timing(progress, {
       toValue: 1,
       delay,
-      duration: duration ?? DEFAULT_DURATION[kind],
+      duration: duration ?? DEFAULT_ENTRY_DURATION[kind],
       // The web has no native driver; react-native-web would warn on every card.
       useNativeDriver: !DeviceOS.isWeb(),
     });
