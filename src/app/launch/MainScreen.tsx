@@ -51,19 +51,8 @@ export function MainScreen({ navigation }: Props) {
     flow.current = createLaunchFlow({
       isConnected: () => lastSeen.current,
       // A second run may finish after the first has left; the stack is not reset again then.
-      resetToBottomTabs: (drawnAhead) => {
-        if (!showing.current) return;
-        const ahead = drawnAhead
-          ? navigation.getState().preloadedRoutes.find((route) => route.name === 'BottomTabs')
-          : undefined;
-        // The same key keeps the tree drawn ahead; without one the reset draws a new one.
-        const route = ahead
-          ? { name: 'BottomTabs' as const, key: ahead.key }
-          : { name: 'BottomTabs' as const };
-        navigation.reset({ index: 0, routes: [route] });
-      },
-      drawBottomTabsAhead: () => {
-        if (showing.current) navigation.preload('BottomTabs');
+      resetToBottomTabs: () => {
+        if (showing.current) navigation.reset({ index: 0, routes: [{ name: 'BottomTabs' }] });
       },
     });
     // Sent before anything is read, so it carries the session as it stands at a fresh start.

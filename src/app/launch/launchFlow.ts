@@ -2,7 +2,7 @@ import { CrashLog } from '@/analytics/CrashLog';
 import { errorMessage } from '@/platform/logger/errorMessage';
 import { readTableQrValues, type TableQrValues } from '@/core/linkValues';
 import { NO_OUTLET_ID } from '@/core/OutletCheck';
-import { getIsDelivery, SessionState, setIsDelivery } from '@/core/SessionState';
+import { SessionState, setIsDelivery } from '@/core/SessionState';
 import {
   fallBackToNoStore,
   seatAtTable,
@@ -33,13 +33,8 @@ const LOCATION_RATIONALE = {
 export type LaunchFlowDeps = {
   /** The connection state at this moment, as the screen last saw it. */
   isConnected(): boolean;
-  /**
-   * Replaces the stack with the single route "BottomTabs": the one drawn ahead when `drawnAhead`
-   * says it still fits the session, else a new one.
-   */
-  resetToBottomTabs(drawnAhead: boolean): void;
-  /** Draws "BottomTabs" out of sight beneath the launch screen, for the reset to show. */
-  drawBottomTabsAhead(): void;
+  /** Replaces the stack with the single route "BottomTabs". */
+  resetToBottomTabs(): void;
 };
 
 const crumb = (handler: string): void =>
@@ -66,19 +61,10 @@ const readLinkQuery = (link: string, failureLine: string): LinkQuery | undefined
  * the device position with its city, the fallback outlet without one, and the service mode.
  * Nothing here is cancelled when the screen goes away: late answers still record their facts.
  */
-export const createLaunchFlow = ({
-  isConnected,
-  resetToBottomTabs,
-  drawBottomTabsAhead,
-}: LaunchFlowDeps) => {
-  let drawnAhead = false;
-  let left = false;
-
+export const createLaunchFlow = ({ isConnected, resetToBottomTabs }: LaunchFlowDeps) => {
   const resetNavigation = (): void => {
     crumb('resetNavigation');
-    left = true;
-    // Drawn in the mode it opens in; anyone else's write in the meantime asks for a new draw.
-    resetToBottomTabs(drawnAhead && !getIsDelivery() && !SessionState.isServiceSelected);
+    resetToBottomTabs();
   };
 
   /** Takeaway mode and the tab bar, unless the watchdog has left the screen already. */
@@ -87,26 +73,6 @@ export const createLaunchFlow = ({
     setServiceSelected(serviceSelected);
     setIsDelivery(false);
     resetNavigation();
-  };
-
-  /**
-   * The wait before the plain path leaves is idle time: Home's first requests go out, and once
-   * their replies are in the tab bar is drawn out of sight, in the takeaway mode the path leaves
-   * in (written again as it leaves, so a writer racing the launch still finds the launch's
-   * write last).
-   */
-  const prepareHome = (lat: number, long: number): void => {
-    if (watchdogFired()) return;
-    setServiceSelected(false);
-    setIsDelivery(false);
-    const drawAhead = (): void => {
-      if (left || watchdogFired()) return;
-      drawnAhead = true;
-      drawBottomTabsAhead();
-    };
-    fetchHomeFeedAhead({ lat, long, outletId: SessionState.outletId })
-      .catch((error: unknown) => Logger.debug('Home feed ahead:', errorMessage(error)))
-      .finally(drawAhead);
   };
 
   const fallback = (serviceSelected: boolean): void => {
@@ -155,7 +121,15 @@ export const createLaunchFlow = ({
       await HandleDynamicLinkOnBackground();
       return;
     }
-    prepareHome(position.coords.latitude, position.coords.longitude);
+    // The wait before leaving is idle time: Home's first requests go out now, and Home takes
+    // their replies when it asks.
+    if (!watchdogFired()) {
+      fetchHomeFeedAhead({
+        lat: position.coords.latitude,
+        long: position.coords.longitude,
+        outletId: SessionState.outletId,
+      }).catch((error: unknown) => Logger.debug('Home feed ahead:', errorMessage(error)));
+    }
     setTimeout(() => leaveInTakeaway(false), RESET_DELAY_MS);
   };
 
