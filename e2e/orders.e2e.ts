@@ -7,7 +7,7 @@ import { ordersStoreOf } from '../devserver/api/orders/store';
 import { seedUnviewedFeedback } from '../devserver/api/feedback/testControls';
 import { moveOrderTo } from '../devserver/api/orders/testControls';
 import { launchApp, type AppSession } from './support/harness';
-import { chooseService, onPage, openSideMenu, signInFromHome } from './support/journeys';
+import { chooseService, onPage, openRecentOrders, signInFromHome } from './support/journeys';
 import { waitForSession } from './support/session';
 
 const MUMBAI = { latitude: 19.0596, longitude: 72.8295 };
@@ -29,12 +29,6 @@ const signedIn = async (): Promise<AppSession> => {
   await chooseService(app.page, 'restaurant');
   await signInFromHome(app);
   return app;
-};
-
-const openRecentOrders = async (page: Page) => {
-  await openSideMenu(page);
-  await page.getByTestId('side-menu-Recent Orders').click();
-  await onPage(page, 'RecentOrders');
 };
 
 const cardIds = async (page: Page): Promise<string[]> =>

@@ -42,6 +42,13 @@ export const openSideMenu = async (page: Page) => {
   await page.waitForTimeout(400);
 };
 
+/** Opens the guest's order history from the side menu. */
+export const openRecentOrders = async (page: Page) => {
+  await openSideMenu(page);
+  await page.getByTestId('side-menu-Recent Orders').click();
+  await onPage(page, 'RecentOrders');
+};
+
 /** Whether the side menu lies on screen now. */
 export const sideMenuOpen = async (page: Page): Promise<boolean> => {
   const box = await page.getByTestId('side-menu-loyalty-card').boundingBox();
