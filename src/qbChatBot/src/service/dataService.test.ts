@@ -5,7 +5,6 @@ import type * as SessionStorageModule from '@/core/SessionStorage';
 
 import type * as DataServiceModule from './dataService';
 import { SAMPLE_TICKET } from './sampleTicket';
-import type * as TransportModule from '@/data/http/chatServiceTransport';
 
 type Seen = { method?: string; url?: string; headers: IncomingMessage['headers']; body: string };
 
@@ -129,19 +128,25 @@ describe('dataService', () => {
     });
   });
 
-  test('a request with a time limit gives up when the service never answers', async () => {
+  test.each([
+    ['Login', (s: ReturnType<typeof service>) => s.Login()],
+    ['CreateTicket', (s: ReturnType<typeof service>) => s.CreateTicket(SAMPLE_TICKET, 'svc')],
+  ])('%s gives up after 20 s without an answer', async (_, send) => {
     answer = { ...answer, status: 0 };
-    const { chatServiceRequest } = jest.requireActual<typeof TransportModule>(
-      '@/data/http/chatServiceTransport',
-    );
-    await expect(
-      chatServiceRequest({
-        url: `${process.env.CHAT_BOT_API_URL ?? ''}/ChatBotTicketService/userLogin`,
-        method: 'POST',
-        headers: {},
-        body: {},
-        timeoutMs: 100,
-      }),
-    ).rejects.toMatchObject({ kind: 'timeout' });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const outcome = send(service()).then(
+        () => 'answered',
+        (error: { kind?: string }) => error.kind,
+      );
+      while (seen.length === 0) await new Promise((resolve) => setImmediate(resolve));
+      jest.advanceTimersByTime(19_900);
+      await new Promise((resolve) => setImmediate(resolve));
+      const early = await Promise.race([outcome, Promise.resolve('waiting')]);
+      jest.advanceTimersByTime(100);
+      expect([early, await outcome]).toEqual(['waiting', 'timeout']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
