@@ -114,6 +114,8 @@ const sendDescription = async (page: Page, text: string) => {
 
 type FlowWalk = {
   issue: string;
+  /** The request order id of the card to pick; the first card when not given. */
+  order?: string;
   items?: true;
   subIssue?: string;
   paymentOption?: string;
@@ -123,7 +125,9 @@ type FlowWalk = {
 /** One flow from the issue menu to its describe step. */
 const walkTo = async (page: Page, walk: FlowWalk) => {
   await page.getByTestId(`chat-option-${walk.issue}`).click();
-  await page.getByTestId('chat-select-order').first().click();
+  const cards = page.getByTestId('chat-order-card');
+  const card = walk.order ? cards.filter({ hasText: walk.order }).last() : cards.first();
+  await card.getByTestId('chat-select-order').click();
   if (walk.items) {
     await page
       .getByTestId(/^chat-item-(?!query)/)
@@ -313,22 +317,26 @@ test('a dine-in order opened from its detail offers the dine-in issues and files
   assert.doesNotMatch(menu, /Track Your Order|delivery partner/);
   await app.screenshot('chat-dine-in-menu');
 
-  await walkTo(page, { issue: 'Feedback on staff', subIssue: 'Rude Staff' });
+  const dineIn = order.request_order_id;
+  await walkTo(page, { issue: 'Feedback on staff', order: dineIn, subIssue: 'Rude Staff' });
   await sendDescription(page, 'The staff were rude');
   await app.screenshot('chat-flow-staff');
   // The order pick freed the issue menu: the next issue opens below without Home.
-  await page.getByTestId('chat-option-Restaurant Ambience').click();
-  await page.getByTestId('chat-select-order').last().click();
-  await page.getByTestId('chat-sub-issue-Washroom').click();
+  await walkTo(page, { issue: 'Restaurant Ambience', order: dineIn, subIssue: 'Washroom' });
   await sendDescription(page, 'The washroom was dirty');
   await app.screenshot('chat-flow-ambience');
   assert.deepEqual(
-    app.server.qbService.tickets.map((ticket) => [ticket.body.issue_type, ticket.body.sub_issue]),
+    app.server.qbService.tickets.map(({ body }) => [
+      body.issue_type,
+      body.sub_issue,
+      body.order_id,
+    ]),
     [
-      ['Feedback on staff', 'Rude Staff'],
-      ['Restaurant Ambience', 'Washroom'],
+      ['Feedback on staff', 'Rude Staff', dineIn],
+      ['Restaurant Ambience', 'Washroom', dineIn],
     ],
   );
+  assert.equal(await page.getByTestId('chat-ticket-card').count(), 2);
 });
 
 test('bad service replies end in a clear state, never a loader that cannot be left', async () => {
