@@ -263,3 +263,19 @@ test('Back on Home asks before leaving; cancel keeps Home as it was, with nothin
   await page.getByText('confirm').click();
   await page.waitForURL('about:blank');
 });
+
+test('Back while the service chooser is open answers it as a phone does, with nothing under it', async () => {
+  const { app, page } = await start();
+  await page.getByTestId('select-service').waitFor();
+
+  await page.goBack();
+  await page.getByTestId('select-service').waitFor({ state: 'detached' });
+  await waitForSession(page, (session) => session.isServiceSelected === true);
+  await page.getByText('DINE-IN AT:').waitFor();
+  await page.waitForTimeout(400);
+  await app.screenshot('home-back-on-chooser');
+  assert.equal(await page.getByTestId('home-alert').count(), 0);
+
+  await page.goBack();
+  await page.getByText('Leaving so soon?').waitFor();
+});

@@ -86,16 +86,20 @@ export const createHistoryBackGuard = (win: HistoryWindow): AppExitService => {
     win.history.pushState(state, '', url);
   };
 
+  const guard = (handler: BackHandlerFn): (() => void) => {
+    arm();
+    handlers.push(handler);
+    return () => {
+      const index = handlers.lastIndexOf(handler);
+      if (index >= 0) handlers.splice(index, 1);
+    };
+  };
+
   return {
     hearBackFirst,
-    guardBackOut: (handler) => {
-      arm();
-      handlers.push(handler);
-      return () => {
-        const index = handlers.lastIndexOf(handler);
-        if (index >= 0) handlers.splice(index, 1);
-      };
-    },
+    guardBackOut: guard,
+    // A modal opens after the screen under it, so it is asked first.
+    guardModalBack: guard,
     exit: leave,
   };
 };

@@ -13,5 +13,6 @@ export const AppExit: AppExitService = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   },
+  guardModalBack: () => () => undefined,
   exit: () => BackHandler.exitApp(),
 };

@@ -13,6 +13,11 @@ export type AppExitService = {
    * added is asked. Returns its removal.
    */
   guardBackOut(handler: BackHandlerFn): () => void;
+  /**
+   * The back of an open modal, asked before any other handler. Phones hand the key to the open
+   * modal themselves; elsewhere the modal adds its handler here while it is open.
+   */
+  guardModalBack(handler: BackHandlerFn): () => void;
   /** Leaves the app as far as the platform lets an app leave itself. */
   exit(): void;
 };
