@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { AppConstants } from '@/core/AppConstants';
-import { SessionState, setIsDelivery } from '@/core/SessionState';
+import { getIsDelivery, SessionState, setIsDelivery } from '@/core/SessionState';
 import { SessionStorage } from '@/core/SessionStorage';
 import { ActionTypes } from '@/data/store/ActionTypes';
 import type { AppStoreType } from '@/data/store/AppStore';
@@ -109,6 +109,17 @@ describe('Home wired together', () => {
       () => cartStoreOf(dev.server.ordering).cartFor(`user:${USER}`).lines.length === 1,
     );
     expect(await screen.findByTestId('cart-bar-count')).toHaveTextContent(/1/);
+  });
+
+  test("the service chooser's answer goes to the service mode's own routine", async () => {
+    SessionState.isServiceSelected = false;
+    await mountHome();
+    await waitFor(() => screen.queryByTestId('select-service-delivery') !== null);
+
+    fireEvent.press(screen.getByTestId('select-service-restaurant'));
+
+    expect(SessionState.isServiceSelected).toBe(true);
+    expect(getIsDelivery()).toBe(false);
   });
 
   test.each([
