@@ -235,3 +235,47 @@ test('a mandatory update blocks Home with its message and opens the store page',
   await page.bringToFront();
   assert.equal(await page.getByText('UPDATE', { exact: true }).isVisible(), true);
 });
+
+test('Back on Home asks before leaving; cancel keeps Home as it was, with nothing over it', async () => {
+  const { app, page } = await start();
+  await chooseService(page, 'restaurant');
+  await feedDrawn(page);
+  const before = page.url();
+
+  await page.goBack();
+  await page.getByText('Leaving so soon?').waitFor();
+  await page.getByText('Are you sure that you want to exit from Halvaro?').waitFor();
+  await page.waitForTimeout(400);
+  await app.screenshot('home-back-exit-question');
+
+  await page.getByText('cancel').click();
+  await page.getByTestId('home-alert').waitFor({ state: 'detached' });
+  await page.waitForTimeout(600);
+  await app.screenshot('home-back-cancelled');
+  assert.equal(page.url(), before);
+  await page.getByText('DINE-IN AT:').waitFor();
+  assert.equal(await page.getByTestId('select-service').count(), 0);
+  assert.equal(await page.getByTestId('home-alert').count(), 0);
+
+  // Asked again, "confirm" leaves the app for the page the tab showed before it.
+  await page.goBack();
+  await page.getByText('Leaving so soon?').waitFor();
+  await page.getByText('confirm').click();
+  await page.waitForURL('about:blank');
+});
+
+test('Back while the service chooser is open answers it as a phone does, with nothing under it', async () => {
+  const { app, page } = await start();
+  await page.getByTestId('select-service').waitFor();
+
+  await page.goBack();
+  await page.getByTestId('select-service').waitFor({ state: 'detached' });
+  await waitForSession(page, (session) => session.isServiceSelected === true);
+  await page.getByText('DINE-IN AT:').waitFor();
+  await page.waitForTimeout(400);
+  await app.screenshot('home-back-on-chooser');
+  assert.equal(await page.getByTestId('home-alert').count(), 0);
+
+  await page.goBack();
+  await page.getByText('Leaving so soon?').waitFor();
+});

@@ -4,6 +4,8 @@ import { Animated, Dimensions, Modal, Pressable, StyleSheet } from 'react-native
 import { DeviceOS } from '@/platform/os/DeviceOS';
 import { Palette } from '@/ui/Palette';
 
+import { useModalBack } from '../base/useModalBack';
+
 /** How a sheet comes and goes: up from below, fading while it rises, or growing from its centre. */
 export type HomeModalMotion = 'slideUp' | 'fadeUp' | 'zoom';
 
@@ -47,6 +49,7 @@ export function HomeModal({
   const [settled, setSettled] = useState(false);
   const [shownFor, setShownFor] = useState(visible);
   const [progress] = useState(() => new Animated.Value(0));
+  useModalBack(visible, onRequestClose);
 
   // A change of `visible` starts a new motion: the sheet mounts at once and is unsettled.
   if (shownFor !== visible) {
