@@ -10,10 +10,11 @@ import {
   seedClosedTicket,
   seedUnviewedFeedback,
 } from '../devserver/api/feedback/testControls';
+import { ratingsStoreOf } from '../devserver/api/feedback/ratings';
 import { moveOrderTo } from '../devserver/api/orders/testControls';
 import { appSessions } from './support/appTests';
 import type { AppSession } from './support/harness';
-import { onPage, openSideMenu } from './support/journeys';
+import { chooseService, onPage, openSideMenu } from './support/journeys';
 
 const MUMBAI = { latitude: 19.0596, longitude: 72.8295 };
 
@@ -186,6 +187,8 @@ for (const kind of ['delivery', 'takeaway', 'dinein'] as const) {
           expected,
         );
         assert.deepEqual(await stepIds(page), expected);
+        // The rider's page stands above the timeline once a rider is allocated.
+        await page.getByTestId('tracking-timeline').scrollIntoViewIfNeeded();
       }
       await page.waitForTimeout(300);
       await app.screenshot(`track-${kind}-${status.toLowerCase()}`);
@@ -275,10 +278,9 @@ test('the rider page opens from the tracking screen and goes back to it', async 
     .frameLocator('[data-testid="rider-page"] iframe, iframe[data-testid="rider-page"]')
     .locator('body')
     .waitFor();
-  const riderFrame = page
-    .frames()
-    .reverse()
-    .find((frame) => frame.url().includes('/fixture-tracking/'));
+  const riderFrame = await (
+    await page.locator('[data-testid="rider-page"] iframe').elementHandle()
+  )?.contentFrame();
   assert.ok(riderFrame);
   // The map's tiles are drawn, and the rider moves over them.
   await riderFrame.waitForFunction(() => {
@@ -298,17 +300,43 @@ test('a rating is updated from the prompt after a closed support ticket', async 
   const app = await launch();
   markPromptsViewed(app.server.ordering, '101');
   const order = seedClosedTicket(app.server.ordering, '101', false);
+  const orders = ordersStoreOf(app.server.ordering);
+  const template = orders.ordersFor('101').find((one) => one.request_order_id === 'HVR8841977');
+  assert.ok(template);
+  // A whole order, bill and products included, as the backend keeps a delivered one.
+  const {
+    id: _id,
+    order_id: _number,
+    request_order_id: _request,
+    billme_url: _receipt,
+    ...bill
+  } = template;
+  orders.updateOrder(order.id, {
+    ...bill,
+    is_feedback_submitted: false,
+    is_feedback_updated: false,
+  });
+  // Only the ticket's prompt: the order's own rating prompt counts as seen.
+  const ratings = ratingsStoreOf(app.server.ordering);
+  ratings.viewed.add(ratings.feedbackIdOf(order.id));
   await sessions.openSignedIn(app, { orderPrompts: true });
   const { page } = app;
+  // Home asks for the ticket status when it opens for a signed-in guest: open the app again.
+  await page.reload();
+  await onPage(page, 'Home');
+  await chooseService(page, 'restaurant');
+  await page.waitForTimeout(400);
+  await app.screenshot('rating-resolution-prompt');
   await page.getByTestId('resolution-prompt').getByText('Rate us').click();
   await onPage(page, 'Feedback');
+  await page.getByTestId('resolution-prompt').waitFor({ state: 'detached' });
   await page.getByTestId('feedback-order-card').getByText(`Order #${order.order_id}`).waitFor();
   await slideTo(page, 2);
   await page.getByTestId('face-sad').waitFor();
   await slideTo(page, 5);
   await page.getByTestId('face-happy').waitFor();
   await submitToThanks(app, 'rating-updated-thanks');
-  const kept = ordersStoreOf(app.server.ordering).findOrder(order.id);
+  const kept = orders.findOrder(order.id);
   assert.equal(kept?.overall_rating, 5);
   assert.equal(kept?.is_feedback_updated, true);
 });

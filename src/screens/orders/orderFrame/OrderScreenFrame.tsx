@@ -29,6 +29,8 @@ export type OrderScreenFrameProps = {
   placeholder?: ReactNode;
   /** A page still loading under the content: a large spinner is centred over it. */
   busy?: boolean;
+  /** Drawn over the screen whatever its state (its modals). */
+  overlay?: ReactNode;
   children?: ReactNode;
 };
 
@@ -56,6 +58,7 @@ export function OrderScreenFrame(props: OrderScreenFrameProps) {
           <ActivityIndicator size="large" color={Palette.bbq_brown} />
         </View>
       ) : null}
+      {props.overlay}
     </View>
   );
 }
