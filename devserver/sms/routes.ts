@@ -1,20 +1,11 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { OrderingState } from '../api/state';
+import { escapeHtml } from '../html';
 import { smsOutboxOf, type TextMessage } from './outbox';
 
 export const SMS_PAGE_PATH = '/dev/sms';
 export const SMS_LIST_PATH = '/dev/sms.json';
-
-const ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (char) => ESCAPES[char]);
 
 const row = ({ to, text, at }: TextMessage): string =>
   `<tr><td>${escapeHtml(at)}</td><td>${escapeHtml(to)}</td><td>${escapeHtml(text)}</td></tr>`;

@@ -2,16 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CrashLog } from '@/analytics/CrashLog';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
-import { SessionState } from '@/core/SessionState';
 import type { OrderRecord, SupportTicketRecord } from '@/data/contracts';
 import { CButton } from '@/ui/CButton';
 import { n } from '@/ui/FontMetrics';
 import { Line } from '@/ui/Line';
-import { NavigationHeader } from '@/ui/navigationHeader';
 import { Palette } from '@/ui/Palette';
-import { useBackHandler } from '@/ui/screenResources';
 import { applyPathFill, SvgDocumentView, SvgIcons } from '@/ui/SvgIcons';
 import { Typography } from '@/ui/Typography';
 
@@ -27,13 +23,14 @@ import {
   orderTime,
 } from '../orderBill/orderPresentation';
 import { OrderProductRow } from '../orderBill/OrderProductRow';
+import { crumb } from '../orderFrame/orderBack';
+import { OrderScreenFrame } from '../orderFrame/OrderScreenFrame';
 import { RecentOrderDetailShimmer } from './RecentOrderDetailShimmer';
 import { onPhoneNumClick, useRecentOrderDetail } from './useRecentOrderDetail';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RecentOrderDetail'>;
 
 const ROUTE = 'RecentOrderDetail';
-const crumb = (step: string) => CrashLog.setLog(`${SessionState.currentPage} - ${step}`);
 const icon = (name: string, colour: string = Palette.bbq_brown) =>
   applyPathFill(SvgIcons[name], colour);
 
@@ -165,13 +162,6 @@ function OrderBody({ order, tickets }: { order: OrderRecord; tickets: SupportTic
 export function RecentOrderDetail({ navigation, route }: Props) {
   const { orderDetails, loading, tickets } = useRecentOrderDetail(route.params.data.id);
 
-  useBackHandler(() => {
-    crumb('handleBackButtonClick');
-    if (SessionState.currentPage !== ROUTE) return false;
-    navigation.goBack();
-    return true;
-  });
-
   const repeatOrderClickHandler = () => {
     crumb('repeatOrderClickHandler');
     if (orderDetails && isFinished(orderDetails.status)) {
@@ -180,16 +170,18 @@ export function RecentOrderDetail({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.screen} testID="screen-RecentOrderDetail">
-      <View style={styles.band}>
-        <NavigationHeader
-          title={`ORDER #${orderDetails?.order_id ?? ''}`}
-          parentProps={navigation}
-          isHelp
-          ostraneorderID={orderDetails?.request_order_id}
-        />
-      </View>
-      {loading ? <RecentOrderDetailShimmer /> : null}
+    <OrderScreenFrame
+      route={ROUTE}
+      title={`ORDER #${orderDetails?.order_id ?? ''}`}
+      navigation={navigation}
+      isHelp
+      ostraneorderID={orderDetails?.request_order_id}
+      iosBand={false}
+      guardedBack
+      backCrumb="handleBackButtonClick"
+      loading={loading}
+      placeholder={<RecentOrderDetailShimmer />}
+    >
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         {orderDetails ? <OrderBody order={orderDetails} tickets={tickets} /> : null}
       </ScrollView>
@@ -216,13 +208,11 @@ export function RecentOrderDetail({ navigation, route }: Props) {
           />
         </View>
       ) : null}
-    </View>
+    </OrderScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.app_bg_color },
-  band: { backgroundColor: Palette.bbq_brown },
   body: { flex: 1 },
   content: { paddingBottom: n(20) },
   iconBlock: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 },

@@ -4,7 +4,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, FlatList, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '@/analytics/Analytics';
-import { CrashLog } from '@/analytics/CrashLog';
 import { EVENT_CATEORY } from '@/analytics/EVENT_CATEORY';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { SessionState } from '@/core/SessionState';
@@ -17,13 +16,13 @@ import { useBackHandler } from '@/ui/screenResources';
 import { Typography } from '@/ui/Typography';
 import { DeviceOS } from '@/platform/os/DeviceOS';
 
+import { crumb } from '../orderFrame/orderBack';
 import { RecentOrderCard } from './RecentOrderCard';
 import { RecentOrderShimmer } from './RecentOrderShimmer';
 import { useRecentOrders } from './useRecentOrders';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RecentOrders'>;
 
-const crumb = (step: string) => CrashLog.setLog(`${SessionState.currentPage} - ${step}`);
 const ROW_ENTRY_MS = 600;
 
 function RisingRow({ children }: { children: ReactNode }) {

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { Analytics } from '@/analytics/Analytics';
-import { CrashLog } from '@/analytics/CrashLog';
 import { AppConstants } from '@/core/AppConstants';
 import { useAppEvent } from '@/core/AppEventBus';
 import { SessionState } from '@/core/SessionState';
@@ -16,6 +15,7 @@ import { SystemAlert } from '@/platform/alert';
 import { Logger } from '@/platform/logger/Logger';
 import { SCREEN_RECONNECT_OPTIONS, useNetworkReconnect } from '@/ui/connectivity';
 
+import { crumb } from '../orderFrame/orderBack';
 import {
   FIRST_PAGE,
   mergePage,
@@ -26,8 +26,6 @@ import {
 
 export const RECENT_PAGE_KEY = 'recentPage';
 const ROUTE = 'RecentOrders';
-
-const crumb = (step: string) => CrashLog.setLog(`${SessionState.currentPage} - ${step}`);
 
 /** The order history's pages: loading, merging, loading more and starting again. */
 export function useRecentOrders() {

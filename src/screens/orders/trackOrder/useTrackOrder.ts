@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { AttributionEvents } from '@/analytics/AttributionEvents';
-import { CrashLog } from '@/analytics/CrashLog';
 import { EngagementEvents } from '@/analytics/EngagementEvents';
 import { MarketingEvents } from '@/analytics/MarketingEvents';
 import { SessionState } from '@/core/SessionState';
@@ -16,12 +15,11 @@ import { Logger } from '@/platform/logger/Logger';
 import { SCREEN_RECONNECT_OPTIONS, useNetworkReconnect } from '@/ui/connectivity';
 
 import { requestedOrderOf } from '../orderBill/orderReplies';
+import { crumb } from '../orderFrame/orderBack';
 import { isCallable } from './timelineRules';
 
 export const TRACK_KEY = 'trackorder';
 const ROUTE = 'TrackOrder';
-
-const crumb = (step: string) => CrashLog.setLog(`${SessionState.currentPage} - ${step}`);
 
 export type CallKind = 'restaurant' | 'rider';
 
