@@ -408,6 +408,8 @@ test('the chat closes when the connection returns, unless a page lies on top of 
   await page.getByTestId('chat-track-button').first().click();
   await page.getByTestId('chat-tracking-url').click();
   await onPage(page, 'RiderTrack');
+  // The rider page's map keeps asking for tiles while the connection is down.
+  staged = [/net::ERR_INTERNET_DISCONNECTED/];
   await context.setOffline(true);
   await page.waitForTimeout(300);
   await context.setOffline(false);

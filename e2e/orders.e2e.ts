@@ -277,10 +277,15 @@ test('the rider page opens from the tracking screen and goes back to it', async 
   )?.contentFrame();
   assert.ok(riderFrame);
   // The map's tiles are drawn, and the rider moves over them.
-  await riderFrame.waitForFunction(() => {
-    const tiles = Array.from(document.querySelectorAll<HTMLImageElement>('#map img'));
-    return tiles.length > 4 && tiles.every((tile) => tile.complete && tile.naturalWidth === 256);
-  });
+  await riderFrame.waitForFunction(
+    () => {
+      const tiles = Array.from(document.querySelectorAll<HTMLImageElement>('#map img'));
+      return tiles.length > 4 && tiles.every((tile) => tile.complete && tile.naturalWidth === 256);
+    },
+    undefined,
+    // The frame may get no animation frames to poll on, so poll on a timer.
+    { polling: 200 },
+  );
   const stepNow = () => riderFrame.evaluate(() => document.getElementById('rider')?.dataset.step);
   const before = await stepNow();
   await page.waitForTimeout(1200);
