@@ -7,10 +7,10 @@ import { AddBurgerType, RepeatCustomisation } from '@/screens/menu/customisation
 import { HomeModal } from '../feed/HomeModal';
 import { useHomeFields } from '../base/homeFields';
 import type { HomeScreenState, HomeStateStore } from '../base/homeState';
-import { AddOfferItemCard } from '../loyaltyCards/AddOfferItemCard';
-import { BurnPelboCard } from '../loyaltyCards/BurnPelboCard';
-import { HvInlineToast } from '../widgets/HvInlineToast';
-import { VoucherCard } from '../widgets/VoucherCard';
+import { AddOfferItemCard } from '@/ui/loyalty/AddOfferItemCard';
+import { BurnPelboCard } from '@/ui/loyalty/BurnPelboCard';
+import { HvInlineToast } from '@/ui/toast/HvInlineToast';
+import { VoucherCard } from '@/ui/loyalty/VoucherCard';
 import type { HomeCartActions } from './homeCartActions';
 import { COPIED_TEXT } from './offerActions';
 

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { CButton } from '@/ui/CButton';
 import { Typography } from '@/ui/Typography';
 
-import type { OfferPictureRecord } from '../widgets';
-import { OfferBottomSheet, OfferPictureCircle, SavedDealsNote } from '../widgets/OfferSheetParts';
+import type { OfferPictureRecord } from '@/ui/imageRules';
+import { OfferBottomSheet, OfferPictureCircle, SavedDealsNote } from './OfferSheetParts';
 import { ADD_ITEM_TEXT } from './loyaltyRules';
 
 /** The coupon of a redeemed product deal, as the sheet reads it. */

@@ -11,8 +11,8 @@ import { Palette } from '@/ui/Palette';
 import { SvgFilledView, SvgIcons } from '@/ui/SvgIcons';
 import { Typography } from '@/ui/Typography';
 
-import type { OfferPictureRecord } from '../widgets';
-import { OfferPictureCircle } from '../widgets/OfferSheetParts';
+import type { OfferPictureRecord } from '@/ui/imageRules';
+import { OfferPictureCircle } from './OfferSheetParts';
 import { isBurnUnlocked, NOT_ENOUGH_PELBOS_TEXT, SWIPE_TO_BURN_TEXT } from './loyaltyRules';
 
 /** A Pelbo deal as the burn sheet reads it. */
