@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RedeemedCoupon } from '@/data/contracts';
 import { AddBurgerType, RepeatCustomisation } from '@/screens/menu/customisation';
 
-import { HomeModal } from '../feed/HomeModal';
+import { SheetModal as HomeModal } from '@/ui/SheetModal';
 import { useHomeFields } from '../base/homeFields';
 import type { HomeScreenState, HomeStateStore } from '../base/homeState';
 import { AddOfferItemCard } from '@/ui/loyalty/AddOfferItemCard';

@@ -5,13 +5,13 @@ import { DeviceOS } from '@/platform/os/DeviceOS';
 import { Palette } from '@/ui/Palette';
 
 /** How a sheet comes and goes: up from below, fading while it rises, or growing from its centre. */
-export type HomeModalMotion = 'slideUp' | 'fadeUp' | 'zoom';
+export type SheetModalMotion = 'slideUp' | 'fadeUp' | 'zoom';
 
 export const SHEET_MOTION_MS = 350;
 
-export type HomeModalProps = {
+export type SheetModalProps = {
   visible: boolean;
-  motion?: HomeModalMotion;
+  motion?: SheetModalMotion;
   duration?: number;
   /** The colour laid over the screen behind the sheet. */
   backdropColor?: string;
@@ -28,11 +28,11 @@ export type HomeModalProps = {
 const RISE = Dimensions.get('window').height;
 
 /**
- * One of Home's sheets: a transparent modal with a backdrop whose content comes in and goes
+ * A sheet of a screen: a transparent modal with a backdrop whose content comes in and goes
  * out with its own motion. It stays mounted until its leaving motion has run, on a timer of
  * its own that the sheet's removal cancels.
  */
-export function HomeModal({
+export function SheetModal({
   visible,
   motion = 'fadeUp',
   duration = SHEET_MOTION_MS,
@@ -42,7 +42,7 @@ export function HomeModal({
   hideContentWhileAnimating = false,
   testID,
   children,
-}: HomeModalProps) {
+}: SheetModalProps) {
   const [mounted, setMounted] = useState(visible);
   const [settled, setSettled] = useState(false);
   const [shownFor, setShownFor] = useState(visible);
