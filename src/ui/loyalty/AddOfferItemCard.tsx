@@ -17,6 +17,8 @@ export type AddOfferItemCardProps = {
   couponData: RedeemedProductCoupon;
   onAddClick: () => void;
   onAddItemClose: () => void;
+  /** A cart post is out: the add button waits for it. */
+  busy?: boolean;
   // Callers hand it over; the sheet shows no terms link.
   onTnCClick?: unknown;
 };
@@ -26,6 +28,7 @@ export function AddOfferItemCard({
   couponData,
   onAddClick,
   onAddItemClose,
+  busy = false,
 }: AddOfferItemCardProps) {
   return (
     <OfferBottomSheet
@@ -45,6 +48,7 @@ export function AddOfferItemCard({
           type="filled"
           title={ADD_ITEM_TEXT}
           onPress={onAddClick}
+          disable={busy}
           style={styles.buttonBody}
         />
       </View>
