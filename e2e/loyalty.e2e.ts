@@ -4,9 +4,10 @@ import { afterEach, test } from 'node:test';
 import type { BrowserContextOptions, Page } from 'playwright-core';
 
 import { clockOf } from '../devserver/api/checkout/clock';
+import { cartStoreOf } from '../devserver/api/cart/store';
 import { walletsStoreOf } from '../devserver/api/offers/wallets';
 import { launchApp, type AppSession } from './support/harness';
-import { chooseService, onPage, signInFromHome } from './support/journeys';
+import { chooseService, onPage, openSideMenu, signInFromHome } from './support/journeys';
 
 const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
 const GRANTED: BrowserContextOptions = {
@@ -17,6 +18,9 @@ const GRANTED: BrowserContextOptions = {
 const OPEN_HOURS = Date.parse('2027-01-04T08:30:00Z');
 // Aarav Sharma's account on the local backend.
 const AARAV = '101';
+// Priya Nair holds more saved deals than one page shows.
+const PRIYA = '102';
+const PRIYA_PHONE = '9123456780';
 
 let current: AppSession | undefined;
 
@@ -87,4 +91,177 @@ test('shake to win: the first shake wins once, a second game is refused', async 
   await page.getByTestId('daily-reward').click();
   await page.waitForTimeout(400);
   assert.equal(await page.getByTestId('shake-card-waiting').count(), 0);
+});
+
+const openGrid = async (page: Page) => {
+  await page.getByTestId('deals-view-more').click();
+  await page.getByTestId('deals-grid').waitFor();
+};
+
+const cartOf = (app: AppSession) => cartStoreOf(app.server.ordering).cartFor(`user:${AARAV}`).lines;
+
+test('signed in: a tile tap opens the burn sheet, a double tap burns once, the deal goes to the cart', async () => {
+  const { app, page } = await start();
+  await signInFromHome(app);
+  await openTab(page);
+  await page.getByTestId('pelbo-rewards').getByText('320').first().waitFor();
+  await app.screenshot('loyalty-overview-signed-in');
+  await openGrid(page);
+  await app.screenshot('loyalty-deals-grid');
+
+  await page.getByTestId('deals-grid').getByTestId('deal-tile-footer-1').click();
+  await page.getByTestId('burn-pelbo-card').getByText('Paneer Royale').waitFor();
+  await app.screenshot('loyalty-burn-sheet');
+  await page.getByTestId('burn-pelbo-control').dblclick();
+  await page.getByTestId('add-offer-item-card').waitFor();
+  assert.equal(balanceOf(app), 170, 'one burn of 150 Pelbos');
+  await app.screenshot('loyalty-add-offer-sheet');
+
+  await page.getByTestId('add-offer-item-card').getByText('ADD ITEM TO CART').dblclick();
+  await page.getByTestId('add-offer-item-card').waitFor({ state: 'detached' });
+  await page
+    .getByTestId('pelbo-rewards')
+    .getByTestId('cart-bar-count')
+    .getByText(/1\s+Item/)
+    .waitFor();
+  const lines = cartOf(app);
+  assert.equal(lines.length, 1, 'one line');
+  assert.equal(lines[0]?.quantity, 1);
+  await page.getByTestId('grid-balance').getByText('170').waitFor();
+  await app.screenshot('loyalty-deal-in-cart');
+});
+
+test('a deal beyond the balance is locked; a burn the server finds short is refused', async () => {
+  const { app, page } = await start();
+  await signInFromHome(app);
+  await openTab(page);
+  await openGrid(page);
+
+  await page.getByTestId('deals-grid').getByTestId('deal-tile-footer-6').click();
+  await page.getByTestId('burn-pelbo-locked').getByText('Not Enough HV Pelbos').waitFor();
+  await app.screenshot('loyalty-locked-deal');
+  await page.getByTestId('burn-pelbo-close').click();
+  await page.getByTestId('burn-pelbo-card').waitFor({ state: 'detached' });
+
+  // Pelbos spent on another phone meanwhile: the app still shows 320.
+  walletsStoreOf(app.server.ordering).book(AARAV, -250);
+  await page.getByTestId('deals-grid').getByTestId('deal-tile-footer-2').click();
+  await page.getByTestId('burn-pelbo-control').click();
+  await page
+    .getByTestId('message-alert')
+    .getByText(/Not enough Pelbos/)
+    .waitFor();
+  assert.equal(balanceOf(app), 70, 'nothing burned');
+  await app.screenshot('loyalty-not-enough-pelbos');
+});
+
+test('history for 1, 3, 6, 9 and 12 months', async () => {
+  const { app, page } = await start();
+  await signInFromHome(app);
+  await openTab(page);
+  await page.getByTestId('pelbo-card-button').click();
+  await onPage(page, 'PelboRewardsHistory');
+  await page.getByTestId('history-table').waitFor();
+  assert.equal(await page.getByTestId('history-row').count(), 2, 'one month');
+  await app.screenshot('loyalty-history-1-month');
+  for (const [position, label, rows] of [
+    [1, 'Last 3 Month', 4],
+    [2, 'Last 6 Month', 5],
+    [3, 'Last 9 Month', 6],
+    [4, 'Last 12 Month', 6],
+  ] as const) {
+    await page.getByTestId('period-dropdown').click();
+    await page.getByTestId(`period-item-${position}`).click();
+    await page.getByTestId('period-dropdown-text').getByText(label).waitFor();
+    await page.getByTestId('pelbo-history-shimmer').waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid="history-row"]').length === count,
+      rows,
+    );
+    await app.screenshot(`loyalty-history-${label.split(' ')[1]}-months`);
+  }
+});
+
+const openSavedDeals = async (app: AppSession, phone = PRIYA_PHONE) => {
+  const { page } = app;
+  await signInFromHome(app, phone);
+  await openSideMenu(page);
+  await page.getByText('Saved Vorn Deals').click();
+  await onPage(page, 'MyVouchers');
+  await page.getByTestId('offers-card').first().waitFor();
+};
+
+test('saved deals come a page of 12 at a time; a voucher code is copied', async () => {
+  const { app, page } = await start();
+  await openSavedDeals(app);
+  assert.equal(await page.getByTestId('offers-card').count(), 12, 'the first page');
+  await app.screenshot('loyalty-saved-deals-page-1');
+  for (const shown of [24, 27]) {
+    await page.getByTestId('vouchers-grid').hover();
+    await page.mouse.wheel(0, 4000);
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid="offers-card"]').length === count,
+      shown,
+    );
+  }
+  await app.screenshot('loyalty-saved-deals-paged');
+
+  await page
+    .getByTestId('offers-card')
+    .filter({ hasText: 'Campaign Voucher 2' })
+    .first()
+    .scrollIntoViewIfNeeded();
+  await page
+    .getByTestId('offers-card')
+    .filter({ hasText: 'Campaign Voucher 2' })
+    .first()
+    .getByText('APPLY VOUCHER')
+    .click();
+  await page.getByTestId('voucher-card').waitFor();
+  await page.getByTestId('voucher-card-copy').click();
+  await page.getByText('Coupon code copied to clipboard').waitFor();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  assert.equal(copied, await page.getByTestId('voucher-card-code').innerText());
+  await app.screenshot('loyalty-voucher-copied');
+  await page.getByTestId('voucher-card').waitFor({ state: 'detached', timeout: 5000 });
+});
+
+test('the mode switch asks first with items in the cart, clears it, and reloads the deals', async () => {
+  const { app, page } = await start();
+  await openSavedDeals(app);
+  await page
+    .getByTestId('offers-card')
+    .filter({ hasText: 'Campaign Treat 1' })
+    .first()
+    .getByText('ADD TO CART')
+    .click();
+  await page
+    .getByTestId('my-vouchers')
+    .getByTestId('cart-bar-count')
+    .getByText(/1\s+Item/)
+    .waitFor();
+  assert.equal(cartStoreOf(app.server.ordering).cartFor(`user:${PRIYA}`).lines.length, 1);
+
+  await page.getByTestId('voucher-mode-delivery').click();
+  await page
+    .getByTestId('voucher-mode-confirm')
+    .getByText(/Switch to/)
+    .waitFor();
+  await app.screenshot('loyalty-mode-switch-question');
+  await page.getByTestId('voucher-mode-confirm').getByText('confirm').click();
+  await page
+    .getByTestId('voucher-mode-delivery')
+    .and(page.locator('[aria-selected="true"]'))
+    .waitFor();
+  await page.getByTestId('offers-card').first().waitFor();
+  assert.equal(
+    cartStoreOf(app.server.ordering).cartFor(`user:${PRIYA}`).lines.length,
+    0,
+    'cleared',
+  );
+  await page
+    .getByTestId('my-vouchers')
+    .getByTestId('cart-bar-count')
+    .waitFor({ state: 'detached' });
+  await app.screenshot('loyalty-mode-switched');
 });

@@ -43,17 +43,13 @@ export function SheetModal({
   testID,
   children,
 }: SheetModalProps) {
-  const [mounted, setMounted] = useState(visible);
+  // Whether the sheet has been shown (so it stays drawn while its leaving motion runs) and
+  // whether it has arrived. Both follow `visible` from its effect: an update made during the
+  // render itself was sometimes lost on the web, and the sheet then never appeared.
+  const [shown, setShown] = useState(visible);
   const [settled, setSettled] = useState(false);
-  const [shownFor, setShownFor] = useState(visible);
   const [progress] = useState(() => new Animated.Value(0));
-
-  // A change of `visible` starts a new motion: the sheet mounts at once and is unsettled.
-  if (shownFor !== visible) {
-    setShownFor(visible);
-    setSettled(false);
-    if (visible) setMounted(true);
-  }
+  const mounted = visible || shown;
 
   useEffect(() => {
     const move = Animated.timing(progress, {
@@ -62,11 +58,16 @@ export function SheetModal({
       useNativeDriver: !DeviceOS.isWeb(),
     });
     move.start();
+    const begin = setTimeout(() => {
+      setSettled(false);
+      if (visible) setShown(true);
+    }, 0);
     const done = setTimeout(() => {
       if (visible) setSettled(true);
-      else setMounted(false);
+      else setShown(false);
     }, duration);
     return () => {
+      clearTimeout(begin);
       clearTimeout(done);
       move.stop();
     };

@@ -54,6 +54,12 @@ describe('saved-deal paging', () => {
 
   test.each([
     ['two lines', { content: { cart_items: [{ quantity: 2 }, { quantity: 1 }] } }, 7, 3],
+    [
+      'rows keyed as the server sends them',
+      { content: { cart_items: { r1: { quantity: 2 }, r2: { quantity: 1 } } } },
+      0,
+      3,
+    ],
     ['no lines keeps the count', { content: { cart_items: [] } }, 7, 7],
     [
       'an emptied cart',

@@ -2,6 +2,8 @@
  * How saved-deal pages come in: each accepted reply is the whole list so far, taken only when it
  * holds more deals than the screen shows; a reply is never appended and never shrinks the list.
  */
+import { cartItemCount, cartRowsOf } from '@/screens/menu/cartBar';
+
 export type PagingState<T> = { deals: readonly T[]; pageNo: number; pagingEnabled: boolean };
 
 export const PAGE_SIZE = 12;
@@ -24,22 +26,13 @@ export const asksNextPage = (
   }: { dealCount: number; loadingMore: boolean; pagingEnabled: boolean },
 ): boolean => !loadingMore && offsetY > 20 && dealCount > 0 && pagingEnabled;
 
-type CartContent = {
-  cart_items?: readonly { quantity?: number }[];
-  total_taxable_amount?: number;
-  packaging_charges?: number;
-  delivery_charges?: number;
-};
-
-/** The items the server cart holds, or `previous` when its reply says nothing of them. */
-export const cartCountOf = (
-  postCart: { content?: CartContent; message?: string } | undefined,
-  previous: number,
-): number => {
-  const items = postCart?.content?.cart_items ?? [];
-  const counted = items.filter((item) => typeof item.quantity === 'number');
-  let count =
-    counted.length > 0 ? counted.reduce((sum, item) => sum + (item.quantity ?? 0), 0) : previous;
-  if (postCart?.message === 'Cart Emptied !') count = 0;
-  return count;
+/**
+ * The units the server cart holds: its rows' quantities once a row carries one, 0 after the
+ * cart was emptied, else `previous`.
+ */
+export const cartCountOf = (postCart: unknown, previous: number): number => {
+  const reply = postCart as { content?: unknown; message?: unknown } | undefined;
+  if (reply?.message === 'Cart Emptied !') return 0;
+  const counted = cartRowsOf(reply?.content).some((row) => typeof row.quantity === 'number');
+  return counted ? cartItemCount(reply?.content) : previous;
 };

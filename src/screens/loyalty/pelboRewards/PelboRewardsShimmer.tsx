@@ -1,11 +1,9 @@
-import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { n } from '@/ui/FontMetrics';
 import { Palette } from '@/ui/Palette';
 
-const Bar = ({ width, height }: { width: DimensionValue; height: number }) => (
-  <View style={[styles.bar, { width, height }]} />
-);
+import { ShimmerBar as Bar } from '../shared/ShimmerBar';
 
 /** The Pelbo tab's skeleton while its deals, the cart or Home load. */
 export function PelboRewardsShimmer() {
@@ -62,6 +60,5 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.white_color_60,
     justifyContent: 'space-between',
   },
-  bar: { backgroundColor: Palette.pumpkin_color_opacity_30, borderRadius: 4 },
   divider: { height: 1, alignSelf: 'stretch', backgroundColor: Palette.black_color_10 },
 });
