@@ -41,6 +41,12 @@ const start = async () => {
   return { app, page: app.page };
 };
 
+// Sheets, alerts and cards rise in: the picture waits until they have arrived.
+const shot = async (app: AppSession, name: string) => {
+  await app.page.waitForTimeout(700);
+  await app.screenshot(name);
+};
+
 const openTab = async (page: Page) => {
   await page.getByTestId('tab-PelboRewards').click();
   await onPage(page, 'PelboRewards');
@@ -56,7 +62,7 @@ test('the tab as a guest: balance behind "Show Pelbos", deals, the shake game an
   await page.getByTestId('deal-carousel').getByText('Paneer Royale').waitFor();
   await page.getByText('What are Pelbos?').click();
   await page.getByText(/You earn 1 Pelbo for every/).waitFor();
-  await app.screenshot('loyalty-tab-guest');
+  await shot(app, 'loyalty-tab-guest');
 
   // A guest's tap on a deal asks for the sign-in first.
   await page.getByTestId('deal-carousel').getByTestId('deal-tile-footer-1').click();
@@ -80,11 +86,11 @@ test('shake to win: the first shake wins once, a second game is refused', async 
   await page.waitForTimeout(600);
   const won = Number(await page.getByTestId('shake-earned').textContent());
   assert.ok(won > 0);
-  await app.screenshot('loyalty-shake-won');
+  await shot(app, 'loyalty-shake-won');
   await shake();
   assert.equal(balanceOf(app), before + won, 'won once');
   await page.getByTestId('shake-close').click();
-  await app.screenshot('loyalty-tab-signed-in');
+  await shot(app, 'loyalty-tab-signed-in');
 
   // Played today: the reward block no longer opens the game.
   await page.getByTestId('shake-card-result').waitFor({ state: 'detached' });
@@ -105,17 +111,17 @@ test('signed in: a tile tap opens the burn sheet, a double tap burns once, the d
   await signInFromHome(app);
   await openTab(page);
   await page.getByTestId('pelbo-rewards').getByText('320').first().waitFor();
-  await app.screenshot('loyalty-overview-signed-in');
+  await shot(app, 'loyalty-overview-signed-in');
   await openGrid(page);
-  await app.screenshot('loyalty-deals-grid');
+  await shot(app, 'loyalty-deals-grid');
 
   await page.getByTestId('deals-grid').getByTestId('deal-tile-footer-1').click();
   await page.getByTestId('burn-pelbo-card').getByText('Paneer Royale').waitFor();
-  await app.screenshot('loyalty-burn-sheet');
+  await shot(app, 'loyalty-burn-sheet');
   await page.getByTestId('burn-pelbo-control').dblclick();
   await page.getByTestId('add-offer-item-card').waitFor();
   assert.equal(balanceOf(app), 170, 'one burn of 150 Pelbos');
-  await app.screenshot('loyalty-add-offer-sheet');
+  await shot(app, 'loyalty-add-offer-sheet');
 
   await page.getByTestId('add-offer-item-card').getByText('ADD ITEM TO CART').dblclick();
   await page.getByTestId('add-offer-item-card').waitFor({ state: 'detached' });
@@ -128,7 +134,7 @@ test('signed in: a tile tap opens the burn sheet, a double tap burns once, the d
   assert.equal(lines.length, 1, 'one line');
   assert.equal(lines[0]?.quantity, 1);
   await page.getByTestId('grid-balance').getByText('170').waitFor();
-  await app.screenshot('loyalty-deal-in-cart');
+  await shot(app, 'loyalty-deal-in-cart');
 });
 
 test('a deal beyond the balance is locked; a burn the server finds short is refused', async () => {
@@ -139,7 +145,7 @@ test('a deal beyond the balance is locked; a burn the server finds short is refu
 
   await page.getByTestId('deals-grid').getByTestId('deal-tile-footer-6').click();
   await page.getByTestId('burn-pelbo-locked').getByText('Not Enough HV Pelbos').waitFor();
-  await app.screenshot('loyalty-locked-deal');
+  await shot(app, 'loyalty-locked-deal');
   await page.getByTestId('burn-pelbo-close').click();
   await page.getByTestId('burn-pelbo-card').waitFor({ state: 'detached' });
 
@@ -152,7 +158,7 @@ test('a deal beyond the balance is locked; a burn the server finds short is refu
     .getByText(/Not enough Pelbos/)
     .waitFor();
   assert.equal(balanceOf(app), 70, 'nothing burned');
-  await app.screenshot('loyalty-not-enough-pelbos');
+  await shot(app, 'loyalty-not-enough-pelbos');
 });
 
 test('history for 1, 3, 6, 9 and 12 months', async () => {
@@ -163,7 +169,7 @@ test('history for 1, 3, 6, 9 and 12 months', async () => {
   await onPage(page, 'PelboRewardsHistory');
   await page.getByTestId('history-table').waitFor();
   assert.equal(await page.getByTestId('history-row').count(), 2, 'one month');
-  await app.screenshot('loyalty-history-1-month');
+  await shot(app, 'loyalty-history-1-month');
   for (const [position, label, rows] of [
     [1, 'Last 3 Month', 4],
     [2, 'Last 6 Month', 5],
@@ -178,7 +184,7 @@ test('history for 1, 3, 6, 9 and 12 months', async () => {
       (count) => document.querySelectorAll('[data-testid="history-row"]').length === count,
       rows,
     );
-    await app.screenshot(`loyalty-history-${label.split(' ')[1]}-months`);
+    await shot(app, `loyalty-history-${label.split(' ')[1]}-months`);
   }
 });
 
@@ -195,7 +201,7 @@ test('saved deals come a page of 12 at a time; a voucher code is copied', async 
   const { app, page } = await start();
   await openSavedDeals(app);
   assert.equal(await page.getByTestId('offers-card').count(), 12, 'the first page');
-  await app.screenshot('loyalty-saved-deals-page-1');
+  await shot(app, 'loyalty-saved-deals-page-1');
   for (const shown of [24, 27]) {
     await page.getByTestId('vouchers-grid').hover();
     await page.mouse.wheel(0, 4000);
@@ -204,7 +210,7 @@ test('saved deals come a page of 12 at a time; a voucher code is copied', async 
       shown,
     );
   }
-  await app.screenshot('loyalty-saved-deals-paged');
+  await shot(app, 'loyalty-saved-deals-paged');
 
   await page
     .getByTestId('offers-card')
@@ -222,7 +228,7 @@ test('saved deals come a page of 12 at a time; a voucher code is copied', async 
   await page.getByText('Coupon code copied to clipboard').waitFor();
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   assert.equal(copied, await page.getByTestId('voucher-card-code').innerText());
-  await app.screenshot('loyalty-voucher-copied');
+  await shot(app, 'loyalty-voucher-copied');
   await page.getByTestId('voucher-card').waitFor({ state: 'detached', timeout: 5000 });
 });
 
@@ -247,7 +253,7 @@ test('the mode switch asks first with items in the cart, clears it, and reloads 
     .getByTestId('voucher-mode-confirm')
     .getByText(/Switch to/)
     .waitFor();
-  await app.screenshot('loyalty-mode-switch-question');
+  await shot(app, 'loyalty-mode-switch-question');
   await page.getByTestId('voucher-mode-confirm').getByText('confirm').click();
   await page
     .getByTestId('voucher-mode-delivery')
@@ -263,5 +269,5 @@ test('the mode switch asks first with items in the cart, clears it, and reloads 
     .getByTestId('my-vouchers')
     .getByTestId('cart-bar-count')
     .waitFor({ state: 'detached' });
-  await app.screenshot('loyalty-mode-switched');
+  await shot(app, 'loyalty-mode-switched');
 });

@@ -15,6 +15,7 @@ import { SheetModal } from '@/ui/SheetModal';
 import { HvInlineToast } from '@/ui/toast/HvInlineToast';
 import { Typography } from '@/ui/Typography';
 
+import { MessageAlert, NoStoreAlert } from '../shared/LoyaltyAlerts';
 import { ModeSwitch } from './ModeSwitch';
 import { MyVoucherShimmer } from './MyVoucherShimmer';
 import { OffersCard } from './OffersCard';
@@ -112,26 +113,16 @@ export function MyVouchers({ navigation }: Props) {
           cancelClickHandler={mode.cancelClickHandler}
         />
       </SheetModal>
-      <SheetModal visible={flow.alertText !== null} testID="voucher-alert">
-        <CAlert
-          isBtnCenterAlign
-          header={AppConstants.APP_ALERT_TITLE}
-          desc={flow.alertText ?? ''}
-          confirmClickHandler={flow.closeAlertMsgPopUp}
-        />
-      </SheetModal>
-      <SheetModal
+      <MessageAlert
+        message={flow.alertText}
+        onClose={flow.closeAlertMsgPopUp}
+        testID="voucher-alert"
+      />
+      <NoStoreAlert
         visible={flow.noStore}
-        backdropColor={Palette.black_color_50}
+        onClose={flow.closeNoStorePopUp}
         testID="voucher-no-store"
-      >
-        <CAlert
-          isBtnCenterAlign
-          header={SessionState.outlet_status_header}
-          desc={SessionState.outlet_status}
-          confirmClickHandler={flow.closeNoStorePopUp}
-        />
-      </SheetModal>
+      />
     </View>
   );
 }

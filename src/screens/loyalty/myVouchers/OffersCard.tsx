@@ -1,16 +1,15 @@
 import { memo } from 'react';
-import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { UserCoupon } from '@/data/contracts';
 import { AppImages } from '@/ui/AppImages';
 import { CImagePlaceHolder } from '@/ui/CImagePlaceHolder';
 import { n } from '@/ui/FontMetrics';
-import { ImageAssets } from '@/ui/ImageAssets';
 import { getOfferImageSources } from '@/ui/imageRules';
 import { Palette } from '@/ui/Palette';
-import { SvgFilledView, SvgIcons } from '@/ui/SvgIcons';
 import { Typography } from '@/ui/Typography';
 
+import { DealBadges } from '../shared/DealBadges';
 import { foodMarkOf, footerTextOf } from './voucherRules';
 
 export type OffersCardProps = { item: UserCoupon | undefined; onMyVoucherClickHandler: () => void };
@@ -33,28 +32,10 @@ export const OffersCard = memo(function OffersCard({
           style={styles.picture}
         >
           <CImagePlaceHolder source={getOfferImageSources(item)} style={styles.picture} />
-          {shows(item?.savings) && (
-            <ImageBackground
-              source={ImageAssets.RED_BAND_BG}
-              resizeMode="stretch"
-              style={styles.band}
-            >
-              <Typography.Tovik_Regular_10_white>{item.savings}</Typography.Tovik_Regular_10_white>
-            </ImageBackground>
-          )}
-          {shows(item?.offer_ends_in) && (
-            <View style={styles.endsIn}>
-              <SvgFilledView
-                xml={SvgIcons.time_icon}
-                fill={Palette.fiery_red_color}
-                width={n(8)}
-                height={n(8)}
-              />
-              <Typography.Tovik_Regular_10_white style={styles.endsText}>
-                {item.offer_ends_in}
-              </Typography.Tovik_Regular_10_white>
-            </View>
-          )}
+          <DealBadges
+            savings={shows(item?.savings) ? item.savings : null}
+            endsIn={shows(item?.offer_ends_in) ? item.offer_ends_in : null}
+          />
         </TouchableOpacity>
         <View style={styles.titleRow}>
           <Typography.Tovik_Regular_14_bbq_brown numberOfLines={2} style={styles.title}>
@@ -95,29 +76,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: n(6),
     overflow: 'hidden',
   },
-  band: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: n(50),
-    height: n(18),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  endsIn: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: n(60),
-    height: n(18),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Palette.white_color_90,
-    borderTopLeftRadius: n(16),
-    borderBottomLeftRadius: n(16),
-  },
-  endsText: { color: Palette.fiery_red_color, marginLeft: n(2) },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,24 +1,16 @@
 import { memo } from 'react';
-import {
-  Image,
-  ImageBackground,
-  PixelRatio,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, PixelRatio, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppConstants } from '@/core/AppConstants';
 import { SessionState } from '@/core/SessionState';
 import type { PelboDeal } from '@/data/contracts';
 import { AppImages } from '@/ui/AppImages';
 import { n } from '@/ui/FontMetrics';
-import { ImageAssets } from '@/ui/ImageAssets';
 import { FadeInUp } from '@/ui/animation/FadeInUp';
 import { Palette } from '@/ui/Palette';
-import { SvgFilledView, SvgIcons } from '@/ui/SvgIcons';
 import { Typography } from '@/ui/Typography';
 
+import { DealBadges } from '../shared/DealBadges';
 import { isVegDeal, showsText, tileFooterOf, tilePictureOf } from './tileRules';
 
 export type PelboRedeemCardProps = { item: PelboDeal; onClickHandler: () => void };
@@ -65,30 +57,10 @@ export const PelboRedeemCard = memo(function PelboRedeemCard({
         {picture !== '' && (
           <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
         )}
-        {showsText(item.savings) && (
-          <ImageBackground
-            source={ImageAssets.RED_BAND_BG}
-            resizeMode="stretch"
-            style={styles.band}
-          >
-            <Typography.Tovik_Regular_10_white>
-              {item.savings ?? ''}
-            </Typography.Tovik_Regular_10_white>
-          </ImageBackground>
-        )}
-        {showsText(item.offer_ends_in) && (
-          <View style={styles.endsIn}>
-            <SvgFilledView
-              xml={SvgIcons.time_icon}
-              fill={Palette.fiery_red_color}
-              width={n(8)}
-              height={n(8)}
-            />
-            <Typography.Tovik_Regular_10_white style={styles.endsInText} numberOfLines={1}>
-              {item.offer_ends_in ?? ''}
-            </Typography.Tovik_Regular_10_white>
-          </View>
-        )}
+        <DealBadges
+          savings={showsText(item.savings) ? (item.savings ?? '') : null}
+          endsIn={showsText(item.offer_ends_in) ? (item.offer_ends_in ?? '') : null}
+        />
       </TouchableOpacity>
       <View style={styles.titleRow}>
         <View style={styles.titleBox}>
@@ -130,29 +102,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: n(6),
     overflow: 'hidden',
   },
-  band: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: n(50),
-    height: n(18),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  endsIn: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: n(60),
-    height: n(18),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Palette.white_color_90,
-    borderTopLeftRadius: n(16),
-    borderBottomLeftRadius: n(16),
-  },
-  endsInText: { color: Palette.fiery_red_color, marginLeft: n(2), fontSize: n(7) },
   titleRow: { height: n(30), flexDirection: 'row', alignItems: 'center', paddingHorizontal: n(4) },
   titleBox: { width: n(76), height: n(28), justifyContent: 'center' },
   markBox: { flex: 1, alignItems: 'center' },

@@ -8,7 +8,6 @@ import { setPelboRewardPage } from '@/core/session/sessionWriters';
 import { useAppSelector } from '@/data/store/hooks';
 import { DeviceOS } from '@/platform/os/DeviceOS';
 import { CBottomCardDetail } from '@/screens/menu/cartBar';
-import { CAlert } from '@/ui/CAlert';
 import { SCREEN_RECONNECT_OPTIONS, useNetworkReconnect } from '@/ui/connectivity';
 import { n } from '@/ui/FontMetrics';
 import { AddOfferItemCard } from '@/ui/loyalty/AddOfferItemCard';
@@ -18,6 +17,7 @@ import { Palette } from '@/ui/Palette';
 import { useScreenTrace } from '@/ui/screenResources';
 import { SheetModal } from '@/ui/SheetModal';
 
+import { MessageAlert, NoStoreAlert } from '../shared/LoyaltyAlerts';
 import { DealGrid } from './DealGrid';
 import { balanceOf, dealsOf, faqOf, rewardOf } from './pelboReplies';
 import { PelboOverview } from './PelboOverview';
@@ -147,26 +147,16 @@ export function PelboRewards({ navigation }: Props) {
           onClosePress={flow.onClosePress}
         />
       </SheetModal>
-      <SheetModal
+      <NoStoreAlert
         visible={flow.noStore}
-        backdropColor={Palette.black_color_50}
+        onClose={flow.closeNoStorePopUp}
         testID="no-store-alert"
-      >
-        <CAlert
-          isBtnCenterAlign
-          header={SessionState.outlet_status_header}
-          desc={SessionState.outlet_status}
-          confirmClickHandler={flow.closeNoStorePopUp}
-        />
-      </SheetModal>
-      <SheetModal visible={flow.message !== null} duration={SHEET_MS} testID="message-alert">
-        <CAlert
-          isBtnCenterAlign
-          header={AppConstants.APP_ALERT_TITLE}
-          desc={flow.message ?? ''}
-          confirmClickHandler={flow.closeCommonErrorAlertPopup}
-        />
-      </SheetModal>
+      />
+      <MessageAlert
+        message={flow.message}
+        onClose={flow.closeCommonErrorAlertPopup}
+        testID="message-alert"
+      />
     </View>
   );
 }
