@@ -58,7 +58,7 @@ const balanceOf = (app: AppSession) => walletsStoreOf(app.server.ordering).walle
 test('the tab as a guest: balance behind "Show Pelbos", deals, the shake game and the FAQ', async () => {
   const { app, page } = await start();
   await openTab(page);
-  await page.getByTestId('pelbo-rewards').getByText('Show Pelbos').waitFor();
+  await page.getByTestId('screen-PelboRewards').getByText('Show Pelbos').waitFor();
   await page.getByTestId('deal-carousel').getByText('Paneer Royale').waitFor();
   await page.getByText('What are Pelbos?').click();
   await page.getByText(/You earn 1 Pelbo for every/).waitFor();
@@ -110,7 +110,7 @@ test('signed in: a tile tap opens the burn sheet, a double tap burns once, the d
   const { app, page } = await start();
   await signInFromHome(app);
   await openTab(page);
-  await page.getByTestId('pelbo-rewards').getByText('320').first().waitFor();
+  await page.getByTestId('screen-PelboRewards').getByText('320').first().waitFor();
   await shot(app, 'loyalty-overview-signed-in');
   await openGrid(page);
   await shot(app, 'loyalty-deals-grid');
@@ -126,7 +126,7 @@ test('signed in: a tile tap opens the burn sheet, a double tap burns once, the d
   await page.getByTestId('add-offer-item-card').getByText('ADD ITEM TO CART').dblclick();
   await page.getByTestId('add-offer-item-card').waitFor({ state: 'detached' });
   await page
-    .getByTestId('pelbo-rewards')
+    .getByTestId('screen-PelboRewards')
     .getByTestId('cart-bar-count')
     .getByText(/1\s+Item/)
     .waitFor();
@@ -242,7 +242,7 @@ test('the mode switch asks first with items in the cart, clears it, and reloads 
     .getByText('ADD TO CART')
     .click();
   await page
-    .getByTestId('my-vouchers')
+    .getByTestId('screen-MyVouchers')
     .getByTestId('cart-bar-count')
     .getByText(/1\s+Item/)
     .waitFor();
@@ -266,7 +266,7 @@ test('the mode switch asks first with items in the cart, clears it, and reloads 
     'cleared',
   );
   await page
-    .getByTestId('my-vouchers')
+    .getByTestId('screen-MyVouchers')
     .getByTestId('cart-bar-count')
     .waitFor({ state: 'detached' });
   await shot(app, 'loyalty-mode-switched');

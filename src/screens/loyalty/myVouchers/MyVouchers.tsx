@@ -32,7 +32,7 @@ export function MyVouchers({ navigation }: Props) {
   const { mode } = flow;
 
   return (
-    <View style={styles.page} testID="my-vouchers">
+    <View style={styles.page} testID="screen-MyVouchers">
       <NavigationHeader
         navigation={navigation}
         parentProps={navigation}
@@ -148,7 +148,8 @@ const styles = StyleSheet.create({
     paddingVertical: n(8),
     flexDirection: 'row',
     flexWrap: 'wrap',
-    justifyContent: 'center',
+    // Two cards of n(166) with n(8) either side fill n(364) of the n(375) the sizes scale from.
+    paddingHorizontal: n(5.5),
   },
   cell: { marginBottom: n(16) },
   none: { textAlign: 'center', marginTop: n(20) },

@@ -63,7 +63,7 @@ export function PelboRewards({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.page} testID="pelbo-rewards">
+    <View style={styles.page} testID="screen-PelboRewards">
       {DeviceOS.isIOS() && <View style={styles.iosTop} />}
       <NavigationHeader
         navigation={navigation}

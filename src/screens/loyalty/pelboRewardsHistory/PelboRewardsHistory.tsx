@@ -34,7 +34,7 @@ export function PelboRewardsHistory({ navigation }: Props) {
   const entries = entriesOf(reply);
 
   return (
-    <View style={styles.page} testID="pelbo-history">
+    <View style={styles.page} testID="screen-PelboRewardsHistory">
       {DeviceOS.isIOS() && <View style={styles.iosTop} />}
       <NavigationHeader
         navigation={navigation}
