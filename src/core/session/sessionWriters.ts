@@ -305,6 +305,11 @@ export const setPelboRewardPage = (page: PelboRewardPage): void => {
   SessionState.PelboRewardPage = page;
 };
 
+/** The daily reward of the last tap on the shake game, reported with the shake events. */
+export const setShakeGameData = (reward: SessionStateShape['shakeGameData']): void => {
+  SessionState.shakeGameData = reward;
+};
+
 // Menu and product choices
 
 /** The size choice belongs to the product on screen; leaving it drops the choice. */

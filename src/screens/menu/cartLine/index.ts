@@ -50,3 +50,9 @@ export {
   type CardCartActions,
   type CardCartActionsOptions,
 } from './useCardCartActions';
+export {
+  offerLinePolicy,
+  useOfferCart,
+  type OfferCart,
+  type OfferCartOptions,
+} from './useOfferCart';

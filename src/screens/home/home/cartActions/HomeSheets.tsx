@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import type { Product, RedeemedCoupon } from '@/data/contracts';
 import { AddBurgerType, RepeatCustomisation } from '@/screens/menu/customisation';
 
-import { HomeModal } from '../feed/HomeModal';
+import { AddOfferItemCard } from '@/ui/loyalty/AddOfferItemCard';
+import { BurnPelboCard } from '@/ui/loyalty/BurnPelboCard';
+import { VoucherCard } from '@/ui/loyalty/VoucherCard';
+import { SheetModal as HomeModal } from '@/ui/SheetModal';
+import { HvInlineToast } from '@/ui/toast/HvInlineToast';
+
 import { useHomeFields, type SliceView } from '../base/homeFields';
-import { AddOfferItemCard } from '../loyaltyCards/AddOfferItemCard';
-import { BurnPelboCard } from '../loyaltyCards/BurnPelboCard';
-import { HvInlineToast } from '../widgets/HvInlineToast';
-import { VoucherCard } from '../widgets/VoucherCard';
 import { useCartSheetFields, type CartSheetSlice, type CartSheetState } from './cartSheetState';
 import type { HomeCartActions } from './homeCartActions';
 import { COPIED_TEXT } from './offerActions';

@@ -7,7 +7,7 @@ import { ImageAssets } from '@/ui/ImageAssets';
 import { Palette } from '@/ui/Palette';
 import { Typography } from '@/ui/Typography';
 
-import { HomeModal } from './HomeModal';
+import { SheetModal as HomeModal } from '@/ui/SheetModal';
 
 export type FreebiePopUpProps = {
   visible: boolean;

@@ -4,7 +4,7 @@ import { Animated, Modal, StyleSheet, View } from 'react-native';
 import { DeviceOS } from '@/platform/os/DeviceOS';
 import { Palette } from '@/ui/Palette';
 
-import { useModalBack } from '../base/useModalBack';
+import { useModalBack } from '@/ui/useModalBack';
 
 /** How far the content travels while it fades. */
 const RISE = 40;

@@ -7,7 +7,7 @@ import { Palette } from '@/ui/Palette';
 import { SvgFilledView, SvgIcons } from '@/ui/SvgIcons';
 import { Typography } from '@/ui/Typography';
 
-import { FadeInUp } from '../widgets/FadeInUp';
+import { FadeInUp } from '@/ui/animation/FadeInUp';
 import { DropdownComponent } from './DropdownComponent';
 import {
   balanceIsTappable,

@@ -11,8 +11,8 @@ import { Palette } from '@/ui/Palette';
 import { SvgFilledView, SvgIcons } from '@/ui/SvgIcons';
 import { Typography } from '@/ui/Typography';
 
-import type { OfferPictureRecord } from '../widgets';
-import { OfferPictureCircle } from '../widgets/OfferSheetParts';
+import type { OfferPictureRecord } from '@/ui/imageRules';
+import { OfferPictureCircle } from './OfferSheetParts';
 import { isBurnUnlocked, NOT_ENOUGH_PELBOS_TEXT, SWIPE_TO_BURN_TEXT } from './loyaltyRules';
 
 /** A Pelbo deal as the burn sheet reads it. */
@@ -29,6 +29,8 @@ export type BurnPelboCardProps<T extends PelboDeal> = {
   availablePoints: unknown;
   onSwipeClick: (item: T) => void;
   onClosePress: () => void;
+  /** A redeem is out: the burn button waits for it, so a second tap burns nothing. */
+  busy?: boolean;
   // Callers hand it over; the sheet shows no terms link.
   onTnCClick?: unknown;
 };
@@ -71,7 +73,7 @@ function BurnControlContent({ price, unlocked }: { price: string; unlocked: bool
  * only while the balance covers the price; locked it is not a control at all.
  */
 export function BurnPelboCard<T extends PelboDeal>(props: BurnPelboCardProps<T>) {
-  const { item, availablePoints, onSwipeClick, onClosePress } = props;
+  const { item, availablePoints, onSwipeClick, onClosePress, busy = false } = props;
   const { width } = useWindowDimensions();
   const unlocked = isBurnUnlocked(availablePoints, item.pelbos_to_burn);
   const price = String(item.pelbos_to_burn ?? '');
@@ -107,6 +109,8 @@ export function BurnPelboCard<T extends PelboDeal>(props: BurnPelboCardProps<T>)
         {unlocked ? (
           <TouchableOpacity
             onPress={() => onSwipeClick(item)}
+            disabled={busy}
+            accessibilityState={{ disabled: busy }}
             style={styles.overlap}
             testID="burn-pelbo-control"
           >

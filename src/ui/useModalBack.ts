@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { AppExit } from '@/platform/appExit';
 
 /**
- * While a modal of Home's is open, the system back is its close, as a phone's own modal takes
+ * While a modal is open, the system back is its close, as a phone's own modal takes
  * the key: the back never reaches a screen hidden under it.
  */
 export function useModalBack(visible: boolean, onRequestClose: (() => void) | undefined): void {

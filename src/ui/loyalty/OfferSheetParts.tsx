@@ -7,7 +7,7 @@ import { Palette } from '@/ui/Palette';
 import { SvgFilledView, SvgIcons } from '@/ui/SvgIcons';
 import { Typography } from '@/ui/Typography';
 
-import { getOfferImageSources, type OfferPictureRecord } from './imageRules';
+import { getOfferImageSources, type OfferPictureRecord } from '@/ui/imageRules';
 
 /**
  * The parts Home's offer sheets share: the bottom sheet with its close cross, the offer's round

@@ -3,17 +3,16 @@ import { Animated, Dimensions, Modal, Pressable, StyleSheet } from 'react-native
 
 import { DeviceOS } from '@/platform/os/DeviceOS';
 import { Palette } from '@/ui/Palette';
-
-import { useModalBack } from '../base/useModalBack';
+import { useModalBack } from '@/ui/useModalBack';
 
 /** How a sheet comes and goes: up from below, fading while it rises, or growing from its centre. */
-export type HomeModalMotion = 'slideUp' | 'fadeUp' | 'zoom';
+export type SheetModalMotion = 'slideUp' | 'fadeUp' | 'zoom';
 
 export const SHEET_MOTION_MS = 350;
 
-export type HomeModalProps = {
+export type SheetModalProps = {
   visible: boolean;
-  motion?: HomeModalMotion;
+  motion?: SheetModalMotion;
   duration?: number;
   /** The colour laid over the screen behind the sheet. */
   backdropColor?: string;
@@ -30,11 +29,11 @@ export type HomeModalProps = {
 const RISE = Dimensions.get('window').height;
 
 /**
- * One of Home's sheets: a transparent modal with a backdrop whose content comes in and goes
+ * A sheet of a screen: a transparent modal with a backdrop whose content comes in and goes
  * out with its own motion. It stays mounted until its leaving motion has run, on a timer of
  * its own that the sheet's removal cancels.
  */
-export function HomeModal({
+export function SheetModal({
   visible,
   motion = 'fadeUp',
   duration = SHEET_MOTION_MS,
@@ -44,19 +43,15 @@ export function HomeModal({
   hideContentWhileAnimating = false,
   testID,
   children,
-}: HomeModalProps) {
-  const [mounted, setMounted] = useState(visible);
+}: SheetModalProps) {
+  // Whether the sheet has been shown (so it stays drawn while its leaving motion runs) and
+  // whether it has arrived. Both follow `visible` from its effect: an update made during the
+  // render itself was sometimes lost on the web, and the sheet then never appeared.
+  const [shown, setShown] = useState(visible);
   const [settled, setSettled] = useState(false);
-  const [shownFor, setShownFor] = useState(visible);
   const [progress] = useState(() => new Animated.Value(0));
+  const mounted = visible || shown;
   useModalBack(visible, onRequestClose);
-
-  // A change of `visible` starts a new motion: the sheet mounts at once and is unsettled.
-  if (shownFor !== visible) {
-    setShownFor(visible);
-    setSettled(false);
-    if (visible) setMounted(true);
-  }
 
   useEffect(() => {
     const move = Animated.timing(progress, {
@@ -65,11 +60,16 @@ export function HomeModal({
       useNativeDriver: !DeviceOS.isWeb(),
     });
     move.start();
+    const begin = setTimeout(() => {
+      setSettled(false);
+      if (visible) setShown(true);
+    }, 0);
     const done = setTimeout(() => {
       if (visible) setSettled(true);
-      else setMounted(false);
+      else setShown(false);
     }, duration);
     return () => {
+      clearTimeout(begin);
       clearTimeout(done);
       move.stop();
     };

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { CButton } from '@/ui/CButton';
 import { Typography } from '@/ui/Typography';
 
-import type { OfferPictureRecord } from '../widgets';
-import { OfferBottomSheet, OfferPictureCircle, SavedDealsNote } from '../widgets/OfferSheetParts';
+import type { OfferPictureRecord } from '@/ui/imageRules';
+import { OfferBottomSheet, OfferPictureCircle, SavedDealsNote } from './OfferSheetParts';
 import { ADD_ITEM_TEXT } from './loyaltyRules';
 
 /** The coupon of a redeemed product deal, as the sheet reads it. */
@@ -17,6 +17,8 @@ export type AddOfferItemCardProps = {
   couponData: RedeemedProductCoupon;
   onAddClick: () => void;
   onAddItemClose: () => void;
+  /** A cart post is out: the add button waits for it. */
+  busy?: boolean;
   // Callers hand it over; the sheet shows no terms link.
   onTnCClick?: unknown;
 };
@@ -26,6 +28,7 @@ export function AddOfferItemCard({
   couponData,
   onAddClick,
   onAddItemClose,
+  busy = false,
 }: AddOfferItemCardProps) {
   return (
     <OfferBottomSheet
@@ -45,6 +48,7 @@ export function AddOfferItemCard({
           type="filled"
           title={ADD_ITEM_TEXT}
           onPress={onAddClick}
+          disable={busy}
           style={styles.buttonBody}
         />
       </View>

@@ -5,7 +5,7 @@ import { ImageAssets } from '@/ui/ImageAssets';
 import { Palette } from '@/ui/Palette';
 import { Typography } from '@/ui/Typography';
 
-import type { OfferPictureRecord } from './imageRules';
+import type { OfferPictureRecord } from '@/ui/imageRules';
 import { OfferBottomSheet, OfferPictureCircle, SavedDealsNote } from './OfferSheetParts';
 
 /** A saved voucher as the sheet reads it. */
