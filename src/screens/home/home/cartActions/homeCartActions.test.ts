@@ -205,8 +205,8 @@ describe("a card's count on Home", () => {
     undoDrop = dev.dropRequestsTo(ALTER_PATH);
     h.actions.onAddCartQuantityPressed(true, cake);
     expect(cake.cart_quantity).toBe(2);
-    await until(() => h.homeListApi.mock.calls.length > 0, 5000);
-    expect(cake.cart_quantity).toBe(1);
+    // The reload and the roll-back follow the lost change in either order.
+    await until(() => h.homeListApi.mock.calls.length > 0 && cake.cart_quantity === 1, 5000);
     expect(h.homeListApi).toHaveBeenCalledWith('refresh');
   });
 
