@@ -2,6 +2,7 @@ import { cartStoreOf, type CartRow } from '../../../../devserver/api/cart/store'
 import { checkoutStoreOf } from '../../../../devserver/api/checkout/store';
 import { clockOf } from '../../../../devserver/api/checkout/clock';
 import { ordersStoreOf } from '../../../../devserver/api/orders/store';
+import { finishOnPage, type PageOrder } from '../../../../devserver/gateway/testing';
 import { startDevServerStore, type DevServerStore } from '@/testing/devServerStore';
 import { until } from '@/testing/until';
 import type {
@@ -126,12 +127,19 @@ describe('checkout and payment', () => {
     expect(first.cartItemResponse).toBe(snapshot);
     expect(ordersStoreOf(dev.server.ordering).findOrder(String(content.order_id))).toBeUndefined();
 
+    const page = (content.sdk_payload as { payload: PageOrder }).payload;
+    expect(await finishOnPage(dev.server, page, 'charged')).toMatchObject({ status: 200 });
+    // The page takes one payment per order.
+    expect(await finishOnPage(dev.server, page, 'charged')).toMatchObject({ status: 409 });
     store.dispatch(status());
     await until(
       () =>
         (store.getState().cart.paymentStatus as { content?: PaymentStatusContent }).content
           ?.payment_status === 'SUCCESS',
     );
+    expect(
+      checkoutStoreOf(dev.server.ordering).payments.get(String(content.order_id)),
+    ).toMatchObject({ charges: 1 });
     const kept = ordersStoreOf(dev.server.ordering).findByRequestOrderId(
       String(content.request_order_id),
     );
@@ -202,7 +210,13 @@ describe('checkout and payment', () => {
       cart.getCheckoutCartApp(checkoutPayload(), { key: 'juspaygateway', type: 'JUSPAY' }),
       'CHECKOUT_CART_APP_SUCCESS',
     );
-    const { order_id } = (checkoutCart as Reply).content;
+    const { order_id, sdk_payload } = (checkoutCart as Reply).content;
+    await finishOnPage(
+      dev.server,
+      (sdk_payload as { payload: PageOrder }).payload,
+      'charged',
+      'cash',
+    );
     const event = {
       event: 'process_result',
       error: false,
