@@ -38,6 +38,7 @@ export const BUILD_SETTING_NAMES = [
   'HV_WALL_VIDEO_ID',
   'HV_WALL_THUMBNAIL_URL',
   'CUSTOMER_CARE_EMAIL',
+  'PAYMENT_PAGE_URL',
   'E2E_PAGES',
 ] as const;
 
