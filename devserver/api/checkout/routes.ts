@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { findOutlet } from '../../fixtures/outlets';
 import { LOGIN_REQUIRED, signedInUserOf, textOf } from '../account/store';
-import { done, refused } from '../envelope';
+import { done, refused, sendRaw } from '../envelope';
 import { ordersStoreOf } from '../orders/store';
 import type { OrderingRoutes } from '../types';
 import { checkoutRequestOf } from './checkoutRequest';
@@ -52,7 +52,9 @@ export const checkoutRoutes: OrderingRoutes = async (app, state) => {
     return payment && payment.userId === userId ? payment : undefined;
   };
 
-  app.post(CHECKOUT_PATHS.CHECKOUT_CART_API, async (request) => {
+  app.post(CHECKOUT_PATHS.CHECKOUT_CART_API, async (request, reply) => {
+    const fault = checkouts.faults.checkout?.();
+    if (fault) return sendRaw(reply, fault);
     const checked = checkoutRequestOf(state, request);
     if ('problem' in checked) return refused(checked.problem);
     // A payment the bank has not settled may still take the money: a second order now could
@@ -83,7 +85,9 @@ export const checkoutRoutes: OrderingRoutes = async (app, state) => {
     return done({ type: 'JUSPAY', ...ids, amount: payment.amount, sdk_payload });
   });
 
-  app.post(CHECKOUT_PATHS.GET_PAYMENT_STATUS_API, async (request) => {
+  app.post(CHECKOUT_PATHS.GET_PAYMENT_STATUS_API, async (request, reply) => {
+    const fault = checkouts.faults.status?.();
+    if (fault) return sendRaw(reply, fault);
     const user = signedInUserOf(state, request);
     if (!user) return refused(LOGIN_REQUIRED);
     const payment = paymentOf(user.user_id, request.body);

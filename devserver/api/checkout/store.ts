@@ -1,3 +1,4 @@
+import type { RawReply } from '../envelope';
 import type { NewOrder } from '../orders/store';
 import { perState } from '../state';
 
@@ -39,6 +40,11 @@ export type Payment = {
 export type CheckoutStore = {
   payments: Map<string, Payment>;
   newIds(): { id: string; order_id: string; request_order_id: string };
+  /**
+   * A test's stand-in for a failing backend: when it gives a reply, the checkout or the status
+   * check answers with it (any status, any body) instead of doing its work.
+   */
+  faults: { checkout?: () => RawReply | undefined; status?: () => RawReply | undefined };
   /** The guest's gateway payment still waiting for the bank, if any. */
   awaitingBankOf(userId: string): Payment | undefined;
 };
@@ -48,6 +54,7 @@ const createCheckoutStore = (): CheckoutStore => {
   const payments = new Map<string, Payment>();
   return {
     payments,
+    faults: {},
     newIds: () => {
       serial += 1;
       return {

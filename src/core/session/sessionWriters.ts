@@ -500,3 +500,37 @@ export const setCurrentPage = (route: string): void => {
 export const setHomeDataChanged = (changed: boolean): void => {
   SessionState.isHomeDataChange = changed;
 };
+
+/** A payment's status check starts: its flags start afresh, whatever the last payment left. */
+export const startPaymentCheck = (): void => {
+  SessionState.isPaymentIsDoneOrNot = false;
+  SessionState.stopTimer = false;
+};
+
+export const markPaymentPolling = (): void => {
+  SessionState.stopTimer = true;
+};
+
+/** The backend settled the payment (paid or failed); nothing polls it any more. */
+export const settlePaymentCheck = (): void => {
+  SessionState.isPaymentIsDoneOrNot = true;
+  SessionState.stopTimer = false;
+};
+
+/** The SDK's result that the status checks send along. */
+export const keepCheckoutData = (result: ServerRecord): void => {
+  SessionState.CheckoutData = result;
+};
+
+/** A confirmed order: the payment's data and the table are used up, the cart changed. */
+export const markOrderPlaced = ({ resetCheckoutData }: { resetCheckoutData: boolean }): void => {
+  if (resetCheckoutData) SessionState.CheckoutData = {};
+  SessionState.tableId = '';
+  SessionState.isCartItemAdded = true;
+};
+
+/** The thank-you screen closes: the address lines typed for this order are done with. */
+export const clearAddressLines = (): void => {
+  SessionState.buildingAddress = '';
+  SessionState.landmarkAddress = '';
+};

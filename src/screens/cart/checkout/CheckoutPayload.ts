@@ -2,6 +2,7 @@
  * The checkout body, the summary the checkout analytics get, the checks that stop a checkout
  * before anything is sent, and the cancel window read from the order-controller settings.
  */
+import { NO_OUTLET_ID } from '@/core/OutletCheck';
 import { asRecord, numberFromText } from '@/core/values';
 import type {
   CartContent,
@@ -183,8 +184,6 @@ export const checkoutSummaryOf = (
 /** Why a checkout cannot go on yet, checked in this order; `proceed` when nothing stops it. */
 export type CheckoutGuard = 'outletClosed' | 'noStore' | 'tableNumber' | 'proceed';
 
-export const NO_STORE_OUTLET = '32236';
-
 export const checkoutGuardOf = (facts: {
   outletStatus: string;
   storedOutletId: string | null;
@@ -193,7 +192,7 @@ export const checkoutGuardOf = (facts: {
   tableOrderingEnabled: boolean;
 }): CheckoutGuard => {
   if (facts.outletStatus !== '') return 'outletClosed';
-  if (facts.storedOutletId === NO_STORE_OUTLET) return 'noStore';
+  if (facts.storedOutletId === NO_OUTLET_ID) return 'noStore';
   if (facts.dineIn && facts.tableId === '' && facts.tableOrderingEnabled) return 'tableNumber';
   return 'proceed';
 };
