@@ -534,3 +534,18 @@ export const clearAddressLines = (): void => {
   SessionState.buildingAddress = '';
   SessionState.landmarkAddress = '';
 };
+
+/** The coupon being applied on the coupons screen, as the cart later reports its removal. */
+export const holdOfferChoice = (offer: ServerRecord): void => {
+  SessionState.offerData = offer;
+};
+
+/** The cart after a coupon went on without a password. */
+export const keepCouponResponse = (content: ServerRecord): void => {
+  SessionState.couponResponse = content;
+};
+
+/** The cart of an apply that waits for the employee password. */
+export const keepPendingCouponResponse = (content: ServerRecord): void => {
+  SessionState.applyCouponResponse = content;
+};

@@ -1,4 +1,5 @@
-import { cartStoreOf, type CartRow } from '../../../../devserver/api/cart/store';
+import { cartStoreOf } from '../../../../devserver/api/cart/store';
+import { plainRow as row } from '../../../../devserver/api/cart/testRows';
 import { checkoutStoreOf } from '../../../../devserver/api/checkout/store';
 import { clockOf } from '../../../../devserver/api/checkout/clock';
 import { ordersStoreOf } from '../../../../devserver/api/orders/store';
@@ -24,30 +25,6 @@ beforeAll(async () => {
 });
 afterAll(() => dev.close());
 beforeEach(() => clockOf(dev.server.ordering).fixAt(LUNCHTIME));
-
-const row = (id: number, name: string, price: number, quantity: number): CartRow => ({
-  id,
-  product_id: 1000 + id,
-  entity_id: `V::${1000 + id}1`,
-  product_entity_id: `P::${1000 + id}`,
-  product_name: name,
-  variant_name: 'Regular',
-  category_id: 11,
-  category_name: 'Veg Burgers',
-  food_type: 'veg',
-  base_price: price,
-  quantity,
-  max: 10,
-  addons: [],
-  cart_added_for: 'delivery',
-  is_combo: false,
-  is_customise: false,
-  is_has_addons: false,
-  is_from_offer: false,
-  offer_coupon_code: '',
-  is_free: false,
-  variants_quantity: 1,
-});
 
 /** Puts two burgers into a guest's server cart at an outlet, as the cart routes would. */
 const fillCart = (userId: string, outletId: number, orderType = 'delivery') =>

@@ -8,7 +8,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { cartStoreOf, type CartRow } from '../../../../devserver/api/cart/store';
+import { cartStoreOf } from '../../../../devserver/api/cart/store';
+import { plainRow } from '../../../../devserver/api/cart/testRows';
 import { PAYMENT_AWAITING_BANK } from '../../../../devserver/api/checkout/routes';
 import { clockOf } from '../../../../devserver/api/checkout/clock';
 import { checkoutStoreOf, type Payment } from '../../../../devserver/api/checkout/store';
@@ -59,35 +60,11 @@ afterEach(() => {
   checkoutStoreOf(dev.server.ordering).faults = {};
 });
 
-const row = (id: number, name: string, price: number, quantity: number): CartRow => ({
-  id,
-  product_id: 1000 + id,
-  entity_id: `V::${1000 + id}1`,
-  product_entity_id: `P::${1000 + id}`,
-  product_name: name,
-  variant_name: 'Regular',
-  category_id: 11,
-  category_name: 'Veg Burgers',
-  food_type: 'veg',
-  base_price: price,
-  quantity,
-  max: 10,
-  addons: [],
-  cart_added_for: 'dinein',
-  is_combo: false,
-  is_customise: false,
-  is_has_addons: false,
-  is_from_offer: false,
-  offer_coupon_code: '',
-  is_free: false,
-  variants_quantity: 1,
-});
-
 const fillCart = () =>
   cartStoreOf(dev.server.ordering).commit(`user:${USER}`, {
     outlet_id: 32241,
     cart_added_for: 'dinein',
-    lines: [row(1, 'Crispy Veg Burger', 79, 2)],
+    lines: [plainRow(1, 'Crispy Veg Burger', 79, 2, 'dinein')],
   });
 
 const cartState = (): CheckoutCartState => ({

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { cartStoreOf, type CartRow } from '../../../../devserver/api/cart/store';
+import { cartStoreOf } from '../../../../devserver/api/cart/store';
+import { plainRow } from '../../../../devserver/api/cart/testRows';
 import { clockOf } from '../../../../devserver/api/checkout/clock';
 import { ordersStoreOf } from '../../../../devserver/api/orders/store';
 import type { ThankYouParams } from '@/core/navigation/routeParams';
@@ -161,36 +162,12 @@ describe('cancelling against the local backend', () => {
     setIsDelivery(false);
   });
 
-  const row: CartRow = {
-    id: 1,
-    product_id: 1001,
-    entity_id: 'V::10011',
-    product_entity_id: 'P::1001',
-    product_name: 'Crispy Veg Burger',
-    variant_name: 'Regular',
-    category_id: 11,
-    category_name: 'Veg Burgers',
-    food_type: 'veg',
-    base_price: 79,
-    quantity: 2,
-    max: 10,
-    addons: [],
-    cart_added_for: 'dinein',
-    is_combo: false,
-    is_customise: false,
-    is_has_addons: false,
-    is_from_offer: false,
-    offer_coupon_code: '',
-    is_free: false,
-    variants_quantity: 1,
-  };
-
   /** A cash takeaway order, placed at once by the backend. */
   const placeOrder = async () => {
     cartStoreOf(dev.server.ordering).commit('user:101', {
       outlet_id: 32241,
       cart_added_for: 'dinein',
-      lines: [row],
+      lines: [plainRow(1, 'Crispy Veg Burger', 79, 2, 'dinein')],
     });
     const store = dev.createAppStore();
     store.dispatch(
