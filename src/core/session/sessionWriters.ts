@@ -500,3 +500,47 @@ export const setCurrentPage = (route: string): void => {
 export const setHomeDataChanged = (changed: boolean): void => {
   SessionState.isHomeDataChange = changed;
 };
+
+// The cart screen
+
+/** The cart picks how a restaurant order is served; delivery stays "delivery". */
+export const setCartOrderType = (orderType: 'delivery' | 'dinein' | 'takeaway'): void => {
+  SessionState.order_type = orderType;
+};
+
+/** A stepper press on the cart: later recommendation reloads show no placeholder. */
+export const startQtyLoader = (): void => {
+  SessionState.isQtyLoader = true;
+};
+
+/** True while a product is customised anew from the cart, false while a row is changed. */
+export const setAddNewInCart = (addNew: boolean): void => {
+  SessionState.isAddNewInCart = addNew;
+};
+
+/** The cart row being customised; its add-ons come pre-selected. */
+export const setCustomisedCartItem = (id: NumberOrText | undefined): void => {
+  SessionState.cart_item_id = Number(id);
+};
+
+/** A combine moved the cart: its outlet becomes the current one. */
+export const adoptCartOutlet = (outletId: string): void => {
+  SessionState.outletId = outletId;
+};
+
+/** The charity listing arrived: the charity item is in unless the guest unticks it. */
+export const keepCharityListing = (content: RecordOrEmpty): void => {
+  SessionState.charityResponse = content;
+  SessionState.isCharityAddedToCart = true;
+};
+
+export const keepTipListing = (content: RecordOrEmpty): void => {
+  SessionState.tipResponse = content;
+};
+
+/** The applied coupon's replies, which checkout and the coupon events read. */
+export const keepCouponReplies = (
+  replies: Partial<Pick<SessionStateShape, 'applyCouponResponse' | 'couponResponse' | 'offerData'>>,
+): void => {
+  Object.assign(SessionState, replies);
+};
