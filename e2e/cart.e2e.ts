@@ -5,8 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { cartStoreOf } from '../devserver/api/cart/store';
 import { clockOf } from '../devserver/api/checkout/clock';
+import { markPromptsViewed } from '../devserver/api/feedback/testControls';
 import { launchApp, type AppSession } from './support/harness';
-import { chooseService, pullToRefresh } from './support/journeys';
+import { chooseService, codeOnPhone, KNOWN_PHONE, pullToRefresh } from './support/journeys';
 import { seedServerCart } from './support/serverCart';
 import { storedItem } from './support/session';
 
@@ -63,21 +64,35 @@ const cartScreen = (page: Page) => page.getByTestId('screen-Cart');
 /** The rows the screen shows: name and count, in order. */
 const shownRows = async (page: Page) =>
   cartScreen(page)
-    .locator('[data-testid^="cart-row-"][data-testid$="0"], [data-testid^="cart-row-"]')
+    .locator('[data-testid^="cart-row-"]')
     .evaluateAll((rows) =>
-      rows
-        .filter((row) => /^cart-row-\d+$/.test(row.getAttribute('data-testid') ?? ''))
-        .map((row) => ({
-          name: row.querySelector('[data-testid="cart-row-name"]')?.textContent ?? '',
-          count: Number(row.querySelector('[data-testid="cbutton-stepper"]')?.textContent ?? 'NaN'),
-        })),
+      rows.map((row) => ({
+        name: row.querySelector('[data-testid="cartcard-name"]')?.textContent ?? '',
+        count: Number(row.querySelector('[data-testid="cbutton-stepper"]')?.textContent ?? 'NaN'),
+      })),
     );
+
+const row = (page: Page, name: string) =>
+  cartScreen(page).locator('[data-testid^="cart-row-"]').filter({ hasText: name });
+
+/** Waits until the screen's rows are these names and counts. */
+const rowsShown = async (page: Page, expected: { name: string; count: number }[]) => {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const rows = await shownRows(page);
+    if (JSON.stringify(rows) === JSON.stringify(expected)) return;
+    await page.waitForTimeout(50);
+  }
+  assert.deepEqual(await shownRows(page), expected);
+};
 
 const serverRows = async (app: AppSession) => {
   const key = `user:${(await storedItem(app.page, '@USER_ID')) ?? ''}`;
   return cartStoreOf(app.server.ordering)
     .cartFor(key)
-    .lines.map((row) => ({ name: row.product_name, count: row.quantity }));
+    .lines.map((line) => ({
+      name: line.variant_name ? `${line.product_name} (${line.variant_name})` : line.product_name,
+      count: line.quantity,
+    }));
 };
 
 test('the cart opens from the bar and shows the rows, their add-ons and prices', async () => {
@@ -86,13 +101,166 @@ test('the cart opens from the bar and shows the rows, their add-ons and prices',
   const { page } = app;
   await page.waitForTimeout(500);
   await app.screenshot('cart-opened');
-  const rows = await shownRows(page);
+  assert.deepEqual(await shownRows(page), await serverRows(app));
   assert.deepEqual(
-    rows.map((row) => row.count),
+    (await shownRows(page)).map((shown) => shown.count),
     [1, 2, 1],
   );
-  assert.deepEqual(
-    await serverRows(app),
-    rows.map(({ name, count }) => ({ name: name.replace(/ \(.*\)$/, ''), count })),
-  );
+});
+
+test('quantities change row by row, quick taps count each, and a removed row leaves', async () => {
+  const app = await start();
+  await openSeededCart(app, [RINGS_LINE, COFFEE_LINE]);
+  const { page } = app;
+  await row(page, 'Onion Rings').getByTestId('cbutton-plus').click();
+  await rowsShown(page, [
+    { name: 'Onion Rings', count: 3 },
+    { name: 'Cold Coffee', count: 1 },
+  ]);
+  // Three quick taps while the first is on its way: each one counts, none twice.
+  const plus = row(page, 'Onion Rings').getByTestId('cbutton-plus');
+  await plus.click();
+  await plus.click();
+  await row(page, 'Onion Rings').getByTestId('cbutton-minus').click();
+  await rowsShown(page, [
+    { name: 'Onion Rings', count: 4 },
+    { name: 'Cold Coffee', count: 1 },
+  ]);
+  await row(page, 'Cold Coffee').getByTestId('cbutton-minus').click();
+  await rowsShown(page, [{ name: 'Onion Rings', count: 4 }]);
+  await page.waitForTimeout(300);
+  assert.deepEqual(await serverRows(app), await shownRows(page));
+  await app.screenshot('cart-quantities-changed');
+});
+
+test('the last unit of the last row asks first; cancel keeps it, confirm empties the cart', async () => {
+  const app = await start();
+  await openSeededCart(app, [{ ...COFFEE_LINE, quantity: 2 }]);
+  const { page } = app;
+  const minus = row(page, 'Cold Coffee').getByTestId('cbutton-minus');
+  await minus.click();
+  await rowsShown(page, [{ name: 'Cold Coffee', count: 1 }]);
+  await page.waitForTimeout(300);
+  await minus.click();
+  const dialog = page.getByTestId('cart-last-item-dialog');
+  await dialog.getByText('Are you sure you want to remove the last item from the cart').waitFor();
+  await page.waitForTimeout(400);
+  await app.screenshot('cart-last-item-dialog');
+  await dialog.getByText('cancel').click();
+  await dialog.waitFor({ state: 'detached' });
+  assert.deepEqual(await serverRows(app), [{ name: 'Cold Coffee', count: 1 }]);
+  await minus.click();
+  await dialog.getByText('confirm').click();
+  await cartScreen(page).waitFor({ state: 'detached' });
+  for (let tries = 0; tries < 50 && (await serverRows(app)).length > 0; tries += 1)
+    await page.waitForTimeout(50);
+  assert.deepEqual(await serverRows(app), []);
+  await page.getByTestId('screen-Home').waitFor();
+});
+
+const BURGER = 'Crispy Veg Burger (Double Patty)';
+
+test('a customised row repeats, is added again in another size, and is customised anew', async () => {
+  const app = await start();
+  await openSeededCart(app, [BURGER_LINE]);
+  const { page } = app;
+  await row(page, BURGER).getByTestId('cbutton-plus').click();
+  const sheet = page.getByTestId('repeat-sheet');
+  await sheet.waitFor();
+  await page.waitForTimeout(400);
+  await app.screenshot('cart-repeat-sheet');
+  await sheet.getByText('Repeat', { exact: true }).click();
+  await rowsShown(page, [{ name: BURGER, count: 2 }]);
+
+  // "Add New" in another size: the size picker, then the sheet with that size's options.
+  await row(page, BURGER).getByTestId('cbutton-plus').click();
+  await sheet.getByText('Add New', { exact: true }).click();
+  const sizes = page.getByTestId('cart-size-picker');
+  await sizes.waitFor();
+  await sizes.getByText('Regular', { exact: true }).first().click();
+  await page.waitForTimeout(400);
+  await app.screenshot('cart-size-picker');
+  await sizes.getByTestId('size-continue').click();
+  const customise = page.getByTestId('customisation-sheet');
+  await customise.waitFor();
+  await page.waitForTimeout(400);
+  await app.screenshot('cart-customise-new');
+  await customise.getByText(/add to cart/i).click();
+  await customise.waitFor({ state: 'detached' });
+  await rowsShown(page, [
+    { name: BURGER, count: 2 },
+    { name: 'Crispy Veg Burger (Regular)', count: 1 },
+  ]);
+  assert.deepEqual(await serverRows(app), await shownRows(page));
+
+  // "Customise" opens the sheet with the row's own add-ons chosen.
+  await row(page, BURGER).getByTestId('cartcard-customise').click();
+  await customise.waitFor();
+  await page.waitForTimeout(400);
+  await app.screenshot('cart-customise-row');
+  await customise.getByTestId('customisation-close').click();
+  await customise.waitFor({ state: 'detached' });
+});
+
+test('a recommended add-on goes into the cart and leaves the recommendations', async () => {
+  const app = await start();
+  await openSeededCart(app, [RINGS_LINE]);
+  const { page } = app;
+  const grid = page.getByTestId('cart-recommendations');
+  const first = grid.locator('[data-testid^="cart-recommendation-"]').first();
+  const name = ((await first.getByTestId('add-on-card').textContent()) ?? '').trim();
+  const entity = (await first.getAttribute('data-testid'))?.replace('cart-recommendation-', '');
+  await first.getByTestId('add-on-add').click();
+  await grid.getByTestId(`cart-recommendation-${entity}`).waitFor({ state: 'detached' });
+  for (let tries = 0; tries < 50 && (await serverRows(app)).length < 2; tries += 1)
+    await page.waitForTimeout(50);
+  const server = await serverRows(app);
+  assert.equal(server.length, 2, `the add-on ${name} reached the cart`);
+  await rowsShown(page, server);
+  await page.waitForTimeout(400);
+  await app.screenshot('cart-add-on-added');
+});
+
+test('another outlet from the place block moves the cart there', async () => {
+  const app = await start();
+  await openSeededCart(app, [RINGS_LINE, COFFEE_LINE]);
+  const { page } = app;
+  await page.getByTestId('cart-place-change').click();
+  const finder = page.getByTestId('screen-RestaurantFinder');
+  await finder.waitFor();
+  await finder
+    .getByTestId('outlet-card')
+    .filter({ hasText: 'Halvaro Indiranagar' })
+    .first()
+    .click();
+  await finder.waitFor({ state: 'detached' });
+  await page.getByTestId('cart-place-line').getByText('Halvaro Indiranagar').waitFor();
+  const key = `user:${(await storedItem(page, '@USER_ID')) ?? ''}`;
+  for (let tries = 0; tries < 50; tries += 1) {
+    if (cartStoreOf(app.server.ordering).cartFor(key).outlet_id === 32237) break;
+    await page.waitForTimeout(50);
+  }
+  assert.equal(String(cartStoreOf(app.server.ordering).cartFor(key).outlet_id), '32237');
+  await rowsShown(page, await serverRows(app));
+  await page.waitForTimeout(400);
+  await app.screenshot('cart-moved-outlet');
+});
+
+test('a guest is asked to sign in before checkout, and can check out after', async () => {
+  const app = await start();
+  await openSeededCart(app, [COFFEE_LINE]);
+  const { page } = app;
+  // Home's prompts about the guest's past orders are not this journey's.
+  markPromptsViewed(app.server.ordering, '101');
+  await page.getByText('Login to Place Order').click();
+  await page.getByTestId('screen-LoginPage').waitFor();
+  await page.getByTestId('login-number-input').fill(KNOWN_PHONE);
+  await page.getByText('GET OTP').click();
+  await page.getByTestId('login-otp-input').fill(await codeOnPhone(app, KNOWN_PHONE));
+  await page.getByText('VERIFY OTP').click();
+  await page.getByTestId('screen-LoginPage').waitFor({ state: 'detached', timeout: 8000 });
+  await cartScreen(page).getByText('Checkout').last().waitFor();
+  assert.equal(await cartScreen(page).getByText('Login to Place Order').count(), 0);
+  await page.waitForTimeout(400);
+  await app.screenshot('cart-signed-in');
 });

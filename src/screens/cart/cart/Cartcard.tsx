@@ -37,16 +37,16 @@ export const Cartcard = memo(function Cartcard({
   return (
     <View style={styles.row} testID={`cart-row-${String(data.id)}`}>
       <View style={styles.left}>
-        <Typography.Tovik_Regular_16_BBQ_Brown testID="cart-row-name">
+        <Typography.Tovik_Regular_16_BBQ_Brown testID="cartcard-name">
           {rowNameOf(data)}
         </Typography.Tovik_Regular_16_BBQ_Brown>
         {addons !== null ? (
-          <Typography.Tovik_sans_Regular_14_bbq_brown testID="cart-row-addons">
+          <Typography.Tovik_sans_Regular_14_bbq_brown testID="cartcard-addons">
             {addons}
           </Typography.Tovik_sans_Regular_14_bbq_brown>
         ) : null}
         {showsCustomise(data) ? (
-          <TouchableOpacity onPress={customizableClickHandler} testID="cart-row-customise">
+          <TouchableOpacity onPress={customizableClickHandler} testID="cartcard-customise">
             <Typography.Tovik_Regular_14_fiery_red>Customise</Typography.Tovik_Regular_14_fiery_red>
           </TouchableOpacity>
         ) : null}
@@ -71,7 +71,7 @@ export const Cartcard = memo(function Cartcard({
               {rowStruckText(data)}
             </Typography.Tovik_Regular_16_BBQ_Brown>
           ) : null}
-          <Typography.Tovik_Regular_18_bbq_brown testID="cart-row-price">
+          <Typography.Tovik_Regular_18_bbq_brown testID="cartcard-price">
             {rowPriceText(data)}
           </Typography.Tovik_Regular_18_bbq_brown>
         </View>
