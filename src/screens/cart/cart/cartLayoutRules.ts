@@ -5,7 +5,10 @@ import { asRecord } from '@/core/values';
 /** The cart a stored reply carries, or null while it carries none with rows. */
 export const cartContentOf = (postCart: unknown): CartContent | null => {
   const content = asRecord(asRecord(postCart)?.content);
-  return content && asRecord(content.cart_items) ? (content as unknown as CartContent) : null;
+  const items = content?.cart_items;
+  return content && items !== null && typeof items === 'object'
+    ? (content as unknown as CartContent)
+    : null;
 };
 
 /**
@@ -14,9 +17,9 @@ export const cartContentOf = (postCart: unknown): CartContent | null => {
  * without an id, are left out rather than drawn half.
  */
 export const cartRowsOf = (postCart: unknown): CartItem[] => {
-  const items = asRecord(cartContentOf(postCart)?.cart_items);
+  const items = cartContentOf(postCart)?.cart_items;
   if (!items) return [];
-  return Object.values(items).filter((row): row is CartItem => {
+  return Object.values(items as object).filter((row): row is CartItem => {
     const record = asRecord(row);
     return record !== undefined && record.id !== undefined && record.id !== null;
   });
