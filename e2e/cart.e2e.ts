@@ -29,7 +29,10 @@ const COFFEE_LINE = { outlet_id: '32241', id: 1502, quantity: 1 };
 let current: AppSession | undefined;
 
 afterEach(async () => {
-  const errors = current?.errors ?? [];
+  // The failures these journeys put on the wire are logged by the browser as failed loads.
+  const errors = (current?.errors ?? []).filter(
+    (error) => !error.includes('Failed to load resource'),
+  );
   await current?.close();
   current = undefined;
   assert.deepEqual(errors, [], 'no console or page errors');
@@ -263,4 +266,100 @@ test('a guest is asked to sign in before checkout, and can check out after', asy
   assert.equal(await cartScreen(page).getByText('Login to Place Order').count(), 0);
   await page.waitForTimeout(400);
   await app.screenshot('cart-signed-in');
+});
+
+type BadReply = {
+  name: string;
+  /** Lets the request reach the server before the reply is replaced. */
+  reaches: boolean;
+  reply: (real: Record<string, unknown>) => { status: number; body: string; contentType?: string };
+  alert: string | null;
+};
+
+const json = (body: unknown, status = 200) => ({ status, body: JSON.stringify(body) });
+const BAD_REPLIES: BadReply[] = [
+  {
+    name: 'a body that is not JSON',
+    reaches: false,
+    reply: () => ({ status: 200, body: '<html>Bad gateway</html>', contentType: 'text/html' }),
+    alert: 'Something went wrong, please try again',
+  },
+  {
+    name: 'a 500',
+    reaches: true,
+    reply: () => json({}, 500),
+    alert: 'Something went wrong, please try again',
+  },
+  {
+    name: 'a reply without cart_items',
+    reaches: true,
+    reply: () => json({ error: 0, message: 'Cart updated', content: { total_price: 1 } }),
+    alert: null,
+  },
+  {
+    name: 'a refusal',
+    reaches: false,
+    reply: () => json({ error: 1, message: 'Onion Rings are sold out for today' }),
+    alert: 'Onion Rings are sold out for today',
+  },
+  {
+    name: 'a refusal in words',
+    reaches: false,
+    reply: (real) =>
+      json({
+        ...real,
+        error: 'Item already added from offer',
+        message: 'Item already added from offer',
+      }),
+    alert: 'Item already added from offer',
+  },
+  {
+    name: 'rows without a variant',
+    reaches: true,
+    reply: (real) => {
+      const content = real.content as { cart_items: Record<string, Record<string, unknown>> };
+      for (const item of Object.values(content.cart_items)) delete item.variant_name;
+      return json(real);
+    },
+    alert: null,
+  },
+];
+
+test('bad replies to a change: a clear message or the server cart, loaders stop, nothing lost', async () => {
+  const app = await start();
+  await openSeededCart(app, [RINGS_LINE, COFFEE_LINE]);
+  const { page } = app;
+  for (const bad of BAD_REPLIES) {
+    await page.route(
+      '**/api/v1/cart/alterCartItem',
+      async (route) => {
+        const real = bad.reaches
+          ? ((await (await route.fetch()).json()) as Record<string, unknown>)
+          : {};
+        const { status, body, contentType = 'application/json' } = bad.reply(real);
+        await route.fulfill({ status, body, contentType });
+      },
+      { times: 1 },
+    );
+    await row(page, 'Onion Rings').getByTestId('cbutton-plus').click();
+    const alert = page.getByTestId('cart-common-alert');
+    if (bad.alert !== null) {
+      await alert.getByText(bad.alert).waitFor();
+      if (bad.name === 'a 500') {
+        await page.waitForTimeout(400);
+        await app.screenshot('cart-bad-reply-alert');
+      }
+      await alert.getByText('okay').click();
+      await alert.waitFor({ state: 'detached' });
+    }
+    await cartScreen(page).getByTestId('cart-shimmer').waitFor({ state: 'detached' });
+    await rowsShown(page, await serverRows(app));
+    assert.equal(await alert.count(), 0, `${bad.name}: no alert left open`);
+  }
+  // Every change that reached the server counts once; the others none. The fifth unit earns
+  // the offer's free cone.
+  assert.deepEqual(
+    (await serverRows(app)).map((line) => line.count),
+    [5, 1, 1],
+  );
 });

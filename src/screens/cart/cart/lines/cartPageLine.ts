@@ -20,13 +20,16 @@ import {
   setCustomisedCartItem,
   startQtyLoader,
 } from '@/core/session/sessionWriters';
-import type {
-  CartItem,
-  CustomiseData,
-  Product,
-  ServerCartRecord,
-  SizeEntry,
+import { asRecord } from '@/core/values';
+import {
+  replyVerdict,
+  type CartItem,
+  type CustomiseData,
+  type Product,
+  type ServerCartRecord,
+  type SizeEntry,
 } from '@/data/contracts';
+import { GENERIC_FAILURE_TEXT } from '@/data/contracts/serverReply';
 import type { AppState } from '@/data/store/AppStore';
 import { ActionTypes } from '@/data/store/ActionTypes';
 import { productCustomise } from '@/data/store/product';
@@ -97,6 +100,19 @@ export const rowProduct = (row: CartItem): Product => {
   };
 };
 
+const isOwnChange = (action: StoreAction): boolean =>
+  action.meta?.key === CART_PAGE_TAG &&
+  (action.type === ActionTypes.ALTER_REDIS_CART_SUCCESS ||
+    action.type === ActionTypes.POST_REDIS_CART_SUCCESS);
+
+/** A reply that carries a cart: one with rows, or one emptied (a content of length 0). */
+const carriesCart = (reply: unknown): boolean => {
+  const content = asRecord(reply)?.content;
+  if (Array.isArray(content) || content === '') return true;
+  const items = asRecord(content)?.cart_items;
+  return items !== null && typeof items === 'object';
+};
+
 export type CartLineDeps = {
   store: CartStore;
   dispatch: (action: StoreAction) => unknown;
@@ -131,6 +147,11 @@ export const createCartPageLine = (deps: CartLineDeps) => {
   };
   const serverCount = (key: string) =>
     currentRows().find((row) => String(row.id) === key)?.quantity;
+
+  const readBack = () => {
+    readBackTries = 0;
+    deps.dispatch(readRedisCart(CART_PAGE_TAG));
+  };
 
   const rows: RowWriter = {
     markPressed: (product) => product,
@@ -306,6 +327,12 @@ export const createCartPageLine = (deps: CartLineDeps) => {
         sendQueued();
         return;
       case 'failed':
+        if (answer.own && !answer.lost && answer.message === undefined) {
+          // No envelope came back (an HTTP failure, a body that is not JSON): the server may
+          // or may not have made the change, so the cart is read back, and the guest told.
+          showCommonAlert(GENERIC_FAILURE_TEXT);
+          readBack();
+        }
         if (answer.request === 'change') {
           inFlight = null;
           rollBackAll();
@@ -439,6 +466,12 @@ export const createCartPageLine = (deps: CartLineDeps) => {
     /** Every store action, for the controller's answers and the cart read back after a loss. */
     handleOutcome: (action: StoreAction) => {
       controller.handleOutcome(action);
+      if (
+        isOwnChange(action) &&
+        replyVerdict(action.value) === 'accepted' &&
+        !carriesCart(action.value)
+      )
+        readBack();
       if (action.type === ActionTypes.GET_REDIS_CART_ERROR && action.meta?.key === CART_PAGE_TAG) {
         readBackTries += 1;
         if (readBackTries < READ_BACK_TRIES)
