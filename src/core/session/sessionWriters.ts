@@ -218,6 +218,39 @@ export const clearTipChoice = (): void => {
   SessionState.tipResponse = '';
 };
 
+// Cart choices beside the lines: order type, table, tip and charity
+
+/** The guest chose to eat in or take away on the cart. */
+export const chooseOrderType = (orderType: 'dinein' | 'takeaway'): void => {
+  SessionState.order_type = orderType;
+};
+
+/** The table number as typed on the cart, checked only when the guest confirms it. */
+export const setTableNumber = (tableId: string): void => {
+  SessionState.tableId = tableId;
+};
+
+/** The tip product chosen on the cart, or the empty text once the tip is cleared. */
+export const chooseTip = (tip: { id: NumberOrText; price: number } | ''): void => {
+  SessionState.selectedTipCharges = tip;
+};
+
+/** The tip listing of the cart's outlet, which the thank-you screen repeats. */
+export const keepTipListing = (listing: readonly unknown[]): void => {
+  SessionState.tipResponse = listing;
+};
+
+/** A charity listing arrived: the charity item is in until the guest unticks it. */
+export const keepCharityListing = (listing: ServerRecord): void => {
+  SessionState.charityResponse = listing;
+  SessionState.isCharityAddedToCart = true;
+};
+
+/** The guest ticked or unticked the charity item. */
+export const setCharityAdded = (added: boolean): void => {
+  SessionState.isCharityAddedToCart = added;
+};
+
 // User
 
 /** A stored phone number is what makes the guest signed in. */
