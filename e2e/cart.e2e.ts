@@ -64,6 +64,13 @@ const openSeededCart = async (
 
 const cartScreen = (page: Page) => page.getByTestId('screen-Cart');
 
+/** Scrolls the cart's body by `dy` as a guest's wheel or swipe would. */
+const scrollCart = async (page: Page, dy: number) => {
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, dy);
+  await page.waitForTimeout(400);
+};
+
 /** The rows the screen shows: name and count, in order. */
 const shownRows = async (page: Page) =>
   cartScreen(page)
@@ -104,6 +111,8 @@ test('the cart opens from the bar and shows the rows, their add-ons and prices',
   const { page } = app;
   await page.waitForTimeout(500);
   await app.screenshot('cart-opened');
+  await scrollCart(page, 5000);
+  await app.screenshot('cart-opened-bottom');
   assert.deepEqual(await shownRows(page), await serverRows(app));
   assert.deepEqual(
     (await shownRows(page)).map((shown) => shown.count),
@@ -113,11 +122,11 @@ test('the cart opens from the bar and shows the rows, their add-ons and prices',
 
 test('quantities change row by row, quick taps count each, and a removed row leaves', async () => {
   const app = await start();
-  await openSeededCart(app, [RINGS_LINE, COFFEE_LINE]);
+  await openSeededCart(app, [{ ...RINGS_LINE, quantity: 1 }, COFFEE_LINE]);
   const { page } = app;
   await row(page, 'Onion Rings').getByTestId('cbutton-plus').click();
   await rowsShown(page, [
-    { name: 'Onion Rings', count: 3 },
+    { name: 'Onion Rings', count: 2 },
     { name: 'Cold Coffee', count: 1 },
   ]);
   // Three quick taps while the first is on its way: each one counts, none twice.
@@ -126,11 +135,11 @@ test('quantities change row by row, quick taps count each, and a removed row lea
   await plus.click();
   await row(page, 'Onion Rings').getByTestId('cbutton-minus').click();
   await rowsShown(page, [
-    { name: 'Onion Rings', count: 4 },
+    { name: 'Onion Rings', count: 3 },
     { name: 'Cold Coffee', count: 1 },
   ]);
   await row(page, 'Cold Coffee').getByTestId('cbutton-minus').click();
-  await rowsShown(page, [{ name: 'Onion Rings', count: 4 }]);
+  await rowsShown(page, [{ name: 'Onion Rings', count: 3 }]);
   await page.waitForTimeout(300);
   assert.deepEqual(await serverRows(app), await shownRows(page));
   await app.screenshot('cart-quantities-changed');
@@ -145,10 +154,10 @@ test('the last unit of the last row asks first; cancel keeps it, confirm empties
   await rowsShown(page, [{ name: 'Cold Coffee', count: 1 }]);
   await page.waitForTimeout(300);
   await minus.click();
-  const dialog = page.getByTestId('cart-last-item-dialog');
+  const dialog = page.getByTestId('last-item-alert');
   await dialog.getByText('Are you sure you want to remove the last item from the cart').waitFor();
   await page.waitForTimeout(400);
-  await app.screenshot('cart-last-item-dialog');
+  await app.screenshot('last-item-alert');
   await dialog.getByText('cancel').click();
   await dialog.waitFor({ state: 'detached' });
   assert.deepEqual(await serverRows(app), [{ name: 'Cold Coffee', count: 1 }]);
@@ -342,7 +351,7 @@ test('bad replies to a change: a clear message or the server cart, loaders stop,
       { times: 1 },
     );
     await row(page, 'Onion Rings').getByTestId('cbutton-plus').click();
-    const alert = page.getByTestId('cart-common-alert');
+    const alert = page.getByTestId('common-alert');
     if (bad.alert !== null) {
       await alert.getByText(bad.alert).waitFor();
       if (bad.name === 'a 500') {

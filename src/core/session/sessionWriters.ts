@@ -536,11 +536,6 @@ export const setHomeDataChanged = (changed: boolean): void => {
 
 // The cart screen
 
-/** The cart picks how a restaurant order is served; delivery stays "delivery". */
-export const setCartOrderType = (orderType: 'delivery' | 'dinein' | 'takeaway'): void => {
-  SessionState.order_type = orderType;
-};
-
 /** A stepper press on the cart: later recommendation reloads show no placeholder. */
 export const startQtyLoader = (): void => {
   SessionState.isQtyLoader = true;
@@ -559,16 +554,6 @@ export const setCustomisedCartItem = (id: NumberOrText | undefined): void => {
 /** A combine moved the cart: its outlet becomes the current one. */
 export const adoptCartOutlet = (outletId: string): void => {
   SessionState.outletId = outletId;
-};
-
-/** The charity listing arrived: the charity item is in unless the guest unticks it. */
-export const keepCharityListing = (content: RecordOrEmpty): void => {
-  SessionState.charityResponse = content;
-  SessionState.isCharityAddedToCart = true;
-};
-
-export const keepTipListing = (content: RecordOrEmpty): void => {
-  SessionState.tipResponse = content;
 };
 
 /** The applied coupon's replies, which checkout and the coupon events read. */

@@ -9,13 +9,7 @@ import { getIsDelivery, SessionState } from '@/core/SessionState';
 import { asRecord } from '@/core/values';
 import type { CartItem, ServerCartRecord } from '@/data/contracts';
 import { useAppSelector } from '@/data/store/hooks';
-import {
-  selectCartLoading,
-  selectHomeApiList,
-  selectPostCart,
-  selectProductListingLoading,
-  selectRedisCartLoading,
-} from '@/data/store/selectors';
+import { selectHomeApiList, selectPostCart } from '@/data/store/selectors';
 import { BuildSettings } from '@/platform/config/BuildSettings';
 import { DeviceOS } from '@/platform/os/DeviceOS';
 import { crumb } from '@/screens/menu/cartLine';
@@ -24,7 +18,6 @@ import { NavigationHeader } from '@/ui/navigationHeader';
 import { Palette } from '@/ui/Palette';
 import { useScreenState } from '@/ui/screenStore';
 
-import { CartAlerts } from './CartAlerts';
 import { Cartcard } from './Cartcard';
 import {
   actionButtonOf,
@@ -32,6 +25,7 @@ import {
   cartRowsOf,
   deliveryTimeLine,
   hasCoupon,
+  isUnpriced,
   placeLineOf,
   placeTitleOf,
   showsChangeLink,
@@ -43,6 +37,16 @@ import { CartRule, OffersBlock, PelboStrip, SpecialInstructions } from './layout
 import { RecommendationGrid } from './layout/RecommendationGrid';
 import { CartLineSheets } from './lines/CartLineSheets';
 import { useCartScreen } from './useCartScreen';
+import { BillDetails } from './bill/BillDetails';
+import { CharityRow } from './charity/CharityRow';
+import { OrderTypeSwitch } from './orderType/OrderTypeSwitch';
+import { CartAlerts } from './popups/CartAlerts';
+import { CartFreebiePopup } from './popups/CartFreebiePopup';
+import { CouponPopup } from './popups/CouponPopup';
+import { useCartLoading } from './popups/useCartLoading';
+import { TableNumberSheet } from './table/TableNumberSheet';
+import { TipPicker } from './tip/TipPicker';
+import { useCartTotals } from './totals/useCartTotals';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Cart'>;
 
@@ -52,10 +56,8 @@ export function Cart({ navigation }: Props) {
   const { store, line, place } = flow;
   const state = useScreenState(store);
   const postCart = useAppSelector(selectPostCart) as ServerCartRecord | undefined;
-  const cartLoading = useAppSelector(selectRedisCartLoading) === true;
-  const customiseLoading = useAppSelector(selectProductListingLoading) === true;
-  const listingsLoading = useAppSelector(selectCartLoading) === true;
-  const loading = cartLoading || customiseLoading || listingsLoading;
+  const loading = useCartLoading();
+  const { pelbos } = useCartTotals(store);
   const outletInfo = asRecord(
     asRecord(asRecord(useAppSelector(selectHomeApiList))?.content)?.outlet_info,
   );
@@ -104,7 +106,7 @@ export function Cart({ navigation }: Props) {
         />
       </View>
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" testID="cart-body">
-        {/* The order-type switch stands here outside delivery mode. */}
+        {isDelivery ? null : <OrderTypeSwitch store={store} />}
         <CartRule />
         {rows.map((row) => (
           <View key={String(row.id)}>
@@ -126,7 +128,7 @@ export function Cart({ navigation }: Props) {
           />
         ) : null}
         <PelboStrip
-          pelbos={null}
+          pelbos={isUnpriced(content) || pelbos === '' ? null : pelbos}
           table={
             tableOrdering
               ? {
@@ -144,7 +146,10 @@ export function Cart({ navigation }: Props) {
           }
           onRemoveCoupon={() => void place.onRemoveCoupon()}
         />
-        {/* Charity, the delivery tip, the bill and the savings banner follow here. */}
+        <CharityRow store={store} />
+        <CartRule />
+        <TipPicker store={store} />
+        <BillDetails store={store} />
       </ScrollView>
       {loading ? <CartShimmer /> : null}
       <View style={styles.bottomBar}>
@@ -182,10 +187,12 @@ export function Cart({ navigation }: Props) {
         </View>
       ) : null}
       <CartLineSheets store={store} line={line} />
+      <TableNumberSheet store={store} />
+      <CouponPopup store={store} />
+      <CartFreebiePopup store={store} />
       <CartAlerts
         store={store}
         closeAppAlert={place.closeAppAlert}
-        closeLastItemAlertPopUp={line.closeLastItemAlertPopUp}
         deleteLastItem={line.deleteLastItem}
       />
     </View>

@@ -17,10 +17,10 @@ import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { getIsDelivery, SessionState, type RecordOrEmpty } from '@/core/SessionState';
 import { SessionStorage } from '@/core/SessionStorage';
 import {
+  chooseOrderType,
   clearSizeChoice,
-  keepCharityListing,
   keepCouponReplies,
-  setCartOrderType,
+  setOrderTypeForMode,
   stopQtyLoader,
 } from '@/core/session/sessionWriters';
 import { asRecord } from '@/core/values';
@@ -44,12 +44,9 @@ import { useBackHandler, useScreenTrace } from '@/ui/screenResources';
 
 import { CART_LOCK_LIFETIME_MS, fetchRandomString, renewCartLock } from './cartLock';
 import { createPlaceChanges } from './cartPlaceChanges';
-import {
-  CART_PAGE_KEY,
-  getAddonsListApi,
-  getCharityProductApiCall,
-  getTipListingApiCall,
-} from './cartRequests';
+import { useCharityProduct } from './charity/useCharityProduct';
+import { CART_PAGE_KEY, getAddonsListApi } from './cartRequests';
+import { useTipListing } from './tip/useTipListing';
 import { createCartStore, showOverlay, type CartStore } from './cartScreenState';
 import { createCartPageLine } from './lines/cartPageLine';
 
@@ -69,9 +66,6 @@ const reportDineIn = () => {
   MarketingEvents.dinein_mode();
   EngagementEvents.delivery_mode('Dinein');
 };
-
-const outletInfoOf = (state: AppState) =>
-  asRecord(asRecord(asRecord(state.home.homeApiList)?.content)?.outlet_info);
 
 /** A value handlers read at the time they run, set again at every draw. */
 const holder = <T>(initial: T) => {
@@ -97,6 +91,12 @@ export function useCartScreen() {
     createCartStore(SessionState.order_type, SessionState.tableId),
   );
 
+  // The charity and tip requests, as their hooks hand them over at the latest draw.
+  const charity = useCharityProduct(store);
+  const tips = useTipListing();
+  const [listings] = useState(() => holder({ ...charity, ...tips }));
+  useLayoutEffect(() => listings.set({ ...charity, ...tips }));
+
   const [parts] = useState(() => {
     const timers = createTimers();
     const reloadRecommendations = () => void getAddonsListApi(dispatch);
@@ -115,7 +115,7 @@ export function useCartScreen() {
       getState: reduxStore.getState,
       timers,
       reloadRecommendations,
-      reloadTips: () => getTipListingApiCall(dispatch, outletInfoOf(reduxStore.getState())),
+      reloadTips: () => listings.get().getTipListingApiCall(),
       goHome: () =>
         navigation.navigate('BottomTabs', { screen: 'Drawer', params: { screen: 'Home' } }),
     });
@@ -141,9 +141,9 @@ export function useCartScreen() {
 
   const init = async () => {
     crumb('init');
-    if (getIsDelivery()) setCartOrderType('delivery');
+    if (getIsDelivery()) setOrderTypeForMode(true);
     else {
-      setCartOrderType('dinein');
+      chooseOrderType('dinein');
       reportDineIn();
       store.set({ dineIn: true, takeaway: false });
     }
@@ -155,8 +155,8 @@ export function useCartScreen() {
     const chosen = SessionState.selectedAddress;
     if (SessionState.isUserLoggedIn && chosen !== '' && SessionState.isCartAddressSet)
       store.set({ selectedAddress: chosen as unknown as AddressRecord });
-    getCharityProductApiCall(dispatch);
-    getTipListingApiCall(dispatch, outletInfoOf(reduxStore.getState()));
+    listings.get().getCharityProductApiCall();
+    listings.get().getTipListingApiCall();
   };
 
   useLayoutEffect(() => connection.set(connected));
@@ -195,13 +195,13 @@ export function useCartScreen() {
 
   const hideLoggedInCard = (record: RecordOrEmpty | undefined) => {
     crumb('hideLoggedInCard');
-    if (getIsDelivery()) setCartOrderType('delivery');
+    if (getIsDelivery()) setOrderTypeForMode(true);
     else if (store.get().takeaway) {
       store.set({ dineIn: false, takeaway: true });
-      setCartOrderType('takeaway');
+      chooseOrderType('takeaway');
     } else {
       store.set({ dineIn: true, takeaway: false });
-      setCartOrderType('dinein');
+      chooseOrderType('dinein');
       reportDineIn();
     }
     void checkIfLoggedIn();
@@ -309,14 +309,6 @@ export function useCartScreen() {
       });
     },
   });
-  useFamilyOutcome(checkoutFamilies.charity, CART_PAGE_KEY, {
-    success: (reply) => {
-      if (reply.error !== 0) return;
-      keepCharityListing((asRecord(reply.content) ?? '') as RecordOrEmpty);
-      store.set({ charityTick: true });
-    },
-  });
-
   return {
     store,
     line,

@@ -387,11 +387,6 @@ export const createCartPageLine = (deps: CartLineDeps) => {
     busyRows: controller.busyRows,
     onAddCartPressed,
 
-    closeLastItemAlertPopUp: () => {
-      crumb('closeLastItemAlertPopUp');
-      showOverlay(store, 'lastItemDialog', false);
-    },
-
     deleteLastItem: () => {
       crumb('deleteLastItem');
       clearSizeChoice();
