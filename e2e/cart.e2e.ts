@@ -3,6 +3,7 @@ import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { appliedFrom, findCoupon } from '../devserver/api/cart/coupons';
 import { cartStoreOf } from '../devserver/api/cart/store';
 import { clockOf } from '../devserver/api/checkout/clock';
 import { markPromptsViewed } from '../devserver/api/feedback/testControls';
@@ -53,8 +54,11 @@ const openSeededCart = async (
   app: AppSession,
   lines: Record<string, unknown>[],
   addedFor = 'dinein',
+  couponCode?: string,
 ) => {
-  await seedServerCart(app, lines, { addedFor });
+  const { carts, key } = await seedServerCart(app, lines, { addedFor });
+  const coupon = couponCode === undefined ? undefined : findCoupon(couponCode);
+  if (coupon) carts.commit(key, { coupon: appliedFrom(coupon) });
   await pullToRefresh(app.page);
   await app.page.getByTestId('cart-bar-view-order').waitFor();
   await app.page.getByTestId('cart-bar-view-order').click();
@@ -371,4 +375,108 @@ test('bad replies to a change: a clear message or the server cart, loaders stop,
     (await serverRows(app)).map((line) => line.count),
     [5, 1, 1],
   );
+});
+
+const amountOf = async (page: Page, testID: string) =>
+  Number(((await cartScreen(page).getByTestId(testID).textContent()) ?? '').replace(/[₹,]/g, ''));
+
+const placeTitle = (page: Page) => cartScreen(page).getByTestId('cart-place-block');
+
+test('dine-in and takeaway, the charity tick and the table number', async () => {
+  const app = await start();
+  await openSeededCart(app, [RINGS_LINE, COFFEE_LINE]);
+  const { page } = app;
+  const orderType = cartScreen(page).getByTestId('order-type-switch');
+  await orderType.click();
+  await placeTitle(page).getByText('Takeaway at Restaurant').waitFor();
+  assert.equal(await cartScreen(page).getByTestId('cart-table-strip').count(), 0);
+  await page.waitForTimeout(400);
+  await app.screenshot('cart-takeaway');
+  await orderType.click();
+  await placeTitle(page).getByText('Dine-In at Restaurant').waitFor();
+
+  await scrollCart(page, 5000);
+  const payable = await amountOf(page, 'bill-total-payable-amount');
+  await cartScreen(page).getByTestId('charity-tick').click();
+  await cartScreen(page)
+    .getByTestId('bill-total-payable-amount')
+    .getByText(`₹${(payable - 2).toFixed(2)}`)
+    .waitFor();
+  await app.screenshot('cart-charity-unticked');
+  await cartScreen(page).getByTestId('charity-tick').click();
+  await cartScreen(page)
+    .getByTestId('bill-total-payable-amount')
+    .getByText(`₹${payable.toFixed(2)}`)
+    .waitFor();
+
+  // Koramangala has 18 tables.
+  const sheet = page.getByTestId('table-sheet');
+  const field = sheet.getByTestId('table-input');
+  await cartScreen(page).getByTestId('cart-table-strip').click();
+  await field.fill('19');
+  await sheet.getByText('okay').click();
+  await sheet.getByText('Invalid Table Number').waitFor();
+  await page.waitForTimeout(300);
+  await app.screenshot('cart-table-too-large');
+  await field.fill('');
+  await sheet.getByText('* Table Number is required').waitFor();
+  await field.fill('1234');
+  assert.equal(await field.inputValue(), '123', 'a fourth character is not taken');
+  await field.fill('12');
+  await sheet.getByText('okay').click();
+  await sheet.waitFor({ state: 'detached' });
+  await cartScreen(page).getByText('Table no. 12').waitFor();
+  await app.screenshot('cart-table-set');
+  await cartScreen(page).getByTestId('cart-table-strip').click();
+  await field.fill('');
+  await sheet.getByText('okay').click();
+  await sheet.waitFor({ state: 'detached' });
+});
+
+test('a delivery cart: tip chosen and cleared, the bill, its tax bubble, the savings banner and the coupon removed', async () => {
+  const app = await start('delivery');
+  // The feast's list price is above its price, and a coupon takes ₹75 more off.
+  await openSeededCart(
+    app,
+    [{ outlet_id: '32241', id: 1205, quantity: 1 }, COFFEE_LINE],
+    'delivery',
+    'FLAT75',
+  );
+  const { page } = app;
+  await scrollCart(page, 5000);
+  const tips = cartScreen(page).getByTestId('tip-picker');
+  await tips.waitFor();
+  const payable = await amountOf(page, 'bill-total-payable-amount');
+  const chip = tips.locator('[data-testid^="tip-"]').filter({ hasText: '₹' }).first();
+  const tip = Number(((await chip.textContent()) ?? '').replace(/[^\d.]/g, ''));
+  await chip.click();
+  await cartScreen(page)
+    .getByTestId('bill-total-payable-amount')
+    .getByText(`₹${(payable + tip).toLocaleString('en-US', { minimumFractionDigits: 2 })}`)
+    .waitFor();
+  await cartScreen(page).getByTestId('bill-tip').waitFor();
+  await scrollCart(page, 5000);
+  await app.screenshot('cart-tip-chosen');
+  await tips.getByTestId('tip-clear').click();
+  await cartScreen(page).getByTestId('bill-tip').waitFor({ state: 'detached' });
+
+  await cartScreen(page).getByTestId('savings-banner').waitFor();
+  await cartScreen(page).getByTestId('bill-taxes-label').click();
+  await page.getByText(/CGST/).first().waitFor();
+  await page.waitForTimeout(300);
+  await app.screenshot('cart-tax-bubble');
+  await page.getByTestId('tax-bubble-outside').click();
+  await page.getByText(/CGST/).first().waitFor({ state: 'hidden' });
+  await scrollCart(page, 5000);
+  await app.screenshot('cart-bill-and-savings');
+
+  // The applied coupon comes off from its block and the offers return; without the coupon
+  // the cart's own offer puts a free cone in, which its pop-up tells.
+  await cartScreen(page).getByTestId('cart-coupon-remove').click();
+  await cartScreen(page).getByTestId('cart-offers').waitFor();
+  await page.getByTestId('cart-freebie-popup').getByText(/Soft Serve Cone applied!/).waitFor();
+  await page.waitForTimeout(500);
+  await app.screenshot('cart-coupon-removed-freebie');
+  const key = `user:${(await storedItem(page, '@USER_ID')) ?? ''}`;
+  assert.equal(cartStoreOf(app.server.ordering).cartFor(key).coupon, null);
 });
