@@ -218,6 +218,39 @@ export const clearTipChoice = (): void => {
   SessionState.tipResponse = '';
 };
 
+// Cart choices beside the lines: order type, table, tip and charity
+
+/** The guest chose to eat in or take away on the cart. */
+export const chooseOrderType = (orderType: 'dinein' | 'takeaway'): void => {
+  SessionState.order_type = orderType;
+};
+
+/** The table number as typed on the cart, checked only when the guest confirms it. */
+export const setTableNumber = (tableId: string): void => {
+  SessionState.tableId = tableId;
+};
+
+/** The tip product chosen on the cart, or the empty text once the tip is cleared. */
+export const chooseTip = (tip: { id: NumberOrText; price: number } | ''): void => {
+  SessionState.selectedTipCharges = tip;
+};
+
+/** The tip listing of the cart's outlet, which the thank-you screen repeats. */
+export const keepTipListing = (listing: readonly unknown[]): void => {
+  SessionState.tipResponse = listing;
+};
+
+/** A charity listing arrived: the charity item is in until the guest unticks it. */
+export const keepCharityListing = (listing: ServerRecord): void => {
+  SessionState.charityResponse = listing;
+  SessionState.isCharityAddedToCart = true;
+};
+
+/** The guest ticked or unticked the charity item. */
+export const setCharityAdded = (added: boolean): void => {
+  SessionState.isCharityAddedToCart = added;
+};
+
 // User
 
 /** A stored phone number is what makes the guest signed in. */
@@ -535,17 +568,31 @@ export const clearAddressLines = (): void => {
   SessionState.landmarkAddress = '';
 };
 
-/** The coupon being applied on the coupons screen, as the cart later reports its removal. */
-export const holdOfferChoice = (offer: ServerRecord): void => {
-  SessionState.offerData = offer;
+// The cart screen
+
+/** A stepper press on the cart: later recommendation reloads show no placeholder. */
+export const startQtyLoader = (): void => {
+  SessionState.isQtyLoader = true;
 };
 
-/** The cart after a coupon went on without a password. */
-export const keepCouponResponse = (content: ServerRecord): void => {
-  SessionState.couponResponse = content;
+/** True while a product is customised anew from the cart, false while a row is changed. */
+export const setAddNewInCart = (addNew: boolean): void => {
+  SessionState.isAddNewInCart = addNew;
 };
 
-/** The cart of an apply that waits for the employee password. */
-export const keepPendingCouponResponse = (content: ServerRecord): void => {
-  SessionState.applyCouponResponse = content;
+/** The cart row being customised; its add-ons come pre-selected. */
+export const setCustomisedCartItem = (id: NumberOrText | undefined): void => {
+  SessionState.cart_item_id = Number(id);
+};
+
+/** A combine moved the cart: its outlet becomes the current one. */
+export const adoptCartOutlet = (outletId: string): void => {
+  SessionState.outletId = outletId;
+};
+
+/** The applied coupon's replies, which checkout and the coupon events read. */
+export const keepCouponReplies = (
+  replies: Partial<Pick<SessionStateShape, 'applyCouponResponse' | 'couponResponse' | 'offerData'>>,
+): void => {
+  Object.assign(SessionState, replies);
 };

@@ -64,6 +64,9 @@ export type CheckoutDeps = {
   onGuard(guard: Exclude<CheckoutGuard, 'proceed'>): void;
   openProgress(): void;
   openThankYou(params: ThankYouParams): void;
+  /** A host that draws its own alert and busy layer is told of each change. */
+  onAlert?(alert: FlowAlert): void;
+  onBusyChange?(busy: boolean): void;
   timing?: PaymentTiming;
 };
 
@@ -116,11 +119,16 @@ export function useCheckout(deps: CheckoutDeps) {
   const attempted = useRef(false);
   const running = useRef(false);
 
-  const showAlert = (shown: FlowAlert): void => setAlert({ ...shown, visible: true });
-  const clearBusy = (): void => {
-    running.current = false;
-    setCheckoutBusy(false);
+  const showAlert = (shown: FlowAlert): void => {
+    setAlert({ ...shown, visible: true });
+    deps.onAlert?.(shown);
   };
+  const setBusy = (busy: boolean): void => {
+    running.current = busy;
+    setCheckoutBusy(busy);
+    deps.onBusyChange?.(busy);
+  };
+  const clearBusy = (): void => setBusy(false);
 
   const charityListing = (): CharityListing | null =>
     (asRecord(asRecord(charityReply)?.content) as CharityListing | undefined) ?? null;
@@ -208,8 +216,7 @@ export function useCheckout(deps: CheckoutDeps) {
       return;
     }
     CrashLog.setLog(`${SessionState.currentPage} - checkout`);
-    running.current = true;
-    setCheckoutBusy(true);
+    setBusy(true);
     const state = deps.cartState();
     const storedOutletId = await SessionStorage.get('OUTLET_ID');
     const restaurant = asRecord(SessionState.selected_restaurant);

@@ -9,11 +9,7 @@ import { MarketingEvents } from '@/analytics/MarketingEvents';
 import { AppConstants } from '@/core/AppConstants';
 import { SessionState } from '@/core/SessionState';
 import { SessionStorage } from '@/core/SessionStorage';
-import {
-  holdOfferChoice,
-  keepCouponResponse,
-  keepPendingCouponResponse,
-} from '@/core/session/sessionWriters';
+import { keepCouponReplies } from '@/core/session/sessionWriters';
 import { asRecord, type LooseRecord } from '@/core/values';
 import type { Coupon, ServerCartRecord } from '@/data/contracts';
 import { GENERIC_FAILURE_TEXT } from '@/data/contracts/serverReply';
@@ -75,10 +71,10 @@ export function useCouponsFlow({ close }: { close(): void }) {
 
   /** What follows an apply reply besides what the screen shows. */
   const actOnApply = (outcome: ApplyOutcome): void => {
-    if (outcome.kind === 'otp') keepPendingCouponResponse(outcome.content);
+    if (outcome.kind === 'otp') keepCouponReplies({ applyCouponResponse: outcome.content });
     if (outcome.kind === 'applied') {
       dispatch(clearOffersStoreData());
-      keepCouponResponse(outcome.content);
+      keepCouponReplies({ couponResponse: outcome.content });
     }
     reportApply(outcome.content, outcome.kind === 'refused' ? 'false' : 'true');
     if (outcome.kind === 'applied') close();
@@ -153,7 +149,7 @@ export function useCouponsFlow({ close }: { close(): void }) {
       return;
     }
     appliedCode.current = couponCodeOf(card, code);
-    holdOfferChoice(card ? { item: card } : { item: { coupon_code: code } });
+    keepCouponReplies({ offerData: card ? { item: card } : { item: { coupon_code: code } } });
     dispatch(
       applyRedisCoupon(
         applyCouponPayload(appliedCode.current, outletId.current, SessionState.mobileNo),
