@@ -474,7 +474,10 @@ test('a delivery cart: tip chosen and cleared, the bill, its tax bubble, the sav
   // the cart's own offer puts a free cone in, which its pop-up tells.
   await cartScreen(page).getByTestId('cart-coupon-remove').click();
   await cartScreen(page).getByTestId('cart-offers').waitFor();
-  await page.getByTestId('cart-freebie-popup').getByText(/Soft Serve Cone applied!/).waitFor();
+  await page
+    .getByTestId('cart-freebie-popup')
+    .getByText(/Soft Serve Cone applied!/)
+    .waitFor();
   await page.waitForTimeout(500);
   await app.screenshot('cart-coupon-removed-freebie');
   const key = `user:${(await storedItem(page, '@USER_ID')) ?? ''}`;

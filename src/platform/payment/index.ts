@@ -1,11 +1,6 @@
 import { Logger } from '@/platform/logger/Logger';
 
-import {
-  createServices,
-  listenForHyperEvents,
-  paymentState,
-  sendHyperEvent,
-} from './state';
+import { createServices, listenForHyperEvents, paymentState, sendHyperEvent } from './state';
 import type { HyperPaymentFlow } from './types';
 
 export { HYPER_EVENT_CHANNEL } from './types';

@@ -1,12 +1,7 @@
 import { BuildSettings } from '@/platform/config';
 import { Logger } from '@/platform/logger/Logger';
 
-import {
-  createServices,
-  listenForHyperEvents,
-  paymentState,
-  sendHyperEvent,
-} from './state';
+import { createServices, listenForHyperEvents, paymentState, sendHyperEvent } from './state';
 import type { HyperPaymentFlow } from './types';
 
 export { HYPER_EVENT_CHANNEL } from './types';
