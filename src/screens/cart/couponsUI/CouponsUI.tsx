@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
     fontSize: n(16),
     paddingVertical: n(6),
   },
-  verify: { width: '80%' },
+  verify: { width: '80%', height: n(44) },
   heading: {
     color: Palette.black_color,
     fontSize: n(16),

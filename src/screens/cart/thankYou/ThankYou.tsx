@@ -130,7 +130,9 @@ export function ThankYou({ navigation, route }: Props) {
                 accessibilityRole="button"
                 testID="cancel-order"
               >
-                <Typography.Tovik_Regular_12_Pumkin style={{ fontSize: n(15) }}>
+                <Typography.Tovik_Regular_12_Pumkin
+                  style={{ fontSize: n(15), color: Palette.pumpkin_color }}
+                >
                   Cancel Order
                 </Typography.Tovik_Regular_12_Pumkin>
               </Pressable>
