@@ -134,6 +134,13 @@ test('the gateway page takes the payment; ThankYou counts down; the order is can
   await checkoutToPage(app);
   await page.waitForTimeout(300);
   await app.screenshot('checkout-gateway-page');
+  // A message from any window but the gateway's frame settles nothing.
+  await page.evaluate(() => {
+    const forged = { event: 'process_result', error: false, payload: { status: 'charged' } };
+    window.postMessage({ type: 'halvaro-gateway-event', message: JSON.stringify(forged) }, '*');
+  });
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('payment-progress').count(), 0);
   await paymentPage(page).locator('#pay').click();
   await thankYou(page).waitFor({ timeout: 8000 });
   await thankYou(page).getByTestId('cancel-seconds').waitFor();

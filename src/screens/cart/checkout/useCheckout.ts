@@ -17,6 +17,7 @@ import { selectCharityProduct, selectHomeApiList, selectTipCharges } from '@/dat
 import { DeviceInfo } from '@/platform/device';
 import { HyperServices } from '@/platform/payment';
 import { DeviceOS } from '@/platform/os/DeviceOS';
+import { useBackHandler } from '@/ui/screenResources';
 
 import {
   buildCheckoutPayload,
@@ -184,6 +185,9 @@ export function useCheckout(deps: CheckoutDeps) {
     showAlert({ title: AppConstants.APP_OOPS_TITLE, text: PAYMENT_NOT_STARTED });
     clearBusy();
   };
+
+  // The SDK's own pages take the back press first while they are open.
+  useBackHandler(() => !HyperServices.isNull() && HyperServices.onBackPressed());
 
   useFamilyOutcome(checkoutFamilies.checkout, CHECKOUT_KEY, {
     success: openJusPayIntent,
