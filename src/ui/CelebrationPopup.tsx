@@ -17,12 +17,15 @@ export type CelebrationPopupProps = {
   lines: CelebrationLines | null;
   /** A downward swipe on the card or a tap beside it. */
   onClose: () => void;
+  /** Names the pop-up ("freebie-popup"); its backdrop and card take the stem ("freebie-backdrop"). */
   testID: string;
 };
 
 // A downward drag this long closes the pop-up.
 const SWIPE_CLOSE = 40;
 const SIZES = [19, 40, 18] as const;
+const LOGO_SIZE = 120;
+const LOGO_RAISE = n(55);
 
 /** The brand's pop-up for an offer that just paid off: a coupon applied, a free item added. */
 export function CelebrationPopup({ visible, lines, onClose, testID }: CelebrationPopupProps) {
@@ -50,29 +53,29 @@ export function CelebrationPopup({ visible, lines, onClose, testID }: Celebratio
     return () => grow.stop();
   }, [visible, zoom]);
   if (!visible) return null;
+  const stem = testID.replace(/-popup$/, '');
   const textStyle = { color: getIsDelivery() ? Palette.black_color : Palette.mayo_egg_white_color };
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop} testID={testID}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          testID={`${testID}-backdrop`}
-        />
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={`${stem}-backdrop`} />
         <Animated.View
           {...swipe.panHandlers}
-          style={[styles.card, { transform: [{ scale: zoom }] }]}
-          testID={`${testID}-card`}
+          style={[styles.zoomed, { transform: [{ scale: zoom }] }]}
+          testID={`${stem}-card`}
         >
+          <View style={styles.card}>
+            {lines?.map((line, index) => (
+              <Typography.Tovik_Regular_Red
+                key={index}
+                style={[styles.line, textStyle, { fontSize: n(SIZES[index] ?? 18) }]}
+              >
+                {line}
+              </Typography.Tovik_Regular_Red>
+            ))}
+          </View>
+          {/* Drawn after the card so it overlaps the card's top, yet inside the zoomed box. */}
           <Image source={ImageAssets.HV_LOGO_WITH_BG} style={styles.logo} resizeMode="contain" />
-          {lines?.map((line, index) => (
-            <Typography.Tovik_Regular_Red
-              key={index}
-              style={[styles.line, textStyle, { fontSize: n(SIZES[index] ?? 18) }]}
-            >
-              {line}
-            </Typography.Tovik_Regular_Red>
-          ))}
         </Animated.View>
       </View>
     </Modal>
@@ -86,13 +89,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The logo stands 55 above the card's top edge and overlaps the rest of its height.
+  zoomed: { width: '70%', alignItems: 'center', paddingTop: LOGO_RAISE },
   card: {
-    width: '70%',
+    alignSelf: 'stretch',
     alignItems: 'center',
+    paddingTop: LOGO_SIZE - LOGO_RAISE,
     paddingBottom: n(24),
     borderRadius: n(10),
     backgroundColor: Palette.theme_color,
   },
-  logo: { width: 120, height: 120, marginTop: n(-55) },
+  logo: { position: 'absolute', top: 0, width: LOGO_SIZE, height: LOGO_SIZE },
   line: { textAlign: 'center', lineHeight: undefined },
 });

@@ -403,7 +403,7 @@ test('an add whose reply brings a free product shows the pop-up once for that re
       expect.objectContaining({ id: PLAIN[0], quantity: 1, is_adding: true, is_repeat: false }),
     ]);
 
-    fireEvent.press(screen.getByTestId('freebie-popup-backdrop'));
+    fireEvent.press(screen.getByTestId('freebie-backdrop'));
     expect(screen.queryByTestId('freebie-popup')).toBeNull();
     expect(store.getState().redisCart.postCart.isFreebieApplied).toBe(true);
 

@@ -98,12 +98,13 @@ describe('the bill lines', () => {
     expect(savingsBannerText(given)).toBe(text);
   });
 
-  test('amounts are ready once the cart is priced and no change is under way', () => {
+  test('amounts wait while the cart is unpriced or changing, never for a cart that is gone', () => {
     const priced = billCartOf({ content: { cart_items: {}, total_tax: 1 } });
     expect(isBillReady(priced, false)).toBe(true);
     expect(isBillReady(priced, true)).toBe(false);
     expect(isBillReady(billCartOf({ content: '' }), false)).toBe(false);
-    expect(isBillReady(billCartOf({}), false)).toBe(false);
+    // The record a network failure leaves: no cart, and nothing on its way to fill it.
+    expect(isBillReady(billCartOf({}), false)).toBe(true);
     // A reply that is not a cart (a refusal before any cart, an emptied list) holds no bill.
     expect(billCartOf({ content: [] })).toBeUndefined();
     expect(billCartOf({ content: {} })).toBeUndefined();

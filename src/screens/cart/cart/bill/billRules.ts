@@ -24,9 +24,13 @@ export const billCartOf = (postCart: unknown): BillCart => {
   return record && 'cart_items' in record ? (record as Partial<CartContent>) : undefined;
 };
 
-/** Amounts show once the cart is priced and no change of the bill is under way. */
+/**
+ * Amounts show unless the cart is not priced yet (the empty text) or a change of the bill is
+ * under way. A cart lost with a failed request shows its zero figures: a loader there would
+ * never stop.
+ */
 export const isBillReady = (cart: BillCart, priceUpdate: boolean): boolean =>
-  cart !== '' && cart !== undefined && !priceUpdate;
+  cart !== '' && !priceUpdate;
 
 /**
  * "Order Total": items at their list prices, so the taxable amount less packaging and delivery,

@@ -80,6 +80,8 @@ export const CART_LINE_POLICY: CartLinePolicy = {
 /** A lost reply's cart is read back; a read that fails too is tried again this often. */
 export const READ_BACK_RETRY_MS = 1000;
 const READ_BACK_TRIES = 5;
+/** How long a change may go unanswered before it counts as lost. */
+export const UNANSWERED_CHANGE_MS = 12000;
 /** "Add New" asks for the sizes this long after the sheet closed. */
 export const ADD_NEW_SIZES_DELAY_MS = 350;
 
@@ -153,12 +155,28 @@ export const createCartPageLine = (deps: CartLineDeps) => {
     deps.dispatch(readRedisCart(CART_PAGE_TAG));
   };
 
+  // A change that the network never answers would hold every later press: after this long it
+  // counts as lost, its count goes back and the cart is read back.
+  let changeCount = 0;
+  const watchChange = (key: string) => {
+    changeCount += 1;
+    const change = changeCount;
+    timers.later(UNANSWERED_CHANGE_MS, () => {
+      if (inFlight !== key || change !== changeCount) return;
+      inFlight = null;
+      rollBackAll();
+      store.set({ priceUpdate: false });
+      readBack();
+    });
+  };
+
   const rows: RowWriter = {
     markPressed: (product) => product,
     showCount: (product, count) => {
       if (product.item_id !== undefined && product.item_id !== null) {
         const key = String(product.item_id);
         inFlight = key;
+        watchChange(key);
         setShown(key, count + queue.pendingOf(key));
       } else {
         sentAddOn = String(product.entity_id);
@@ -322,6 +340,7 @@ export const createCartPageLine = (deps: CartLineDeps) => {
         return;
       case 'changed':
         inFlight = null;
+        changeCount += 1;
         store.set({ couponAppliedHere: false, priceUpdate: false });
         getCartItemResponseHandler();
         sendQueued();
@@ -335,6 +354,7 @@ export const createCartPageLine = (deps: CartLineDeps) => {
         }
         if (answer.request === 'change') {
           inFlight = null;
+          changeCount += 1;
           rollBackAll();
           store.set({ priceUpdate: false });
           return;

@@ -35,7 +35,7 @@ const lower =
 type AlertSpec = {
   kind: CartAlertKind;
   testID: string;
-  /** Fades over a dimmed screen; the others slide up from the bottom. */
+  /** Fades in; the others slide up from the bottom. Each dims the screen behind it. */
   fade?: boolean;
   card: Omit<CAlertProps, 'confirmClickHandler' | 'cancelClickHandler'>;
   confirm: () => void;
@@ -101,7 +101,7 @@ export function CartAlerts<K extends string>({
           animationType={fade ? 'fade' : 'slide'}
           onRequestClose={cancel ?? confirm}
         >
-          <View style={[styles.area, fade ? styles.dimmed : null]} testID={testID}>
+          <View style={styles.area} testID={testID}>
             <CAlert {...card} confirmClickHandler={confirm} cancelClickHandler={cancel} />
           </View>
         </Modal>
@@ -111,6 +111,5 @@ export function CartAlerts<K extends string>({
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, justifyContent: 'center' },
-  dimmed: { backgroundColor: Palette.black_color_50 },
+  area: { flex: 1, justifyContent: 'center', backgroundColor: Palette.black_color_50 },
 });

@@ -51,7 +51,7 @@ describe('the cart pop-ups', () => {
     expect(screen.getByText('HV50 applied!')).toBeOnTheScreen();
     expect(screen.getByText('₹50')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('coupon-popup-backdrop'));
+    fireEvent.press(screen.getByTestId('coupon-backdrop'));
     expect(screen.queryByTestId('coupon-popup')).toBeNull();
     expect(store.get().couponPopup).toBe(false);
     expect(app.getState().redisCart.postCart.isApplied).toBe(true);
@@ -75,7 +75,7 @@ describe('the cart pop-ups', () => {
     });
     expect(screen.getByText('Fries applied!')).toBeOnTheScreen();
     expect(screen.getByText('saved with this offer.')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('cart-freebie-popup-backdrop'));
+    fireEvent.press(screen.getByTestId('cart-freebie-backdrop'));
     expect(store.get().visible.freebiePopup).toBe(false);
     expect(app.getState().redisCart.postCart.isFreebieApplied).toBe(true);
   });

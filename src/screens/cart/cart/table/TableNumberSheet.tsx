@@ -90,7 +90,12 @@ export function TableNumberSheet<K extends string>({ store }: { store: TableShee
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  area: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Palette.black_color_50,
+  },
   card: {
     width: 279,
     borderRadius: 6,
@@ -109,8 +114,8 @@ const styles = StyleSheet.create({
     paddingVertical: n(6),
     fontFamily: Fonts.TovikSans_Regular,
     fontSize: n(22),
-    color: Palette.bbq_brown,
-    opacity: 0.7,
+    // The brand brown at 70%, the border at full strength.
+    color: 'rgba(81, 35, 20, 0.7)',
   },
   message: { alignSelf: 'flex-start' },
   button: { width: 90, height: 35 },

@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 
 import { SessionState, setIsDelivery } from '@/core/SessionState';
 import type { CartContent, CartLine } from '@/data/contracts';
+import { ApiEndpoints } from '@/data/ApiEndpoints';
 import { alterRedisCart, postRedisCart } from '@/data/store/redisCart';
 import { startDevServerStore, type DevServerStore } from '@/testing/devServerStore';
 import { renderScreen } from '@/testing/renderScreen';
@@ -182,5 +183,27 @@ describe('the tip and the charity in the bill', () => {
     act(() => choices.set({ priceUpdate: true }));
     for (const id of ['order-total', 'delivery-fee', 'taxes', 'total-payable'])
       expect(screen.getByTestId(`bill-${id}-amount-loader`)).toBeOnTheScreen();
+  });
+
+  test('a cart lost with a failed change leaves no loader turning', async () => {
+    const { store } = await mount();
+    store.dispatch(postRedisCart({ data: [line(1401, 1)] }, { key: 'plp' }));
+    await act(() => until(() => store.getState().redisCart.action === 'POST_REDIS_CART_SUCCESS'));
+    const [row] = Object.values(cartOf(store).cart_items);
+    const undo = dev.dropRequestsTo(ApiEndpoints.ALTER_REDIS_CART_API);
+    act(() => choices.set({ priceUpdate: true }));
+    store.dispatch(
+      alterRedisCart(
+        { product_id: row!.id, outlet_id: OUTLET, is_adding: true, is_repeat: false },
+        { key: 'cartPage' },
+        row,
+      ),
+    );
+    await act(() => until(() => store.getState().redisCart.action === 'ALTER_REDIS_CART_ERROR'));
+    undo();
+    // The screen lowers its flag on any cart outcome; the bill then has nothing to wait for.
+    act(() => choices.set({ priceUpdate: false }));
+    expect(screen.queryByTestId(/-amount-loader$/)).toBeNull();
+    expect(screen.getByTestId('bill-order-total-amount')).toHaveTextContent('₹0.00');
   });
 });
