@@ -166,7 +166,7 @@ test('card dialogs open, show their content and close by their own controls', as
       id: 'freebie',
       shown: 'freebie-popup',
       text: /Peri Peri Fries applied![\s\S]*₹99[\s\S]*Freebie product added\./,
-      close: () => page.getByTestId('freebie-popup-backdrop').click({ position: { x: 5, y: 5 } }),
+      close: () => page.getByTestId('freebie-backdrop').click({ position: { x: 5, y: 5 } }),
     },
   ];
   // The customisation section draws the sheets inline too: a modal's copy is the last one.
