@@ -9,7 +9,7 @@ import { advanceOrder, forceVersionUpdate } from '../devserver/api/home/testCont
 import { ordersStoreOf } from '../devserver/api/orders/store';
 import { FIXTURE_OTP } from '../devserver/fixtures/users';
 import { launchApp, type AppSession } from './support/harness';
-import { chooseService } from './support/journeys';
+import { chooseService, pullToRefresh } from './support/journeys';
 import { seedServerCart } from './support/serverCart';
 import { storedItem, waitForSession } from './support/session';
 
@@ -62,16 +62,6 @@ const feedDrawn = async (page: Page) => {
 };
 
 /** A mouse pull from the top of the feed, as far as a thumb would go. */
-const pullToRefresh = async (page: Page) => {
-  const box = await page.getByTestId('home-feed').boundingBox();
-  assert.ok(box, 'the feed is on the page');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 180, { steps: 6 });
-  await page.mouse.up();
-};
-
 const scrollFeedTo = (page: Page, top: number) =>
   page.getByTestId('home-feed').evaluate((feed, y) => {
     feed.scrollTop = y;

@@ -236,7 +236,7 @@ const PUSH_TARGETS: Target[] = [
   { target: 'my_vouchers', route: 'MyVouchers' },
   { target: 'menu-C::13', route: 'ProductListing' },
   { target: 'hv_pelbo_history', route: 'PelboRewardsHistory' },
-  { target: 'cart', route: 'Cart', soon: true },
+  { target: 'cart', route: 'Cart' },
   { target: 'edit_profile', route: 'EditProfile' },
   { target: 'pdp-P::1001-main', route: 'ProductCustomisation' },
   { target: 'home', route: 'Home' },
@@ -252,7 +252,7 @@ const LINK_SCREENS: Target[] = [
   { target: 'notification-settings', route: 'Notifications' },
   { target: 'recent-orders', route: 'RecentOrders' },
   { target: 'editProfile', route: 'EditProfile' },
-  { target: 'cart', route: 'Cart', soon: true },
+  { target: 'cart', route: 'Cart' },
   { target: 'menu', route: 'ProductListing' },
   { target: 'home', route: 'Home' },
 ];

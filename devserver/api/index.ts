@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { gatewayRoutes } from '../gateway/routes';
 import { receiptServiceRoutes } from '../receipts/routes';
 import { smsOutboxRoutes } from '../sms/routes';
 import { accountRoutes } from './account/routes';
@@ -74,6 +75,8 @@ export const orderingApi = async (
   await app.register(smsOutboxRoutes, { state });
   // The receipt service's pages, which hold their own token in the address.
   await app.register(receiptServiceRoutes, { state });
+  // The payment gateway's page and its own backend, as a separate service would be.
+  await app.register(gatewayRoutes, { state });
 };
 
 // Registered without encapsulation so the decoration reaches the root server.

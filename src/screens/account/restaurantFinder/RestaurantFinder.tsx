@@ -17,7 +17,7 @@ import { useBackHandler } from '@/ui/screenResources';
 import { Typography } from '@/ui/Typography';
 import { useScreenState } from '@/ui/screenStore';
 
-import { AlertModal } from '../addressMap/AlertModal';
+import { AlertModal } from '@/ui/alert/AlertModal';
 import { PlaceSuggestionList } from '../addressMap/PlaceSuggestionList';
 import { FinderSearchBar } from './FinderSearchBar';
 import { createRestaurantFinder } from './finderFlow';

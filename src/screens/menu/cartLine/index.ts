@@ -21,6 +21,7 @@ export {
   countRows,
   replaceRow,
   rollbackRow,
+  showsFreebie,
   updatedRows,
   type CartAnswer,
   type RowUpdate,

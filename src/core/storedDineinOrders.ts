@@ -1,13 +1,44 @@
 /**
- * The device list of paid dine-in orders under "req_order_id". Both Home and the cart read,
- * change and write it back with storage waits in between; every change goes through one queue
- * so that two of them never interleave and lose an element.
+ * `StoredDineinOrder` and the device list of paid dine-in orders under "req_order_id". Both
+ * Home and the payment flow read, change and write it back with storage waits in between;
+ * every change goes through one queue so that two of them never interleave and lose an element.
  */
-import { RawStorage, RawStorageKey } from '@/core/SessionStorage';
 import { LocalNotifications } from '@/platform/notifications';
 import { createSerialQueue } from '@/platform/shared/serialQueue';
 
-import { parseStoredOrders, type StoredDineinOrder } from './dineinRules';
+import { RawStorage, RawStorageKey } from './SessionStorage';
+/** One element of the list under "req_order_id", in payment order. */
+export type StoredDineinOrder = {
+  req_order_id: string;
+  /** The moment of payment: ISO 8601 text, or milliseconds since the epoch. */
+  time: string | number;
+  /** The outlet's estimated dine-in time at ordering, in milliseconds. */
+  store_feedback_time: number;
+};
+
+const isStoredOrder = (value: unknown): value is StoredDineinOrder => {
+  if (typeof value !== 'object' || value === null) return false;
+  const record = value as Record<string, unknown>;
+  return (
+    typeof record.req_order_id === 'string' &&
+    (typeof record.time === 'string' || typeof record.time === 'number')
+  );
+};
+
+/**
+ * The stored list; a value that is not JSON, or not a list, reads as an empty one, and elements
+ * that are not orders are left out, so one bad write cannot stop every later prompt.
+ */
+export const parseStoredOrders = (text: string | null): StoredDineinOrder[] => {
+  if (!text) return [];
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return [];
+  }
+  return Array.isArray(parsed) ? parsed.filter(isStoredOrder) : [];
+};
 
 const oneChangeAtATime = createSerialQueue();
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Modal, StyleSheet } from 'react-native';
 
 import { DeviceOS } from '@/platform/os/DeviceOS';
-import { CAlert } from '@/ui/CAlert';
+import { CAlert, type CAlertProps } from '@/ui/CAlert';
 import { Palette } from '@/ui/Palette';
 
 const RISE = 40;
@@ -15,10 +15,23 @@ export type AlertModalProps = {
   /** How long the card takes to fade in rising, and out sinking. */
   fadeMs: number;
   testID?: string;
+  /** The card's buttons when they are not the one centred "okay". */
+  buttons?: Pick<CAlertProps, 'isBtnCenterAlign' | 'positiveBtnTxt' | 'cancelClickHandler'>;
 };
 
-/** The alert card with one centred "okay" button, in a modal over a dimmed backdrop. */
-export function AlertModal({ visible, title, message, onClose, fadeMs, testID }: AlertModalProps) {
+/**
+ * The alert card, with one centred "okay" button unless told otherwise, in a modal over a
+ * dimmed backdrop. `onClose` is the confirming button.
+ */
+export function AlertModal({
+  visible,
+  title,
+  message,
+  onClose,
+  fadeMs,
+  testID,
+  buttons = { isBtnCenterAlign: true },
+}: AlertModalProps) {
   const [progress] = useState(() => new Animated.Value(0));
   const [wasVisible, setWasVisible] = useState(visible);
   const [fadingOut, setFadingOut] = useState(false);
@@ -45,7 +58,7 @@ export function AlertModal({ visible, title, message, onClose, fadeMs, testID }:
     <Modal visible transparent animationType="none" onRequestClose={onClose}>
       <Animated.View style={[styles.backdrop, { opacity: progress }]} testID={testID}>
         <Animated.View style={[styles.area, { transform: [{ translateY }] }]}>
-          <CAlert header={title} desc={message} isBtnCenterAlign confirmClickHandler={onClose} />
+          <CAlert header={title} desc={message} {...buttons} confirmClickHandler={onClose} />
         </Animated.View>
       </Animated.View>
     </Modal>
