@@ -123,7 +123,8 @@ test('the cart shown is the server cart after 200 changes over a network failing
 
   let removed = false;
   let addOnAdded = false;
-  while (changes < CHANGES) {
+  // A budget of turns, so a screen that stops answering fails the test instead of hanging it.
+  for (let turn = 0; turn < CHANGES * 6 && changes < CHANGES; turn += 1) {
     await dismissOverlays(page);
     if (!removed && changes >= 60) {
       // One row goes: minus until it leaves the cart.
