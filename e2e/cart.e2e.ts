@@ -7,6 +7,7 @@ import { appliedFrom, findCoupon } from '../devserver/api/cart/coupons';
 import { cartStoreOf } from '../devserver/api/cart/store';
 import { clockOf } from '../devserver/api/checkout/clock';
 import { markPromptsViewed } from '../devserver/api/feedback/testControls';
+import { cartRow, cartScreen, shownCartRows, unexpectedErrors } from './support/cartScreen';
 import { launchApp, type AppSession } from './support/harness';
 import { chooseService, codeOnPhone, KNOWN_PHONE, pullToRefresh } from './support/journeys';
 import { seedServerCart } from './support/serverCart';
@@ -30,10 +31,7 @@ const COFFEE_LINE = { outlet_id: '32241', id: 1502, quantity: 1 };
 let current: AppSession | undefined;
 
 afterEach(async () => {
-  // The failures these journeys put on the wire are logged by the browser as failed loads.
-  const errors = (current?.errors ?? []).filter(
-    (error) => !error.includes('Failed to load resource'),
-  );
+  const errors = unexpectedErrors(current);
   await current?.close();
   current = undefined;
   assert.deepEqual(errors, [], 'no console or page errors');
@@ -66,8 +64,6 @@ const openSeededCart = async (
   await cartScreen(app.page).getByTestId('cart-shimmer').waitFor({ state: 'detached' });
 };
 
-const cartScreen = (page: Page) => page.getByTestId('screen-Cart');
-
 /** Scrolls the cart's body by `dy` as a guest's wheel or swipe would. */
 const scrollCart = async (page: Page, dy: number) => {
   await page.mouse.move(195, 400);
@@ -75,19 +71,9 @@ const scrollCart = async (page: Page, dy: number) => {
   await page.waitForTimeout(400);
 };
 
-/** The rows the screen shows: name and count, in order. */
-const shownRows = async (page: Page) =>
-  cartScreen(page)
-    .locator('[data-testid^="cart-row-"]')
-    .evaluateAll((rows) =>
-      rows.map((row) => ({
-        name: row.querySelector('[data-testid="cartcard-name"]')?.textContent ?? '',
-        count: Number(row.querySelector('[data-testid="cbutton-stepper"]')?.textContent ?? 'NaN'),
-      })),
-    );
+const shownRows = shownCartRows;
 
-const row = (page: Page, name: string) =>
-  cartScreen(page).locator('[data-testid^="cart-row-"]').filter({ hasText: name });
+const row = cartRow;
 
 /** Waits until the screen's rows are these names and counts. */
 const rowsShown = async (page: Page, expected: { name: string; count: number }[]) => {

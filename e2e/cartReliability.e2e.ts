@@ -12,6 +12,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { cartStoreOf } from '../devserver/api/cart/store';
 import { clockOf } from '../devserver/api/checkout/clock';
+import { cartRow, cartScreen, shownCartRows, unexpectedErrors } from './support/cartScreen';
 import { launchApp, type AppSession } from './support/harness';
 import { chooseService, pullToRefresh } from './support/journeys';
 import { seedServerCart } from './support/serverCart';
@@ -31,10 +32,7 @@ const REMOVED = 'Veg Pops';
 
 let current: AppSession | undefined;
 afterEach(async () => {
-  // The failures this test puts on the wire are logged by the browser as failed loads.
-  const errors = (current?.errors ?? []).filter(
-    (error) => !error.includes('Failed to load resource'),
-  );
+  const errors = unexpectedErrors(current);
   await current?.close();
   current = undefined;
   assert.deepEqual(errors, [], 'no console or page errors');
@@ -48,21 +46,9 @@ const randomFrom = (seed: number) => () => {
 
 type Fault = 'dropped' | 'lost' | 'error500' | 'delayed';
 
-const cartScreen = (page: Page) => page.getByTestId('screen-Cart');
-const row = (page: Page, name: string) =>
-  cartScreen(page).locator('[data-testid^="cart-row-"]').filter({ hasText: name });
+const row = cartRow;
 
-const shownRows = (page: Page) =>
-  cartScreen(page)
-    .locator('[data-testid^="cart-row-"]')
-    .evaluateAll((rows) =>
-      rows.map((element) => ({
-        name: element.querySelector('[data-testid="cartcard-name"]')?.textContent ?? '',
-        count: Number(
-          element.querySelector('[data-testid="cbutton-stepper"]')?.textContent ?? 'NaN',
-        ),
-      })),
-    );
+const shownRows = shownCartRows;
 
 /** Closes whatever the cart opened over itself: its alerts and the offer pop-up. */
 const dismissOverlays = async (page: Page) => {
@@ -137,7 +123,8 @@ test('the cart shown is the server cart after 200 changes over a network failing
 
   let removed = false;
   let addOnAdded = false;
-  while (changes < CHANGES) {
+  // A budget of turns, so a screen that stops answering fails the test instead of hanging it.
+  for (let turn = 0; turn < CHANGES * 6 && changes < CHANGES; turn += 1) {
     await dismissOverlays(page);
     if (!removed && changes >= 60) {
       // One row goes: minus until it leaves the cart.

@@ -59,7 +59,6 @@ function* runHomeList(action: StoreAction): SagaIterator {
   const { successCallback, errorCallback } = callbacksOf('payload', action);
   let reply: unknown;
   const asked = cartChanges.sent();
-  const runningBefore = cartChanges.running();
   try {
     reply = yield call(HttpClient.post, ApiEndpoints.HOME_API_LIST, bodyOf('postData', action));
     if (!outletInfoOf(reply)) throw new Error(MISSING_OUTLET_INFO);
@@ -70,7 +69,9 @@ function* runHomeList(action: StoreAction): SagaIterator {
     errorCallback?.(failure);
     return;
   }
-  const cartIsCurrent = !runningBefore && cartChanges.sent() === asked;
+  // A change already on its way answers after this reply or was read by it; one sent meanwhile
+  // may have reached the server after the home list read the cart.
+  const cartIsCurrent = cartChanges.sent() === asked;
   yield call(fetchSections, reply, action, cartIsCurrent);
 }
 

@@ -141,9 +141,7 @@ export function Cart({ navigation }: Props) {
         />
         <OffersBlock
           couponCode={hasCoupon(content) ? String(content?.coupon_code) : null}
-          onViewOffers={() =>
-            navigation.navigate(SessionState.mobileNo === '' ? 'LoginPage' : 'CouponsUI')
-          }
+          onViewOffers={flow.navToOfferListingPage}
           onRemoveCoupon={() => void place.onRemoveCoupon()}
         />
         <CharityRow store={store} />

@@ -44,7 +44,9 @@ import { hapticTouch } from '@/ui/hapticTouch';
 import { useBackHandler, useScreenTrace } from '@/ui/screenResources';
 
 import { CART_LOCK_LIFETIME_MS, fetchRandomString, renewCartLock } from './cartLock';
+import { cartContentOf } from './cartLayoutRules';
 import { createPlaceChanges } from './cartPlaceChanges';
+import { navigateToChangeAddress, navToOfferListingPage } from './exits/cartExits';
 import { useCharityProduct } from './charity/useCharityProduct';
 import { CART_PAGE_KEY, getAddonsListApi } from './cartRequests';
 import { useTipListing } from './tip/useTipListing';
@@ -346,18 +348,11 @@ export function useCartScreen() {
     line,
     place,
     /** The address page in delivery mode, the restaurant finder otherwise. */
-    navigateToChangeAddress: () => {
-      crumb('navigateToChangeAddress');
-      const content = asRecord(
-        (reduxStore.getState().redisCart.postCart as ServerCartRecord | undefined)?.content,
-      );
-      if (getIsDelivery()) navigation.navigate('SetAddress', { cartItemData: content ?? {} });
-      else navigation.navigate('RestaurantFinder', { navParam: 'fromCart' });
-    },
-    /**
-     * The bar's "Checkout" and "Cod". A guest signs in first; the checkout request itself is
-     * started from here once it exists.
-     */
+    navigateToChangeAddress: () =>
+      navigateToChangeAddress(navigation, cartContentOf(reduxStore.getState().redisCart.postCart)),
+    navToOfferListingPage: () =>
+      navToOfferListingPage(navigation, cartContentOf(reduxStore.getState().redisCart.postCart)),
+    /** The bar's "Checkout" and "Cod". A guest signs in first. */
     checkout: (paymentType: 'JUSPAY' | 'COD') => {
       crumb('checkout');
       if (store.get().checkoutBusy) return;
