@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Product, RedeemedCoupon } from '@/data/contracts';
-import { AddBurgerType, RepeatCustomisation } from '@/screens/menu/customisation';
+import { RepeatCustomisation, SizePicker } from '@/screens/menu/customisation';
 
 import { AddOfferItemCard } from '@/ui/loyalty/AddOfferItemCard';
 import { BurnPelboCard } from '@/ui/loyalty/BurnPelboCard';
@@ -128,12 +128,7 @@ export function SizePickerSheet({ sheets, actions }: HomeSheetsProps) {
       testID="home-size-picker"
     >
       <View style={styles.bottom} pointerEvents="box-none">
-        <AddBurgerType
-          mealType={state.mealType}
-          mealTypeCallback={actions.mealTypeCallback}
-          OnClose={actions.burgerTypeSelectionClose}
-          onContinueClicked={actions.navigateToProductCustomise}
-        />
+        <SizePicker sizes={state.mealType} handlers={actions} />
       </View>
     </HomeModal>
   );
