@@ -17,6 +17,7 @@ import {
   type NumberOrText,
   type RedeemedCoupon,
 } from '@/data/contracts';
+import { picture3xOf } from '@/data/redisCart/offerLine';
 import { getCoupons } from '@/data/store/offers';
 import { postRedisCart } from '@/data/store/redisCart';
 import { Clipboard } from '@/platform/clipboard';
@@ -29,7 +30,7 @@ import { homeCrumb, logged, whileLive, type HomeInstance } from '../base/homeIns
 import { ERROR_ALERT_DELAY_MS } from '../sheets/alertState';
 import { categoryOpeningOf } from './categoryRules';
 import type { HomeAlerts, HomeCartParts } from './homeCartLine';
-import { addBodyOf, buildHomeOfferLine, picture3xOf } from './homeLines';
+import { addBodyOf, buildHomeOfferLine } from './homeLines';
 import {
   offerPressRecord,
   redeemRequestOf,
