@@ -42,7 +42,6 @@ import {
 export const OFFER_NO_STORE_DELAY_MS = 360;
 /** How long the copied voucher stays on screen with its toast. */
 export const COPY_TOAST_MS = 3000;
-export const COPIED_TEXT = 'Coupon code copied to clipboard';
 
 /** What the offers read besides their own sheets: whether the guest is signed in. */
 export type OfferParts = HomeCartParts & { user: SliceView<{ isLoggedIn: boolean }> };
