@@ -350,6 +350,42 @@ test('bad replies to a change: a clear message or the server cart, loaders stop,
   );
 });
 
+test('a change whose reply was lost shows the server cart, however many reads of it fail first', async () => {
+  const app = await start();
+  await openSeededCart(app, [RINGS_LINE, COFFEE_LINE]);
+  const { page } = app;
+  // More failed reads in a row than a bad minute of network brings.
+  const FAILED_READS = 7;
+  let reads = 0;
+  await page.route('**/api/v2/cart/getRedisCart', async (route) => {
+    reads += 1;
+    if (reads > FAILED_READS) return route.continue();
+    return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+  });
+  await page.route(
+    '**/api/v1/cart/alterCartItem',
+    async (route) => {
+      await route.fetch();
+      await route.abort('connectionreset');
+    },
+    { times: 1 },
+  );
+  await row(page, 'Onion Rings').getByTestId('cbutton-plus').click();
+  for (let tries = 0; tries < 100 && (await serverRows(app))[0]?.count !== 3; tries += 1)
+    await page.waitForTimeout(50);
+  const expected = await serverRows(app);
+  assert.deepEqual(
+    expected.map((line) => line.count),
+    [3, 1],
+    'the change reached the server',
+  );
+  for (let tries = 0; tries < 300 && reads <= FAILED_READS; tries += 1)
+    await page.waitForTimeout(50);
+  assert.ok(reads > FAILED_READS, 'the cart is read until a read answers');
+  await cartScreen(page).getByTestId('cart-shimmer').waitFor({ state: 'detached' });
+  await rowsShown(page, expected);
+});
+
 const amountOf = async (page: Page, testID: string) =>
   Number(((await cartScreen(page).getByTestId(testID).textContent()) ?? '').replace(/[₹,]/g, ''));
 

@@ -1,4 +1,4 @@
-import { hashSource, policyOf } from '../securityHeaders';
+import { inlinePagePolicy, pageHead } from '../html';
 import { GATEWAY_PATHS } from './paths';
 
 /**
@@ -84,23 +84,14 @@ const SCRIPT = `
   byId('cancel').addEventListener('click', function () { finish('cancelled'); });
 })();`;
 
-export const PAYMENT_PAGE_POLICY = policyOf({
-  'default-src': ["'none'"],
-  'script-src': [hashSource(SCRIPT)],
-  'style-src': [hashSource(STYLE)],
-  'connect-src': ["'self'"],
-  'img-src': ['data:'],
-  'object-src': ["'none'"],
-  'base-uri': ["'none'"],
-  'form-action': ["'none'"],
-  'frame-ancestors': ["'self'"],
-});
+export const PAYMENT_PAGE_POLICY = inlinePagePolicy(
+  { script: SCRIPT, style: STYLE },
+  { 'connect-src': ["'self'"] },
+);
 
 export const paymentPage = (): string =>
   [
-    '<!doctype html><html lang="en"><head><meta charset="utf-8">',
-    '<meta name="viewport" content="width=device-width, initial-scale=1">',
-    `<link rel="icon" href="data:,"><title>Secure payment</title><style>${STYLE}</style></head>`,
+    pageHead('Secure payment', STYLE),
     '<body><main><h1>Halvaro secure payment</h1><div id="order" class="muted"></div>',
     '<div id="amount"></div><div id="form" hidden>',
     '<fieldset><legend>Pay with</legend>',

@@ -1,5 +1,4 @@
-import { escapeHtml } from '../html';
-import { hashSource, policyOf } from '../securityHeaders';
+import { escapeHtml, inlinePagePolicy, pageHead } from '../html';
 import type { OrderRecord } from '../api/orders/store';
 import { billRows, productRows } from './receiptBill';
 
@@ -35,17 +34,13 @@ const SCRIPT = `document.addEventListener('click', (event) => {
 export const receiptPolicy = (appOrigins: readonly string[]): string => {
   // Policies name no IPv6 address.
   const framedBy = appOrigins.filter((origin) => !origin.includes('['));
-  return policyOf({
-    'default-src': ["'none'"],
-    'script-src': [hashSource(SCRIPT)],
-    'style-src': [hashSource(STYLE)],
-    'connect-src': ["'self'"],
-    'img-src': ['data:'],
-    'object-src': ["'none'"],
-    'base-uri': ["'none'"],
-    'form-action': ["'none'"],
-    'frame-ancestors': framedBy.length > 0 ? framedBy : ["'none'"],
-  });
+  return inlinePagePolicy(
+    { script: SCRIPT, style: STYLE },
+    {
+      'connect-src': ["'self'"],
+      'frame-ancestors': framedBy.length > 0 ? framedBy : ["'none'"],
+    },
+  );
 };
 
 /** The receipt service's page of one order, with its PDF offered for download. */
@@ -61,9 +56,7 @@ export const receiptPage = (order: OrderRecord, pdfPath: string): string => {
     )
     .join('');
   return [
-    '<!doctype html><html lang="en"><head><meta charset="utf-8">',
-    '<meta name="viewport" content="width=device-width, initial-scale=1">',
-    `<link rel="icon" href="data:,"><title>Receipt</title><style>${STYLE}</style></head>`,
+    pageHead('Receipt', STYLE),
     `<body><header><h1>Halvaro receipt</h1><div>Order #${escapeHtml(order.order_id)}</div></header>`,
     `<main><table>${products}</table><h2>Bill</h2><table>${bill}</table>`,
     `<a class="download" href="${escapeHtml(pdfPath)}" download="receipt.pdf" data-testid="receipt-download">Download PDF</a>`,

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { OrderingState } from '../api/state';
-import { escapeHtml } from '../html';
+import { escapeHtml, pageHead } from '../html';
 import { smsOutboxOf, type TextMessage } from './outbox';
 
 export const SMS_PAGE_PATH = '/dev/sms';
@@ -12,9 +12,7 @@ const row = ({ to, text, at }: TextMessage): string =>
 
 const page = (messages: TextMessage[]): string =>
   [
-    '<!doctype html><html lang="en"><head><meta charset="utf-8">',
-    '<meta name="viewport" content="width=device-width, initial-scale=1">',
-    '<link rel="icon" href="data:,"><title>Text messages</title></head>',
+    pageHead('Text messages'),
     '<body style="margin:0;padding:24px;font-family:sans-serif">',
     '<h1 style="font-size:20px">Text messages sent by the local backend</h1>',
     messages.length === 0

@@ -1,5 +1,4 @@
-import { escapeHtml } from '../../html';
-import { hashSource, policyOf } from '../../securityHeaders';
+import { escapeHtml, inlinePagePolicy, pageHead } from '../../html';
 
 const STYLE = [
   'html,body{margin:0;height:100%;overflow:hidden;font-family:sans-serif;background:#e8e2d6}',
@@ -66,24 +65,15 @@ const SCRIPT = `(() => {
   setInterval(move, 1000);
 })();`;
 
-export const TRACKING_POLICY = policyOf({
-  'default-src': ["'none'"],
-  'script-src': [hashSource(SCRIPT)],
-  'style-src': [hashSource(STYLE)],
-  'img-src': ["'self'", 'data:'],
-  'object-src': ["'none'"],
-  'base-uri': ["'none'"],
-  'form-action': ["'none'"],
-  'frame-ancestors': ["'self'"],
-});
+export const TRACKING_POLICY = inlinePagePolicy(
+  { script: SCRIPT, style: STYLE },
+  { 'img-src': ["'self'", 'data:'] },
+);
 
 /** The rider's live tracking page of one order. */
 export const trackingPage = (orderId: string): string =>
   [
-    '<!doctype html><html lang="en"><head><meta charset="utf-8">',
-    '<meta name="viewport" content="width=device-width, initial-scale=1">',
-    // No icon to fetch: a browser would otherwise ask for /favicon.ico and log its 404.
-    `<link rel="icon" href="data:,"><title>Rider tracking</title><style>${STYLE}</style></head>`,
+    pageHead('Rider tracking', STYLE),
     '<body><div id="map"><div class="pin" id="home"></div><div class="pin" id="rider"></div></div>',
     `<div id="card"><b>Your rider is on the way</b>Order ${escapeHtml(orderId)}</div>`,
     `<script>${SCRIPT}</script></body></html>`,

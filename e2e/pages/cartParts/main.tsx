@@ -24,7 +24,7 @@ import { OrderTypeSwitch } from '@/screens/cart/cart/orderType/OrderTypeSwitch';
 import { CartAlerts } from '@/screens/cart/cart/popups/CartAlerts';
 import { CartFreebiePopup } from '@/screens/cart/cart/popups/CartFreebiePopup';
 import { CouponPopup } from '@/screens/cart/cart/popups/CouponPopup';
-import { setOverlay } from '@/screens/cart/cart/popups/overlays';
+import { showOverlay } from '@/screens/cart/cart/cartScreenState';
 import { TableNumberSheet } from '@/screens/cart/cart/table/TableNumberSheet';
 import { TipPicker } from '@/screens/cart/cart/tip/TipPicker';
 import { useTipListing } from '@/screens/cart/cart/tip/useTipListing';
@@ -118,7 +118,7 @@ function CartPartsScreen() {
       ),
     );
   };
-  const show = (overlay: Overlay) => setOverlay(cartStore, overlay, true);
+  const show = (overlay: Overlay) => showOverlay(cartStore, overlay, true);
 
   return (
     <View style={styles.page} testID="cart-parts">
@@ -171,11 +171,11 @@ function CartPartsScreen() {
         store={cartStore}
         deleteLastItem={() => {
           setLog('deleteLastItem');
-          setOverlay(cartStore, 'lastItemDialog', false);
+          showOverlay(cartStore, 'lastItemDialog', false);
         }}
         closeAppAlert={() => {
           setLog('closeAppAlert');
-          setOverlay(cartStore, 'commonAlert', false);
+          showOverlay(cartStore, 'commonAlert', false);
         }}
       />
     </View>

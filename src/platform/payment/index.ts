@@ -1,16 +1,7 @@
-import { Logger } from '@/platform/logger/Logger';
-
-import { createServices, listenForHyperEvents, paymentState, sendHyperEvent } from './state';
+import { commonHyperServices, paymentState } from './state';
 import type { HyperPaymentFlow } from './types';
 
-export { HYPER_EVENT_CHANNEL } from './types';
-export type {
-  HyperEvent,
-  HyperEventListener,
-  HyperEventName,
-  HyperPaymentFlow,
-  HyperServicesStartup,
-} from './types';
+export * from './types';
 
 /**
  * The SDK as the phones' build and the tests have it here: it keeps what it was handed for a
@@ -18,12 +9,7 @@ export type {
  * (PaymentTesting.emit) with the events those pages would send.
  */
 export const HyperServices: HyperPaymentFlow = {
-  createHyperServices: () => createServices(() => Logger.debug('Payment gateway services created')),
-  isNull: () => !paymentState.created,
-  initiate: (requestJson) => {
-    paymentState.initiated.push(requestJson);
-    sendHyperEvent(JSON.stringify({ event: 'initiate_result', error: false }));
-  },
+  ...commonHyperServices,
   process: (requestJson) => {
     paymentState.processed.push(requestJson);
   },
@@ -31,5 +17,4 @@ export const HyperServices: HyperPaymentFlow = {
     paymentState.backPresses += 1;
     return paymentState.backConsumes;
   },
-  onHyperEvent: listenForHyperEvents,
 };

@@ -1,17 +1,9 @@
 import { BuildSettings } from '@/platform/config';
-import { Logger } from '@/platform/logger/Logger';
 
-import { createServices, listenForHyperEvents, paymentState, sendHyperEvent } from './state';
+import { commonHyperServices, paymentState, sendHyperEvent } from './state';
 import type { HyperPaymentFlow } from './types';
 
-export { HYPER_EVENT_CHANNEL } from './types';
-export type {
-  HyperEvent,
-  HyperEventListener,
-  HyperEventName,
-  HyperPaymentFlow,
-  HyperServicesStartup,
-} from './types';
+export * from './types';
 
 const PROCESS_MESSAGE = 'halvaro-gateway-process';
 const EVENT_MESSAGE = 'halvaro-gateway-event';
@@ -82,12 +74,7 @@ const showPage = (requestJson: string): void => {
 
 /** The SDK on the web: the gateway's own payment page in a frame over the app. */
 export const HyperServices: HyperPaymentFlow = {
-  createHyperServices: () => createServices(() => Logger.debug('Payment gateway services created')),
-  isNull: () => !paymentState.created,
-  initiate: (requestJson) => {
-    paymentState.initiated.push(requestJson);
-    sendHyperEvent(JSON.stringify({ event: 'initiate_result', error: false }));
-  },
+  ...commonHyperServices,
   process: (requestJson) => {
     paymentState.processed.push(requestJson);
     showPage(requestJson);
@@ -107,5 +94,4 @@ export const HyperServices: HyperPaymentFlow = {
     );
     return true;
   },
-  onHyperEvent: listenForHyperEvents,
 };

@@ -1,4 +1,6 @@
-import type { HyperEventListener } from './types';
+import { Logger } from '@/platform/logger/Logger';
+
+import type { HyperEventListener, HyperPaymentFlow } from './types';
 
 /**
  * The SDK's services as this layer keeps them: whether they exist, how often start-up asked
@@ -32,4 +34,19 @@ export const createServices = (onCreate?: () => void): void => {
   if (paymentState.created) return;
   paymentState.created = true;
   onCreate?.();
+};
+
+/**
+ * What every binding of the SDK does alike: it starts once, keeps each initiate request and
+ * answers it as the SDK does, and carries the "HyperEvent" channel. The bindings differ only in
+ * how a payment is processed and what a back press does.
+ */
+export const commonHyperServices: Omit<HyperPaymentFlow, 'process' | 'onBackPressed'> = {
+  createHyperServices: () => createServices(() => Logger.debug('Payment gateway services created')),
+  isNull: () => !paymentState.created,
+  initiate: (requestJson) => {
+    paymentState.initiated.push(requestJson);
+    sendHyperEvent(JSON.stringify({ event: 'initiate_result', error: false }));
+  },
+  onHyperEvent: listenForHyperEvents,
 };

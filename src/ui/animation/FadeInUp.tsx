@@ -3,29 +3,37 @@ import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DeviceOS } from '@/platform/os/DeviceOS';
 
-const RISE = 20;
-const DURATION_MS = 500;
-
-/** Fades its content in while it rises a little into place, once, when first drawn. */
+/** Fades its content in while it rises into place, once, when first drawn. */
 export function FadeInUp({
   style,
+  durationMs = 500,
+  delayMs = 0,
+  rise = 20,
   children,
 }: {
   style?: StyleProp<ViewStyle>;
+  durationMs?: number;
+  /** Lets the rows of a list enter one after another. */
+  delayMs?: number;
+  /** How far below its place it starts, in points. */
+  rise?: number;
   children: ReactNode;
 }) {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const rise = Animated.timing(progress, {
+    const entry = Animated.timing(progress, {
       toValue: 1,
-      duration: DURATION_MS,
-      // The web has no native driver; react-native-web would warn for every tile.
+      duration: durationMs,
+      delay: delayMs,
+      // The web has no native driver; react-native-web would warn for every row.
       useNativeDriver: !DeviceOS.isWeb(),
+      // Not an interaction: a list below keeps drawing its rows while this runs.
+      isInteraction: false,
     });
-    rise.start();
-    return () => rise.stop();
-  }, [progress]);
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [RISE, 0] });
+    entry.start();
+    return () => entry.stop();
+  }, [progress, durationMs, delayMs]);
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [rise, 0] });
   return (
     <Animated.View style={[style, { opacity: progress, transform: [{ translateY }] }]}>
       {children}

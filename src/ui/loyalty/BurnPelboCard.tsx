@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 
 import { ImageAssets } from '@/ui/ImageAssets';
+import { IconButton } from '@/ui/icons/IconButton';
 import { Palette } from '@/ui/Palette';
 import { SvgFilledView, SvgIcons } from '@/ui/SvgIcons';
 import { Typography } from '@/ui/Typography';
@@ -122,14 +123,14 @@ export function BurnPelboCard<T extends PelboDeal>(props: BurnPelboCardProps<T>)
           </View>
         )}
       </View>
-      <TouchableOpacity onPress={onClosePress} style={styles.close} testID="burn-pelbo-close">
-        <SvgFilledView
-          xml={SvgIcons.cross_regular_icon}
-          fill={Palette.black_color}
-          width={16}
-          height={16}
-        />
-      </TouchableOpacity>
+      <IconButton
+        xml={SvgIcons.cross_regular_icon}
+        fill={Palette.black_color}
+        size={16}
+        onPress={onClosePress}
+        style={styles.close}
+        testID="burn-pelbo-close"
+      />
     </View>
   );
 }

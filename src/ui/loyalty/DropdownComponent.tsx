@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { OpenChevron } from '@/ui/icons/IconButton';
 import { Palette } from '@/ui/Palette';
-import { SvgFilledView, SvgIcons } from '@/ui/SvgIcons';
 import { Typography } from '@/ui/Typography';
 
 import { chosenItem, itemLabel } from './loyaltyRules';
@@ -37,12 +37,7 @@ export function DropdownComponent<T extends object>(props: DropdownComponentProp
         <Typography.Tovik_Regular_14_bbq_brown testID="period-dropdown-text">
           {chosen ? itemLabel(chosen, labelField) : placeholder}
         </Typography.Tovik_Regular_14_bbq_brown>
-        <SvgFilledView
-          xml={open ? SvgIcons.upward_icon : SvgIcons.downward_icon}
-          fill={Palette.fiery_red_color}
-          width={20}
-          height={20}
-        />
+        <OpenChevron open={open} fill={Palette.fiery_red_color} size={20} />
       </TouchableOpacity>
       {open ? (
         <ScrollView style={[styles.list, { maxHeight }]} testID="period-dropdown-list">

@@ -118,6 +118,15 @@ export type CartStore = ScreenStore<CartScreenState>;
 export const createCartStore = (orderType: string, tableId: string): CartStore =>
   createScreenStore(initialCartState(orderType, tableId));
 
+/**
+ * A screen store holding, among others, the visibility flags `K`: the cart screen's own, or a
+ * smaller one that draws a few of its overlays by themselves.
+ */
+export type OverlayStore<K extends string> = ScreenStore<{ visible: Record<K, boolean> }>;
+
 /** Opens or closes one overlay, leaving the others as they are. */
-export const showOverlay = (store: CartStore, overlay: keyof CartVisibility, shown: boolean) =>
-  store.set((state) => ({ visible: { ...state.visible, [overlay]: shown } }));
+export const showOverlay = <K extends string>(
+  store: OverlayStore<K>,
+  overlay: NoInfer<K>,
+  shown: boolean,
+): void => store.set((state) => ({ visible: { ...state.visible, [overlay]: shown } }));

@@ -9,7 +9,7 @@ import {
   selectRedisCartLoading,
 } from '@/data/store/selectors';
 import { AlertModal } from '@/ui/alert/AlertModal';
-import { RiseIn } from '@/ui/animation/RiseIn';
+import { FadeInUp } from '@/ui/animation/FadeInUp';
 import { CButton } from '@/ui/CButton';
 import { CountDown } from '@/ui/CountDown';
 import { n } from '@/ui/FontMetrics';
@@ -97,7 +97,7 @@ export function CouponsUI({ navigation }: Props) {
           </View>
         ) : null}
         {sections.map((section, index) => (
-          <RiseIn durationMs={300} key={`${section.display_name ?? ''}-${index}`}>
+          <FadeInUp durationMs={300} key={`${section.display_name ?? ''}-${index}`}>
             <Typography.Tovik_Regular_16_BBQ_Brown style={styles.heading}>
               {section.display_name}
             </Typography.Tovik_Regular_16_BBQ_Brown>
@@ -108,7 +108,7 @@ export function CouponsUI({ navigation }: Props) {
                 callBack={flow.applyCard(coupon)}
               />
             ))}
-          </RiseIn>
+          </FadeInUp>
         ))}
         <Line Top={120} />
       </ScrollView>

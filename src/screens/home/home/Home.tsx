@@ -89,15 +89,8 @@ export function Home() {
   );
   const { feed, busy, cartAlert, outletInfo, couponBusy } = data;
   const freebie = useMemo(
-    () => (
-      <FreebieSlot
-        sheets={parts.sheets}
-        routines={feedRoutines}
-        cartAlert={cartAlert}
-        isDelivery={isDelivery}
-      />
-    ),
-    [parts, feedRoutines, cartAlert, isDelivery],
+    () => <FreebieSlot sheets={parts.sheets} routines={feedRoutines} cartAlert={cartAlert} />,
+    [parts, feedRoutines, cartAlert],
   );
   const header = useMemo(
     () => (

@@ -49,14 +49,12 @@ export const FreebieSlot = memo(function FreebieSlot({
   sheets,
   routines,
   cartAlert,
-  isDelivery,
-}: SlotProps & { sheets: Pick<CartSheetSlice, 'view'>; cartAlert: unknown; isDelivery: boolean }) {
+}: SlotProps & { sheets: Pick<CartSheetSlice, 'view'>; cartAlert: unknown }) {
   const { freebieVisible } = useCartSheetFields(sheets, FREEBIE_FIELDS);
   return (
     <FreebiePopUp
       visible={freebieVisible}
       alert={cartAlert}
-      isDelivery={isDelivery}
       onDismiss={routines.onFreebieDismiss}
     />
   );

@@ -1,15 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '@/ui/Palette';
+import { Shimmer } from '@/ui/Shimmer';
 
-import { ShimmerBar as Bar } from '../shared/ShimmerBar';
+import { Bar } from '../shared/LoyaltyShimmer';
 
 const TILES = [0, 1, 2, 3, 4, 5];
 
 /** The saved-deals skeleton: six placeholder tiles, two to a row. */
 export function MyVoucherShimmer() {
   return (
-    <View style={styles.page} testID="my-voucher-shimmer">
+    <Shimmer style={styles.page} testID="my-voucher-shimmer">
       {TILES.map((tile) => (
         <View key={tile} style={styles.tile}>
           <Bar width={164} height={70} />
@@ -18,7 +19,7 @@ export function MyVoucherShimmer() {
           <Bar width="100%" height={39} />
         </View>
       ))}
-    </View>
+    </Shimmer>
   );
 }
 

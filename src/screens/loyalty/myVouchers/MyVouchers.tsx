@@ -7,19 +7,18 @@ import { CBottomCardDetail } from '@/screens/menu/cartBar';
 import { AppImages } from '@/ui/AppImages';
 import { CAlert } from '@/ui/CAlert';
 import { n } from '@/ui/FontMetrics';
-import { VoucherCard } from '@/ui/loyalty/VoucherCard';
+import { VoucherCardSheet } from '@/ui/loyalty/VoucherCardSheet';
 import { NavigationHeader } from '@/ui/navigationHeader';
 import { Palette } from '@/ui/Palette';
 import { useScreenTrace } from '@/ui/screenResources';
 import { SheetModal } from '@/ui/SheetModal';
-import { HvInlineToast } from '@/ui/toast/HvInlineToast';
 import { Typography } from '@/ui/Typography';
 
 import { MessageAlert, NoStoreAlert } from '../shared/LoyaltyAlerts';
 import { ModeSwitch } from './ModeSwitch';
 import { MyVoucherShimmer } from './MyVoucherShimmer';
 import { OffersCard } from './OffersCard';
-import { COPIED_TEXT, useMyVouchers, type VoucherNavigation } from './useMyVouchers';
+import { useMyVouchers, type VoucherNavigation } from './useMyVouchers';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 
@@ -87,20 +86,17 @@ export function MyVouchers({ navigation }: Props) {
       )}
       <CBottomCardDetail parentProps={navigation} />
 
-      <SheetModal
+      <VoucherCardSheet
         visible={flow.voucher !== null}
         motion="slideUp"
         duration={500}
-        onRequestClose={flow.onVoucherClose}
+        myVoucherSelected={flow.voucher ?? []}
+        onCouponClick={flow.onCouponClick}
+        onVoucherClose={flow.onVoucherClose}
+        copied={flow.copied}
+        onCopyToastHide={flow.onCopyToastHide}
         testID="voucher-sheet"
-      >
-        <VoucherCard
-          myVoucherSelected={flow.voucher ?? []}
-          onCouponClick={flow.onCouponClick}
-          onVoucherClose={flow.onVoucherClose}
-        />
-        <HvInlineToast visible={flow.copied} message={COPIED_TEXT} onHide={flow.onCopyToastHide} />
-      </SheetModal>
+      />
       <SheetModal visible={mode.confirming} duration={500} testID="voucher-mode-confirm">
         <CAlert
           header={

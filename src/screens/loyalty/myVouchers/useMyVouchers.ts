@@ -28,7 +28,6 @@ import { cartCountOf } from './pagingRules';
 import { LOADING_OFF_DELAY_MS, MY_VOUCHER_KEY, useSavedDealsPaging } from './useSavedDealsPaging';
 import { useVoucherModeSwitch } from './useVoucherModeSwitch';
 
-export const COPIED_TEXT = 'Coupon code copied to clipboard';
 export const SHEET_CLOSE_AFTER_COPY_MS = 3000;
 export const COPY_FAILED_TEXT = 'The code could not be copied. Please note it down instead.';
 

@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type ViewToken } from 'react-native';
+import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
 import type { PelboDeal } from '@/data/contracts';
 import { crumb } from '@/screens/menu/cartLine';
 import { n } from '@/ui/FontMetrics';
+import { IconButton } from '@/ui/icons/IconButton';
 import { Palette } from '@/ui/Palette';
-import { SvgFilledView, SvgIcons } from '@/ui/SvgIcons';
+import { SvgIcons } from '@/ui/SvgIcons';
 
 import { PelboRedeemCard } from './PelboRedeemCard';
 
@@ -61,20 +62,15 @@ export function DealCarousel({
         testID="deal-carousel"
       />
       {deals.length > ARROW_ABOVE && (
-        <TouchableOpacity
+        <IconButton
+          xml={SvgIcons.forward_icon}
+          fill={Palette.fiery_red_color}
+          size={n(12)}
           onPress={ourPelboListCustomScroll}
           style={styles.forward}
-          accessibilityRole="button"
           accessibilityLabel="More deals"
           testID="deal-carousel-forward"
-        >
-          <SvgFilledView
-            xml={SvgIcons.forward_icon}
-            fill={Palette.fiery_red_color}
-            width={n(12)}
-            height={n(12)}
-          />
-        </TouchableOpacity>
+        />
       )}
     </View>
   );

@@ -6,8 +6,8 @@ import { SessionState } from '@/core/SessionState';
 import type { FaqEntry } from '@/data/contracts';
 import { n } from '@/ui/FontMetrics';
 import { FadeInUp } from '@/ui/animation/FadeInUp';
+import { OpenChevron } from '@/ui/icons/IconButton';
 import { Palette } from '@/ui/Palette';
-import { SvgFilledView, SvgIcons } from '@/ui/SvgIcons';
 import { Typography } from '@/ui/Typography';
 
 /** An entry in whichever casing the server wrote it. */
@@ -48,12 +48,7 @@ export function FaqAccordion({ entries }: { entries: readonly FaqEntry[] }) {
                 <Typography.Tovik_sans_Regular_16_bbq_brown style={styles.question}>
                   {question}
                 </Typography.Tovik_sans_Regular_16_bbq_brown>
-                <SvgFilledView
-                  xml={isOpen ? SvgIcons.upward_icon : SvgIcons.downward_icon}
-                  fill={Palette.bbq_brown}
-                  width={12}
-                  height={12}
-                />
+                <OpenChevron open={isOpen} fill={Palette.bbq_brown} size={12} />
               </TouchableOpacity>
             </FadeInUp>
             {isOpen && (

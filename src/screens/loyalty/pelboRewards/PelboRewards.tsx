@@ -15,7 +15,7 @@ import { BurnPelboCard } from '@/ui/loyalty/BurnPelboCard';
 import { NavigationHeader } from '@/ui/navigationHeader';
 import { Palette } from '@/ui/Palette';
 import { useScreenTrace } from '@/ui/screenResources';
-import { SheetModal } from '@/ui/SheetModal';
+import { SheetModal, type SheetModalProps } from '@/ui/SheetModal';
 
 import { MessageAlert, NoStoreAlert } from '../shared/LoyaltyAlerts';
 import { DealGrid } from './DealGrid';
@@ -28,6 +28,11 @@ import { usePelboRewards, type PelboNavigation } from './usePelboRewards';
 type Props = { navigation: NavigationProp<ParamListBase> };
 
 const SHEET_MS = 500;
+
+/** Each of the tab's sheets rises from below over the same time. */
+const RisingSheet = (props: Omit<SheetModalProps, 'motion' | 'duration'>) => (
+  <SheetModal motion="slideUp" duration={SHEET_MS} {...props} />
+);
 
 /** The Pelbo tab: balance, deals, the daily shake game, how Pelbos work and the questions. */
 export function PelboRewards({ navigation }: Props) {
@@ -100,10 +105,8 @@ export function PelboRewards({ navigation }: Props) {
       )}
       <CBottomCardDetail parentProps={navigation} />
 
-      <SheetModal
+      <RisingSheet
         visible={redeem.burnDeal !== null}
-        motion="slideUp"
-        duration={SHEET_MS}
         onRequestClose={flow.onClosePress}
         testID="burn-sheet"
       >
@@ -116,11 +119,9 @@ export function PelboRewards({ navigation }: Props) {
             busy={redeem.redeeming}
           />
         ) : null}
-      </SheetModal>
-      <SheetModal
+      </RisingSheet>
+      <RisingSheet
         visible={redeem.coupon !== null}
-        motion="slideUp"
-        duration={SHEET_MS}
         onRequestClose={redeem.onAddItemClose}
         testID="add-offer-sheet"
       >
@@ -132,11 +133,9 @@ export function PelboRewards({ navigation }: Props) {
             busy={redeem.adding}
           />
         ) : null}
-      </SheetModal>
-      <SheetModal
+      </RisingSheet>
+      <RisingSheet
         visible={shake.game !== null}
-        motion="slideUp"
-        duration={SHEET_MS}
         onRequestClose={flow.onClosePress}
         testID="shake-sheet"
       >
@@ -146,7 +145,7 @@ export function PelboRewards({ navigation }: Props) {
           pelbos_earned={shake.game?.earned ?? 0}
           onClosePress={flow.onClosePress}
         />
-      </SheetModal>
+      </RisingSheet>
       <NoStoreAlert
         visible={flow.noStore}
         onClose={flow.closeNoStorePopUp}

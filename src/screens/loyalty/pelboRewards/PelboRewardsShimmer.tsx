@@ -2,25 +2,21 @@ import { StyleSheet, View } from 'react-native';
 
 import { n } from '@/ui/FontMetrics';
 import { Palette } from '@/ui/Palette';
+import { Shimmer } from '@/ui/Shimmer';
 
-import { ShimmerBar as Bar } from '../shared/ShimmerBar';
+import { BalanceCardShimmer, Bar } from '../shared/LoyaltyShimmer';
 
 /** The Pelbo tab's skeleton while its deals, the cart or Home load. */
 export function PelboRewardsShimmer() {
   return (
-    <View style={styles.page} testID="pelbo-rewards-shimmer">
+    <Shimmer style={styles.page} testID="pelbo-rewards-shimmer">
       <Bar width="60%" height={30} />
-      <View style={styles.card}>
-        <View style={styles.row}>
-          <Bar width={200} height={15} />
-          <Bar width={18} height={15} />
-          <Bar width={25} height={15} />
-        </View>
+      <BalanceCardShimmer>
         <View style={styles.row}>
           <Bar width="50%" height={15} />
           <Bar width="22%" height={15} />
         </View>
-      </View>
+      </BalanceCardShimmer>
       <View style={styles.divider} />
       <View style={styles.row}>
         {[0, 1, 2].map((index) => (
@@ -34,7 +30,7 @@ export function PelboRewardsShimmer() {
       <View style={styles.divider} />
       <Bar width="100%" height={180} />
       <View style={styles.divider} />
-    </View>
+    </Shimmer>
   );
 }
 
@@ -45,13 +41,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: 16,
     gap: 12,
-  },
-  card: {
-    width: '95%',
-    height: 90,
-    backgroundColor: Palette.white_color_60,
-    justifyContent: 'space-around',
-    padding: 12,
   },
   row: { flexDirection: 'row', gap: 8, justifyContent: 'space-evenly', width: '100%' },
   tile: {

@@ -1,9 +1,10 @@
-import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { DailyReward } from '@/data/contracts';
 import { n } from '@/ui/FontMetrics';
+import { IconButton } from '@/ui/icons/IconButton';
 import { Palette } from '@/ui/Palette';
-import { SvgFilledView, SvgIcons } from '@/ui/SvgIcons';
+import { SvgIcons } from '@/ui/SvgIcons';
 import { Typography } from '@/ui/Typography';
 
 import { shakePictureOf } from './tileRules';
@@ -45,20 +46,15 @@ export function ShakeGameCard({ item, isShake, pelbos_earned, onClosePress }: Sh
           {String(pelbos_earned)}
         </Typography.Tovik_Regular_14_Black>
       )}
-      <TouchableOpacity
+      <IconButton
+        xml={SvgIcons.cross_regular_icon}
+        fill={Palette.black_color}
+        size={n(16)}
         onPress={onClosePress}
         style={styles.close}
-        accessibilityRole="button"
         accessibilityLabel="Close"
         testID="shake-close"
-      >
-        <SvgFilledView
-          xml={SvgIcons.cross_regular_icon}
-          fill={Palette.black_color}
-          width={n(16)}
-          height={n(16)}
-        />
-      </TouchableOpacity>
+      />
     </View>
   );
 }

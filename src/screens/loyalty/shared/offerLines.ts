@@ -3,7 +3,8 @@
  * redeemed coupon, and the saved-deals line of a stored coupon, which carries neither picture
  * nor Pelbo cost.
  */
-import type { CartLine, CartLineAddon, DealProduct, ImageSet } from '@/data/contracts';
+import type { CartLine, DealProduct, ImageSet } from '@/data/contracts';
+import { firstVariantOf, offerCartLine, picture3xOf } from '@/data/redisCart/offerLine';
 
 type OfferCoupon = {
   product?: readonly DealProduct[];
@@ -11,40 +12,19 @@ type OfferCoupon = {
   pelbos_to_burn?: number;
 };
 
-export const firstPriceOf = (product: DealProduct | undefined) =>
-  product?.variant_category?.[0]?.variants?.[0]?.price;
+export const firstPriceOf = (product: DealProduct | undefined) => firstVariantOf(product)?.price;
 
 /** The "3x" address of element 1 of the first picture group: a product's large picture. */
 export const largePictureOf = (imageUrls: readonly ImageSet[] | undefined): string | undefined =>
-  imageUrls?.[0]?.images?.[1]?.image?.['3x'];
-
-const offerLineBase = (coupon: OfferCoupon, product: DealProduct, isDelivery: boolean) => ({
-  outlet_id: product.outlet_id ?? '',
-  id: product.id,
-  name: product.name,
-  cart_added_for: isDelivery ? ('delivery' as const) : ('dinein' as const),
-  quantity: 1,
-  entity_id: product.entity_id,
-});
+  picture3xOf(imageUrls, 0);
 
 /** The Pelbo tab's line of a redeemed coupon; none when the coupon names no product. */
 export const redeemedOfferLine = (coupon: OfferCoupon, isDelivery: boolean): CartLine | null => {
   const product = coupon.product?.[0];
   if (!product) return null;
   return {
-    ...offerLineBase(coupon, product, isDelivery),
-    price: firstPriceOf(product),
-    tax: product.taxes,
-    is_adding: true,
-    is_repeat: false,
-    is_customise: false,
-    customise_name: '',
-    customise_id: '',
-    addons: [] as CartLineAddon[],
+    ...offerCartLine(product, coupon.coupon_code, isDelivery),
     is_addon: product.is_addon,
-    is_from_offer: true,
-    offer_coupon_code: coupon.coupon_code,
-    is_offer: true,
     img_url: largePictureOf(product.image_urls),
     pelbos_to_burn: coupon.pelbos_to_burn,
   };
@@ -55,19 +35,8 @@ export const savedOfferLine = (coupon: OfferCoupon, isDelivery: boolean): CartLi
   const product = coupon.product?.[0];
   if (!product) return null;
   return {
-    ...offerLineBase(coupon, product, isDelivery),
+    ...offerCartLine(product, coupon.coupon_code, isDelivery),
     price: firstPriceOf(product) ?? '',
-    tax: product.taxes,
-    is_adding: true,
-    is_repeat: false,
-    is_customise: false,
-    customise_name: '',
-    customise_id: '',
-    addons: [] as CartLineAddon[],
-    is_addon: false,
-    is_from_offer: true,
-    is_offer: true,
-    offer_coupon_code: coupon.coupon_code,
   };
 };
 

@@ -13,7 +13,8 @@ import { SvgDocumentView, SvgIcons } from '@/ui/SvgIcons';
 import { Typography } from '@/ui/Typography';
 
 import { OrderBillRows } from '../orderBill/OrderBillRows';
-import { addressCaption, addressLine, CLOCK_TIME, orderTime } from '../orderBill/orderPresentation';
+import { AddressFact, OrderedForFact, OrderFact } from '../orderBill/OrderFact';
+import { CLOCK_TIME, orderTime } from '../orderBill/orderPresentation';
 import { OrderProductRow } from '../orderBill/OrderProductRow';
 import { Bar, OrderShimmer } from '../orderBill/OrderShimmer';
 import { crumb } from '../orderFrame/orderBack';
@@ -34,39 +35,21 @@ function OrderDetailUi({ orderDetails }: { orderDetails: OrderRecord }) {
   return (
     <View testID="feedback-summary">
       <View style={styles.summaryRow}>
-        <Typography.Tovik_Regular_14_bbq_brown>
-          {addressCaption(orderDetails.cart_added_for, 'rating')}
-        </Typography.Tovik_Regular_14_bbq_brown>
-        <Typography.Tovik_sans_Regular_12_bbq_brown>
-          {addressLine(orderDetails)}
-        </Typography.Tovik_sans_Regular_12_bbq_brown>
+        <AddressFact order={orderDetails} place="rating" />
       </View>
       <View style={[styles.summaryRow, styles.columns]}>
         <View style={styles.grow}>
-          <Typography.Tovik_Regular_14_bbq_brown>
-            Payment Method
-          </Typography.Tovik_Regular_14_bbq_brown>
-          <Typography.Tovik_sans_Regular_12_bbq_brown>
-            {orderDetails.payment_mode ?? ''}
-          </Typography.Tovik_sans_Regular_12_bbq_brown>
+          <OrderFact title="Payment Method" lines={[orderDetails.payment_mode ?? '']} />
         </View>
         <View style={styles.grow}>
-          <Typography.Tovik_Regular_14_bbq_brown>Ordered for</Typography.Tovik_Regular_14_bbq_brown>
-          <Typography.Tovik_sans_Regular_12_bbq_brown numberOfLines={2}>
-            {orderDetails.ordered_by ?? ''}
-          </Typography.Tovik_sans_Regular_12_bbq_brown>
-          <Typography.Tovik_sans_Regular_12_bbq_brown numberOfLines={2}>
-            {orderDetails.ordered_user_mobile ?? ''}
-          </Typography.Tovik_sans_Regular_12_bbq_brown>
+          <OrderedForFact order={orderDetails} />
         </View>
       </View>
       <View style={styles.summaryRow}>
-        <Typography.Tovik_Regular_14_bbq_brown>
-          Estimated Delivery
-        </Typography.Tovik_Regular_14_bbq_brown>
-        <Typography.Tovik_sans_Regular_12_bbq_brown>
-          {orderTime(orderDetails.estimated_time, CLOCK_TIME)}
-        </Typography.Tovik_sans_Regular_12_bbq_brown>
+        <OrderFact
+          title="Estimated Delivery"
+          lines={[orderTime(orderDetails.estimated_time, CLOCK_TIME)]}
+        />
       </View>
       {(orderDetails.products ?? []).map((line, index) => (
         <OrderProductRow key={index} line={line} />

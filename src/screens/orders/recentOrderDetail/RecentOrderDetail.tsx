@@ -12,9 +12,8 @@ import { applyPathFill, SvgDocumentView, SvgIcons } from '@/ui/SvgIcons';
 import { Typography } from '@/ui/Typography';
 
 import { OrderBillRows } from '../orderBill/OrderBillRows';
+import { AddressFact, OrderedForFact, OrderFact } from '../orderBill/OrderFact';
 import {
-  addressCaption,
-  addressLine,
   asSent,
   DELIVERED_TIME,
   HISTORY_TIME,
@@ -83,35 +82,21 @@ function OrderBody({ order, tickets }: { order: OrderRecord; tickets: SupportTic
   return (
     <>
       <IconBlock name="location_icon">
-        <Typography.Tovik_Regular_14_bbq_brown>
-          {addressCaption(order.cart_added_for, 'detail')}
-        </Typography.Tovik_Regular_14_bbq_brown>
-        <Typography.Tovik_sans_Regular_12_bbq_brown>
-          {addressLine(order)}
-        </Typography.Tovik_sans_Regular_12_bbq_brown>
+        <AddressFact order={order} place="detail" />
       </IconBlock>
       <Line color={Palette.black_color_10} style={styles.rule} />
       <IconBlock name="card_icon">
-        <Typography.Tovik_Regular_14_bbq_brown>
-          Payment Method
-        </Typography.Tovik_Regular_14_bbq_brown>
-        <Typography.Tovik_sans_Regular_12_bbq_brown testID="payment-line">
-          {`${order.payment_mode ?? ''} : ₹ ${asSent(order.total_payable_amount)}`}
-        </Typography.Tovik_sans_Regular_12_bbq_brown>
+        <OrderFact
+          title="Payment Method"
+          lines={[`${order.payment_mode ?? ''} : ₹ ${asSent(order.total_payable_amount)}`]}
+          testID="payment-line"
+        />
       </IconBlock>
       <Line color={Palette.black_color_10} style={styles.rule} />
       <View style={styles.halves}>
         <View style={styles.half}>
           <IconBlock name="profile_icon">
-            <Typography.Tovik_Regular_14_bbq_brown>
-              Ordered for
-            </Typography.Tovik_Regular_14_bbq_brown>
-            <Typography.Tovik_sans_Regular_12_bbq_brown numberOfLines={2}>
-              {order.ordered_by ?? ''}
-            </Typography.Tovik_sans_Regular_12_bbq_brown>
-            <Typography.Tovik_sans_Regular_12_bbq_brown numberOfLines={2}>
-              {order.ordered_user_mobile ?? ''}
-            </Typography.Tovik_sans_Regular_12_bbq_brown>
+            <OrderedForFact order={order} />
           </IconBlock>
         </View>
         <View style={styles.divider} />

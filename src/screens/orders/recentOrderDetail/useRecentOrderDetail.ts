@@ -15,10 +15,10 @@ import {
 import { selectCustomerSupportStatus, selectOrderHistoryLoading } from '@/data/store/selectors';
 import { Linking } from '@/platform/linking';
 import { Logger } from '@/platform/logger/Logger';
-import { SCREEN_RECONNECT_OPTIONS, useNetworkReconnect } from '@/ui/connectivity';
 
 import { dialledNumber, requestedOrderOf, ticketsOf } from '../orderBill/orderReplies';
 import { crumb } from '../orderFrame/orderBack';
+import { useOrderReconnect } from '../orderFrame/useOrderReconnect';
 
 export const DETAIL_KEY = 'recentOrderDetail';
 const ROUTE = 'RecentOrderDetail';
@@ -67,10 +67,7 @@ export function useRecentOrderDetail(orderId: string) {
     };
   }, [dispatch, getRecentOrderDetails]);
 
-  useNetworkReconnect(
-    () => (SessionState.currentPage === ROUTE ? getRecentOrderDetails() : undefined),
-    SCREEN_RECONNECT_OPTIONS,
-  );
+  useOrderReconnect(ROUTE, getRecentOrderDetails);
 
   return {
     orderDetails,

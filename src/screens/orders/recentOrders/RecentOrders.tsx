@@ -7,7 +7,7 @@ import { EVENT_CATEORY } from '@/analytics/EVENT_CATEORY';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { SessionState } from '@/core/SessionState';
 import type { OrderRecord } from '@/data/contracts';
-import { RiseIn } from '@/ui/animation/RiseIn';
+import { FadeInUp } from '@/ui/animation/FadeInUp';
 import { AppImages } from '@/ui/AppImages';
 import { CButton } from '@/ui/CButton';
 import { NavigationHeader } from '@/ui/navigationHeader';
@@ -70,10 +70,10 @@ export function RecentOrders({ navigation }: Props) {
           data={orders}
           keyExtractor={(order) => String(order.id)}
           renderItem={({ item }) => (
-            <RiseIn durationMs={ROW_ENTRY_MS}>
+            <FadeInUp durationMs={ROW_ENTRY_MS}>
               <RecentOrderCard order={item} onOpen={navToDetailPage} onRate={rateYourOrder} />
               <View style={styles.rowGap} />
-            </RiseIn>
+            </FadeInUp>
           )}
           showsVerticalScrollIndicator={false}
           onEndReached={onEndReached}

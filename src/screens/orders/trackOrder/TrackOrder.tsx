@@ -14,6 +14,7 @@ import { applyPathFill, SvgDocumentView, SvgIcons } from '@/ui/SvgIcons';
 import { Typography } from '@/ui/Typography';
 
 import { OrderBillRows } from '../orderBill/OrderBillRows';
+import { AddressFact, OrderedForFact, OrderFact } from '../orderBill/OrderFact';
 import {
   addressCaption,
   addressLine,
@@ -75,12 +76,7 @@ function DetailPanel({
       <View style={styles.panelRow}>
         <SvgDocumentView xml={tinted('location_icon')} width={n(18)} height={n(18)} />
         <View style={styles.texts}>
-          <Typography.Tovik_Regular_14_bbq_brown>
-            {addressCaption(order.cart_added_for, 'tracking')}
-          </Typography.Tovik_Regular_14_bbq_brown>
-          <Typography.Tovik_sans_Regular_12_bbq_brown>
-            {addressLine(order)}
-          </Typography.Tovik_sans_Regular_12_bbq_brown>
+          <AddressFact order={order} place="tracking" />
         </View>
       </View>
       {rule}
@@ -88,27 +84,14 @@ function DetailPanel({
         <View style={[styles.grow, styles.halfRow]}>
           <SvgDocumentView xml={tinted('card_icon')} width={n(18)} height={n(18)} />
           <View style={styles.texts}>
-            <Typography.Tovik_Regular_14_bbq_brown>
-              Payment Method
-            </Typography.Tovik_Regular_14_bbq_brown>
-            <Typography.Tovik_sans_Regular_12_bbq_brown>
-              {order.payment_mode ?? ''}
-            </Typography.Tovik_sans_Regular_12_bbq_brown>
+            <OrderFact title="Payment Method" lines={[order.payment_mode ?? '']} />
           </View>
         </View>
         <View style={styles.divider} />
         <View style={[styles.grow, styles.halfRow]}>
           <SvgDocumentView xml={tinted('profile_icon')} width={n(18)} height={n(18)} />
           <View style={styles.texts}>
-            <Typography.Tovik_Regular_14_bbq_brown>
-              Ordered for
-            </Typography.Tovik_Regular_14_bbq_brown>
-            <Typography.Tovik_sans_Regular_12_bbq_brown numberOfLines={2}>
-              {order.ordered_by ?? ''}
-            </Typography.Tovik_sans_Regular_12_bbq_brown>
-            <Typography.Tovik_sans_Regular_12_bbq_brown numberOfLines={2}>
-              {order.ordered_user_mobile ?? ''}
-            </Typography.Tovik_sans_Regular_12_bbq_brown>
+            <OrderedForFact order={order} />
           </View>
         </View>
       </View>
@@ -116,12 +99,10 @@ function DetailPanel({
       <View style={styles.panelRow}>
         <SvgDocumentView xml={tinted('time_icon')} width={n(18)} height={n(18)} />
         <View style={styles.texts}>
-          <Typography.Tovik_Regular_14_bbq_brown>
-            Estimated Delivery
-          </Typography.Tovik_Regular_14_bbq_brown>
-          <Typography.Tovik_sans_Regular_12_bbq_brown>
-            {orderTime(order.estimated_time, CLOCK_TIME)}
-          </Typography.Tovik_sans_Regular_12_bbq_brown>
+          <OrderFact
+            title="Estimated Delivery"
+            lines={[orderTime(order.estimated_time, CLOCK_TIME)]}
+          />
         </View>
       </View>
       <View style={styles.products}>

@@ -17,7 +17,7 @@ import type { ScreenStore } from '@/ui/screenStore';
 import { useScreenField } from '@/ui/screenStore';
 import { Typography } from '@/ui/Typography';
 
-import { setOverlay } from '../popups/overlays';
+import { showOverlay } from '../cartScreenState';
 import { chosenTipProduct, tipListingOf, type SelectedTip } from '../tip/tipRules';
 import { useCartTotals } from '../totals/useCartTotals';
 import {
@@ -46,7 +46,7 @@ type TermsNavigation = { navigate(route: 'TermsAndConditions'): void };
 /** The label or icon of "Taxes and Charges", and a tap outside the open bubble. */
 export const showTaxToolTips = <K extends string>(store: BillStore<K>): void => {
   CrashLog.setLog(`${SessionState.currentPage} - showTaxToolTips`);
-  setOverlay(store, 'taxTooltip', !store.get().visible.taxTooltip);
+  showOverlay(store, 'taxTooltip', !store.get().visible.taxTooltip);
 };
 
 function BillLine({

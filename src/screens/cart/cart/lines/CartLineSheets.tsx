@@ -8,12 +8,7 @@ import type { CustomiseData } from '@/data/contracts';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { decreaseQuantity, increaseQuantity } from '@/data/store/product';
 import { selectProductCustomise } from '@/data/store/selectors';
-import {
-  AddBurgerType,
-  CartCustomisation,
-  RepeatCustomisation,
-} from '@/screens/menu/customisation';
-import { n } from '@/ui/FontMetrics';
+import { CartCustomisation, RepeatModal, SizePickerModal } from '@/screens/menu/customisation';
 import { Palette } from '@/ui/Palette';
 import { useScreenState } from '@/ui/screenStore';
 
@@ -37,37 +32,20 @@ export function CartLineSheets({ store, line }: CartLineSheetsProps) {
   const row = state.chosenRow;
   return (
     <>
-      <Modal
-        visible={state.visible.repeatSheet && row !== null}
-        transparent
-        animationType="slide"
-        onRequestClose={line.onRepeatCustomisationClose}
-      >
-        {row ? (
-          <RepeatCustomisation
-            data={row}
-            pageFrom={AppConstants.CART}
-            onRepeatCustomisationClose={line.onRepeatCustomisationClose}
-            onRepeatClick={line.onRepeatClick}
-            onAddNewClick={line.onAddNewClick}
-          />
-        ) : null}
-      </Modal>
-      <Modal
+      <RepeatModal
+        visible={state.visible.repeatSheet}
+        item={row}
+        pageFrom={AppConstants.CART}
+        onRepeatCustomisationClose={line.onRepeatCustomisationClose}
+        onRepeatClick={line.onRepeatClick}
+        onAddNewClick={line.onAddNewClick}
+      />
+      <SizePickerModal
         visible={state.visible.sizePicker && state.sizes.length > 0}
-        transparent
-        animationType="fade"
-        onRequestClose={line.burgerTypeSelectionClose}
-      >
-        <View style={[styles.full, styles.backdrop, styles.bottom]} testID="cart-size-picker">
-          <AddBurgerType
-            mealType={state.sizes}
-            mealTypeCallback={line.mealTypeCallback}
-            OnClose={line.burgerTypeSelectionClose}
-            onContinueClicked={line.navigateToProductCustomise}
-          />
-        </View>
-      </Modal>
+        sizes={state.sizes}
+        handlers={line}
+        testID="cart-size-picker"
+      />
       <Modal
         visible={state.visible.customisationSheet && data !== undefined}
         transparent
@@ -105,5 +83,4 @@ export function CartLineSheets({ store, line }: CartLineSheetsProps) {
 const styles = StyleSheet.create({
   full: { flex: 1 },
   backdrop: { backgroundColor: Palette.black_color_50 },
-  bottom: { justifyContent: 'flex-end', padding: n(12) },
 });

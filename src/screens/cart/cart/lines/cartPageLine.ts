@@ -77,9 +77,11 @@ export const CART_LINE_POLICY: CartLinePolicy = {
   followsCartPage: false,
 };
 
-/** A lost reply's cart is read back; a read that fails too is tried again this often. */
+/**
+ * A lost reply's cart is read back; a read that fails too is tried again this often, for as
+ * long as the cart is open: its rows are not shown until one read succeeds.
+ */
 export const READ_BACK_RETRY_MS = 1000;
-const READ_BACK_TRIES = 5;
 /** How long a change may go unanswered before it counts as lost. */
 export const UNANSWERED_CHANGE_MS = 12000;
 /** "Add New" asks for the sizes this long after the sheet closed. */
@@ -134,7 +136,6 @@ export const createCartPageLine = (deps: CartLineDeps) => {
   // The row whose change is on its way, by id; null while none runs.
   let inFlight: string | null = null;
   let sentAddOn: string | null = null;
-  let readBackTries = 0;
 
   const setShown = (key: string, count: number | undefined) =>
     store.set((state) => {
@@ -151,7 +152,6 @@ export const createCartPageLine = (deps: CartLineDeps) => {
     currentRows().find((row) => String(row.id) === key)?.quantity;
 
   const readBack = () => {
-    readBackTries = 0;
     deps.dispatch(readRedisCart(CART_PAGE_TAG));
   };
 
@@ -365,9 +365,6 @@ export const createCartPageLine = (deps: CartLineDeps) => {
           if (answer.message !== undefined) showCommonAlert(answer.message);
         } else if (answer.message !== undefined && postCart()?.isCommonAlert !== true)
           showCommonAlert(answer.message);
-        return;
-      case 'readBack':
-        readBackTries = 0;
     }
   }
 
@@ -488,9 +485,7 @@ export const createCartPageLine = (deps: CartLineDeps) => {
       )
         readBack();
       if (action.type === ActionTypes.GET_REDIS_CART_ERROR && action.meta?.key === CART_PAGE_TAG) {
-        readBackTries += 1;
-        if (readBackTries < READ_BACK_TRIES)
-          timers.later(READ_BACK_RETRY_MS, () => deps.dispatch(readRedisCart(CART_PAGE_TAG)));
+        timers.later(READ_BACK_RETRY_MS, () => deps.dispatch(readRedisCart(CART_PAGE_TAG)));
       }
     },
 

@@ -9,7 +9,7 @@ import { Palette } from '@/ui/Palette';
 import type { ScreenStore } from '@/ui/screenStore';
 import { useScreenState } from '@/ui/screenStore';
 
-import { setOverlay } from './overlays';
+import { showOverlay } from '../cartScreenState';
 
 export type CartAlertKind = 'outletStatus' | 'lastItemDialog' | 'noStore' | 'commonAlert';
 
@@ -29,7 +29,7 @@ const lower =
   <K extends string>(store: CartAlertsStore<K>, kind: CartAlertKind, handler: string) =>
   (): void => {
     CrashLog.setLog(`${SessionState.currentPage} - ${handler}`);
-    setOverlay(store, kind, false);
+    showOverlay(store, kind, false);
   };
 
 type AlertSpec = {

@@ -5,7 +5,7 @@ import { selectPostCart } from '@/data/store/selectors';
 import { CelebrationPopup } from '@/ui/CelebrationPopup';
 import { useScreenField } from '@/ui/screenStore';
 
-import { setOverlay, type OverlayStore } from './overlays';
+import { showOverlay, type OverlayStore } from '../cartScreenState';
 import { freebiePopupLines } from './popupRules';
 
 /** The free item an offer put into the cart; it stays until swiped away or tapped beside. */
@@ -17,7 +17,7 @@ export function CartFreebiePopup<K extends string>({
   const postCart = useAppSelector(selectPostCart);
   const visible = useScreenField(store, 'visible').freebiePopup;
   const close = (): void => {
-    setOverlay(store, 'freebiePopup', false);
+    showOverlay(store, 'freebiePopup', false);
     markCartNoticeSeen(postCart, 'isFreebieApplied');
   };
   return (

@@ -14,7 +14,7 @@ import { useScreenState } from '@/ui/screenStore';
 import { AppTextInput } from '@/ui/text/AppText';
 import { Typography } from '@/ui/Typography';
 
-import { setOverlay } from '../popups/overlays';
+import { showOverlay } from '../cartScreenState';
 import {
   checkTableValidation,
   TABLE_NUMBER_MAX_LENGTH,
@@ -46,7 +46,7 @@ export const confirmTableNumber = <K extends string>(store: TableSheetStore<K>):
   store.set(
     tableError === 'unchanged' ? { checkoutBusy: false } : { checkoutBusy: false, tableError },
   );
-  if (hideSheet) setOverlay(store, 'tableSheet', false);
+  if (hideSheet) showOverlay(store, 'tableSheet', false);
 };
 
 /** The table-number sheet of a dine-in table order. */

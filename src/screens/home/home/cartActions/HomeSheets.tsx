@@ -2,18 +2,16 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Product, RedeemedCoupon } from '@/data/contracts';
-import { AddBurgerType, RepeatCustomisation } from '@/screens/menu/customisation';
+import { RepeatCustomisation, SizePicker } from '@/screens/menu/customisation';
 
 import { AddOfferItemCard } from '@/ui/loyalty/AddOfferItemCard';
 import { BurnPelboCard } from '@/ui/loyalty/BurnPelboCard';
-import { VoucherCard } from '@/ui/loyalty/VoucherCard';
+import { VoucherCardSheet } from '@/ui/loyalty/VoucherCardSheet';
 import { SheetModal as HomeModal } from '@/ui/SheetModal';
-import { HvInlineToast } from '@/ui/toast/HvInlineToast';
 
 import { useHomeFields, type SliceView } from '../base/homeFields';
 import { useCartSheetFields, type CartSheetSlice, type CartSheetState } from './cartSheetState';
 import type { HomeCartActions } from './homeCartActions';
-import { COPIED_TEXT } from './offerActions';
 
 export type HomeSheetsProps = {
   sheets: Pick<CartSheetSlice, 'view'>;
@@ -77,22 +75,15 @@ export function OfferItemSheet({ sheets, actions }: HomeSheetsProps) {
 export function VoucherSheet({ sheets, actions }: HomeSheetsProps) {
   const state = useCartSheetFields(sheets, VOUCHER_FIELDS);
   return (
-    <HomeModal
+    <VoucherCardSheet
       visible={state.voucherCardVisible}
-      onRequestClose={actions.onVoucherClose}
+      myVoucherSelected={state.myVoucherSelected}
+      onCouponClick={actions.onCouponClick}
+      onVoucherClose={actions.onVoucherClose}
+      copied={state.copyToastVisible}
+      onCopyToastHide={actions.onCopyToastHidden}
       testID="home-voucher-sheet"
-    >
-      <VoucherCard
-        myVoucherSelected={state.myVoucherSelected}
-        onCouponClick={actions.onCouponClick}
-        onVoucherClose={actions.onVoucherClose}
-      />
-      <HvInlineToast
-        visible={state.copyToastVisible}
-        message={COPIED_TEXT}
-        onHide={actions.onCopyToastHidden}
-      />
-    </HomeModal>
+    />
   );
 }
 
@@ -128,12 +119,7 @@ export function SizePickerSheet({ sheets, actions }: HomeSheetsProps) {
       testID="home-size-picker"
     >
       <View style={styles.bottom} pointerEvents="box-none">
-        <AddBurgerType
-          mealType={state.mealType}
-          mealTypeCallback={actions.mealTypeCallback}
-          OnClose={actions.burgerTypeSelectionClose}
-          onContinueClicked={actions.navigateToProductCustomise}
-        />
+        <SizePicker sizes={state.mealType} handlers={actions} />
       </View>
     </HomeModal>
   );

@@ -17,6 +17,7 @@ import {
   type NumberOrText,
   type RedeemedCoupon,
 } from '@/data/contracts';
+import { picture3xOf } from '@/data/redisCart/offerLine';
 import { getCoupons } from '@/data/store/offers';
 import { postRedisCart } from '@/data/store/redisCart';
 import { Clipboard } from '@/platform/clipboard';
@@ -29,7 +30,7 @@ import { homeCrumb, logged, whileLive, type HomeInstance } from '../base/homeIns
 import { ERROR_ALERT_DELAY_MS } from '../sheets/alertState';
 import { categoryOpeningOf } from './categoryRules';
 import type { HomeAlerts, HomeCartParts } from './homeCartLine';
-import { addBodyOf, buildHomeOfferLine, picture3xOf } from './homeLines';
+import { addBodyOf, buildHomeOfferLine } from './homeLines';
 import {
   offerPressRecord,
   redeemRequestOf,
@@ -41,7 +42,6 @@ import {
 export const OFFER_NO_STORE_DELAY_MS = 360;
 /** How long the copied voucher stays on screen with its toast. */
 export const COPY_TOAST_MS = 3000;
-export const COPIED_TEXT = 'Coupon code copied to clipboard';
 
 /** What the offers read besides their own sheets: whether the guest is signed in. */
 export type OfferParts = HomeCartParts & { user: SliceView<{ isLoggedIn: boolean }> };

@@ -1,6 +1,6 @@
 /**
  * The cart under a bad network: about 30% of the cart's requests fail at random (the
- * connection dropped before the server, the reply lost after it, a 500, a 3 s delay) while a
+ * connection dropped before the server, the reply lost after it, a 500, a 1.5 s delay) while a
  * scripted guest changes quantities of several rows, removes one, adds a recommended add-on
  * and switches the order type. Once the last reply is in, the cart shown must be the cart the
  * server holds.
@@ -21,7 +21,10 @@ const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
 const OPEN_HOURS = Date.parse('2027-01-04T08:30:00Z');
 const CHANGES = 220;
 const FAULT_RATE = 0.3;
-// Cheap one-size products, so the cart stays below the total that earns a free item.
+// Long enough for presses and other replies to overtake the delayed one.
+const DELAY_MS = 1500;
+// One-size products. Their total wanders across the value that earns the cart's free cone, so
+// the free row and its pop-up come and go during the run.
 const ROWS = [
   { id: 1506, name: 'Mineral Water' },
   { id: 1605, name: 'Kesar Kulfi Stick' },
@@ -44,7 +47,7 @@ const row = cartRow;
 
 const shownRows = shownCartRows;
 
-/** Closes whatever the cart opened over itself: its alerts and the offer pop-up. */
+/** Closes whatever the cart opened over itself: its alerts and the free item's pop-up. */
 const dismissOverlays = async (page: Page) => {
   const alert = page.getByTestId('common-alert');
   if ((await alert.count()) > 0)
@@ -52,7 +55,7 @@ const dismissOverlays = async (page: Page) => {
       .getByText('okay')
       .click({ timeout: 2000 })
       .catch(() => undefined);
-  const freebie = page.getByTestId('cart-freebie-popup-backdrop');
+  const freebie = page.getByTestId('cart-freebie-backdrop');
   if ((await freebie.count()) > 0)
     await freebie.click({ timeout: 2000, position: { x: 10, y: 10 } }).catch(() => undefined);
 };
@@ -94,7 +97,7 @@ test('the cart shown is the server cart after 200 changes over a network failing
         if (random() < 0.5) await route.fetch();
         return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
       case 'delayed':
-        await new Promise((resolve) => setTimeout(resolve, 3000));
+        await new Promise((resolve) => setTimeout(resolve, DELAY_MS));
         return route.continue().catch(() => undefined);
     }
   };
@@ -217,7 +220,7 @@ test('the cart shown is the server cart after 200 changes over a network failing
     [
       `changes made: ${changes}`,
       `requests sent: ${sent.all}`,
-      `failed: ${failures} (dropped ${failed.dropped}, reply lost ${failed.lost}, 500 ${failed.error500}, delayed 3 s ${failed.delayed})`,
+      `failed: ${failures} (dropped ${failed.dropped}, reply lost ${failed.lost}, 500 ${failed.error500}, delayed ${DELAY_MS / 1000} s ${failed.delayed})`,
       `rows lost: ${rowsLost}`,
       `rows doubled: ${rowsDoubled}`,
       `shown ≠ server: ${differing}`,
