@@ -1,19 +1,20 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContextOptions, Page } from 'playwright-core';
 
 import { appliedFrom, findCoupon } from '../devserver/api/cart/coupons';
 import { cartStoreOf } from '../devserver/api/cart/store';
-import { clockOf } from '../devserver/api/checkout/clock';
 import { markPromptsViewed } from '../devserver/api/feedback/testControls';
-import { cartRow, cartScreen, shownCartRows, unexpectedErrors } from './support/cartScreen';
-import { launchApp, type AppSession } from './support/harness';
-import { chooseService, codeOnPhone, KNOWN_PHONE, pullToRefresh } from './support/journeys';
+import { appSessions, type Service } from './support/appTests';
+import { cartRow, cartScreen, FAILED_LOADS, shownCartRows } from './support/cartScreen';
+import type { AppSession } from './support/harness';
+import { codeOnPhone, KNOWN_PHONE, pullToRefresh } from './support/journeys';
 import { seedServerCart } from './support/serverCart';
 import { storedItem } from './support/session';
 
 const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
+const GRANTED: BrowserContextOptions = { geolocation: KORAMANGALA, permissions: ['geolocation'] };
 // 14:00 in India: the outlet the position finds is open.
 const OPEN_HOURS = Date.parse('2027-01-04T08:30:00Z');
 
@@ -28,24 +29,10 @@ const BURGER_LINE = {
 const RINGS_LINE = { outlet_id: '32241', id: 1405, quantity: 2 };
 const COFFEE_LINE = { outlet_id: '32241', id: 1502, quantity: 1 };
 
-let current: AppSession | undefined;
+const sessions = appSessions({ expectedErrors: [FAILED_LOADS] });
 
-afterEach(async () => {
-  const errors = unexpectedErrors(current);
-  await current?.close();
-  current = undefined;
-  assert.deepEqual(errors, [], 'no console or page errors');
-});
-
-const start = async (mode: 'delivery' | 'restaurant' = 'restaurant') => {
-  const app = await launchApp({ geolocation: KORAMANGALA, permissions: ['geolocation'] });
-  current = app;
-  clockOf(app.server.ordering).fixAt(OPEN_HOURS);
-  await app.page.goto(app.baseUrl);
-  await app.page.getByTestId('screen-Home').waitFor({ timeout: 15000 });
-  await chooseService(app.page, mode);
-  return app;
-};
+const start = async (mode: Service = 'restaurant') =>
+  sessions.openOnHome(await sessions.launch(GRANTED, { serverTime: OPEN_HOURS }), mode);
 
 /** Lines in the guest's server cart, then the cart opened from Home's bar. */
 const openSeededCart = async (

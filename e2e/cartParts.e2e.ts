@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { issueTokens } from '../devserver/api';
 import { linesAfterAdd } from '../devserver/api/cart/lines';
 import { cartStoreOf } from '../devserver/api/cart/store';
-import { clockOf } from '../devserver/api/checkout/clock';
-import { ARTIFACTS, launchApp, type AppSession } from './support/harness';
+import { appSessions } from './support/appTests';
+import { ARTIFACTS, type AppSession } from './support/harness';
 
 const USER_ID = '101';
 const KORAMANGALA = 32241;
@@ -24,23 +24,15 @@ const ZOOM_MS = 1500;
 // 14:00 in India: the outlet is open, so the server keeps the cart it is given.
 const OPEN_HOURS = Date.parse('2027-01-04T08:30:00Z');
 
-let current: AppSession | undefined;
-afterEach(async () => {
-  const errors = current?.errors ?? [];
-  await current?.close();
-  current = undefined;
-  assert.deepEqual(errors, [], 'no console or page errors');
-});
+const sessions = appSessions();
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(ARTIFACTS, `cart-parts-${name}.png`) });
 
 /** The test page, signed in as the test guest, over a seeded server cart. */
 const open = async (query: Record<string, string>) => {
-  const app = await launchApp();
-  current = app;
+  const app = await sessions.launch({}, { serverTime: OPEN_HOURS });
   const { page } = app;
-  clockOf(app.server.ordering).fixAt(OPEN_HOURS);
   const address = `${app.baseUrl}/e2e/pages/cartParts/index.html`;
   const { token } = issueTokens(app.server.ordering, USER_ID);
   const carts = cartStoreOf(app.server.ordering);

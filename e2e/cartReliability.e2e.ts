@@ -6,14 +6,14 @@
  * server holds.
  */
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
 import { cartStoreOf } from '../devserver/api/cart/store';
 import { clockOf } from '../devserver/api/checkout/clock';
-import { cartRow, cartScreen, shownCartRows, unexpectedErrors } from './support/cartScreen';
-import { launchApp, type AppSession } from './support/harness';
+import { appSessions } from './support/appTests';
+import { cartRow, cartScreen, FAILED_LOADS, shownCartRows } from './support/cartScreen';
 import { chooseService, pullToRefresh } from './support/journeys';
 import { seedServerCart } from './support/serverCart';
 
@@ -33,13 +33,7 @@ const ROWS = [
 ];
 const REMOVED = 'Veg Pops';
 
-let current: AppSession | undefined;
-afterEach(async () => {
-  const errors = unexpectedErrors(current);
-  await current?.close();
-  current = undefined;
-  assert.deepEqual(errors, [], 'no console or page errors');
-});
+const sessions = appSessions({ expectedErrors: [FAILED_LOADS] });
 
 /** A small seeded generator, so a failing run can be run again as it was. */
 const randomFrom = (seed: number) => () => {
@@ -67,8 +61,7 @@ const dismissOverlays = async (page: Page) => {
 };
 
 test('the cart shown is the server cart after 200 changes over a network failing 30% of the time', async () => {
-  const app = await launchApp({ geolocation: KORAMANGALA, permissions: ['geolocation'] });
-  current = app;
+  const app = await sessions.launch({ geolocation: KORAMANGALA, permissions: ['geolocation'] });
   const { page } = app;
   const started = Date.now();
   clockOf(app.server.ordering).fixAt(OPEN_HOURS);

@@ -1,43 +1,23 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { ordersStoreOf } from '../devserver/api/orders/store';
-import { launchApp, type AppSession } from './support/harness';
-import {
-  chooseService,
-  onPage,
-  openRecentOrders,
-  openSideMenu,
-  sideMenuOpen,
-  signInFromHome,
-} from './support/journeys';
-import { waitForSession } from './support/session';
+import { appSessions } from './support/appTests';
+import type { AppSession } from './support/harness';
+import { onPage, openRecentOrders, openSideMenu, sideMenuOpen } from './support/journeys';
 
 const MUMBAI = { latitude: 19.0596, longitude: 72.8295 };
 
-let current: AppSession | undefined;
-let staged: RegExp[] = [];
-
-afterEach(async () => {
-  const errors = (current?.errors ?? []).filter((line) => !staged.some((p) => p.test(line)));
-  staged = [];
-  await current?.close();
-  current = undefined;
-  assert.deepEqual(errors, [], 'no console or page errors');
-});
+const sessions = appSessions();
 
 /** A signed-in guest on Home. */
-const signedIn = async (): Promise<AppSession> => {
-  const app = await launchApp({ geolocation: MUMBAI, permissions: ['geolocation'] });
-  current = app;
-  await app.page.goto(app.baseUrl);
-  await waitForSession(app.page, (session) => session.currentPage === 'Home');
-  await chooseService(app.page, 'delivery');
-  await signInFromHome(app);
-  return app;
-};
+const signedIn = async (): Promise<AppSession> =>
+  sessions.openSignedIn(
+    await sessions.launch({ geolocation: MUMBAI, permissions: ['geolocation'] }),
+    { service: 'delivery' },
+  );
 
 /** Opens the chat from the side menu's customer-care entry, which hands it no order. */
 const openFromSideMenu = async (page: Page) => {
@@ -184,7 +164,7 @@ test('a ticket the service fails shows a failure and a re-send that works', asyn
     failed = true;
     return route.fulfill({ status: 500, contentType: 'text/html', body: '<h1>Bad gateway</h1>' });
   });
-  staged = [/500/];
+  sessions.expectErrors(/500/);
   await fileMissingItem(page, 'Two fries missing');
   await page.getByTestId('chat-ticket-failed').waitFor();
   assert.equal(await page.getByTestId('chat-ticket-card').count(), 0);
@@ -342,7 +322,7 @@ test('a dine-in order opened from its detail offers the dine-in issues and files
 test('bad service replies end in a clear state, never a loader that cannot be left', async () => {
   const app = await signedIn();
   const { page } = app;
-  staged = [/500|Failed to load resource/];
+  sessions.expectErrors(/500|Failed to load resource/);
 
   // A login that never answers: the loader shows, and the close button still leaves.
   await page.route('**/qb/api/ChatBotTicketService/userLogin', () => undefined);
@@ -409,7 +389,7 @@ test('the chat closes when the connection returns, unless a page lies on top of 
   await page.getByTestId('chat-tracking-url').click();
   await onPage(page, 'RiderTrack');
   // The rider page's map keeps asking for tiles while the connection is down.
-  staged = [/net::ERR_INTERNET_DISCONNECTED/];
+  sessions.expectErrors(/net::ERR_INTERNET_DISCONNECTED/);
   await context.setOffline(true);
   await page.waitForTimeout(300);
   await context.setOffline(false);

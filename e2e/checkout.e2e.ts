@@ -1,45 +1,31 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContextOptions, Page } from 'playwright-core';
 
 import { cartStoreOf } from '../devserver/api/cart/store';
-import { clockOf } from '../devserver/api/checkout/clock';
 import { checkoutStoreOf, type Payment } from '../devserver/api/checkout/store';
 import { ordersStoreOf } from '../devserver/api/orders/store';
 import { settleLater } from '../devserver/gateway/outcomes';
 import type { TextMessage } from '../devserver/sms/outbox';
-import { launchApp, type AppSession } from './support/harness';
-import { chooseService, KNOWN_PHONE, pullToRefresh, signInFromHome } from './support/journeys';
+import { appSessions } from './support/appTests';
+import type { AppSession } from './support/harness';
+import { KNOWN_PHONE, pullToRefresh } from './support/journeys';
 import { seedServerCart } from './support/serverCart';
 import { storedItem } from './support/session';
 
 const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
+const GRANTED: BrowserContextOptions = { geolocation: KORAMANGALA, permissions: ['geolocation'] };
 // 14:00 in India: the outlet the position finds is open.
 const OPEN_HOURS = Date.parse('2027-01-04T08:30:00Z');
 const BURGER_LINE = { outlet_id: '32241', id: 1001, entity_id: 'V::10012', quantity: 2 };
 const RINGS_LINE = { outlet_id: '32241', id: 1405, quantity: 2 };
 
-let current: AppSession | undefined;
-
-afterEach(async () => {
-  const errors = current?.errors ?? [];
-  await current?.close();
-  current = undefined;
-  assert.deepEqual(errors, [], 'no console or page errors');
-});
+const sessions = appSessions();
 
 /** A signed-in guest in restaurant mode on Home. */
-const start = async () => {
-  const app = await launchApp({ geolocation: KORAMANGALA, permissions: ['geolocation'] });
-  current = app;
-  clockOf(app.server.ordering).fixAt(OPEN_HOURS);
-  await app.page.goto(app.baseUrl);
-  await app.page.getByTestId('screen-Home').waitFor({ timeout: 15000 });
-  await chooseService(app.page, 'restaurant');
-  await signInFromHome(app);
-  return app;
-};
+const start = async () =>
+  sessions.openSignedIn(await sessions.launch(GRANTED, { serverTime: OPEN_HOURS }));
 
 const cartScreen = (page: Page) => page.getByTestId('screen-Cart');
 

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { BrowserContextOptions, Page } from 'playwright-core';
 
-import { clockOf } from '../devserver/api/checkout/clock';
 import { markPromptsViewed } from '../devserver/api/feedback/testControls';
 import { advanceOrder, forceVersionUpdate } from '../devserver/api/home/testControls';
 import { ordersStoreOf } from '../devserver/api/orders/store';
 import { FIXTURE_OTP } from '../devserver/fixtures/users';
-import { launchApp, type AppSession } from './support/harness';
+import { appSessions } from './support/appTests';
+import type { AppSession } from './support/harness';
 import { chooseService, pullToRefresh } from './support/journeys';
 import { seedServerCart } from './support/serverCart';
 import { storedItem, waitForSession } from './support/session';
@@ -21,22 +21,13 @@ const OPEN_HOURS = Date.parse('2027-01-04T08:30:00Z');
 const RESTAURANT_DIVIDER = 'rgba(111, 60, 47, 0.3)';
 const DELIVERY_DIVIDER = 'rgba(238, 119, 0, 0.3)';
 
-let current: AppSession | undefined;
-
-afterEach(async () => {
-  const errors = current?.errors ?? [];
-  await current?.close();
-  current = undefined;
-  assert.deepEqual(errors, [], 'no console or page errors');
-});
+const sessions = appSessions();
 
 type Arrange = (app: AppSession) => void | Promise<void>;
 
 /** The app on a phone-sized page at the Koramangala outlet, the backend in opening hours. */
 const start = async (arrange?: Arrange, options: BrowserContextOptions = GRANTED) => {
-  const app = await launchApp(options);
-  current = app;
-  clockOf(app.server.ordering).fixAt(OPEN_HOURS);
+  const app = await sessions.launch(options, { serverTime: OPEN_HOURS });
   await arrange?.(app);
   const homeRequests: unknown[] = [];
   app.page.on('request', (request) => {

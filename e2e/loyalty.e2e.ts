@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { BrowserContextOptions, Page } from 'playwright-core';
 
-import { clockOf } from '../devserver/api/checkout/clock';
 import { cartStoreOf } from '../devserver/api/cart/store';
 import { walletsStoreOf } from '../devserver/api/offers/wallets';
-import { launchApp, type AppSession } from './support/harness';
-import { chooseService, onPage, openSideMenu, signInFromHome } from './support/journeys';
+import { appSessions } from './support/appTests';
+import type { AppSession } from './support/harness';
+import { onPage, openSideMenu, signInFromHome } from './support/journeys';
 
 const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
 const GRANTED: BrowserContextOptions = {
@@ -22,22 +22,10 @@ const AARAV = '101';
 const PRIYA = '102';
 const PRIYA_PHONE = '9123456780';
 
-let current: AppSession | undefined;
-
-afterEach(async () => {
-  const errors = current?.errors ?? [];
-  await current?.close();
-  current = undefined;
-  assert.deepEqual(errors, [], 'no console or page errors');
-});
+const sessions = appSessions();
 
 const start = async () => {
-  const app = await launchApp(GRANTED);
-  current = app;
-  clockOf(app.server.ordering).fixAt(OPEN_HOURS);
-  await app.page.goto(app.baseUrl);
-  await app.page.getByTestId('screen-Home').waitFor();
-  await chooseService(app.page, 'restaurant');
+  const app = await sessions.openOnHome(await sessions.launch(GRANTED, { serverTime: OPEN_HOURS }));
   return { app, page: app.page };
 };
 

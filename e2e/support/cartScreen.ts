@@ -31,6 +31,5 @@ export const serverCartRows = (app: AppSession, key: string) =>
       count: line.quantity,
     }));
 
-/** Console errors other than the failed loads a journey put on the wire itself. */
-export const unexpectedErrors = (app: AppSession | undefined): string[] =>
-  (app?.errors ?? []).filter((error) => !error.includes('Failed to load resource'));
+/** The console line of a failed load: the cart's journeys put such failures on the wire. */
+export const FAILED_LOADS = /Failed to load resource/;
