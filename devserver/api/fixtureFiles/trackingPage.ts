@@ -35,7 +35,9 @@ const SCRIPT = `(() => {
     element.style.top = y - top + 'px';
   };
   // Drawn again whenever the frame changes size: it may have none yet when the page starts.
+  let drawnFor = '';
   const layout = () => {
+    drawnFor = innerWidth + 'x' + innerHeight;
     left = (ax + bx) / 2 - innerWidth / 2;
     top = (ay + by) / 2 - innerHeight / 2;
     map.querySelectorAll('img').forEach((tile) => tile.remove());
@@ -54,6 +56,9 @@ const SCRIPT = `(() => {
   };
   let step = 0;
   const move = () => {
+    // A frame that gets no rendering updates (out of sight, or in another process of a busy
+    // browser) hears of no resize, so each step looks at the size too.
+    if (drawnFor !== innerWidth + 'x' + innerHeight) layout();
     share = 1 - Math.abs(1 - (step % 40) / 20);
     place(rider, ax + (bx - ax) * share, ay + (by - ay) * share);
     rider.dataset.step = String(step);
