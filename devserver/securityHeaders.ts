@@ -33,7 +33,8 @@ const NOTHING_ELSE = {
  * its @font-face sheet at run time (without it no font loads), react-native-web writes style
  * sheets too, and the shell and the test pages each have an inline sheet.
  * Pictures include data: (drawn icons, the pages' empty icon) and blob: (a picked photo's
- * preview); the PDF renderer's worker is a file here; frames show this origin's pages.
+ * preview); the PDF renderer's worker is a file here; frames show this origin's pages and the
+ * receipt page of the local stand-in.
  */
 export const APP_POLICY = policyOf({
   'default-src': ["'self'"],
@@ -44,7 +45,8 @@ export const APP_POLICY = policyOf({
   'connect-src': ["'self'"],
   'media-src': ["'self'"],
   'worker-src': ["'self'"],
-  'frame-src': ["'self'"],
+  // The receipt service stands in on this server's other loopback name, another origin.
+  'frame-src': ["'self'", 'http://127.0.0.1:*', 'http://localhost:*'],
   ...NOTHING_ELSE,
   ...FRAMING,
 });

@@ -129,6 +129,7 @@ describe('security headers', () => {
   test.each([
     ['the document viewer', '/gview?embedded=true&url=x'],
     ['the player', '/embed/hv-wall'],
+    ['the tracking page', '/fixture-tracking/HV1001'],
   ])('%s names each of its inline scripts and styles in its policy', async (_case, url) => {
     const response = await fetch(`${origin}${url}`);
     const policy = directivesOf(response.headers.get('content-security-policy'));

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { addressStoreOf } from '../devserver/api/address/store';
-import { launchApp, type AppSession } from './support/harness';
-import { chooseService, onPage, signInFromHome } from './support/journeys';
+import { appSessions } from './support/appTests';
 import { waitForSession } from './support/session';
 
 const AARAV = { userId: '101', phone: '9876543210' };
@@ -21,14 +20,7 @@ const START = { latitude: HALFWAY.latitude - 0.000337, longitude: HALFWAY.longit
 const KORAMANGALA_LINE = '5th Block, Koramangala, Bengaluru, Karnataka 560095, India';
 const INDIRANAGAR_LINE = 'HAL 2nd Stage, Indiranagar, Bengaluru, Karnataka 560038, India';
 
-let current: AppSession | undefined;
-
-afterEach(async () => {
-  const errors = current?.errors ?? [];
-  await current?.close();
-  current = undefined;
-  assert.deepEqual(errors, [], 'no console or page errors');
-});
+const sessions = appSessions();
 
 const waitForSearchText = (page: Page, text: string) =>
   page.waitForFunction(
@@ -38,17 +30,13 @@ const waitForSearchText = (page: Page, text: string) =>
   );
 
 test('a signed-in guest adds an address on the map, fills the form, saves it and chooses it', async () => {
-  const app = await launchApp({ geolocation: START, permissions: ['geolocation'] });
-  current = app;
+  const app = await sessions.launch({ geolocation: START, permissions: ['geolocation'] });
   const { page } = app;
   const saves: string[] = [];
   page.on('request', (request) => {
     if (request.url().endsWith('/api/v1/user/addAddress')) saves.push(request.postData() ?? '');
   });
-  await page.goto(app.baseUrl);
-  await onPage(page, 'Home');
-  await chooseService(page, 'delivery');
-  await signInFromHome(app, AARAV.phone);
+  await sessions.openSignedIn(app, { service: 'delivery', phone: AARAV.phone });
 
   // In delivery mode Home's address line leads to the saved addresses.
   await page.getByTestId('home-address-box').last().click();

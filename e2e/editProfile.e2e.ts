@@ -1,28 +1,16 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { accountStoreOf } from '../devserver/api/account/store';
-import { launchApp, type AppSession } from './support/harness';
-import { chooseService, onPage, openSideMenu, signInFromHome } from './support/journeys';
+import { appSessions } from './support/appTests';
+import { onPage, openSideMenu } from './support/journeys';
 
 const MUMBAI = { latitude: 19.0596, longitude: 72.8295 };
 const PRIYA = { userId: '102', phone: '9123456780' };
 
-let current: AppSession | undefined;
-/** Console lines of failures the test stages on purpose. */
-let staged: RegExp[] = [];
-
-afterEach(async () => {
-  const errors = (current?.errors ?? []).filter(
-    (line) => !staged.some((pattern) => pattern.test(line)),
-  );
-  await current?.close();
-  current = undefined;
-  staged = [];
-  assert.deepEqual(errors, [], 'no console or page errors');
-});
+const sessions = appSessions();
 
 const backOnTheSameHome = async (page: Page) => {
   await page.getByTestId('screen-EditProfile').waitFor({ state: 'detached' });
@@ -61,13 +49,11 @@ const pickFromGallery = async (
 };
 
 test('a signed-in guest edits name, e-mail, date of birth, gender and photo, and saves', async () => {
-  const app = await launchApp({ geolocation: MUMBAI, permissions: ['geolocation'] });
-  current = app;
+  const app = await sessions.openSignedIn(
+    await sessions.launch({ geolocation: MUMBAI, permissions: ['geolocation'] }),
+    { phone: PRIYA.phone },
+  );
   const { page } = app;
-  await page.goto(app.baseUrl);
-  await onPage(page, 'Home');
-  await chooseService(page, 'restaurant');
-  await signInFromHome(app, PRIYA.phone);
   // Home's view is marked, so that the test can tell it is the same view the guest returns to.
   await page.getByTestId('screen-Home').evaluate((home) => home.setAttribute('data-opener', ''));
 
@@ -114,7 +100,7 @@ test('a signed-in guest edits name, e-mail, date of birth, gender and photo, and
   await page.getByTestId('profile-alert').waitFor({ state: 'detached' });
 
   // The first save after the upload fails, so the form comes back and shows the new photo.
-  staged = [/status of 500 .*\/api\/v2\/user\/editUser/];
+  sessions.expectErrors(/status of 500 .*\/api\/v2\/user\/editUser/);
   await page.route('**/api/v2/user/editUser', (route) =>
     route.fulfill({ status: 500, contentType: 'text/html', body: '<h1>Bad gateway</h1>' }),
   );

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { BrowserContextOptions } from 'playwright-core';
 
-import { launchApp, type AppSession } from './support/harness';
+import { appSessions } from './support/appTests';
+import type { AppSession } from './support/harness';
 import { chooseService } from './support/journeys';
 
 const GRANTED: BrowserContextOptions = {
@@ -13,19 +14,9 @@ const GRANTED: BrowserContextOptions = {
 };
 const LAUNCH_BACKGROUND = 'rgb(244, 235, 220)';
 
-let current: AppSession | undefined;
+const sessions = appSessions();
 
-afterEach(async () => {
-  const errors = current?.errors ?? [];
-  await current?.close();
-  current = undefined;
-  assert.deepEqual(errors, [], 'no console or page errors');
-});
-
-const start = async (options: BrowserContextOptions = {}) => {
-  current = await launchApp(options);
-  return current;
-};
+const start = (options: BrowserContextOptions = {}) => sessions.launch(options);
 
 /** The scripts the shell names: the entry and what it imports statically (modulepreload). */
 const shellScripts = async (baseUrl: string): Promise<string[]> => {

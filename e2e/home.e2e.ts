@@ -1,15 +1,15 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { BrowserContextOptions, Page } from 'playwright-core';
 
-import { clockOf } from '../devserver/api/checkout/clock';
 import { markPromptsViewed } from '../devserver/api/feedback/testControls';
 import { advanceOrder, forceVersionUpdate } from '../devserver/api/home/testControls';
 import { ordersStoreOf } from '../devserver/api/orders/store';
 import { FIXTURE_OTP } from '../devserver/fixtures/users';
-import { launchApp, type AppSession } from './support/harness';
-import { chooseService } from './support/journeys';
+import { appSessions } from './support/appTests';
+import type { AppSession } from './support/harness';
+import { chooseService, pullToRefresh } from './support/journeys';
 import { seedServerCart } from './support/serverCart';
 import { storedItem, waitForSession } from './support/session';
 
@@ -21,22 +21,13 @@ const OPEN_HOURS = Date.parse('2027-01-04T08:30:00Z');
 const RESTAURANT_DIVIDER = 'rgba(111, 60, 47, 0.3)';
 const DELIVERY_DIVIDER = 'rgba(238, 119, 0, 0.3)';
 
-let current: AppSession | undefined;
-
-afterEach(async () => {
-  const errors = current?.errors ?? [];
-  await current?.close();
-  current = undefined;
-  assert.deepEqual(errors, [], 'no console or page errors');
-});
+const sessions = appSessions();
 
 type Arrange = (app: AppSession) => void | Promise<void>;
 
 /** The app on a phone-sized page at the Koramangala outlet, the backend in opening hours. */
 const start = async (arrange?: Arrange, options: BrowserContextOptions = GRANTED) => {
-  const app = await launchApp(options);
-  current = app;
-  clockOf(app.server.ordering).fixAt(OPEN_HOURS);
+  const app = await sessions.launch(options, { serverTime: OPEN_HOURS });
   await arrange?.(app);
   const homeRequests: unknown[] = [];
   app.page.on('request', (request) => {
@@ -62,16 +53,6 @@ const feedDrawn = async (page: Page) => {
 };
 
 /** A mouse pull from the top of the feed, as far as a thumb would go. */
-const pullToRefresh = async (page: Page) => {
-  const box = await page.getByTestId('home-feed').boundingBox();
-  assert.ok(box, 'the feed is on the page');
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 180, { steps: 6 });
-  await page.mouse.up();
-};
-
 const scrollFeedTo = (page: Page, top: number) =>
   page.getByTestId('home-feed').evaluate((feed, y) => {
     feed.scrollTop = y;
@@ -234,4 +215,48 @@ test('a mandatory update blocks Home with its message and opens the store page',
   // The alert stays: Home cannot be used until the app is updated.
   await page.bringToFront();
   assert.equal(await page.getByText('UPDATE', { exact: true }).isVisible(), true);
+});
+
+test('Back on Home asks before leaving; cancel keeps Home as it was, with nothing over it', async () => {
+  const { app, page } = await start();
+  await chooseService(page, 'restaurant');
+  await feedDrawn(page);
+  const before = page.url();
+
+  await page.goBack();
+  await page.getByText('Leaving so soon?').waitFor();
+  await page.getByText('Are you sure that you want to exit from Halvaro?').waitFor();
+  await page.waitForTimeout(400);
+  await app.screenshot('home-back-exit-question');
+
+  await page.getByText('cancel').click();
+  await page.getByTestId('home-alert').waitFor({ state: 'detached' });
+  await page.waitForTimeout(600);
+  await app.screenshot('home-back-cancelled');
+  assert.equal(page.url(), before);
+  await page.getByText('DINE-IN AT:').waitFor();
+  assert.equal(await page.getByTestId('select-service').count(), 0);
+  assert.equal(await page.getByTestId('home-alert').count(), 0);
+
+  // Asked again, "confirm" leaves the app for the page the tab showed before it.
+  await page.goBack();
+  await page.getByText('Leaving so soon?').waitFor();
+  await page.getByText('confirm').click();
+  await page.waitForURL('about:blank');
+});
+
+test('Back while the service chooser is open answers it as a phone does, with nothing under it', async () => {
+  const { app, page } = await start();
+  await page.getByTestId('select-service').waitFor();
+
+  await page.goBack();
+  await page.getByTestId('select-service').waitFor({ state: 'detached' });
+  await waitForSession(page, (session) => session.isServiceSelected === true);
+  await page.getByText('DINE-IN AT:').waitFor();
+  await page.waitForTimeout(400);
+  await app.screenshot('home-back-on-chooser');
+  assert.equal(await page.getByTestId('home-alert').count(), 0);
+
+  await page.goBack();
+  await page.getByText('Leaving so soon?').waitFor();
 });

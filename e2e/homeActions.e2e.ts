@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { BrowserContextOptions, Page } from 'playwright-core';
 
-import { clockOf } from '../devserver/api/checkout/clock';
 import { walletsStoreOf } from '../devserver/api/offers/wallets';
 import { productControlsOf } from '../devserver/api/product/testControls';
-import { launchApp, type AppSession } from './support/harness';
-import { chooseService, onPage, signInFromHome } from './support/journeys';
+import { appSessions } from './support/appTests';
+import { onPage, signInFromHome } from './support/journeys';
 
 const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
 const INDIRANAGAR = { latitude: 12.9784, longitude: 77.6408 };
@@ -19,23 +18,11 @@ const GRANTED: BrowserContextOptions = {
 const OPEN_HOURS = Date.parse('2027-01-04T08:30:00Z');
 const COUPONS_PATH = '/api/v2/offers/getCoupons';
 
-let current: AppSession | undefined;
-
-afterEach(async () => {
-  const errors = current?.errors ?? [];
-  await current?.close();
-  current = undefined;
-  assert.deepEqual(errors, [], 'no console or page errors');
-});
+const sessions = appSessions();
 
 /** The app in restaurant mode at the Koramangala outlet, its feed drawn. */
 const startInRestaurant = async () => {
-  const app = await launchApp(GRANTED);
-  current = app;
-  clockOf(app.server.ordering).fixAt(OPEN_HOURS);
-  await app.page.goto(app.baseUrl);
-  await app.page.getByTestId('screen-Home').waitFor();
-  await chooseService(app.page, 'restaurant');
+  const app = await sessions.openOnHome(await sessions.launch(GRANTED, { serverTime: OPEN_HOURS }));
   for (const id of ['feed-deals', 'feed-favourites']) await app.page.getByTestId(id).waitFor();
   return { app, page: app.page };
 };
@@ -139,14 +126,14 @@ test('Pelbo deals on Home: a voucher is burnt and copied, a product offer goes i
 });
 
 test('the first deal opens its meal, and a product the menu refuses closes the customisation', async () => {
-  const app = await launchApp({ geolocation: INDIRANAGAR, permissions: ['geolocation'] });
-  current = app;
+  const app = await sessions.openSignedIn(
+    await sessions.launch(
+      { geolocation: INDIRANAGAR, permissions: ['geolocation'] },
+      { serverTime: OPEN_HOURS },
+    ),
+    { service: 'delivery' },
+  );
   const { page } = app;
-  clockOf(app.server.ordering).fixAt(OPEN_HOURS);
-  await page.goto(app.baseUrl);
-  await page.getByTestId('screen-Home').waitFor();
-  await chooseService(page, 'delivery');
-  await signInFromHome(app);
 
   await page.getByTestId('deal-0').click();
   const customisation = page.getByTestId('screen-ProductCustomisation');

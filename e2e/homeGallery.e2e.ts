@@ -218,7 +218,7 @@ test('the copy toast shows for its time; the campaign and freebie pop-ups open a
   await app.screenshot('home-gallery-freebie');
   await page.mouse.click(10, 10);
   await page.getByText('Medium fries applied!').waitFor({ state: 'detached', timeout: 2000 });
-  await page.getByTestId('freebie-popup-backdrop').waitFor({ state: 'detached', timeout: 2000 });
+  await page.getByTestId('freebie-backdrop').waitFor({ state: 'detached', timeout: 2000 });
 
   for (const id of [
     'gallery-menu-tiles',

@@ -1,36 +1,22 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContextOptions, Page } from 'playwright-core';
 
-import { clockOf } from '../devserver/api/checkout/clock';
 import { dineinAnswersOf, seedDineinOrder } from '../devserver/api/home/testControls';
-import { launchApp, type AppSession } from './support/harness';
-import { chooseService, onPage, signInFromHome } from './support/journeys';
+import { appSessions } from './support/appTests';
+import { onPage, signInFromHome } from './support/journeys';
 import { storedItem } from './support/session';
 
 const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
+const GRANTED: BrowserContextOptions = { geolocation: KORAMANGALA, permissions: ['geolocation'] };
 // 14:00 in India: the Bengaluru outlets are open.
 const OPEN_HOURS = Date.parse('2027-01-04T08:30:00Z');
 
-let current: AppSession | undefined;
+const sessions = appSessions();
 
-afterEach(async () => {
-  const errors = current?.errors ?? [];
-  await current?.close();
-  current = undefined;
-  assert.deepEqual(errors, [], 'no console or page errors');
-});
-
-const start = async () => {
-  const app = await launchApp({ geolocation: KORAMANGALA, permissions: ['geolocation'] });
-  current = app;
-  clockOf(app.server.ordering).fixAt(OPEN_HOURS);
-  await app.page.goto(app.baseUrl);
-  await onPage(app.page, 'Home');
-  await chooseService(app.page, 'restaurant');
-  return app;
-};
+const start = async () =>
+  sessions.openOnHome(await sessions.launch(GRANTED, { serverTime: OPEN_HOURS }));
 
 /** The tab goes to the background and comes back, as a guest switching apps would. */
 const leaveAndReturn = async (page: Page) => {

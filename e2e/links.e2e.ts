@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { BrowserContextOptions, Page, Request } from 'playwright-core';
 
-import { clockOf } from '../devserver/api/checkout/clock';
 import { ALREADY_REDEEMED } from '../devserver/api/home/serviceRoutes';
 import { ordersStoreOf } from '../devserver/api/orders/store';
 import { attributionLink, openLiveLink, pressPush } from './support/devices';
-import { launchApp, type AppSession } from './support/harness';
+import { appSessions } from './support/appTests';
+import type { AppSession } from './support/harness';
 import { seedServerCart } from './support/serverCart';
 import { chooseService, onPage, signInFromHome } from './support/journeys';
 import { readSession, storedItem, waitForSession } from './support/session';
@@ -22,19 +22,10 @@ const CAMPAIGN_HOST = 'https://halvaro.page.example/';
 const SIGN_IN_TEXT = 'Sign in is required to check this feature.';
 const COMING_SOON = 'Hey! Feature is coming soon. Stay tuned.';
 
-let current: AppSession | undefined;
-
-afterEach(async () => {
-  const errors = current?.errors ?? [];
-  await current?.close();
-  current = undefined;
-  assert.deepEqual(errors, [], 'no console or page errors');
-});
+const sessions = appSessions();
 
 const start = async (path = '/') => {
-  const app = await launchApp(GRANTED);
-  current = app;
-  clockOf(app.server.ordering).fixAt(OPEN_HOURS);
+  const app = await sessions.launch(GRANTED, { serverTime: OPEN_HOURS });
   const homeRequests: Record<string, unknown>[] = [];
   app.page.on('request', (request: Request) => {
     if (request.url().endsWith('/api/v7/menu/home')) homeRequests.push(request.postDataJSON());
@@ -235,8 +226,8 @@ const PUSH_TARGETS: Target[] = [
   { target: 'saved_addressess', route: 'SetAddress' },
   { target: 'my_vouchers', route: 'MyVouchers' },
   { target: 'menu-C::13', route: 'ProductListing' },
-  { target: 'hv_pelbo_history', route: 'PelboRewardsHistory', soon: true },
-  { target: 'cart', route: 'Cart', soon: true },
+  { target: 'hv_pelbo_history', route: 'PelboRewardsHistory' },
+  { target: 'cart', route: 'Cart' },
   { target: 'edit_profile', route: 'EditProfile' },
   { target: 'pdp-P::1001-main', route: 'ProductCustomisation' },
   { target: 'home', route: 'Home' },
@@ -246,13 +237,13 @@ const LINK_SCREENS: Target[] = [
   { target: 'hv-wall', route: 'HvWallPage' },
   { target: 'store-locator', route: 'RestaurantFinder' },
   { target: 'offers', route: 'PelboRewards' },
-  { target: 'pelbo-history', route: 'PelboRewardsHistory', soon: true },
+  { target: 'pelbo-history', route: 'PelboRewardsHistory' },
   { target: 'saved-addressess', route: 'SetAddress' },
   { target: 'my-vouchers', route: 'MyVouchers' },
   { target: 'notification-settings', route: 'Notifications' },
   { target: 'recent-orders', route: 'RecentOrders' },
   { target: 'editProfile', route: 'EditProfile' },
-  { target: 'cart', route: 'Cart', soon: true },
+  { target: 'cart', route: 'Cart' },
   { target: 'menu', route: 'ProductListing' },
   { target: 'home', route: 'Home' },
 ];

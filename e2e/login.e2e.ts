@@ -1,46 +1,26 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { launchApp, type AppSession } from './support/harness';
-import {
-  chooseService,
-  codeOnPhone,
-  onPage,
-  openSideMenu,
-  pressHomeMenuButton,
-} from './support/journeys';
+import { appSessions } from './support/appTests';
+import type { AppSession } from './support/harness';
+import { codeOnPhone, onPage, openSideMenu, pressHomeMenuButton } from './support/journeys';
 import { storedItem } from './support/session';
 
 const MUMBAI = { latitude: 19.0596, longitude: 72.8295 };
 
-let current: AppSession | undefined;
-/** Console lines of failures a test stages on purpose. */
-let staged: RegExp[] = [];
-
-afterEach(async () => {
-  const errors = (current?.errors ?? []).filter(
-    (line) => !staged.some((pattern) => pattern.test(line)),
-  );
-  await current?.close();
-  current = undefined;
-  staged = [];
-  assert.deepEqual(errors, [], 'no console or page errors');
-});
+const sessions = appSessions();
 
 /**
  * The app on Home with the service chooser answered, where a guest starts. Home's view is
  * marked, so that the test can tell it is the same view the guest returns to.
  */
 const startOnHome = async (): Promise<AppSession> => {
-  const app = await launchApp({ geolocation: MUMBAI, permissions: ['geolocation'] });
-  current = app;
+  const app = await sessions.launch({ geolocation: MUMBAI, permissions: ['geolocation'] });
   // Timers follow the page's own clock, so the resend countdown can be run on.
   await app.page.clock.install();
-  await app.page.goto(app.baseUrl);
-  await onPage(app.page, 'Home');
-  await chooseService(app.page, 'restaurant');
+  await sessions.openOnHome(app);
   await app.page
     .getByTestId('screen-Home')
     .evaluate((home) => home.setAttribute('data-opener', ''));
@@ -85,7 +65,7 @@ test('a new guest signs in by phone, gives a name and lands back where they came
 
   const otp = page.getByTestId('login-otp-input');
   // The backend answers a wrong code with a 400, which the browser reports.
-  staged = [/status of 400 .*\/api\/v3\/user\/verifyOtp/];
+  sessions.expectErrors(/status of 400 .*\/api\/v3\/user\/verifyOtp/);
   await otp.fill(firstCode === '1111' ? '2222' : '1111');
   await page.getByText('VERIFY OTP').click();
   await page.getByText('The OTP you entered is incorrect').waitFor();
@@ -143,7 +123,7 @@ test('a refused or unreadable OTP reply is told and keeps the guest on the numbe
   await page.getByText('okay').click();
   await page.getByTestId('login-alert').waitFor({ state: 'detached' });
 
-  staged = [/status of 500 .*\/api\/v1\/user\/signUpWithPhone/];
+  sessions.expectErrors(/status of 500 .*\/api\/v1\/user\/signUpWithPhone/);
   await page.route('**/api/v1/user/signUpWithPhone', (route) =>
     route.fulfill({ status: 500, contentType: 'text/html', body: '<h1>Bad gateway</h1>' }),
   );

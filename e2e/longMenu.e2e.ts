@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { clockOf } from '../devserver/api/checkout/clock';
 import { seedBenchMenu } from '../devserver/api/product/benchSeed';
 import { BENCH_PRODUCTS_PER_CATEGORY } from '../devserver/fixtures/menuBench';
-import { launchApp, type AppSession } from './support/harness';
-import { chooseService, onPage } from './support/journeys';
+import { appSessions } from './support/appTests';
 
 const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
 // The outlet found at that position, which the seed gives the long menu.
@@ -14,25 +12,16 @@ const LONG_MENU_OUTLET = 32241;
 const OPEN_HOURS = Date.parse('2027-01-04T08:30:00Z');
 const FIRST_PRODUCT = 40001;
 
-let current: AppSession | undefined;
-
-afterEach(async () => {
-  const errors = current?.errors ?? [];
-  await current?.close();
-  current = undefined;
-  assert.deepEqual(errors, [], 'no console or page errors');
-});
+const sessions = appSessions();
 
 test('a long category scrolled to its end draws its last product', async () => {
-  const app = await launchApp({ geolocation: KORAMANGALA, permissions: ['geolocation'] });
-  current = app;
-  clockOf(app.server.ordering).fixAt(OPEN_HOURS);
+  const app = await sessions.launch(
+    { geolocation: KORAMANGALA, permissions: ['geolocation'] },
+    { serverTime: OPEN_HOURS },
+  );
   seedBenchMenu(app.server.ordering, LONG_MENU_OUTLET);
+  await sessions.openOnHome(app, 'delivery');
   const { page } = app;
-  await page.goto(app.baseUrl);
-  await page.getByTestId('bottom-tab-bar').waitFor();
-  await onPage(page, 'Home');
-  await chooseService(page, 'delivery');
   // Home stays mounted under the Menu tab, with whatever it animates.
   await page.getByTestId('top-banner-backdrop').first().waitFor({ state: 'attached' });
 

@@ -2,15 +2,15 @@ import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContextOptions, Page } from 'playwright-core';
 
-import { clockOf } from '../devserver/api/checkout/clock';
-import { launchApp, type AppSession } from './support/harness';
-import { chooseService } from './support/journeys';
+import { appSessions } from './support/appTests';
+import type { AppSession } from './support/harness';
 
 const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
+const GRANTED: BrowserContextOptions = { geolocation: KORAMANGALA, permissions: ['geolocation'] };
 // 14:00 in India: the outlet the position finds is open.
 const OPEN_HOURS = Date.parse('2027-01-04T08:30:00Z');
 const LISTING = '/api/v7/product/productListing';
@@ -20,25 +20,10 @@ const drawingByDigest = new Map(
   readdirSync(DRAWINGS).map((file) => [digest(readFileSync(path.join(DRAWINGS, file))), file]),
 );
 
-let current: AppSession | undefined;
+const sessions = appSessions();
 
-afterEach(async () => {
-  const errors = current?.errors ?? [];
-  await current?.close();
-  current = undefined;
-  assert.deepEqual(errors, [], 'no console or page errors');
-});
-
-const start = async (): Promise<AppSession> => {
-  const app = await launchApp({ geolocation: KORAMANGALA, permissions: ['geolocation'] });
-  current = app;
-  clockOf(app.server.ordering).fixAt(OPEN_HOURS);
-  await app.page.goto(app.baseUrl);
-  await app.page.getByTestId('screen-Home').waitFor({ timeout: 15000 });
-  // A first launch asks how to be served.
-  await chooseService(app.page, 'delivery');
-  return app;
-};
+const start = async (): Promise<AppSession> =>
+  sessions.openOnHome(await sessions.launch(GRANTED, { serverTime: OPEN_HOURS }), 'delivery');
 
 /** The listing bodies the page sends from now on. */
 const listingBodies = (page: Page): Record<string, unknown>[] => {

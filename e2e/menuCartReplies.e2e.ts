@@ -1,16 +1,17 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Page, Route } from 'playwright-core';
+import type { BrowserContextOptions, Page, Route } from 'playwright-core';
 
 import { cartStoreOf } from '../devserver/api/cart/store';
-import { clockOf } from '../devserver/api/checkout/clock';
-import { launchApp, type AppSession } from './support/harness';
+import { appSessions } from './support/appTests';
+import type { AppSession } from './support/harness';
 import { chooseService } from './support/journeys';
 import { seedServerCart } from './support/serverCart';
 import { storedItem } from './support/session';
 
 const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
+const GRANTED: BrowserContextOptions = { geolocation: KORAMANGALA, permissions: ['geolocation'] };
 // 14:00 in India: the outlet the position finds is open.
 const OPEN_HOURS = Date.parse('2027-01-04T08:30:00Z');
 const ADD = '**/api/v2/cart/redisCart';
@@ -21,27 +22,12 @@ const ONION_RINGS = { id: 1405, entity: 'P::1405' };
 // Chocolate lava cake, opened on its customisation screen by "Add +".
 const LAVA_CAKE = { id: 1601, entity: 'P::1601' };
 
-let current: AppSession | undefined;
+// A request these journeys cut off is logged by the browser as a failed load.
+const sessions = appSessions({ expectedErrors: [/Failed to load resource: net::ERR_/] });
 
-afterEach(async () => {
-  // A request these journeys cut off is logged by the browser as a failed load.
-  const errors = (current?.errors ?? []).filter(
-    (error) => !error.includes('Failed to load resource: net::ERR_'),
-  );
-  await current?.close();
-  current = undefined;
-  assert.deepEqual(errors, [], 'no console or page errors');
-});
+const launch = () => sessions.launch(GRANTED, { serverTime: OPEN_HOURS });
 
-const start = async (): Promise<AppSession> => {
-  const app = await launchApp({ geolocation: KORAMANGALA, permissions: ['geolocation'] });
-  current = app;
-  clockOf(app.server.ordering).fixAt(OPEN_HOURS);
-  await app.page.goto(app.baseUrl);
-  await app.page.getByTestId('screen-Home').waitFor({ timeout: 15000 });
-  await chooseService(app.page, 'delivery');
-  return app;
-};
+const start = async (): Promise<AppSession> => sessions.openOnHome(await launch(), 'delivery');
 
 const listing = (page: Page) => page.getByTestId('screen-ProductListing');
 const card = (page: Page, entityId: string) =>
@@ -161,14 +147,9 @@ test('search puts a count back when its change is cut off before the server', as
 });
 
 test('two tabs pressing "+" on one line at once both end on the server count', async () => {
-  const app = await launchApp({ geolocation: KORAMANGALA, permissions: ['geolocation'] });
-  current = app;
-  clockOf(app.server.ordering).fixAt(OPEN_HOURS);
-  const { page } = app;
-  await page.goto(app.baseUrl);
-  await page.getByTestId('screen-Home').waitFor({ timeout: 15000 });
   // Dine-in in both tabs: a tab that chose another mode would be asked to clear the cart.
-  await chooseService(page, 'restaurant');
+  const app = await sessions.openOnHome(await launch(), 'restaurant');
+  const { page } = app;
   await seedServerCart(app, [{ outlet_id: '32241', id: ONION_RINGS.id, quantity: 1 }]);
   // The same guest in a second tab of the browser.
   const other = await app.context.newPage();

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
 import { expireAccessTokens } from '../devserver/api/state';
-import { launchApp, type AppSession } from './support/harness';
+import { appSessions } from './support/appTests';
+import type { AppSession } from './support/harness';
 import {
   chooseService,
   codeOnPhone,
@@ -18,28 +19,10 @@ import { storedItem } from './support/session';
 const MUMBAI = { latitude: 19.0596, longitude: 72.8295 };
 const SESSION_ENDED = 'Your session has expired. Please log in again.';
 
-let current: AppSession | undefined;
-/** Console lines of failures a test stages on purpose. */
-let staged: RegExp[] = [];
+const sessions = appSessions();
 
-afterEach(async () => {
-  const errors = (current?.errors ?? []).filter(
-    (line) => !staged.some((pattern) => pattern.test(line)),
-  );
-  await current?.close();
-  current = undefined;
-  staged = [];
-  assert.deepEqual(errors, [], 'no console or page errors');
-});
-
-const start = async (): Promise<AppSession> => {
-  const app = await launchApp({ geolocation: MUMBAI, permissions: ['geolocation'] });
-  current = app;
-  await app.page.goto(app.baseUrl);
-  await onPage(app.page, 'Home');
-  await chooseService(app.page, 'restaurant');
-  return app;
-};
+const start = async (): Promise<AppSession> =>
+  sessions.openOnHome(await sessions.launch({ geolocation: MUMBAI, permissions: ['geolocation'] }));
 
 /** Whether Home's menu button opens the side menu (a member) rather than the login (a guest). */
 const signedInOn = async (page: Page): Promise<boolean> => {
@@ -87,7 +70,7 @@ test('two tabs that meet an expired token together both stay signed in', async (
   // The expired token's refusals are expected, and so are requests the outage cut off. Both
   // tabs reload the same way at the same moment with the same token: a request signed in the
   // same millisecond in both is identical, and the backend refuses the second as a repeat.
-  staged = [/status of 40[01]/, /ERR_INTERNET_DISCONNECTED/, /ERR_FAILED/];
+  sessions.expectErrors(/status of 40[01]/, /ERR_INTERNET_DISCONNECTED/, /ERR_FAILED/);
   // The network drops and returns for both tabs at once, and each reloads Home: neither is
   // unloaded while its refresh is on its way.
   await app.context.setOffline(true);
@@ -111,7 +94,7 @@ test('a refused session signs out cleanly: a message, a guest feed and a side me
 
   expireAccessTokens(app.server.ordering);
   app.server.ordering.refreshTokens.clear();
-  staged = [/status of 401/];
+  sessions.expectErrors(/status of 401/);
   await page.getByRole('tab', { name: 'Menu' }).click();
 
   await page.getByTestId('system-alert').getByText(SESSION_ENDED).waitFor();
@@ -146,7 +129,7 @@ for (const drop of [
     await page.getByTestId('login-number-input').fill(KNOWN_PHONE);
     await page.getByText('GET OTP').click();
     await page.getByTestId('login-otp-input').fill(await codeOnPhone(app));
-    staged = [/ERR_FAILED/];
+    sessions.expectErrors(/ERR_FAILED/);
     await page.route(VERIFY, drop.lose, { times: 1 });
 
     await page.getByText('VERIFY OTP').click();
@@ -165,7 +148,7 @@ test('the menu opened while the backend is down fills once the backend answers a
   const app = await start();
   const { page } = app;
   await feedShown(page);
-  staged = [/ERR_FAILED/];
+  sessions.expectErrors(/ERR_FAILED/);
   const down = (route: Route) => route.abort();
   await page.route('**/api/**', down);
   await page.route('**/health', down);

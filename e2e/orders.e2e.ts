@@ -1,41 +1,26 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import fs from 'node:fs';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { ordersStoreOf } from '../devserver/api/orders/store';
-import { seedUnviewedFeedback } from '../devserver/api/feedback/testControls';
+import {
+  markPromptsViewed,
+  seedClosedTicket,
+  seedUnviewedFeedback,
+} from '../devserver/api/feedback/testControls';
+import { ratingsStoreOf } from '../devserver/api/feedback/ratings';
 import { moveOrderTo } from '../devserver/api/orders/testControls';
-import { launchApp, type AppSession } from './support/harness';
-import { chooseService, onPage, openSideMenu, signInFromHome } from './support/journeys';
-import { waitForSession } from './support/session';
+import { appSessions } from './support/appTests';
+import type { AppSession } from './support/harness';
+import { chooseService, onPage, openRecentOrders } from './support/journeys';
 
 const MUMBAI = { latitude: 19.0596, longitude: 72.8295 };
 
-let current: AppSession | undefined;
-
-afterEach(async () => {
-  const errors = current?.errors ?? [];
-  await current?.close();
-  current = undefined;
-  assert.deepEqual(errors, [], 'no console or page errors');
-});
-
-const signedIn = async (): Promise<AppSession> => {
-  const app = await launchApp({ geolocation: MUMBAI, permissions: ['geolocation'] });
-  current = app;
-  await app.page.goto(app.baseUrl);
-  await waitForSession(app.page, (session) => session.currentPage === 'Home');
-  await chooseService(app.page, 'restaurant');
-  await signInFromHome(app);
-  return app;
-};
-
-const openRecentOrders = async (page: Page) => {
-  await openSideMenu(page);
-  await page.getByTestId('side-menu-Recent Orders').click();
-  await onPage(page, 'RecentOrders');
-};
+const sessions = appSessions();
+const launch = () => sessions.launch({ geolocation: MUMBAI, permissions: ['geolocation'] });
+const signedIn = async (): Promise<AppSession> => sessions.openSignedIn(await launch());
 
 const cardIds = async (page: Page): Promise<string[]> =>
   page
@@ -156,8 +141,7 @@ const reconnect = async (app: AppSession) => {
 
 for (const kind of ['delivery', 'takeaway', 'dinein'] as const) {
   test(`a ${kind} order is tracked through every status`, async () => {
-    const app = await launchApp({ geolocation: MUMBAI, permissions: ['geolocation'] });
-    current = app;
+    const app = await launch();
     const orders = ordersStoreOf(app.server.ordering);
     const template = orders.ordersFor('101').find((order) => order.cart_added_for === 'delivery');
     assert.ok(template);
@@ -174,10 +158,7 @@ for (const kind of ['delivery', 'takeaway', 'dinein'] as const) {
         : { address: { label: 'Halvaro Bandra', address: 'Hill Road', location: 'Mumbai' } }),
     });
     moveOrderTo(app.server.ordering, order.id, 'PENDING');
-    await app.page.goto(app.baseUrl);
-    await waitForSession(app.page, (session) => session.currentPage === 'Home');
-    await chooseService(app.page, 'restaurant');
-    await signInFromHome(app);
+    await sessions.openSignedIn(app);
     const { page } = app;
     await page.getByTestId(`strip-page-${order.id}`).click();
     await onPage(page, 'TrackOrder');
@@ -200,6 +181,8 @@ for (const kind of ['delivery', 'takeaway', 'dinein'] as const) {
           expected,
         );
         assert.deepEqual(await stepIds(page), expected);
+        // The rider's page stands above the timeline once a rider is allocated.
+        await page.getByTestId('tracking-timeline').scrollIntoViewIfNeeded();
       }
       await page.waitForTimeout(300);
       await app.screenshot(`track-${kind}-${status.toLowerCase()}`);
@@ -225,16 +208,23 @@ const slideTo = async (page: Page, rating: number) => {
   await page.mouse.up();
 };
 
+// Submits the rating on screen and waits for the thank-you alert of a good one.
+const submitToThanks = async (app: AppSession, shot: string) => {
+  await app.page.getByTestId('screen-Feedback').getByText('Submit').click();
+  await app.page
+    .getByTestId('feedback-alert')
+    .getByText('Hey Dizevorad! Thanks and Order Again')
+    .waitFor();
+  await app.page.waitForTimeout(400);
+  await app.screenshot(shot);
+};
+
 test('a rating of 3 opens the support chat, a rating of 4 thanks the guest', async () => {
-  const app = await launchApp({ geolocation: MUMBAI, permissions: ['geolocation'] });
-  current = app;
+  const app = await launch();
   const second = seedUnviewedFeedback(app.server.ordering, '101', {
     order_placed_at: new Date(Date.now() - 60_000).toUTCString(),
   }).order;
-  await app.page.goto(app.baseUrl);
-  await waitForSession(app.page, (session) => session.currentPage === 'Home');
-  await chooseService(app.page, 'restaurant');
-  await signInFromHome(app);
+  await sessions.openSignedIn(app);
   const { page } = app;
   const orders = ordersStoreOf(app.server.ordering);
   const first = orders.ordersFor('101').find((order) => order.request_order_id === 'HVR8841977');
@@ -260,13 +250,7 @@ test('a rating of 3 opens the support chat, a rating of 4 thanks the guest', asy
   await page.getByTestId(`recent-order-${second.id}`).getByTestId('rate-stars').click();
   await onPage(page, 'Feedback');
   await slideTo(page, 4);
-  await page.getByTestId('screen-Feedback').getByText('Submit').click();
-  await page
-    .getByTestId('feedback-alert')
-    .getByText('Hey Dizevorad! Thanks and Order Again')
-    .waitFor();
-  await page.waitForTimeout(400);
-  await app.screenshot('rating-four-thanks');
+  await submitToThanks(app, 'rating-four-thanks');
   assert.equal(orders.findOrder(second.id)?.overall_rating, 4);
   await page.getByTestId('feedback-alert').getByText('okay').click();
   await onPage(page, 'Home');
@@ -288,8 +272,157 @@ test('the rider page opens from the tracking screen and goes back to it', async 
     .frameLocator('[data-testid="rider-page"] iframe, iframe[data-testid="rider-page"]')
     .locator('body')
     .waitFor();
-  await page.waitForTimeout(800);
+  const riderFrame = await (
+    await page.locator('[data-testid="rider-page"] iframe').elementHandle()
+  )?.contentFrame();
+  assert.ok(riderFrame);
+  // The map's tiles are drawn, and the rider moves over them.
+  await riderFrame.waitForFunction(
+    () => {
+      const tiles = Array.from(document.querySelectorAll<HTMLImageElement>('#map img'));
+      return tiles.length > 4 && tiles.every((tile) => tile.complete && tile.naturalWidth === 256);
+    },
+    undefined,
+    // The frame may get no animation frames to poll on, so poll on a timer.
+    { polling: 200 },
+  );
+  const stepNow = () => riderFrame.evaluate(() => document.getElementById('rider')?.dataset.step);
+  const before = await stepNow();
+  await page.waitForTimeout(1200);
+  assert.notEqual(await stepNow(), before);
   await app.screenshot('rider-page');
   await page.getByTestId('header-back').last().click();
   await onPage(page, 'TrackOrder');
+});
+
+test('a rating is updated from the prompt after a closed support ticket', async () => {
+  const app = await launch();
+  markPromptsViewed(app.server.ordering, '101');
+  const order = seedClosedTicket(app.server.ordering, '101', false);
+  const orders = ordersStoreOf(app.server.ordering);
+  const template = orders.ordersFor('101').find((one) => one.request_order_id === 'HVR8841977');
+  assert.ok(template);
+  // A whole order, bill and products included, as the backend keeps a delivered one.
+  const {
+    id: _id,
+    order_id: _number,
+    request_order_id: _request,
+    billme_url: _receipt,
+    ...bill
+  } = template;
+  orders.updateOrder(order.id, {
+    ...bill,
+    is_feedback_submitted: false,
+    is_feedback_updated: false,
+  });
+  // Only the ticket's prompt: the order's own rating prompt counts as seen.
+  const ratings = ratingsStoreOf(app.server.ordering);
+  ratings.viewed.add(ratings.feedbackIdOf(order.id));
+  await sessions.openSignedIn(app, { orderPrompts: true });
+  const { page } = app;
+  // Home asks for the ticket status when it opens for a signed-in guest: open the app again.
+  await page.reload();
+  await onPage(page, 'Home');
+  await chooseService(page, 'restaurant');
+  await page.waitForTimeout(400);
+  await app.screenshot('rating-resolution-prompt');
+  await page.getByTestId('resolution-prompt').getByText('Rate us').click();
+  await onPage(page, 'Feedback');
+  await page.getByTestId('resolution-prompt').waitFor({ state: 'detached' });
+  await page.getByTestId('feedback-order-card').getByText(`Order #${order.order_id}`).waitFor();
+  await slideTo(page, 2);
+  await page.getByTestId('face-sad').waitFor();
+  await slideTo(page, 5);
+  await page.getByTestId('face-happy').waitFor();
+  await submitToThanks(app, 'rating-updated-thanks');
+  const kept = orders.findOrder(order.id);
+  assert.equal(kept?.overall_rating, 5);
+  assert.equal(kept?.is_feedback_updated, true);
+});
+
+const RECEIPT_FRAME = '[data-testid="receipt-page"] iframe';
+
+// The names of the files the app keeps, as the browser holds them.
+const keptFiles = (page: Page): Promise<string[]> =>
+  page.evaluate(async () => {
+    const cache = await caches.open('halvaro-files');
+    return (await cache.keys()).map((request) => decodeURIComponent(new URL(request.url).pathname));
+  });
+
+test('the receipt is saved twice under two names and opened; no other sender writes a file', async () => {
+  const app = await signedIn();
+  const { page } = app;
+  const delivered = ordersStoreOf(app.server.ordering)
+    .ordersFor('101')
+    .find((order) => order.request_order_id === 'HVR8841977');
+  assert.ok(delivered);
+  await openRecentOrders(page);
+  await page.getByTestId(`recent-order-${delivered.id}`).click();
+  await onPage(page, 'RecentOrderDetail');
+  await page.getByTestId('view-receipt').click();
+  await onPage(page, 'OrderRecieptPage');
+  const receipt = page.frameLocator(RECEIPT_FRAME);
+  await receipt.getByText('Total Payable').waitFor();
+  await page.getByTestId('order-page-loading').waitFor({ state: 'detached' });
+  await app.screenshot('receipt-page');
+
+  let receiptBytes = Buffer.alloc(0);
+  for (const name of ['va_radavav.pdf', 'va_radavav(1).pdf']) {
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      receipt.getByTestId('receipt-download').click(),
+    ]);
+    assert.equal(download.suggestedFilename(), name);
+    receiptBytes = fs.readFileSync(await download.path());
+    assert.equal(receiptBytes.subarray(0, 5).toString('latin1'), '%PDF-');
+    const viewer = page.getByTestId('receipt-viewer');
+    await viewer.getByText(name).waitFor();
+    await viewer.getByTestId('pdf-page-1').waitFor();
+    await page.waitForTimeout(500);
+    await app.screenshot(`receipt-opened-${name === 'va_radavav.pdf' ? 'first' : 'second'}`);
+    await page.getByTestId('receipt-viewer-done').click();
+    await viewer.waitFor({ state: 'detached' });
+  }
+  assert.deepEqual((await keptFiles(page)).sort(), [
+    '/__files/Download/va_radavav(1).pdf',
+    '/__files/Download/va_radavav.pdf',
+  ]);
+
+  let downloads = 0;
+  page.on('download', () => {
+    downloads += 1;
+  });
+  const frame = page.frames().find((candidate) => candidate.url().includes('/billme/'));
+  assert.ok(frame);
+  // From the receipt page: a page dressed as a PDF, and a message of 20 MB.
+  await frame.evaluate(() =>
+    window.parent.postMessage(`data:application/pdf;base64,${btoa('<html>bill</html>')}`, '*'),
+  );
+  await page.getByText('Failed to save PDF').first().waitFor();
+  await app.screenshot('receipt-not-a-pdf');
+  await frame.evaluate(() =>
+    window.parent.postMessage(
+      `data:application/pdf;base64,JVBERi0${'A'.repeat(20 * 2 ** 20)}`,
+      '*',
+    ),
+  );
+  // A real PDF, from the app's own window and from a page of another host.
+  const pdf = `data:application/pdf;base64,${receiptBytes.toString('base64')}`;
+  await page.evaluate((text) => window.postMessage(text, '*'), pdf);
+  await page.evaluate((address) => {
+    const other = document.createElement('iframe');
+    other.src = address;
+    other.dataset.testid = 'other-host';
+    document.body.append(other);
+  }, `${app.baseUrl}/fixture-tracking/HVR1`);
+  const otherFrame = await (
+    await page.waitForSelector('iframe[data-testid="other-host"]')
+  ).contentFrame();
+  assert.ok(otherFrame);
+  await otherFrame.waitForLoadState();
+  await otherFrame.evaluate((text) => window.parent.postMessage(text, '*'), pdf);
+  await page.waitForTimeout(1500);
+  assert.equal(downloads, 0);
+  assert.equal((await keptFiles(page)).length, 2);
+  assert.equal(await page.getByTestId('receipt-viewer').count(), 0);
 });

@@ -1,30 +1,21 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { launchApp, type AppSession } from './support/harness';
-import { chooseService, onPage, openSideMenu, signInFromHome } from './support/journeys';
-import { waitForSession } from './support/session';
+import { appSessions } from './support/appTests';
+import type { AppSession } from './support/harness';
+import { onPage, openSideMenu, signInFromHome } from './support/journeys';
 
 const MUMBAI = { latitude: 19.0596, longitude: 72.8295 };
 
-let current: AppSession | undefined;
-
-afterEach(async () => {
-  const errors = current?.errors ?? [];
-  await current?.close();
-  current = undefined;
-  assert.deepEqual(errors, [], 'no console or page errors');
-});
+const sessions = appSessions();
 
 const start = async (): Promise<AppSession> => {
-  const app = await launchApp({ geolocation: MUMBAI, permissions: ['geolocation'] });
-  current = app;
-  await app.page.goto(app.baseUrl);
+  const app = await sessions.openOnHome(
+    await sessions.launch({ geolocation: MUMBAI, permissions: ['geolocation'] }),
+  );
   await app.page.getByTestId('bottom-tab-bar').waitFor();
-  await waitForSession(app.page, (session) => session.currentPage === 'Home');
-  await chooseService(app.page, 'restaurant');
   return app;
 };
 

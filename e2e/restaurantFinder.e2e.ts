@@ -1,25 +1,16 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { clockOf } from '../devserver/api/checkout/clock';
-import { launchApp, type AppSession } from './support/harness';
-import { chooseService, onPage, signInFromHome } from './support/journeys';
+import { appSessions } from './support/appTests';
 import { waitForSession } from './support/session';
 
 const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
 // A short window: three outlets are then more than one screen, so the list scrolls.
 const VIEWPORT = { width: 360, height: 440 };
 
-let current: AppSession | undefined;
-
-afterEach(async () => {
-  const errors = current?.errors ?? [];
-  await current?.close();
-  current = undefined;
-  assert.deepEqual(errors, [], 'no console or page errors');
-});
+const sessions = appSessions();
 
 type OutletPage = { lat: number; long: number; offset: number; page_no: number };
 
@@ -55,20 +46,14 @@ const scrollListTo = (page: Page, y: number) =>
   }, y);
 
 test('the nearby stores list outlets by distance, page on scroll, search a place and choose one', async () => {
-  const app = await launchApp({
-    geolocation: KORAMANGALA,
-    permissions: ['geolocation'],
-    viewport: VIEWPORT,
-  });
-  current = app;
-  // 13:00 in India: the active outlets are open; the Bandra outlet is shut for the day.
-  clockOf(app.server.ordering).fixAt(Date.parse('2027-01-04T07:30:00Z'));
+  const app = await sessions.launch(
+    { geolocation: KORAMANGALA, permissions: ['geolocation'], viewport: VIEWPORT },
+    // 13:00 in India: the active outlets are open; the Bandra outlet is shut for the day.
+    { serverTime: Date.parse('2027-01-04T07:30:00Z') },
+  );
   const { page } = app;
   const pages = outletPagesOf(page);
-  await page.goto(app.baseUrl);
-  await onPage(page, 'Home');
-  await chooseService(page, 'restaurant');
-  await signInFromHome(app);
+  await sessions.openSignedIn(app);
 
   await page.getByRole('tab', { name: 'Nearby Stores' }).click();
   await page.getByTestId('outlet-card').nth(2).waitFor();

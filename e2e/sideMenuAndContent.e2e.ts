@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { cartStoreOf, type CartRow } from '../devserver/api/cart/store';
-import { launchApp, type AppSession, type LaunchOptions } from './support/harness';
+import { appSessions } from './support/appTests';
+import type { AppSession, LaunchOptions } from './support/harness';
 import {
-  chooseService,
   KNOWN_PHONE as PHONE,
   onPage,
   openSideMenu,
@@ -14,37 +14,20 @@ import {
   sideMenuOpen,
   signInFromHome,
 } from './support/journeys';
-import { readSession, storedItem, waitForSession } from './support/session';
+import { readSession, storedItem } from './support/session';
 
 const MUMBAI = { latitude: 19.0596, longitude: 72.8295 };
 
-let current: AppSession | undefined;
-/** Console lines of failures a test stages on purpose. */
-let staged: RegExp[] = [];
-
-afterEach(async () => {
-  const errors = (current?.errors ?? []).filter(
-    (line) => !staged.some((pattern) => pattern.test(line)),
-  );
-  staged = [];
-  await current?.close();
-  current = undefined;
-  assert.deepEqual(errors, [], 'no console or page errors');
-});
+const sessions = appSessions();
 
 /** A first launch at a granted position, with the service chooser answered. */
 const start = async (
   beforeLoad?: (page: Page) => Promise<unknown>,
   launch?: LaunchOptions,
 ): Promise<AppSession> => {
-  const app = await launchApp({ geolocation: MUMBAI, permissions: ['geolocation'] }, launch);
-  current = app;
+  const app = await sessions.launch({ geolocation: MUMBAI, permissions: ['geolocation'] }, launch);
   await beforeLoad?.(app.page);
-  await app.page.goto(app.baseUrl);
-  await app.page.getByTestId('bottom-tab-bar').waitFor();
-  await waitForSession(app.page, (session) => session.currentPage === 'Home');
-  await chooseService(app.page, 'restaurant');
-  return app;
+  return sessions.openOnHome(app);
 };
 
 // An in-app link, as a screen's navigation follows one.
@@ -115,7 +98,7 @@ test('a signed-in guest sees name and balance in the side menu and opens each en
     refused = true;
     return route.abort('connectionreset');
   });
-  staged = [/Failed to load resource: net::ERR_CONNECTION_RESET/];
+  sessions.expectErrors(/Failed to load resource: net::ERR_CONNECTION_RESET/);
   await entry(page, 'Logout').click();
   await page.getByTestId('hv-simple-toast').getByText('Something went wrong !!!').waitFor();
   assert.equal(refused, true);
@@ -397,7 +380,7 @@ test('each legal page opens from the list; the compliance document shows, also o
   await headerBack(page);
   await onPage(page, 'LegalTerms');
   // Offline, the marketing client's events (and the page icon) cannot be sent.
-  staged = [/net::ERR_INTERNET_DISCONNECTED/];
+  sessions.expectErrors(/net::ERR_INTERNET_DISCONNECTED/);
   await context.setOffline(true);
   await page.getByTestId('legal-row-compliance').click();
   await onPage(page, 'Compliance');
@@ -413,7 +396,9 @@ test('a compliance reply that is no document is never kept, and the next opening
   const { page } = app;
   await entry(page, 'Legal Terms').click();
   await onPage(page, 'LegalTerms');
-  staged = [/status of 404 \(Not Found\) \(http:\/\/[^)]+\/compliance\/form_5a_epfo\.pdf\)/];
+  sessions.expectErrors(
+    /status of 404 \(Not Found\) \(http:\/\/[^)]+\/compliance\/form_5a_epfo\.pdf\)/,
+  );
   const replies = [
     { status: 404, contentType: 'application/pdf', body: '%PDF-1.4 not here' },
     {

@@ -1,23 +1,17 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { BrowserContextOptions, Page, Request } from 'playwright-core';
 
-import { launchApp, type AppSession } from './support/harness';
+import { appSessions } from './support/appTests';
+import type { AppSession } from './support/harness';
 import { chooseService } from './support/journeys';
 import { readSession, storedItem, waitForSession, type SessionProbe } from './support/session';
 
 const MUMBAI = { latitude: 19.0596, longitude: 72.8295 };
 const GRANTED: BrowserContextOptions = { geolocation: MUMBAI, permissions: ['geolocation'] };
 
-let current: AppSession | undefined;
-
-afterEach(async () => {
-  const errors = current?.errors ?? [];
-  await current?.close();
-  current = undefined;
-  assert.deepEqual(errors, [], 'no console or page errors');
-});
+const sessions = appSessions();
 
 type StartOptions = {
   path?: string;
@@ -29,8 +23,7 @@ const start = async (
   options: BrowserContextOptions,
   { path = '/', beforeLoad }: StartOptions = {},
 ) => {
-  const app = await launchApp(options);
-  current = app;
+  const app = await sessions.launch(options);
   const { page } = app;
   const reverseGeocodes: string[] = [];
   page.on('request', (request) => {

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { gatewayRoutes } from '../gateway/routes';
+import { receiptServiceRoutes } from '../receipts/routes';
 import { smsOutboxRoutes } from '../sms/routes';
 import { accountRoutes } from './account/routes';
 import { addressRoutes } from './address/routes';
@@ -71,6 +73,10 @@ export const orderingApi = async (
   });
   // The texts the backend sends (login codes), outside the checked scope like a mail catcher.
   await app.register(smsOutboxRoutes, { state });
+  // The receipt service's pages, which hold their own token in the address.
+  await app.register(receiptServiceRoutes, { state });
+  // The payment gateway's page and its own backend, as a separate service would be.
+  await app.register(gatewayRoutes, { state });
 };
 
 // Registered without encapsulation so the decoration reaches the root server.

@@ -1,18 +1,11 @@
-import { hashSource, policyOf } from '../securityHeaders';
+import { inlinePagePolicy, pageHead } from '../html';
+import { hashSource } from '../securityHeaders';
 
 /**
  * The two pages that stand in for outside services: the document viewer's embed page and the
  * video service's embedded player. Both run in the app's sandboxed frames, whose origin is
  * opaque, so what they load comes from routes that allow any origin.
  */
-
-const head = (title: string, style: string): string =>
-  [
-    '<!doctype html><html lang="en"><head><meta charset="utf-8">',
-    '<meta name="viewport" content="width=device-width, initial-scale=1">',
-    // No icon to fetch: a browser would otherwise ask for /favicon.ico and log its 404.
-    `<link rel="icon" href="data:,"><title>${title}</title><style>${style}</style></head>`,
-  ].join('');
 
 const VIEWER_STYLE = [
   'body{margin:0;background:#525659;font-family:sans-serif}',
@@ -66,32 +59,23 @@ else {
   }
 }`;
 
-// Each page runs only its own inline script and style, named by their hashes.
-const PAGE_RULES = {
-  'img-src': ['data:'],
-  'object-src': ["'none'"],
-  'base-uri': ["'none'"],
-  'form-action': ["'none'"],
-  'frame-ancestors': ["'self'"],
-} as const;
-
 /**
  * The viewer's policy: its script, the renderer's modules, the document it fetches and the
  * renderer's standard fonts, all from this origin.
  */
-export const VIEWER_POLICY = policyOf({
-  'default-src': ["'none'"],
-  'script-src': ["'self'", hashSource(VIEWER_SCRIPT)],
-  'style-src': [hashSource(VIEWER_STYLE)],
-  'connect-src': ["'self'"],
-  'font-src': ["'self'"],
-  ...PAGE_RULES,
-});
+export const VIEWER_POLICY = inlinePagePolicy(
+  { script: VIEWER_SCRIPT, style: VIEWER_STYLE },
+  {
+    'script-src': ["'self'", hashSource(VIEWER_SCRIPT)],
+    'connect-src': ["'self'"],
+    'font-src': ["'self'"],
+  },
+);
 
 /** The document viewer's embed page ("/gview?embedded=true&url=..."). */
 export const viewerPage = (): string =>
   [
-    head('Document viewer', VIEWER_STYLE),
+    pageHead('Document viewer', VIEWER_STYLE),
     '<body><div id="pages" data-state="loading"></div><p id="message" hidden></p>',
     `<script type="module">${VIEWER_SCRIPT}</script></body></html>`,
   ].join('');
@@ -122,18 +106,15 @@ const PLAYER_SCRIPT = `
 })();`;
 
 /** The player's policy: its script and style, and the video from this origin. */
-export const PLAYER_POLICY = policyOf({
-  'default-src': ["'none'"],
-  'script-src': [hashSource(PLAYER_SCRIPT)],
-  'style-src': [hashSource(PLAYER_STYLE)],
-  'media-src': ["'self'"],
-  ...PAGE_RULES,
-});
+export const PLAYER_POLICY = inlinePagePolicy(
+  { script: PLAYER_SCRIPT, style: PLAYER_STYLE },
+  { 'media-src': ["'self'"] },
+);
 
 /** The embedded player's page for one video; `videoId` has been checked by the route. */
 export const playerPage = (videoId: string, videoPath: string): string =>
   [
-    head('Video', PLAYER_STYLE),
+    pageHead('Video', PLAYER_STYLE),
     `<body><video id="player" data-video-id="${videoId}" src="${videoPath}"`,
     ' muted playsinline controls preload="auto"></video>',
     `<script>${PLAYER_SCRIPT}</script></body></html>`,

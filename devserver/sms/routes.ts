@@ -1,29 +1,18 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { OrderingState } from '../api/state';
+import { escapeHtml, pageHead } from '../html';
 import { smsOutboxOf, type TextMessage } from './outbox';
 
 export const SMS_PAGE_PATH = '/dev/sms';
 export const SMS_LIST_PATH = '/dev/sms.json';
-
-const ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (char) => ESCAPES[char]);
 
 const row = ({ to, text, at }: TextMessage): string =>
   `<tr><td>${escapeHtml(at)}</td><td>${escapeHtml(to)}</td><td>${escapeHtml(text)}</td></tr>`;
 
 const page = (messages: TextMessage[]): string =>
   [
-    '<!doctype html><html lang="en"><head><meta charset="utf-8">',
-    '<meta name="viewport" content="width=device-width, initial-scale=1">',
-    '<link rel="icon" href="data:,"><title>Text messages</title></head>',
+    pageHead('Text messages'),
     '<body style="margin:0;padding:24px;font-family:sans-serif">',
     '<h1 style="font-size:20px">Text messages sent by the local backend</h1>',
     messages.length === 0

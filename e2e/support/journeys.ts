@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
 
 import { accountStoreOf } from '../../devserver/api/account/store';
@@ -40,6 +42,13 @@ export const openSideMenu = async (page: Page) => {
   await pressHomeMenuButton(page);
   await sideMenuCardShown(page);
   await page.waitForTimeout(400);
+};
+
+/** Opens the guest's order history from the side menu. */
+export const openRecentOrders = async (page: Page) => {
+  await openSideMenu(page);
+  await page.getByTestId('side-menu-Recent Orders').click();
+  await onPage(page, 'RecentOrders');
 };
 
 /** Whether the side menu lies on screen now. */
@@ -89,4 +98,15 @@ export const signInFromHome = async (
   await page.getByText('VERIFY OTP').click();
   await page.getByTestId('screen-LoginPage').waitFor({ state: 'detached', timeout: 8000 });
   await onPage(page, 'Home');
+};
+
+/** Drags Home's feed down from its top, as a guest pulls to refresh. */
+export const pullToRefresh = async (page: Page) => {
+  const box = await page.getByTestId('home-feed').boundingBox();
+  assert.ok(box, 'the feed is on the page');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 180, { steps: 6 });
+  await page.mouse.up();
 };

@@ -128,7 +128,8 @@ export const SMALL_PICTURES: Record<string, string> = {
   'offers_toggle_bg.png': svg(
     88,
     32,
-    `<rect width="88" height="32" rx="16" fill="${C.mayo}"/><rect x="2" y="2" width="42" height="28" rx="14" fill="${C.brown}"/>`,
+    // The track alone: the switch draws its own knob over it, on either side.
+    `<rect width="88" height="32" rx="16" fill="${C.mayo}"/>`,
   ),
   'toggle_bg_img.png': svg(
     44,

@@ -1,4 +1,4 @@
-import type { IncomingMessage } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -15,8 +15,11 @@ export type DevServerStore = {
   createAppStore: typeof createAppStore;
   /** Stores a fresh token of `userId` on the phone, as a login or a guest token would. */
   signInAs(userId: string): Promise<void>;
-  /** Drops the connection of every request to `path`, so no reply comes; returns the undo. */
+  /** Drops the connection of every request to `path` before any route sees it; returns the undo. */
   dropRequestsTo(path: string): () => void;
+  /** Lets every request to `path` reach its route, then drops the connection instead of the
+   * reply, as when a reply is lost on the way back; returns the undo. */
+  cutRepliesTo(path: string): () => void;
   close(): Promise<void>;
 };
 
@@ -39,10 +42,25 @@ export const startDevServerStore = async (): Promise<DevServerStore> => {
     },
     dropRequestsTo: (path) => {
       const drop = (request: IncomingMessage) => {
-        if (request.url?.startsWith(path)) request.socket.destroy();
+        if (!request.url?.startsWith(path)) return;
+        request.socket.destroy();
+        // The routes hear the request after this listener and could still act on a body that
+        // came in the same packet; a dropped request must never reach them.
+        request.url = '/dropped-before-the-routes';
       };
       server.server.prependListener('request', drop);
       return () => server.server.off('request', drop);
+    },
+    cutRepliesTo: (path) => {
+      const cut = (request: IncomingMessage, response: ServerResponse) => {
+        if (!request.url?.startsWith(path)) return;
+        response.writeHead = () => {
+          request.socket.destroy();
+          return response;
+        };
+      };
+      server.server.prependListener('request', cut);
+      return () => server.server.off('request', cut);
     },
     close: async () => {
       pointAtBackendForTesting(undefined);

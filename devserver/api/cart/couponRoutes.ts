@@ -2,6 +2,7 @@ import { randomInt, randomUUID } from 'node:crypto';
 
 import { CART_VALUE_FREEBIE } from '../../fixtures/cartOffers';
 import { refused } from '../envelope';
+import { smsOutboxOf } from '../../sms/outbox';
 import { bodyOf } from '../requestFields';
 import type { OrderingState } from '../state';
 import type { OrderingRoutes } from '../types';
@@ -14,6 +15,9 @@ import { cartKeyOf, cartStoreOf } from './store';
 import type { AppliedCoupon } from './types';
 
 const MAX_OTP_ATTEMPTS = 3;
+
+export const employeeOtpText = (otp: string, code: string): string =>
+  `${otp} is your OTP to use the Halvaro staff coupon ${code}. Do not share it with anyone.`;
 const PHONE_NO = /^[6-9]\d{9}$/;
 
 /** Applies a coupon the cart qualifies for; refuses with the reason otherwise. */
@@ -57,13 +61,15 @@ export const couponRoutes: OrderingRoutes = (app, state) => {
     if (!PHONE_NO.test(phoneNo))
       return refused('Sign in with your registered mobile number to use this coupon');
     const requestId = randomUUID();
+    const otp = String(randomInt(1000, 10000));
     store.employeeOtps.set(requestId, {
       cartKey: key,
       couponCode: coupon.code,
       phoneNo,
-      otp: String(randomInt(1000, 10000)),
+      otp,
       attemptsLeft: MAX_OTP_ATTEMPTS,
     });
+    smsOutboxOf(state).send(phoneNo, employeeOtpText(otp, coupon.code));
     const content = { ...(cartReply(cart, '').content as object), otp_required: 1 };
     return {
       error: 0,
@@ -79,8 +85,13 @@ export const couponRoutes: OrderingRoutes = (app, state) => {
     const store = cartStoreOf(state);
     const requestId = typeof body.RequestID === 'string' ? body.RequestID : '';
     const pending = store.employeeOtps.get(requestId);
-    // A password is only good for the cart and number it was sent for.
-    if (!pending || pending.cartKey !== key || pending.phoneNo !== body.phone_no)
+    // A password is only good for the cart, number and coupon it was sent for.
+    if (
+      !pending ||
+      pending.cartKey !== key ||
+      pending.phoneNo !== body.phone_no ||
+      findCoupon(body.coupon_code)?.code !== pending.couponCode
+    )
       return refused('This OTP has expired, please apply the coupon again');
     if (String(body.otp ?? '') !== pending.otp) {
       pending.attemptsLeft -= 1;

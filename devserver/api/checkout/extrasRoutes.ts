@@ -1,6 +1,8 @@
 import { findOutlet } from '../../fixtures/outlets';
 import { textOf } from '../account/store';
+import { smsOutboxOf } from '../../sms/outbox';
 import { CART_COUPONS, findCoupon, type CartCoupon } from '../cart/coupons';
+import { employeeOtpText } from '../cart/couponRoutes';
 import { cartKeyOf, cartStoreOf, type CartRecord } from '../cart/store';
 import { done, refused } from '../envelope';
 import type { OrderingRoutes } from '../types';
@@ -80,6 +82,7 @@ export const extrasRoutes: OrderingRoutes = (app, state) => {
       ([, otp]) => otp.cartKey === key && otp.couponCode === coupon?.code && otp.phoneNo === phone,
     );
     if (!pending) return refused('Please apply the coupon again to get a new OTP');
+    smsOutboxOf(state).send(phone, employeeOtpText(pending[1].otp, pending[1].couponCode));
     return done({ RequestID: pending[0] }, 'OTP sent again to your registered mobile number');
   });
 

@@ -2,10 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 import { findOutlet } from '../../fixtures/outlets';
 import { LOGIN_REQUIRED, signedInUserOf, textOf } from '../account/store';
-import { cartStoreOf } from '../cart/store';
-import { done, refused } from '../envelope';
+import { done, refused, sendRaw } from '../envelope';
 import { ordersStoreOf } from '../orders/store';
-import type { OrderingState } from '../state';
 import type { OrderingRoutes } from '../types';
 import { checkoutRequestOf } from './checkoutRequest';
 import { clockOf } from './clock';
@@ -14,9 +12,13 @@ import { cancelWindowSeconds, GATEWAY } from './fixtures';
 import { amountOf, orderOf } from './orderRecord';
 import { CHECKOUT_PATHS } from './paths';
 import { paymentOptionRoutes } from './paymentOptionRoutes';
+import { confirmPayment, statusReply } from './settle';
 import { checkoutStoreOf, type Payment } from './store';
 
 const ORDER_NOT_FOUND = 'We could not find this order';
+export const PAYMENT_AWAITING_BANK =
+  'We are still confirming the payment of your last order. Please try again in a few minutes.';
+const TOKEN_LIFETIME_MS = 15 * 60_000;
 
 /** The gateway order the app hands to the payment SDK. */
 const sdkPayloadOf = (payment: Payment, phone: string, email: string) => ({
@@ -33,48 +35,13 @@ const sdkPayloadOf = (payment: Payment, phone: string, email: string) => ({
     customerId: `hv_${payment.userId}`,
     customerPhone: phone,
     customerEmail: email,
-    clientAuthToken: `tkn_${randomBytes(12).toString('hex')}`,
-    clientAuthTokenExpiry: new Date(Date.now() + 15 * 60_000).toISOString(),
+    clientAuthToken: payment.authToken,
+    clientAuthTokenExpiry: new Date(payment.authTokenExpiry).toISOString(),
     description: `Halvaro order ${payment.order_id}`,
     udf1: payment.request_order_id,
     udf2: String(payment.order.cart_added_for),
   },
 });
-
-/** The order is paid: keep it, empty the cart it came from. */
-const confirm = (state: OrderingState, payment: Payment, paymentMode: 'ONLINE' | 'COD') => {
-  payment.status = 'SUCCESS';
-  payment.payment_mode = paymentMode;
-  payment.confirmedAt = clockOf(state).now();
-  const { id, order_id, request_order_id } = payment;
-  ordersStoreOf(state).addOrder({
-    ...payment.order,
-    payment_mode: paymentMode,
-    order_placed_at: new Date(payment.confirmedAt).toUTCString(),
-    id,
-    order_id,
-    request_order_id,
-  });
-  cartStoreOf(state).clearCart(payment.cartKey);
-};
-
-const statusReply = (payment: Payment) => {
-  const content = {
-    order_id: payment.order_id,
-    request_order_id: payment.request_order_id,
-    payment_status: payment.status,
-    payment_mode: payment.payment_mode,
-    amount: payment.amount,
-    dinein_msg:
-      payment.order.cart_added_for === 'dinein' ? 'Your food will be served at your table' : '',
-    qb_display_name: String(payment.order.ordered_by ?? ''),
-  };
-  if (payment.status === 'FAILED') return done(content, 'Payment failed. Please try again.');
-  return done(
-    content,
-    payment.status === 'SUCCESS' ? 'Order placed successfully' : 'Payment pending',
-  );
-};
 
 /** Checkout, the payment status checks and cancelling a just-placed order. */
 export const checkoutRoutes: OrderingRoutes = async (app, state) => {
@@ -85,9 +52,14 @@ export const checkoutRoutes: OrderingRoutes = async (app, state) => {
     return payment && payment.userId === userId ? payment : undefined;
   };
 
-  app.post(CHECKOUT_PATHS.CHECKOUT_CART_API, async (request) => {
+  app.post(CHECKOUT_PATHS.CHECKOUT_CART_API, async (request, reply) => {
+    const fault = checkouts.faults.checkout?.();
+    if (fault) return sendRaw(reply, fault);
     const checked = checkoutRequestOf(state, request);
     if ('problem' in checked) return refused(checked.problem);
+    // A payment the bank has not settled may still take the money: a second order now could
+    // charge the guest twice for one meal.
+    if (checkouts.awaitingBankOf(checked.user.user_id)) return refused(PAYMENT_AWAITING_BANK);
     const payment: Payment = {
       ...checkouts.newIds(),
       userId: checked.user.user_id,
@@ -95,7 +67,10 @@ export const checkoutRoutes: OrderingRoutes = async (app, state) => {
       gateway: checked.type,
       payment_mode: checked.paymentMode,
       status: 'INTIATED',
-      checksBeforeCharge: checkouts.checksBeforeCharge,
+      stage: 'open',
+      authToken: `tkn_${randomBytes(12).toString('hex')}`,
+      authTokenExpiry: Date.now() + TOKEN_LIFETIME_MS,
+      charges: 0,
       order: orderOf(checked),
       amount: amountOf(checked.cart, checked.extras),
     };
@@ -103,24 +78,23 @@ export const checkoutRoutes: OrderingRoutes = async (app, state) => {
     const ids = { order_id: payment.order_id, request_order_id: payment.request_order_id };
     if (checked.type === 'COD') {
       // Cash orders need no gateway: the order stands at once.
-      confirm(state, payment, 'COD');
+      confirmPayment(state, payment, 'COD');
       return done({ type: 'COD', ...ids, amount: payment.amount }, 'Order placed successfully');
     }
     const sdk_payload = sdkPayloadOf(payment, checked.user.phone_no, checked.user.email);
     return done({ type: 'JUSPAY', ...ids, amount: payment.amount, sdk_payload });
   });
 
-  app.post(CHECKOUT_PATHS.GET_PAYMENT_STATUS_API, async (request) => {
+  app.post(CHECKOUT_PATHS.GET_PAYMENT_STATUS_API, async (request, reply) => {
+    const fault = checkouts.faults.status?.();
+    if (fault) return sendRaw(reply, fault);
     const user = signedInUserOf(state, request);
     if (!user) return refused(LOGIN_REQUIRED);
     const payment = paymentOf(user.user_id, request.body);
     if (!payment) return refused(ORDER_NOT_FOUND);
     if (textOf(request.body, 'payment_gateway') !== payment.gateway)
       return refused('The payment details do not match this order');
-    if (payment.status === 'INTIATED') {
-      if (payment.checksBeforeCharge > 0) payment.checksBeforeCharge -= 1;
-      else confirm(state, payment, 'ONLINE');
-    }
+    // The gateway's own record decides; the SDK result the app sends along proves nothing.
     return statusReply(payment);
   });
 
@@ -129,15 +103,12 @@ export const checkoutRoutes: OrderingRoutes = async (app, state) => {
     if (!user) return refused(LOGIN_REQUIRED);
     const payment = paymentOf(user.user_id, request.body);
     if (!payment || payment.gateway !== 'JUSPAY') return refused(ORDER_NOT_FOUND);
-    const result = (request.body as { payload?: Record<string, unknown> }).payload ?? {};
-    const chosenCash =
-      result.paymentInstrument === 'CASH_ON_DELIVERY' ||
-      String(result.status).toLowerCase() === 'cod_initiated';
-    if (!chosenCash) return refused('Cash on delivery was not chosen for this payment');
+    // Cash counts only when the guest picked it on the gateway's own page.
+    if (!payment.cashChosen) return refused('Cash on delivery was not chosen for this payment');
     if (payment.status !== 'INTIATED') return statusReply(payment);
     if (user.is_cod_blocked || findOutlet(payment.order.outlet_id)?.is_cod_blocked)
       return refused('Cash on delivery is not available for this order');
-    confirm(state, payment, 'COD');
+    confirmPayment(state, payment, 'COD');
     return statusReply(payment);
   });
 

@@ -1,7 +1,14 @@
+import type { RawReply } from '../envelope';
 import type { NewOrder } from '../orders/store';
 import { perState } from '../state';
 
 export type PaymentStatus = 'INTIATED' | 'SUCCESS' | 'FAILED';
+
+/**
+ * Where the guest left the gateway's payment page: not finished yet, or waiting for the bank
+ * after the guest paid (the payment then settles later, on the bank's word).
+ */
+export type GatewayStage = 'open' | 'awaitingBank' | 'done';
 
 /** One checkout waiting for, or settled by, its payment. */
 export type Payment = {
@@ -13,25 +20,33 @@ export type Payment = {
   gateway: 'JUSPAY' | 'COD';
   payment_mode: 'ONLINE' | 'COD';
   status: PaymentStatus;
-  /** Status checks still answered "INTIATED" before the gateway reports the money in. */
-  checksBeforeCharge: number;
+  stage: GatewayStage;
+  /** The guest picked cash on the payment page; the cash confirmation needs it. */
+  cashChosen?: boolean;
+  /** Why a failed payment failed, in the guest's words. */
+  failure?: string;
+  /** The token the payment page proves itself with; only the gateway order carries it. */
+  authToken: string;
+  authTokenExpiry: number;
   /** The order as it will be kept once paid. */
   order: NewOrder;
   amount: number;
   /** When the order was confirmed: the cancel window runs from here. */
   confirmedAt?: number;
+  /** Times the gateway took money for this order; more than 1 would be a double charge. */
+  charges: number;
 };
 
 export type CheckoutStore = {
   payments: Map<string, Payment>;
-  /**
-   * How many status checks of a gateway payment answer "INTIATED" before it is charged; the
-   * local gateway settles quickly, a test may make it slower.
-   */
-  checksBeforeCharge: number;
   newIds(): { id: string; order_id: string; request_order_id: string };
-  /** Lets a test play the gateway: the payment's next status check reports this outcome. */
-  settlePayment(orderId: string, status: Exclude<PaymentStatus, 'INTIATED'>): void;
+  /**
+   * A test's stand-in for a failing backend: when it gives a reply, the checkout or the status
+   * check answers with it (any status, any body) instead of doing its work.
+   */
+  faults: { checkout?: () => RawReply | undefined; status?: () => RawReply | undefined };
+  /** The guest's gateway payment still waiting for the bank, if any. */
+  awaitingBankOf(userId: string): Payment | undefined;
 };
 
 const createCheckoutStore = (): CheckoutStore => {
@@ -39,7 +54,7 @@ const createCheckoutStore = (): CheckoutStore => {
   const payments = new Map<string, Payment>();
   return {
     payments,
-    checksBeforeCharge: 1,
+    faults: {},
     newIds: () => {
       serial += 1;
       return {
@@ -48,12 +63,13 @@ const createCheckoutStore = (): CheckoutStore => {
         request_order_id: `HVC${String(8840000 + serial)}`,
       };
     },
-    settlePayment(orderId, status) {
-      const payment = payments.get(orderId);
-      if (!payment || payment.status !== 'INTIATED') return;
-      if (status === 'FAILED') payment.status = 'FAILED';
-      else payment.checksBeforeCharge = 0;
-    },
+    awaitingBankOf: (userId) =>
+      [...payments.values()].find(
+        (payment) =>
+          payment.userId === userId &&
+          payment.status === 'INTIATED' &&
+          payment.stage === 'awaitingBank',
+      ),
   };
 };
 

@@ -3,9 +3,11 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import {
   FIXTURE_IMAGES_PATH,
   FIXTURE_ORIGIN,
+  FIXTURE_RECEIPT_HOST,
   FIXTURE_TRACKING_PATH,
 } from '../../fixtures/fixtureOrigin';
 import { fixturePictureBytes, fixturePictureFor } from './pictures';
+import { TRACKING_POLICY, trackingPage } from './trackingPage';
 
 // A host name, an IPv4 address or a bracketed IPv6 address, with an optional port. Anything else
 // in the Host header is not copied into replies, so it can never break their JSON.
@@ -19,18 +21,13 @@ export const requestOrigin = (request: FastifyRequest): string => {
   return `${request.protocol}://${host}`;
 };
 
-const ORDER_ID = /^[A-Za-z0-9_-]{1,40}$/;
+/** The receipt service's host: this server under its other loopback name. */
+export const receiptHostFor = (request: FastifyRequest): string => {
+  const port = String(request.socket.localPort ?? '');
+  return request.hostname === '127.0.0.1' ? `localhost:${port}` : `127.0.0.1:${port}`;
+};
 
-const trackingPage = (orderId: string): string =>
-  [
-    '<!doctype html><html lang="en"><head><meta charset="utf-8">',
-    '<meta name="viewport" content="width=device-width, initial-scale=1">',
-    // No icon to fetch: a browser would otherwise ask for /favicon.ico and log its 404.
-    '<link rel="icon" href="data:,"><title>Rider tracking</title></head>',
-    '<body style="margin:0;padding:24px;font-family:sans-serif;background:#f2e3cf;color:#4e2518">',
-    '<h1 style="font-size:20px">Your rider is on the way</h1>',
-    `<p>Order ${orderId}</p></body></html>`,
-  ].join('');
+const ORDER_ID = /^[A-Za-z0-9_-]{1,40}$/;
 
 const isJson = (contentType: unknown): boolean =>
   typeof contentType === 'string' && contentType.startsWith('application/json');
@@ -54,14 +51,19 @@ export const fixtureFiles = async (app: FastifyInstance): Promise<void> => {
   app.get(`${FIXTURE_TRACKING_PATH}/:orderId`, async (request, reply) => {
     const { orderId } = request.params as { orderId: string };
     if (!ORDER_ID.test(orderId)) return reply.code(404).type('text/plain').send('Not found');
-    return reply.type('text/html; charset=utf-8').send(trackingPage(orderId));
+    return reply
+      .type('text/html; charset=utf-8')
+      .header('content-security-policy', TRACKING_POLICY)
+      .send(trackingPage(orderId));
   });
 
   app.addHook('onSend', async (request, reply, payload) => {
     if (typeof payload !== 'string' || !isJson(reply.getHeader('content-type'))) return payload;
-    return payload.includes(FIXTURE_ORIGIN)
-      ? payload.split(FIXTURE_ORIGIN).join(requestOrigin(request))
-      : payload;
+    return payload
+      .split(FIXTURE_ORIGIN)
+      .join(requestOrigin(request))
+      .split(FIXTURE_RECEIPT_HOST)
+      .join(receiptHostFor(request));
   });
 };
 

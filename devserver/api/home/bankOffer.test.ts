@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { signRequest } from '../../../src/data/http/signature';
 import { createDevServer } from '../../server';
+import { signedPost } from '../../testing/signedPost';
 import { issueTokens } from '../state';
 import { HOME_PATHS } from './paths';
 import { ALREADY_REDEEMED, REDEEMED } from './serviceRoutes';
@@ -18,24 +18,11 @@ type Reply = { error: number; message: string };
 
 const redeem = async (userId: string, bankId: string): Promise<Reply> => {
   const { token } = issueTokens(server.ordering, userId);
-  const path = HOME_PATHS.BANK_OFFER_API;
-  const text = JSON.stringify({ bank_name: 'Deccan Bank', bank_id: bankId });
-  const timestamp = String(Date.now());
-  const encryptionkey = signRequest({
-    token,
-    timestamp,
-    userId,
-    path,
-    method: 'POST',
-    bodyText: text,
-    isUpload: false,
+  const reply = await signedPost(origin, { token, userId }, HOME_PATHS.BANK_OFFER_API, {
+    bank_name: 'Deccan Bank',
+    bank_id: bankId,
   });
-  const reply = await fetch(`${origin}${path}`, {
-    method: 'POST',
-    headers: { authorization: token, timestamp, encryptionkey, 'content-type': 'application/json' },
-    body: text,
-  });
-  return (await reply.json()) as Reply;
+  return reply.body;
 };
 
 describe('bank-offer mapping', () => {

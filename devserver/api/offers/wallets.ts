@@ -1,4 +1,5 @@
 import {
+  CAMPAIGN_DEALS,
   LIMITED_DEALS,
   PELBO_HISTORY_SEEDS,
   SAVED_VOUCHERS,
@@ -120,3 +121,7 @@ export const walletsStoreOf = perState(createWalletsStore);
 
 export const findDeal = (offerId: unknown): DealSeed | undefined =>
   LIMITED_DEALS.find((deal) => String(deal.offer_id) === String(offerId));
+
+/** A deal a saved coupon names: a Pelbo deal, or one of a past campaign. */
+export const findSavedDeal = (offerId: unknown): DealSeed | undefined =>
+  findDeal(offerId) ?? CAMPAIGN_DEALS.find((deal) => String(deal.offer_id) === String(offerId));

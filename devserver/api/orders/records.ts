@@ -4,7 +4,14 @@ import {
   type OrderLineSeed,
   type OrderSeed,
 } from '../../fixtures/orders';
-import { FIXTURE_ORIGIN, FIXTURE_TRACKING_PATH } from '../../fixtures/fixtureOrigin';
+import { randomBytes } from 'node:crypto';
+
+import {
+  FIXTURE_ORIGIN,
+  FIXTURE_RECEIPT_HOST,
+  FIXTURE_RECEIPT_PATH,
+  FIXTURE_TRACKING_PATH,
+} from '../../fixtures/fixtureOrigin';
 import { OUTLETS } from '../../fixtures/outlets';
 import { FIXTURE_ADDRESSES, FIXTURE_USERS } from '../../fixtures/users';
 
@@ -106,6 +113,14 @@ export const billOf = (
 
 const HOUR_MS = 60 * 60 * 1000;
 
+/**
+ * A new receipt page address, host and path without a scheme as the backend sends it. The
+ * receipt service shows a bill to whoever holds its address, so the token in it is long and
+ * random rather than the order's number.
+ */
+export const newReceiptAddress = (): string =>
+  `${FIXTURE_RECEIPT_HOST}${FIXTURE_RECEIPT_PATH}/${randomBytes(16).toString('hex')}`;
+
 /** One seeded order of a customer; `serial` makes its ids. */
 export const orderFromSeed = (
   customer: OrderCustomerSeed,
@@ -140,9 +155,7 @@ export const orderFromSeed = (
           delivery_boy_name: 'Manjunath K',
         }
       : null,
-    // The receipt page loads "https://" and this address, and this server speaks plain HTTP:
-    // an empty address keeps the receipt link hidden rather than opening a page that fails.
-    billme_url: '',
+    billme_url: newReceiptAddress(),
     payment_mode: seed.paymentMode,
     ordered_by: user?.name ?? '',
     ordered_user_mobile: user?.phone_no ?? '',

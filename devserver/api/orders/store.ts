@@ -1,6 +1,6 @@
 import { ORDER_CUSTOMERS } from '../../fixtures/orders';
 import { perState } from '../state';
-import { orderFromSeed, wireDate, type OrderRecord } from './records';
+import { newReceiptAddress, orderFromSeed, wireDate, type OrderRecord } from './records';
 
 export type { OrderRecord } from './records';
 
@@ -15,6 +15,8 @@ export type OrdersStore = {
   /** One order by its backend key (`id`). */
   findOrder(orderId: string): OrderRecord | undefined;
   findByRequestOrderId(requestOrderId: string): OrderRecord | undefined;
+  /** The order whose receipt page is `address` (host and path, as in `billme_url`). */
+  findByReceiptPath(path: string): OrderRecord | undefined;
   /** Changes fields of a kept order (status, rating flags); the key fields stay. */
   updateOrder(orderId: string, changes: Partial<OrderRecord>): OrderRecord | undefined;
 };
@@ -60,6 +62,7 @@ const createOrdersStore = (now: number): OrdersStore => {
         request_order_id: order.request_order_id ?? `HVR${String(nextRequestId++)}`,
         user_id: String(order.user_id),
         cart_added_for: order.cart_added_for,
+        billme_url: order.billme_url || newReceiptAddress(),
       };
       orders.set(kept.id, kept);
       return kept;
@@ -71,6 +74,10 @@ const createOrdersStore = (now: number): OrdersStore => {
     findOrder: (orderId) => orders.get(orderId),
     findByRequestOrderId: (requestOrderId) =>
       [...orders.values()].find((order) => order.request_order_id === requestOrderId),
+    findByReceiptPath: (path) =>
+      [...orders.values()].find(
+        (order) => typeof order.billme_url === 'string' && order.billme_url.endsWith(path),
+      ),
     updateOrder(orderId, changes) {
       const order = orders.get(orderId);
       if (!order) return undefined;

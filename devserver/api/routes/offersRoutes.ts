@@ -10,7 +10,7 @@ import {
 import { done, refused } from '../envelope';
 import { couponRecord, redeemDeal } from '../offers/coupons';
 import { historyBetween, parseShortDate } from '../offers/history';
-import { findDeal, indiaDay, walletsStoreOf, type Wallet } from '../offers/wallets';
+import { findDeal, findSavedDeal, indiaDay, walletsStoreOf, type Wallet } from '../offers/wallets';
 import { bodyOf, callerOf, wholeNumberFrom1 } from '../requestFields';
 import { ORDERING_PATHS } from '../paths';
 import type { OrderingRoutes } from '../types';
@@ -125,10 +125,12 @@ export const offersRoutes: OrderingRoutes = (app, state) => {
         );
     }
     const coupons = walletOf(request).coupons.flatMap((coupon) => {
-      const deal = findDeal(coupon.offer_id);
+      const deal = findSavedDeal(coupon.offer_id);
       return deal ? [couponRecord(deal, coupon, body.outlet_id)] : [];
     });
-    return done(coupons.slice((page - 1) * size, page * size));
+    // The app takes each reply as its whole list and keeps it only when it grew, so a page
+    // carries every deal up to its end.
+    return done(coupons.slice(0, page * size));
   });
 
   app.get(ORDERING_PATHS.GET_FAQ_CONTENT_API, async () => done({ FAQContent: FAQ_CONTENT }));

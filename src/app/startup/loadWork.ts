@@ -1,5 +1,6 @@
 import { LaunchMarketingEvents } from '@/analytics/launchEvents';
 import { onCleverTapPushClicked, registerBackgroundPressHandler } from '@/app/push';
+import { AppExit } from '@/platform/appExit';
 import { BuildSettings } from '@/platform/config';
 import { SupportChat } from '@/platform/supportChat';
 
@@ -10,12 +11,14 @@ let done = false;
 
 /**
  * What the root's module does when it loads, before any render: handlers that must exist for
- * a press that launched the app, the support chat's bot and the push channel set-up.
+ * a press that launched the app, the system back ahead of the navigation's, the support chat's
+ * bot and the push channel set-up.
  */
 export const rootLoadWork = (): void => {
   if (done) return;
   done = true;
   registerBackgroundPressHandler();
+  AppExit.hearBackFirst();
   SupportChat.setBotId(BuildSettings.CHAT_BOT_ENV);
   LaunchMarketingEvents.registerForPush();
   LaunchMarketingEvents.cleverTapEnableDebug();

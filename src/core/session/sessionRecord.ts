@@ -92,7 +92,8 @@ export type SessionStateShape = {
   charityResponse: RecordOrEmpty;
   isCharityAddedToCart: boolean;
   selectedTipCharges: RecordOrEmpty;
-  tipResponse: RecordOrEmpty;
+  /** The tip listing (three records) of the cart's outlet, or the empty text. */
+  tipResponse: RecordOrEmpty | readonly unknown[];
   bankOfferQrRes: { offerBankName?: string; offerBankID?: string | number };
   bankOfferRefersh: boolean;
   orderApiCallTime: number;

@@ -218,6 +218,39 @@ export const clearTipChoice = (): void => {
   SessionState.tipResponse = '';
 };
 
+// Cart choices beside the lines: order type, table, tip and charity
+
+/** The guest chose to eat in or take away on the cart. */
+export const chooseOrderType = (orderType: 'dinein' | 'takeaway'): void => {
+  SessionState.order_type = orderType;
+};
+
+/** The table number as typed on the cart, checked only when the guest confirms it. */
+export const setTableNumber = (tableId: string): void => {
+  SessionState.tableId = tableId;
+};
+
+/** The tip product chosen on the cart, or the empty text once the tip is cleared. */
+export const chooseTip = (tip: { id: NumberOrText; price: number } | ''): void => {
+  SessionState.selectedTipCharges = tip;
+};
+
+/** The tip listing of the cart's outlet, which the thank-you screen repeats. */
+export const keepTipListing = (listing: readonly unknown[]): void => {
+  SessionState.tipResponse = listing;
+};
+
+/** A charity listing arrived: the charity item is in until the guest unticks it. */
+export const keepCharityListing = (listing: ServerRecord): void => {
+  SessionState.charityResponse = listing;
+  SessionState.isCharityAddedToCart = true;
+};
+
+/** The guest ticked or unticked the charity item. */
+export const setCharityAdded = (added: boolean): void => {
+  SessionState.isCharityAddedToCart = added;
+};
+
 // User
 
 /** A stored phone number is what makes the guest signed in. */
@@ -303,6 +336,11 @@ export const setTotalPelboPoints = (points: SessionStateShape['totalPelboPoints'
 /** Which view the Pelbo rewards screen opens on. */
 export const setPelboRewardPage = (page: PelboRewardPage): void => {
   SessionState.PelboRewardPage = page;
+};
+
+/** The daily reward of the last tap on the shake game, reported with the shake events. */
+export const setShakeGameData = (reward: SessionStateShape['shakeGameData']): void => {
+  SessionState.shakeGameData = reward;
 };
 
 // Menu and product choices
@@ -499,4 +537,67 @@ export const setCurrentPage = (route: string): void => {
 /** Whether the last home section list differed from the stored copy. */
 export const setHomeDataChanged = (changed: boolean): void => {
   SessionState.isHomeDataChange = changed;
+};
+
+/** A payment's status check starts: its flags start afresh, whatever the last payment left. */
+export const startPaymentCheck = (): void => {
+  SessionState.isPaymentIsDoneOrNot = false;
+  SessionState.stopTimer = false;
+};
+
+export const markPaymentPolling = (): void => {
+  SessionState.stopTimer = true;
+};
+
+/** The backend settled the payment (paid or failed); nothing polls it any more. */
+export const settlePaymentCheck = (): void => {
+  SessionState.isPaymentIsDoneOrNot = true;
+  SessionState.stopTimer = false;
+};
+
+/** The SDK's result that the status checks send along. */
+export const keepCheckoutData = (result: ServerRecord): void => {
+  SessionState.CheckoutData = result;
+};
+
+/** A confirmed order: the payment's data and the table are used up, the cart changed. */
+export const markOrderPlaced = ({ resetCheckoutData }: { resetCheckoutData: boolean }): void => {
+  if (resetCheckoutData) SessionState.CheckoutData = {};
+  SessionState.tableId = '';
+  SessionState.isCartItemAdded = true;
+};
+
+/** The thank-you screen closes: the address lines typed for this order are done with. */
+export const clearAddressLines = (): void => {
+  SessionState.buildingAddress = '';
+  SessionState.landmarkAddress = '';
+};
+
+// The cart screen
+
+/** A stepper press on the cart: later recommendation reloads show no placeholder. */
+export const startQtyLoader = (): void => {
+  SessionState.isQtyLoader = true;
+};
+
+/** True while a product is customised anew from the cart, false while a row is changed. */
+export const setAddNewInCart = (addNew: boolean): void => {
+  SessionState.isAddNewInCart = addNew;
+};
+
+/** The cart row being customised; its add-ons come pre-selected. */
+export const setCustomisedCartItem = (id: NumberOrText | undefined): void => {
+  SessionState.cart_item_id = Number(id);
+};
+
+/** A combine moved the cart: its outlet becomes the current one. */
+export const adoptCartOutlet = (outletId: string): void => {
+  SessionState.outletId = outletId;
+};
+
+/** The applied coupon's replies, which checkout and the coupon events read. */
+export const keepCouponReplies = (
+  replies: Partial<Pick<SessionStateShape, 'applyCouponResponse' | 'couponResponse' | 'offerData'>>,
+): void => {
+  Object.assign(SessionState, replies);
 };

@@ -44,3 +44,13 @@ export const markOfferItem = (action: StoreAction): void => {
   const product = asRecord(action.selectedProduct);
   if (product) product.cart_quantity = 1;
 };
+
+/**
+ * Marks a one-time notice of the stored cart reply as told. The flag is written on the stored
+ * record itself, without an action, so every screen holding that reply sees it and none is
+ * drawn again for it; the next reply brings fresh flags.
+ */
+export const markCartNoticeSeen = (record: unknown, flag: CartNoticeFlag): void => {
+  const stored = asRecord(record);
+  if (stored) stored[flag] = true;
+};

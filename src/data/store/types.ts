@@ -15,6 +15,8 @@ export type ActionMeta = {
   successCallback?: RequestCallback;
   errorCallback?: RequestCallback;
   isAddNew?: unknown;
+  /** The order a payment-status check asks about, so its reply reaches only that payment. */
+  orderId?: string;
 };
 
 /** The action record in its request, success and error forms. */

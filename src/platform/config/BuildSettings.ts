@@ -57,6 +57,10 @@ export type BuildSettings = {
   HV_WALL_THUMBNAIL_URL: string;
   /** The customer-care e-mail address that the help, wall and legal texts give. */
   CUSTOMER_CARE_EMAIL: string;
+  /** The payment gateway's page, shown in a frame on the web; its origin is the only one whose messages count. */
+  PAYMENT_PAGE_URL: string;
+  /** The web page of the charity the cart's charity item supports. */
+  CHARITY_PARTNER_URL: string;
   /** "1" only in builds made for the browser tests: their test pages and read-only probes. */
   E2E_PAGES: string;
 };
@@ -107,5 +111,7 @@ export const BuildSettings: Readonly<BuildSettings> = Object.freeze({
     `${origin}/fixture-images/wall/hvPaneer001.jpg`,
   ),
   CUSTOMER_CARE_EMAIL: pick(process.env.CUSTOMER_CARE_EMAIL, 'care@halvaro.example'),
+  PAYMENT_PAGE_URL: pick(process.env.PAYMENT_PAGE_URL, `${origin}/gateway/payment-page`),
+  CHARITY_PARTNER_URL: pick(process.env.CHARITY_PARTNER_URL, 'https://www.roomtoread.org/'),
   E2E_PAGES: pick(process.env.E2E_PAGES, ''),
 });

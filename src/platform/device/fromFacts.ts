@@ -10,6 +10,7 @@ export const deviceInfoFromFacts = (facts: () => DeviceFacts): DeviceInfoContrac
   getUniqueId: async () => facts().uniqueId,
   getCarrier: async () => facts().carrier,
   getIpAddress: async () => facts().ipAddress,
+  isRooted: async () => facts().rooted,
   isTablet: () => facts().tablet,
   getVersion: () => facts().version,
   getBuildNumber: () => facts().buildNumber,

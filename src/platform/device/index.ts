@@ -21,6 +21,7 @@ const localFacts = (): DeviceFacts => ({
   uniqueId: 'local-device-0001',
   carrier: 'unknown',
   ipAddress: '127.0.0.1',
+  rooted: false,
   tablet: false,
   version: APP_VERSION,
   buildNumber: BUILD_NUMBER,

@@ -33,6 +33,8 @@ const facts: DeviceFacts = {
   // A browser cannot see the carrier or its own address.
   carrier: 'unknown',
   ipAddress: '0.0.0.0',
+  // No browser page can root the machine it runs on, nor tell whether it is.
+  rooted: false,
   version: APP_VERSION,
   buildNumber: BUILD_NUMBER,
   installTime: firstSeenTime(),

@@ -12,6 +12,8 @@ export type DeviceInfoContract = {
   getUniqueId(): Promise<string>;
   getCarrier(): Promise<string>;
   getIpAddress(): Promise<string>;
+  /** Whether the root-detection facility finds the device rooted (Android; false elsewhere). */
+  isRooted(): Promise<boolean>;
   isTablet(): boolean;
   /** The app's version text, e.g. "1.0.0". */
   getVersion(): string;
@@ -37,6 +39,7 @@ export type DeviceFacts = {
   uniqueId: string;
   carrier: string;
   ipAddress: string;
+  rooted: boolean;
   tablet: boolean;
   version: string;
   buildNumber: string;

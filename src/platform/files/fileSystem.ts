@@ -1,6 +1,12 @@
 import { errorMessage } from '@/platform/logger/errorMessage';
 
-import { DownloadError, type AcceptDownload, type ByteStore, type FileSystem } from './types';
+import {
+  DownloadError,
+  type AcceptDownload,
+  type ByteStore,
+  type FileSystem,
+  type HandOver,
+} from './types';
 
 /** Where a download waits until it has been checked. */
 export const partialPathOf = (path: string): string => `${path}.download`;
@@ -20,10 +26,22 @@ const fetchBytes = async (url: string): Promise<{ status: number; bytes: Uint8Ar
   }
 };
 
-/** A file system over a byte store, with the checked download every platform shares. */
-export const createFileSystem = (cacheDirectory: string, store: ByteStore): FileSystem => {
+export const DOCUMENTS_DIRECTORY = '/Download';
+
+const nameOf = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
+
+/**
+ * A file system over a byte store, with the checked download every platform shares. Documents
+ * written into `documentsDirectory` also go to `handOver`.
+ */
+export const createFileSystem = (
+  cacheDirectory: string,
+  store: ByteStore,
+  handOver: HandOver = () => undefined,
+): FileSystem => {
   const fileSystem: FileSystem = {
     cacheDirectory,
+    documentsDirectory: DOCUMENTS_DIRECTORY,
     exists: async (path) => (await store.get(path)) !== null,
     details: async (path) => {
       const bytes = await store.get(path);
@@ -43,6 +61,12 @@ export const createFileSystem = (cacheDirectory: string, store: ByteStore): File
       } finally {
         await store.delete(partial);
       }
+    },
+    writeNewFile: async (path, bytes, type) => {
+      if ((await store.get(path)) !== null) throw new Error(`A file is already at ${path}`);
+      await store.put(path, bytes);
+      if (path.startsWith(`${DOCUMENTS_DIRECTORY}/`)) handOver(nameOf(path), bytes, type);
+      return { path, size: bytes.byteLength };
     },
   };
   return fileSystem;

@@ -1,5 +1,6 @@
 import { cacheStorageByteStore } from './cacheStorage.web';
 import { createFileSystem } from './fileSystem';
+import { browserDownload } from './download.web';
 import { memoryFileSystem } from './memory';
 import type { FileSystem } from './types';
 
@@ -10,5 +11,5 @@ export type { AcceptDownload, DownloadedResponse, FileDetails, FileSystem } from
 // backend); elsewhere files last as long as the page.
 export const Files: FileSystem =
   typeof window !== 'undefined' && 'caches' in window
-    ? createFileSystem('/cache', cacheStorageByteStore)
+    ? createFileSystem('/cache', cacheStorageByteStore, browserDownload)
     : memoryFileSystem;

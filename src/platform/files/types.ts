@@ -10,6 +10,11 @@ export type AcceptDownload = (response: DownloadedResponse) => boolean;
 export type FileSystem = {
   /** The platform's cache directory; files there outlive the app's restarts. */
   readonly cacheDirectory: string;
+  /**
+   * Where documents the guest keeps are saved: the shared Download folder on Android, the
+   * app's Documents folder on iOS, the browser's downloads on the web.
+   */
+  readonly documentsDirectory: string;
   exists(path: string): Promise<boolean>;
   /** Size of the file, or null when there is none. */
   details(path: string): Promise<FileDetails | null>;
@@ -20,7 +25,17 @@ export type FileSystem = {
    * promise rejects with a `DownloadError`.
    */
   download(url: string, path: string, accept: AcceptDownload): Promise<FileDetails>;
+  /**
+   * Writes a new file of the given type. It never replaces one: with a file at `path` already
+   * the promise rejects and that file stays as it was. A file written into
+   * `documentsDirectory` is handed to the guest as well (on the web, a download of its bytes
+   * under its name).
+   */
+  writeNewFile(path: string, bytes: Uint8Array, type: string): Promise<FileDetails>;
 };
+
+/** Where a saved document is handed to the guest, besides being kept. */
+export type HandOver = (name: string, bytes: Uint8Array, type: string) => void;
 
 export class DownloadError extends Error {
   /** The HTTP status of a reply that was refused; undefined when no reply came. */

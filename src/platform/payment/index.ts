@@ -1,17 +1,20 @@
-import { Logger } from '@/platform/logger/Logger';
+import { commonHyperServices, paymentState } from './state';
+import type { HyperPaymentFlow } from './types';
 
-import { paymentState } from './state';
-import type { HyperServicesStartup } from './types';
+export * from './types';
 
-export { HYPER_EVENT_CHANNEL } from './types';
-export type { HyperEvent, HyperEventName, HyperPaymentFlow, HyperServicesStartup } from './types';
-
-export const HyperServices: HyperServicesStartup = {
-  createHyperServices: () => {
-    paymentState.createCalls += 1;
-    if (paymentState.created) return;
-    paymentState.created = true;
-    Logger.debug('Payment gateway services created');
+/**
+ * The SDK as the phones' build and the tests have it here: it keeps what it was handed for a
+ * test to read, answers initiate as the SDK does, and a test plays the payment pages
+ * (PaymentTesting.emit) with the events those pages would send.
+ */
+export const HyperServices: HyperPaymentFlow = {
+  ...commonHyperServices,
+  process: (requestJson) => {
+    paymentState.processed.push(requestJson);
   },
-  isNull: () => !paymentState.created,
+  onBackPressed: () => {
+    paymentState.backPresses += 1;
+    return paymentState.backConsumes;
+  },
 };

@@ -1,6 +1,6 @@
 /**
  * The payment-gateway SDK's services. Start-up only creates them; checkout drives a payment
- * through `HyperPaymentFlow`, which the checkout screens' layer implements.
+ * through `HyperPaymentFlow`: initiate, process, the back press and the "HyperEvent" channel.
  */
 export type HyperEventName = 'initiate_result' | 'hide_loader' | 'process_result' | (string & {});
 
@@ -29,6 +29,8 @@ export type HyperServicesStartup = {
   isNull(): boolean;
 };
 
+export type HyperEventListener = (messageJson: string) => void;
+
 export type HyperPaymentFlow = HyperServicesStartup & {
   /** Both take the request as JSON text. */
   initiate(requestJson: string): void;
@@ -36,5 +38,5 @@ export type HyperPaymentFlow = HyperServicesStartup & {
   /** Offers the system back press to the SDK; true when it consumed it. */
   onBackPressed(): boolean;
   /** Messages of the "HyperEvent" channel, as the SDK sends them: JSON text. */
-  onHyperEvent(listener: (messageJson: string) => void): () => void;
+  onHyperEvent(listener: HyperEventListener): () => void;
 };

@@ -10,7 +10,14 @@ import type { WebViewProps } from './types';
  * page. A new source starts a new page.
  */
 export function MemoryWebView(props: WebViewProps) {
-  const { source, allowedHosts, scriptsEnabled, style, testID = 'web-view' } = props;
+  const {
+    source,
+    allowedHosts,
+    scriptsEnabled,
+    injectedScript,
+    style,
+    testID = 'web-view',
+  } = props;
   const handlers = useRef(props);
   useEffect(() => {
     handlers.current = props;
@@ -27,10 +34,13 @@ export function MemoryWebView(props: WebViewProps) {
       scriptsEnabled,
       currentUrl: null,
       navigations: [],
+      injectedScript,
+      injectedInto: [],
       handlers: {
         onLoadEnd: () => handlers.current.onLoadEnd?.(),
         onError: (error) => handlers.current.onError?.(error),
         onNavigation: (navigation) => handlers.current.onNavigation?.(navigation),
+        onMessage: (message) => handlers.current.onMessage?.(message),
       },
     };
     webViewState.mounted.push(view);
@@ -38,7 +48,7 @@ export function MemoryWebView(props: WebViewProps) {
     return () => {
       webViewState.mounted = webViewState.mounted.filter((mounted) => mounted !== view);
     };
-  }, [uri, html, hosts, scriptsEnabled]);
+  }, [uri, html, hosts, scriptsEnabled, injectedScript]);
 
   return <View style={style} testID={testID} />;
 }

@@ -14,6 +14,11 @@ const appOrigin = (): string => window.location.origin;
  * A frame that loads a second time was navigated from inside. Its origin is opaque to the app,
  * so where it went cannot be read, let alone checked: the frame is put back on its page and the
  * navigation is reported as refused.
+ *
+ * The message channel is the window's messages whose source is this frame, each with the
+ * origin the browser gives it. `injectedScript` cannot be honoured here: a browser lets no page
+ * put a script into a page of another origin, so a page that talks to the app posts its texts
+ * to its parent itself.
  */
 export function WebFrame(props: WebViewProps) {
   const { source, allowedHosts, scriptsEnabled, style, testID = 'web-view' } = props;
@@ -28,6 +33,17 @@ export function WebFrame(props: WebViewProps) {
   // Bumped to rebuild the frame on its own page after a navigation from inside.
   const [generation, setGeneration] = useState(0);
   const loads = useRef(0);
+  const frame = useRef<HTMLIFrameElement | null>(null);
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      if (event.source === null || event.source !== frame.current?.contentWindow) return;
+      if (typeof event.data !== 'string') return;
+      handlers.current.onMessage?.({ data: event.data, origin: event.origin });
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
 
   useEffect(() => {
     loads.current = 0;
@@ -56,6 +72,7 @@ export function WebFrame(props: WebViewProps) {
     <View style={[styles.fill, style]} testID={testID}>
       <iframe
         key={generation}
+        ref={frame}
         title={testID}
         src={uri === null ? undefined : (webAddress(uri)?.href ?? undefined)}
         srcDoc={html ?? undefined}
@@ -70,4 +87,5 @@ export function WebFrame(props: WebViewProps) {
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// Grows into the room it has, but keeps a height it is given (inside a scroll area too).
+const styles = StyleSheet.create({ fill: { flexGrow: 1 } });

@@ -4,6 +4,7 @@ export { hostOf } from './navigationRules';
 export type {
   NavigationDecision,
   WebViewError,
+  WebViewMessage,
   WebViewNavigation,
   WebViewProps,
   WebViewSource,

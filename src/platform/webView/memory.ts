@@ -12,8 +12,12 @@ export type MountedWebView = {
   /** The address shown: the source's, then each navigation let through; null for a document. */
   currentUrl: string | null;
   navigations: WebViewNavigation[];
+  /** The script the screen asked to put into its pages. */
+  injectedScript: string | undefined;
+  /** The addresses the script went into: each page that finished loading on an allowed host. */
+  injectedInto: string[];
   /** The latest handlers the screen gave. */
-  handlers: Pick<WebViewProps, 'onLoadEnd' | 'onError' | 'onNavigation'>;
+  handlers: Pick<WebViewProps, 'onLoadEnd' | 'onError' | 'onNavigation' | 'onMessage'>;
 };
 
 export const webViewState: { mounted: MountedWebView[] } = { mounted: [] };
@@ -50,4 +54,17 @@ export const navigateTo = (view: MountedWebView, url: string): WebViewNavigation
   }
   view.handlers.onNavigation?.(navigation);
   return navigation;
+};
+
+/** The page finished loading: the script goes in only while the page is on an allowed host. */
+export const finishLoading = (view: MountedWebView): void => {
+  const url = view.currentUrl;
+  if (
+    view.injectedScript &&
+    url !== null &&
+    navigationDecision(url, view.allowedHosts) === 'load'
+  ) {
+    view.injectedInto.push(url);
+  }
+  view.handlers.onLoadEnd?.();
 };

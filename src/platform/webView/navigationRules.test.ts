@@ -34,6 +34,8 @@ describe('where a web view may go', () => {
       scriptsEnabled: true,
       currentUrl: 'https://viewer.example/gview',
       navigations: [],
+      injectedScript: undefined,
+      injectedInto: [],
       handlers: {},
     };
     navigateTo(view, 'https://elsewhere.example/page');

@@ -19,6 +19,12 @@ export type NavigationDecision = 'load' | 'openOutside' | 'refuse';
 
 export type WebViewNavigation = { url: string; decision: NavigationDecision };
 
+/**
+ * A text the page sent over the view's message channel, with the origin of the page that sent
+ * it ("null" when the platform cannot tell): a receiver checks the sender before it trusts it.
+ */
+export type WebViewMessage = { data: string; origin: string };
+
 export type WebViewProps = {
   source: WebViewSource;
   /**
@@ -32,6 +38,14 @@ export type WebViewProps = {
   onError?: (error: WebViewError) => void;
   /** Each navigation the page asked for, with what was done about it. */
   onNavigation?: (navigation: WebViewNavigation) => void;
+  /** Texts the page posts to the app; anything that is not a text is dropped. */
+  onMessage?: (message: WebViewMessage) => void;
+  /**
+   * A script put into the page once it has loaded, only while the page is on one of
+   * `allowedHosts`. A browser lets no app script into a page of another origin: there the page
+   * itself must post what the app needs (see WebFrame).
+   */
+  injectedScript?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

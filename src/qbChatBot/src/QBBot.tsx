@@ -84,6 +84,7 @@ export default function QBBot({ navigation, ...props }: Props) {
   const [inputMaxHeight, setInputMaxHeight] = useState(40);
 
   if (props.mobileNumber === '') return null;
+  const toNewest = () => list.current?.scrollToEnd({ animated: true });
   const close = () => navigation.goBack();
   const openFlows = FLOW_ORDER.filter((flow) => state.steps[flow].open);
   // Keyed by conversation, so that a flow chosen again after Home starts with fresh widgets.
@@ -102,7 +103,10 @@ export default function QBBot({ navigation, ...props }: Props) {
             ref={list}
             style={ChatStyles.messageContainer}
             contentContainerStyle={ChatStyles.messageContent}
-            onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })}
+            onContentSizeChange={toNewest}
+            // The text field, as it shows or grows, and the keyboard take room from the list:
+            // the newest bubble stays in view then too.
+            onLayout={toNewest}
             testID="chat-transcript"
           >
             <SenderMessageBubble senderMsg={CLOSING_TEXT} />

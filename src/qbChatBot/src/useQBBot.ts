@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { CrashLog } from '@/analytics/CrashLog';
-import type { ActiveOrderSummary, ChatOrderSummary, IssueType } from '@/data/contracts';
+import type { IssueType } from '@/data/contracts';
 import { SessionState } from '@/core/SessionState';
 import { hostOf } from '@/platform/webView';
 
@@ -9,8 +9,9 @@ import { flowOfIssue, TRACK_ISSUE_ID, type FlowKey } from './conversation/flows'
 import {
   readDineIn,
   readIssueTypes,
+  readActiveOrders,
+  readLastOrders,
   readLoginToken,
-  readOrderList,
   readRiderDetails,
   readTicketReply,
 } from './conversation/outcomes';
@@ -98,7 +99,7 @@ export function useQBBot({ requestOrderId, mobileNumber, onClickTrackingUrl }: Q
     if (issue._id === TRACK_ISSUE_ID) {
       void dataService.ActiveOrders(mobileNumber).then(
         (reply) => {
-          const orders = readOrderList<ActiveOrderSummary>(reply);
+          const orders = readActiveOrders(reply);
           if (orders) dispatch({ type: 'activeOrdersArrived', conversation, orders });
         },
         () => undefined,
@@ -106,7 +107,7 @@ export function useQBBot({ requestOrderId, mobileNumber, onClickTrackingUrl }: Q
     } else {
       void dataService.LastFiveOrders(mobileNumber, requestOrderId).then(
         (reply) => {
-          const orders = readOrderList<ChatOrderSummary>(reply);
+          const orders = readLastOrders(reply);
           if (orders) dispatch({ type: 'lastOrdersArrived', conversation, orders });
         },
         () => undefined,

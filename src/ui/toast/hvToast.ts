@@ -8,6 +8,9 @@ export const HV_SIMPLE = 'hvSimple';
 // Set once by the root after its first render; a toast asked for earlier has no host to go to.
 export const toastHost = { ready: false };
 
+/** The texts shown since the last reset, oldest first, where a test can read them. */
+export const shownToasts: string[] = [];
+
 export const markToastReady = (): void => {
   toastHost.ready = true;
 };
@@ -21,6 +24,7 @@ export const showHvToast = (text: unknown): void => {
   if (!text) return;
   try {
     Toast.show({ type: HV_SIMPLE, text1: String(text) });
+    shownToasts.push(String(text));
   } catch (error) {
     Logger.debug('Toast error ignored:', errorMessage(error));
   }

@@ -74,7 +74,6 @@ export function FeedSection({ record }: { record: Record }) {
       <FreebiePopUp
         visible={freebie}
         alert={{ couponCode: 'FREEFRIES', freeItemName: 'Medium fries', freeItemWorth: 99 }}
-        isDelivery
         onDismiss={() => setFreebie(false)}
       />
       <AppText style={styles.note}>

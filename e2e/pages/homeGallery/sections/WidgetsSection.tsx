@@ -5,11 +5,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CombosLandscape } from '@/screens/home/home/widgets/CombosLandscape';
 import { DealsLandscapeCard } from '@/screens/home/home/widgets/DealsLandscapeCard';
 import { HomeShimmer } from '@/screens/home/home/widgets/HomeShimmer';
-import { HvInlineToast } from '@/screens/home/home/widgets/HvInlineToast';
+import { HvInlineToast } from '@/ui/toast/HvInlineToast';
 import { MenuListingHorizontal } from '@/screens/home/home/widgets/MenuListingHorizontal';
 import { PopUpCard } from '@/screens/home/home/widgets/PopUpCard';
 import { TopBanner } from '@/screens/home/home/widgets/TopBanner';
-import { VoucherCard } from '@/screens/home/home/widgets/VoucherCard';
+import { VoucherCard } from '@/ui/loyalty/VoucherCard';
 import { AppText } from '@/ui/text/AppText';
 
 import { BANNERS, categories, picture, pictureSet, PROMOS } from './sampleFeed';

@@ -1,7 +1,9 @@
-import { cartStoreOf, type CartRow } from '../../../../devserver/api/cart/store';
+import { cartStoreOf } from '../../../../devserver/api/cart/store';
+import { plainRow as row } from '../../../../devserver/api/cart/testRows';
 import { checkoutStoreOf } from '../../../../devserver/api/checkout/store';
 import { clockOf } from '../../../../devserver/api/checkout/clock';
 import { ordersStoreOf } from '../../../../devserver/api/orders/store';
+import { finishOnPage, type PageOrder } from '../../../../devserver/gateway/testing';
 import { startDevServerStore, type DevServerStore } from '@/testing/devServerStore';
 import { until } from '@/testing/until';
 import type {
@@ -23,30 +25,6 @@ beforeAll(async () => {
 });
 afterAll(() => dev.close());
 beforeEach(() => clockOf(dev.server.ordering).fixAt(LUNCHTIME));
-
-const row = (id: number, name: string, price: number, quantity: number): CartRow => ({
-  id,
-  product_id: 1000 + id,
-  entity_id: `V::${1000 + id}1`,
-  product_entity_id: `P::${1000 + id}`,
-  product_name: name,
-  variant_name: 'Regular',
-  category_id: 11,
-  category_name: 'Veg Burgers',
-  food_type: 'veg',
-  base_price: price,
-  quantity,
-  max: 10,
-  addons: [],
-  cart_added_for: 'delivery',
-  is_combo: false,
-  is_customise: false,
-  is_has_addons: false,
-  is_from_offer: false,
-  offer_coupon_code: '',
-  is_free: false,
-  variants_quantity: 1,
-});
 
 /** Puts two burgers into a guest's server cart at an outlet, as the cart routes would. */
 const fillCart = (userId: string, outletId: number, orderType = 'delivery') =>
@@ -126,12 +104,19 @@ describe('checkout and payment', () => {
     expect(first.cartItemResponse).toBe(snapshot);
     expect(ordersStoreOf(dev.server.ordering).findOrder(String(content.order_id))).toBeUndefined();
 
+    const page = (content.sdk_payload as { payload: PageOrder }).payload;
+    expect(await finishOnPage(dev.server, page, 'charged')).toMatchObject({ status: 200 });
+    // The page takes one payment per order.
+    expect(await finishOnPage(dev.server, page, 'charged')).toMatchObject({ status: 409 });
     store.dispatch(status());
     await until(
       () =>
         (store.getState().cart.paymentStatus as { content?: PaymentStatusContent }).content
           ?.payment_status === 'SUCCESS',
     );
+    expect(
+      checkoutStoreOf(dev.server.ordering).payments.get(String(content.order_id)),
+    ).toMatchObject({ charges: 1 });
     const kept = ordersStoreOf(dev.server.ordering).findByRequestOrderId(
       String(content.request_order_id),
     );
@@ -202,7 +187,13 @@ describe('checkout and payment', () => {
       cart.getCheckoutCartApp(checkoutPayload(), { key: 'juspaygateway', type: 'JUSPAY' }),
       'CHECKOUT_CART_APP_SUCCESS',
     );
-    const { order_id } = (checkoutCart as Reply).content;
+    const { order_id, sdk_payload } = (checkoutCart as Reply).content;
+    await finishOnPage(
+      dev.server,
+      (sdk_payload as { payload: PageOrder }).payload,
+      'charged',
+      'cash',
+    );
     const event = {
       event: 'process_result',
       error: false,

@@ -10,6 +10,7 @@ import type { SectionReply } from '../../contracts';
 import { HttpClient } from '../../HttpClient';
 import { describeFailure } from '../../logRedaction';
 import { RedisCartActions } from '../redisCart';
+import { cartChanges } from '../redisCart/changeLog';
 import { bodyOf, callbacksOf } from '../requestFamily';
 import type { StoreAction } from '../types';
 import { HomeActions } from './actions';
@@ -31,13 +32,16 @@ const postSection = (url: string, postdata: unknown) => HttpClient.post(url, pos
  * Seeds the server cart from the home reply, then fetches every section at once and keeps the
  * replies in section order. Any failure here loses the feed, never the home reply or the cart.
  */
-function* fetchSections(reply: unknown, action: StoreAction): SagaIterator {
+function* fetchSections(reply: unknown, action: StoreAction, cartIsCurrent: boolean): SagaIterator {
   try {
     const content = asRecord(reply)?.content;
     const sections = collectSections(content);
-    yield put(getRedisCart({}));
-    // A reply without a cart must still end the cart's fetching state: the empty cart is seeded.
-    yield put(getRedisCartSuccess(seededCartOf(content) ?? {}));
+    // A cart change sent since the home list was asked for answered with a newer cart.
+    if (cartIsCurrent) {
+      yield put(getRedisCart({}));
+      // A reply without a cart must still end the cart's fetching state: the empty cart is seeded.
+      yield put(getRedisCartSuccess(seededCartOf(content) ?? {}));
+    }
     yield put(getMenuList({}, { refresh: action.meta?.refresh }));
     // Each reply keeps its place as it resolved, a refusal or a failure record included.
     const list: SectionReply[] = yield all(
@@ -54,6 +58,7 @@ function* fetchSections(reply: unknown, action: StoreAction): SagaIterator {
 function* runHomeList(action: StoreAction): SagaIterator {
   const { successCallback, errorCallback } = callbacksOf('payload', action);
   let reply: unknown;
+  const asked = cartChanges.sent();
   try {
     reply = yield call(HttpClient.post, ApiEndpoints.HOME_API_LIST, bodyOf('postData', action));
     if (!outletInfoOf(reply)) throw new Error(MISSING_OUTLET_INFO);
@@ -64,7 +69,10 @@ function* runHomeList(action: StoreAction): SagaIterator {
     errorCallback?.(failure);
     return;
   }
-  yield call(fetchSections, reply, action);
+  // A change already on its way answers after this reply or was read by it; one sent meanwhile
+  // may have reached the server after the home list read the cart.
+  const cartIsCurrent = cartChanges.sent() === asked;
+  yield call(fetchSections, reply, action, cartIsCurrent);
 }
 
 /** The home list worker (latest-only: its watcher cancels a waiting run). */

@@ -19,6 +19,7 @@ import { ActionTypes } from '../ActionTypes';
 import { defineFamily, watcherOf } from '../family';
 import type { SliceRecord } from '../sliceReducer';
 import type { StoreAction } from '../types';
+import { watchCartChanges } from './changeLog';
 import { watchCartAcrossTabs } from './otherTabs';
 import { watchCartReadBack } from './readBack';
 
@@ -134,5 +135,10 @@ export const redisCartFamilies = {
 const watchFamilies = watcherOf(redisCartFamilies);
 
 export function* watchRedisCartSaga(): SagaIterator {
-  yield all([call(watchFamilies), call(watchCartReadBack), call(watchCartAcrossTabs)]);
+  yield all([
+    call(watchCartChanges),
+    call(watchFamilies),
+    call(watchCartReadBack),
+    call(watchCartAcrossTabs),
+  ]);
 }

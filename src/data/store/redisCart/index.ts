@@ -7,3 +7,4 @@ export * from './families';
 export { OTHER_TAB_KEY } from './otherTabs';
 export { readRedisCart } from './readBack';
 export * from './slice';
+export { markCartNoticeSeen, type CartNoticeFlag } from '../../redisCart/cartRecord';

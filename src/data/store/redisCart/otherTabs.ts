@@ -11,21 +11,15 @@ import { Logger } from '@/platform/logger/Logger';
 
 import type { ServerCartRecord } from '../../contracts';
 import { describeFailure } from '../../logRedaction';
-import { ActionTypes, errorTypeOf, successTypeOf, type RequestType } from '../ActionTypes';
+import { ActionTypes, errorTypeOf, successTypeOf } from '../ActionTypes';
+import { CART_CHANGES } from './changeLog';
 import { fetchServerCart } from './readBack';
 
 export const CART_CHANGED_TOPIC = 'cart-changed';
 /** The tag of a read made because another tab changed the cart. */
 export const OTHER_TAB_KEY = 'otherTab';
 
-const CHANGES: RequestType[] = [
-  ActionTypes.POST_REDIS_CART,
-  ActionTypes.ALTER_REDIS_CART,
-  ActionTypes.COMBINE_REDIS_CART,
-  ActionTypes.CLEAR_REDIS_CART,
-  ActionTypes.APPLY_REDIS_COUPON,
-  ActionTypes.REMOVE_REDIS_COUPON,
-];
+const CHANGES = CART_CHANGES;
 const ACCEPTED = CHANGES.map(successTypeOf);
 const SETTLED = [...ACCEPTED, ...CHANGES.map(errorTypeOf)];
 

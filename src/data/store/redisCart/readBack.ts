@@ -9,11 +9,12 @@ import { asRecord } from '@/core/values';
 import { Logger } from '@/platform/logger/Logger';
 
 import { ApiEndpoints } from '../../ApiEndpoints';
-import type { ServerCartRecord } from '../../contracts';
+import { replyVerdict, type ServerCartRecord } from '../../contracts';
 import { HttpClient } from '../../HttpClient';
 import { describeFailure } from '../../logRedaction';
 import { ActionTypes } from '../ActionTypes';
 import type { StoreAction } from '../types';
+import { cartChanges } from './changeLog';
 
 /** Asks for the cart as the server holds it, for the screen tagged `key`. */
 export const readRedisCart = (key: string): StoreAction => ({
@@ -40,13 +41,28 @@ const readRecordOf = (reply: unknown): ServerCartRecord => {
   };
 };
 
-/** The cart as the server holds it now. */
-export const fetchServerCart = async (): Promise<ServerCartRecord> =>
-  readRecordOf(await HttpClient.get(ApiEndpoints.GET_REDIS_CART_API));
+/**
+ * The cart as the server holds it now. A reply without the envelope (a 500, a body that is not
+ * JSON) tells nothing of the cart and fails the read, so the cart shown is never replaced by it.
+ */
+export const fetchServerCart = async (): Promise<ServerCartRecord> => {
+  const reply: unknown = await HttpClient.get(ApiEndpoints.GET_REDIS_CART_API);
+  if (replyVerdict(reply) === 'failed') throw new Error('The cart read was not answered');
+  return readRecordOf(reply);
+};
+
+// A read that a change overtook is asked again, this many times at the most.
+const READS = 3;
 
 function* readBack(action: StoreAction): SagaIterator {
   try {
-    const value: ServerCartRecord = yield call(fetchServerCart);
+    let value: ServerCartRecord = {};
+    for (let read = 0; read < READS; read += 1) {
+      const asked = cartChanges.sent();
+      const runningBefore = cartChanges.running();
+      value = yield call(fetchServerCart);
+      if (!runningBefore && cartChanges.sent() === asked) break;
+    }
     yield put({ type: ActionTypes.GET_REDIS_CART_SUCCESS, value, meta: action.meta });
   } catch (failure) {
     Logger.debug('The cart could not be read back:', describeFailure(failure));

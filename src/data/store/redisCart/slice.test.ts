@@ -50,6 +50,21 @@ describe('the server cart record', () => {
     },
   );
 
+  it('a refused change keeps the rows shown, as a new record the screens react to', () => {
+    const action = A.alterRedisCart({ product_id: 7 } as AlterCartPayload, { key: 'cartPage' });
+    const refusal = { error: 1, message: 'You can add at most 10 of Onion Rings' };
+    const [, done] = run([action, A.alterRedisCartSuccess(refusal, action)], shown);
+    expect(done.postCart).toEqual({
+      content: ROWS,
+      error: 1,
+      message: refusal.message,
+      alert: undefined,
+      isFreebieApplied: false,
+    });
+    expect(done.postCart).not.toBe(shown.postCart);
+    expect(done.postCart.content).not.toBe(ROWS);
+  });
+
   it('a refusal before any cart was shown keeps an empty content', () => {
     const action = A.postRedisCart({ data: [] }, { key: 'plp' });
     const [, done] = run([action, A.postRedisCartSuccess({ error: 1, message: 'No' }, action)]);

@@ -1,4 +1,10 @@
-import { readOrderList, readRiderDetails, readTicketReply, readUploadReply } from './outcomes';
+import {
+  readActiveOrders,
+  readLastOrders,
+  readRiderDetails,
+  readTicketReply,
+  readUploadReply,
+} from './outcomes';
 
 describe('ticket outcome', () => {
   test.each([
@@ -37,11 +43,39 @@ describe('ticket outcome', () => {
 
 describe('other replies', () => {
   test.each([
-    ['success in any case', { message: 'SUCCESS', content: [{ a: 1 }] }, [{ a: 1 }]],
-    ['another message', { message: 'failed', content: [{ a: 1 }] }, null],
+    ['success in any case', { message: 'SUCCESS', content: [{ date: 'd' }] }, [{ date: 'd' }]],
+    ['another message', { message: 'failed', content: [{ date: 'd' }] }, null],
     ['content that is no list', { message: 'success', content: {} }, null],
+    ['entries that are no records', { message: 'success', content: [null, 'x', {}] }, [{}]],
   ])('an order list with %s', (_, reply, expected) => {
-    expect(readOrderList(reply)).toEqual(expected);
+    expect(readLastOrders(reply)).toEqual(expected);
+  });
+
+  // Whatever the service puts in a field, a card gets text or nothing: never a value that
+  // cannot be drawn, or a status that cannot be compared.
+  test.each([
+    ['a date that is no date', { date: '31-02-2027 25:61' }, { date: '31-02-2027 25:61' }],
+    ['a date as a number', { date: 1798761600000 }, { date: '1798761600000' }],
+    ['a date as an object', { date: { $date: 'x' } }, {}],
+    ['a status as a number', { status: 5 }, { status: '5' }],
+    ['an amount as a number', { total_Payable_Amount: 366.38 }, { total_Payable_Amount: '366.38' }],
+    ['items that are no list', { orderItem: 'Fries' }, {}],
+    [
+      'items with odd names',
+      { orderItem: [{ product_Name: 'Fries' }, { product_Name: ['x'] }, 7] },
+      { orderItem: [{ product_Name: 'Fries' }, {}, {}] },
+    ],
+  ])('a last order with %s', (_, entry, expected) => {
+    expect(readLastOrders({ message: 'Success', content: [entry] })).toEqual([expected]);
+  });
+
+  test('an active order keeps its text fields only', () => {
+    expect(
+      readActiveOrders({
+        message: 'success',
+        content: [{ request_order_id: 'HVR1', site_code: 32241, status: null, eta: 'x' }],
+      }),
+    ).toEqual([{ request_order_id: 'HVR1', site_code: '32241' }]);
   });
 
   test.each([
@@ -55,6 +89,12 @@ describe('other replies', () => {
     ['no content', { message: 'Order not found' }, 'none'],
   ])('rider details with %s', (_, reply, kind) => {
     expect(readRiderDetails(reply).kind).toBe(kind);
+  });
+
+  test('a rider address that is no text is left out', () => {
+    expect(
+      readRiderDetails({ content: { rider_details: { name: 'M', tracking_url: 5 } } }),
+    ).toEqual({ kind: 'rider', rider: { name: 'M', tracking_url: '5' } });
   });
 
   test.each([

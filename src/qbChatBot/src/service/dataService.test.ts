@@ -4,11 +4,13 @@ import type { AddressInfo } from 'node:net';
 import type * as SessionStorageModule from '@/core/SessionStorage';
 
 import type * as DataServiceModule from './dataService';
+import { SAMPLE_TICKET } from './sampleTicket';
 
 type Seen = { method?: string; url?: string; headers: IncomingMessage['headers']; body: string };
 
 let server: Server;
 let seen: Seen[] = [];
+// A status of 0 leaves the request unanswered.
 let answer: { status: number; type: string; body: string } = {
   status: 200,
   type: 'application/json',
@@ -21,6 +23,7 @@ beforeAll(async () => {
     request.on('data', (chunk: Buffer) => (body += chunk.toString()));
     request.on('end', () => {
       seen.push({ method: request.method, url: request.url, headers: request.headers, body });
+      if (answer.status === 0) return;
       response.writeHead(answer.status, { 'content-type': answer.type }).end(answer.body);
     });
   });
@@ -28,7 +31,10 @@ beforeAll(async () => {
   process.env.CHAT_BOT_API_URL = `http://127.0.0.1:${(server.address() as AddressInfo).port}/qb/api`;
 });
 
-afterAll(() => new Promise((resolve) => server.close(resolve)));
+afterAll(() => {
+  server.closeAllConnections();
+  return new Promise((resolve) => server.close(resolve));
+});
 beforeEach(async () => {
   // Required after the address is set: build settings are read when they first load.
   const { SessionStorage } =
@@ -78,6 +84,13 @@ describe('dataService', () => {
       'svc',
     ],
     [
+      'CreateTicket',
+      (s: ReturnType<typeof service>) => s.CreateTicket(SAMPLE_TICKET, 'svc'),
+      'POST',
+      '/qb/api/ChatBotTicketService/insertTicket',
+      'svc',
+    ],
+    [
       'Login',
       (s: ReturnType<typeof service>) => s.Login(),
       'POST',
@@ -105,5 +118,35 @@ describe('dataService', () => {
     await expect(service().ViewIssueType('t')).resolves.toEqual({ success: 0, message: 'down' });
     answer = { status: 502, type: 'text/html', body: '<h1>Bad gateway</h1>' };
     await expect(service().ViewIssueType('t')).rejects.toMatchObject({ kind: 'unreadable' });
+  });
+
+  test('Login sends the service account of the build settings and nothing else', async () => {
+    await service().Login();
+    expect(JSON.parse(seen[0]?.body ?? '')).toEqual({
+      userName: 'chatbot@halvaro.example',
+      passWord: 'local-chatbot-password',
+    });
+  });
+
+  test.each([
+    ['Login', (s: ReturnType<typeof service>) => s.Login()],
+    ['CreateTicket', (s: ReturnType<typeof service>) => s.CreateTicket(SAMPLE_TICKET, 'svc')],
+  ])('%s gives up after 20 s without an answer', async (_, send) => {
+    answer = { ...answer, status: 0 };
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const outcome = send(service()).then(
+        () => 'answered',
+        (error: { kind?: string }) => error.kind,
+      );
+      while (seen.length === 0) await new Promise((resolve) => setImmediate(resolve));
+      jest.advanceTimersByTime(19_900);
+      await new Promise((resolve) => setImmediate(resolve));
+      const early = await Promise.race([outcome, Promise.resolve('waiting')]);
+      jest.advanceTimersByTime(100);
+      expect([early, await outcome]).toEqual(['waiting', 'timeout']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

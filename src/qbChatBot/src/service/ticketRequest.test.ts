@@ -1,20 +1,7 @@
-import { siteCodeOf, ticketRequestBody, type TicketArguments } from './ticketRequest';
+import { SAMPLE_TICKET } from './sampleTicket';
+import { siteCodeOf, ticketRequestBody } from './ticketRequest';
 
-const base: TicketArguments = {
-  issueId: '632b64385ba79b59fb0ea862',
-  issueType: 'Item(s) are missing',
-  subIssue: '',
-  orderId: 'HVR1',
-  storeId: '32241',
-  mobileNumber: '9876543210',
-  comments: '  two fries missing ',
-  attachment: '',
-  itemDetails: 'A, B',
-  customerName: 'Aarav',
-  storeName: 'Halvaro Koramangala',
-  storeOrderId: '100401',
-  orderType: 'delivery',
-};
+const base = SAMPLE_TICKET;
 
 describe('CreateTicket body', () => {
   test.each([

@@ -10,10 +10,10 @@ import { pickedOrderOf, type ChatPickedOrder } from '../conversation/records';
 import { itemsChipText, pickerStatusTone } from '../look/chatText';
 import { ChatStyles } from '../look/ChatStyles';
 import { moderateVerticalScale } from '../look/scale';
-import { BotBubble, CardRow, NoDataMsg } from './Bubbles';
+import { CardRow, NoDataMsg } from './Bubbles';
 import { useLoaderAtMount } from './ChatLoader';
-import { CustomSwiper } from './CustomSwiper';
-import { CardButton, StatusPill } from './StatusPill';
+import { OrderPicker } from './OrderPicker';
+import { CardButton, CardStatus } from './StatusPill';
 
 type Props = {
   lastFiveOrders: readonly ChatOrderSummary[];
@@ -38,56 +38,42 @@ export function ItemMissing({
   }
   const minHeight = moderateVerticalScale(itemMissing ? 360 : 320);
   return (
-    <View style={ChatStyles.fullRow}>
-      <View style={ChatStyles.msgRow85}>
-        <BotBubble>
-          <AppText style={ChatStyles.txtStyle}>
-            Here is the item list please select the order
-          </AppText>
-        </BotBubble>
-      </View>
-      <CustomSwiper>
-        {lastFiveOrders.map((order, i) => (
-          <View
-            key={`${order.request_Order_Id ?? ''}-${i}`}
-            style={[ChatStyles.trackOrderContainer, ChatStyles.itemMissingContainer, { minHeight }]}
-            testID="chat-order-card"
-          >
-            <View style={ChatStyles.statusContainer}>
-              <View>
-                <AppText style={ChatStyles.statusTxt}>Status</AppText>
-                <StatusPill status={order.status} tone={pickerStatusTone(order.status)} />
-              </View>
-            </View>
-            <CardRow label="Order Id:-" value={order.request_Order_Id} />
-            <CardRow label="Order Placed on:-" value={order.date} />
-            <CardRow label="Store Name:-" value={order.store_Name} />
-            <CardRow label="Store Contact:-" value={order.store_Contact} />
-            <View style={ChatStyles.statusContainer}>
-              <AppText style={ChatStyles.statusTxt}>{'For Amount:-\u00a0 '}</AppText>
-              <AppText
-                style={ChatStyles.txtBg}
-              >{`₹ ${String(order.total_Payable_Amount ?? '')}`}</AppText>
-            </View>
-            {itemMissing ? (
-              <View style={ChatStyles.statusContainer}>
-                <AppText style={ChatStyles.txtBg}>
-                  {itemsChipText((order.orderItem ?? []).map((item) => item.product_Name ?? ''))}
-                </AppText>
-              </View>
-            ) : null}
-            <CardButton
-              label="Select Your Order"
-              disabled={picked}
-              testID="chat-select-order"
-              onPress={() => {
-                setPicked(true);
-                handleMissingItemSelectOrder(pickedOrderOf(order), queryType);
-              }}
-            />
+    <OrderPicker prompt="Here is the item list please select the order">
+      {lastFiveOrders.map((order, i) => (
+        <View
+          key={`${order.request_Order_Id ?? ''}-${i}`}
+          style={[ChatStyles.trackOrderContainer, ChatStyles.itemMissingContainer, { minHeight }]}
+          testID="chat-order-card"
+        >
+          <CardStatus status={order.status} tone={pickerStatusTone(order.status)} />
+          <CardRow label="Order Id:-" value={order.request_Order_Id} />
+          <CardRow label="Order Placed on:-" value={order.date} />
+          <CardRow label="Store Name:-" value={order.store_Name} />
+          <CardRow label="Store Contact:-" value={order.store_Contact} />
+          <View style={ChatStyles.statusContainer}>
+            <AppText style={ChatStyles.statusTxt}>{'For Amount:-\u00a0 '}</AppText>
+            <AppText
+              style={ChatStyles.txtBg}
+            >{`₹ ${String(order.total_Payable_Amount ?? '')}`}</AppText>
           </View>
-        ))}
-      </CustomSwiper>
-    </View>
+          {itemMissing ? (
+            <View style={ChatStyles.statusContainer}>
+              <AppText style={ChatStyles.txtBg}>
+                {itemsChipText((order.orderItem ?? []).map((item) => item.product_Name ?? ''))}
+              </AppText>
+            </View>
+          ) : null}
+          <CardButton
+            label="Select Your Order"
+            disabled={picked}
+            testID="chat-select-order"
+            onPress={() => {
+              setPicked(true);
+              handleMissingItemSelectOrder(pickedOrderOf(order), queryType);
+            }}
+          />
+        </View>
+      ))}
+    </OrderPicker>
   );
 }

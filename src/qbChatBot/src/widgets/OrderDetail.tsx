@@ -1,12 +1,10 @@
 import { View } from 'react-native';
 
-import { AppText } from '@/ui/text/AppText';
-
 import type { ChatOrderStatusCard } from '../conversation/records';
 import { statusCardTone } from '../look/chatText';
 import { ChatStyles } from '../look/ChatStyles';
 import { BotRow, CardRow } from './Bubbles';
-import { StatusPill } from './StatusPill';
+import { CardStatus } from './StatusPill';
 
 /** `OrderDetail`: an order with no rider yet. */
 export function OrderDetail({ orderDetail }: { orderDetail: ChatOrderStatusCard }) {
@@ -20,12 +18,7 @@ export function OrderDetail({ orderDetail }: { orderDetail: ChatOrderStatusCard 
         ]}
         testID="chat-order-status"
       >
-        <View style={ChatStyles.statusContainer}>
-          <View>
-            <AppText style={ChatStyles.statusTxt}>Status</AppText>
-            <StatusPill status={orderDetail.status} tone={statusCardTone(orderDetail.status)} />
-          </View>
-        </View>
+        <CardStatus status={orderDetail.status} tone={statusCardTone(orderDetail.status)} />
         <CardRow label="Order Id:-" value={orderDetail.orderId} />
         <CardRow label="ETD:-" value={orderDetail.estimated_delivery_time} />
         <CardRow label="Store Name:-" value={orderDetail.store_name} />

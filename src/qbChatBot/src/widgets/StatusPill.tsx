@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import { AppText } from '@/ui/text/AppText';
 
 import type { StatusTone } from '../look/chatText';
@@ -11,6 +13,18 @@ export function StatusPill({ status, tone }: { status?: string; tone: StatusTone
     <AppText style={[ChatStyles.statusBg, TONES[tone]]} testID={`chat-status-${tone}`}>
       {status ?? ''}
     </AppText>
+  );
+}
+
+/** The head of an order card: "Status" over the status on its pill. */
+export function CardStatus({ status, tone }: { status?: string; tone: StatusTone }) {
+  return (
+    <View style={ChatStyles.statusContainer}>
+      <View>
+        <AppText style={ChatStyles.statusTxt}>Status</AppText>
+        <StatusPill status={status} tone={tone} />
+      </View>
+    </View>
   );
 }
 

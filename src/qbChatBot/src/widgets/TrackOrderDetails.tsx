@@ -2,15 +2,14 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { ActiveOrderSummary } from '@/data/contracts';
-import { AppText } from '@/ui/text/AppText';
 
 import { trackPickOf, type TrackOrderPick } from '../conversation/records';
 import { pickerStatusTone, trackButtonOf } from '../look/chatText';
 import { ChatStyles } from '../look/ChatStyles';
-import { BotBubble, CardRow, NoDataMsg } from './Bubbles';
+import { CardRow, NoDataMsg } from './Bubbles';
 import { useLoaderAtMount } from './ChatLoader';
-import { CustomSwiper } from './CustomSwiper';
-import { CardButton, StatusPill } from './StatusPill';
+import { OrderPicker } from './OrderPicker';
+import { CardButton, CardStatus } from './StatusPill';
 
 type Props = {
   lastFiveOrders: readonly ActiveOrderSummary[];
@@ -23,45 +22,31 @@ export function TrackOrderDetails({ lastFiveOrders, handleTrackOrder }: Props) {
   const [disabled, setDisabled] = useState(false);
   if (lastFiveOrders.length === 0) return <NoDataMsg msgText="No Active orders found." />;
   return (
-    <View style={ChatStyles.fullRow}>
-      <View style={ChatStyles.msgRow85}>
-        <BotBubble>
-          <AppText style={ChatStyles.txtStyle}>
-            Please select the active order you want to track.
-          </AppText>
-        </BotBubble>
-      </View>
-      <CustomSwiper>
-        {lastFiveOrders.map((order, i) => {
-          const button = trackButtonOf(order.status);
-          return (
-            <View
-              key={`${order.request_order_id ?? ''}-${i}`}
-              style={ChatStyles.trackOrderContainer}
-              testID="chat-active-order"
-            >
-              <View style={ChatStyles.statusContainer}>
-                <View>
-                  <AppText style={ChatStyles.statusTxt}>Status</AppText>
-                  <StatusPill status={order.status} tone={pickerStatusTone(order.status)} />
-                </View>
-              </View>
-              <CardRow label="Order Id:-" value={order.request_order_id} />
-              <CardRow label="ETD:-" value={order.estimated_delivery_time} />
-              <CardRow label="Store Contact:-" value={order.store_contact} last />
-              <CardButton
-                label={button.label}
-                disabled={disabled}
-                testID="chat-track-button"
-                onPress={() => {
-                  setDisabled(true);
-                  handleTrackOrder(trackPickOf(order), button.kind);
-                }}
-              />
-            </View>
-          );
-        })}
-      </CustomSwiper>
-    </View>
+    <OrderPicker prompt="Please select the active order you want to track.">
+      {lastFiveOrders.map((order, i) => {
+        const button = trackButtonOf(order.status);
+        return (
+          <View
+            key={`${order.request_order_id ?? ''}-${i}`}
+            style={ChatStyles.trackOrderContainer}
+            testID="chat-active-order"
+          >
+            <CardStatus status={order.status} tone={pickerStatusTone(order.status)} />
+            <CardRow label="Order Id:-" value={order.request_order_id} />
+            <CardRow label="ETD:-" value={order.estimated_delivery_time} />
+            <CardRow label="Store Contact:-" value={order.store_contact} last />
+            <CardButton
+              label={button.label}
+              disabled={disabled}
+              testID="chat-track-button"
+              onPress={() => {
+                setDisabled(true);
+                handleTrackOrder(trackPickOf(order), button.kind);
+              }}
+            />
+          </View>
+        );
+      })}
+    </OrderPicker>
   );
 }

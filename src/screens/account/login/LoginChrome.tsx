@@ -7,7 +7,7 @@ import { Palette } from '@/ui/Palette';
 import { applyPathFill, SvgDocumentView, SvgIcons } from '@/ui/SvgIcons';
 import { Typography } from '@/ui/Typography';
 
-import { AlertModal } from '../addressMap/AlertModal';
+import { AlertModal } from '@/ui/alert/AlertModal';
 
 const NO_BREAK_SPACE = '\u00A0';
 const ALERT_FADE_MS = 350;

@@ -17,14 +17,14 @@ import { useBackHandler } from '@/ui/screenResources';
 import { Typography } from '@/ui/Typography';
 import { useScreenState } from '@/ui/screenStore';
 
-import { AlertModal } from '../addressMap/AlertModal';
+import { AlertModal } from '@/ui/alert/AlertModal';
 import { PlaceSuggestionList } from '../addressMap/PlaceSuggestionList';
 import { FinderSearchBar } from './FinderSearchBar';
 import { createRestaurantFinder } from './finderFlow';
 import { CLOSED_STORE_TEXT, FINDER_KEY, NO_STORE_TEXT } from './finderRules';
 import { RestaurantFinderShimmer } from './RestaurantFinderShimmer';
 import { SelectRestaurantCard } from './SelectRestaurantCard';
-import { FadeInUp } from '../setAddress/FadeInUp';
+import { ListRowEntry } from '../setAddress/ListRowEntry';
 import { useScreenTrace } from '@/ui/screenResources';
 
 import { crumb, useConnectionLost } from '../setAddress/screenResources';
@@ -78,14 +78,14 @@ export function RestaurantFinder({ route }: RestaurantFinderProps) {
 
   const noStore = flow.noStoreShown();
   const renderOutlet = (item: OutletRecord, index: number) => (
-    <FadeInUp key={`${String(item.outlet_id)}-${index}`} index={index}>
+    <ListRowEntry key={`${String(item.outlet_id)}-${index}`} index={index}>
       <SelectRestaurantCard
         item={item}
         onPhoneNumClick={flow.onPhoneNumClick}
         openRestaurantInMap={flow.openRestaurantInMap}
         onRestaurantSelected={flow.onRestaurantSelected}
       />
-    </FadeInUp>
+    </ListRowEntry>
   );
 
   return (

@@ -6,7 +6,7 @@ import { n } from '@/ui/FontMetrics';
 import { Typography } from '@/ui/Typography';
 
 import { AddressCard, type AddressCardProps } from './AddressCard';
-import { FadeInUp } from './FadeInUp';
+import { ListRowEntry } from './ListRowEntry';
 
 export type SavedAddressListProps = {
   list: readonly AddressRecord[];
@@ -30,9 +30,9 @@ export function SavedAddressList({ list, onAdd, onChoose, onMenu }: SavedAddress
         </Typography.Tovik_sans_Regular_14_bbq_brown>
       ) : (
         list.map((record, index) => (
-          <FadeInUp key={`${String(record.id)}-${index}`} index={index}>
+          <ListRowEntry key={`${String(record.id)}-${index}`} index={index}>
             <AddressCard record={record} onChoose={onChoose} onMenu={onMenu} />
-          </FadeInUp>
+          </ListRowEntry>
         ))
       )}
     </ScrollView>

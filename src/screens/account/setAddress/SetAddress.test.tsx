@@ -367,10 +367,8 @@ describe('adding an address', () => {
     await addMode();
     fireEvent.changeText(screen.getByTestId('map-search'), 'ko');
     fireEvent.changeText(screen.getByTestId('map-search'), 'kor');
-    await waitFor(() =>
-      expect(screen.getAllByTestId('place-suggestion').length).toBeGreaterThan(0),
-    );
-    fireEvent.press(screen.getByText('Koramangala'));
+    // The answer to "ko" may still replace the list after the first rows show.
+    fireEvent.press(await screen.findByText('Koramangala', {}, { timeout: 3000 }));
     expect(screen.getByTestId('map-search').props.value).toBe(
       'Koramangala, Bengaluru, Karnataka, India',
     );

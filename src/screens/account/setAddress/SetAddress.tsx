@@ -9,7 +9,7 @@ import { Palette } from '@/ui/Palette';
 
 import { AddressFormSheet } from '../addressForm/AddressFormSheet';
 import { AddressMapPicker } from '../addressMap/AddressMapPicker';
-import { AlertModal } from '../addressMap/AlertModal';
+import { AlertModal } from '@/ui/alert/AlertModal';
 import { AddressMenu } from './AddressMenu';
 import { SavedAddressList } from './SavedAddressList';
 import { SetAddressShimmer } from './SetAddressShimmer';

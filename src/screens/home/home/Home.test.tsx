@@ -2,8 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { AppConstants } from '@/core/AppConstants';
-import { SessionState, setIsDelivery } from '@/core/SessionState';
+import { getIsDelivery, SessionState, setIsDelivery } from '@/core/SessionState';
 import { SessionStorage } from '@/core/SessionStorage';
+import { ActionTypes } from '@/data/store/ActionTypes';
 import type { AppStoreType } from '@/data/store/AppStore';
 import { CrashLogTesting } from '@/platform/crashLog/testing';
 import { startDevServerStore, type DevServerStore } from '@/testing/devServerStore';
@@ -39,6 +40,7 @@ const OPEN_HOURS = Date.UTC(2025, 2, 14, 8, 30);
 const CAKE = 'P::1601';
 const HOME_PATH = '/api/v7/menu/home';
 const FEEDBACK_PATH = '/api/v1/cart/getFeedbackStatusResponse';
+const PAYMENT_REFUSED = 'The payment could not be confirmed';
 
 let dev: DevServerStore;
 let store: AppStoreType;
@@ -109,15 +111,49 @@ describe('Home wired together', () => {
     expect(await screen.findByTestId('cart-bar-count')).toHaveTextContent(/1/);
   });
 
-  test('the mode switch opens the shared alert without drawing the feed or the layers again', async () => {
+  test("the service chooser's answer goes to the service mode's own routine", async () => {
+    SessionState.isServiceSelected = false;
+    await mountHome();
+    await waitFor(() => screen.queryByTestId('select-service-delivery') !== null);
+
+    fireEvent.press(screen.getByTestId('select-service-restaurant'));
+
+    expect(SessionState.isServiceSelected).toBe(true);
+    expect(getIsDelivery()).toBe(false);
+  });
+
+  test.each([
+    [
+      'the mode switch opens the shared alert',
+      async () => {
+        fireEvent.press(screen.getByTestId('home-mode-delivery'));
+        expect(
+          await screen.findByText(AppConstants.APP_MODE_CHANGE_DELIVERY_TITLE),
+        ).toBeOnTheScreen();
+        fireEvent.press(screen.getByText('cancel'));
+      },
+    ],
+    [
+      'a refused payment status opens the common error alert',
+      async () => {
+        store.dispatch({
+          type: ActionTypes.GET_APP_PAYMENT_STATUS_SUCCESS,
+          value: { error: 1, message: PAYMENT_REFUSED },
+        });
+        const alert = await screen.findByTestId('home-error-alert');
+        expect(within(alert).getByText(PAYMENT_REFUSED)).toBeOnTheScreen();
+        CrashLogTesting.reset();
+        fireEvent.press(within(alert).getByText('okay'));
+        expect(CrashLogTesting.lines()).toContain('Home - closeCommonErrorAlertPopup');
+      },
+    ],
+  ])('%s without drawing the feed or the layers again', async (_case, openAndClose) => {
     await seedServerCart(store, 1);
     await mountHome();
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     const drawn = { ...mockDraws };
 
-    fireEvent.press(screen.getByTestId('home-mode-delivery'));
-    expect(await screen.findByText(AppConstants.APP_MODE_CHANGE_DELIVERY_TITLE)).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('cancel'));
+    await openAndClose();
 
     expect(mockDraws).toEqual(drawn);
   });

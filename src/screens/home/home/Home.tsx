@@ -14,36 +14,43 @@ import { pullToRefresh, useHomeFeatures } from './homeFeatures';
 import { CampaignSlot, FeedSlot, FreebieSlot, HeaderSlot } from './homeSlots';
 import { useLinkRouting } from './links/useLinkRouting';
 import { useFeedbackPrompts } from './prompts/useFeedbackPrompts';
-import { HomeErrorAlert, HomeServiceChooser, HomeSharedAlert } from './sheets/HomeModals';
+import { HomeServiceChooser } from './serviceMode/HomeServiceChooser';
+import { HomeErrorAlert, HomeSharedAlert } from './sheets/HomeModals';
 
 /**
  * The first tab: the feed of the serving outlet for the chosen service mode. Each feature keeps
  * its own part of Home's state and each slot follows its own fields; this only wires them.
  */
 export function Home() {
-  const { home, features } = useHomeFeatures();
+  const { home, parts, features } = useHomeFeatures();
   const { alerts, mode } = features;
   const data = useHomeFeedData();
-  const orderPrompts = useFeedbackPrompts(home, features.prompts);
+  const orderPrompts = useFeedbackPrompts(parts.mode.view, features.prompts);
   const links = useLinkRouting(features.links, features.bank);
   const [{ feedRoutines, cartActions }] = useState(() => {
     const actions = createHomeCartActions(
       home,
+      { sheets: parts.sheets, feed: parts.feed, user: parts.user.view },
       {
         showAlert: alerts.showAlert,
         showOutletStatusAlert: alerts.showOutletStatusAlert,
+        showErrorAlert: alerts.showErrorAlert,
         showErrorAlertLater: alerts.showErrorAlertLater,
         closeCommonErrorAlertPopup: alerts.closeCommonErrorAlertPopup,
         homeListApi: (argument) => void features.homeList.homeListApi(argument),
       },
       () => openLoginPage(home),
     );
-    const created = createFeedRoutines(home, {
-      ...actions,
-      alerts,
-      navigateToSetAddressPage: features.position.navigateToSetAddressPage,
-      getUserAvailablePointsApi: features.startup.getUserAvailablePointsApi,
-    });
+    const created = createFeedRoutines(
+      home,
+      { feed: parts.feed, user: parts.user.view, sheets: parts.sheets },
+      {
+        ...actions,
+        alerts,
+        navigateToSetAddressPage: features.position.navigateToSetAddressPage,
+        getUserAvailablePointsApi: features.startup.getUserAvailablePointsApi,
+      },
+    );
     return { feedRoutines: created, cartActions: actions };
   });
   const onRefresh = useCallback(() => pullToRefresh(features), [features]);
@@ -59,56 +66,56 @@ export function Home() {
   const isDelivery = getIsDelivery();
   // Out of sight, the feed keeps what it shows; the overlays still follow Home's state.
   const held = !useIsFocused();
-  const store = home.state;
 
   const overlays = useMemo(
     () => ({
-      ...homeSheets({ store, actions: cartActions }),
-      campaign: <CampaignSlot store={store} routines={feedRoutines} />,
-      errorAlert: <HomeErrorAlert store={store} routines={alerts} />,
+      ...homeSheets({
+        sheets: parts.sheets,
+        points: parts.user.view,
+        touched: parts.feed.view,
+        actions: cartActions,
+      }),
+      campaign: <CampaignSlot feed={parts.feed} routines={feedRoutines} />,
+      errorAlert: <HomeErrorAlert alerts={parts.alerts} routines={alerts} />,
       orderReceived: orderPrompts.orderReceived,
-      sharedAlert: <HomeSharedAlert store={store} routines={alerts} />,
-      selectService: <HomeServiceChooser store={store} onSelectService={mode.onSelectService} />,
+      sharedAlert: <HomeSharedAlert alerts={parts.alerts} routines={alerts} />,
+      selectService: (
+        <HomeServiceChooser mode={parts.mode} onSelectService={mode.onSelectService} />
+      ),
       feedbackPrompts: orderPrompts.feedbackPrompts,
       cartBar: <CBottomCardDetail parentProps={home.nav.navigation} />,
     }),
-    [store, cartActions, feedRoutines, alerts, mode, orderPrompts, home],
+    [parts, cartActions, feedRoutines, alerts, mode, orderPrompts, home],
   );
   const { feed, busy, cartAlert, outletInfo, couponBusy } = data;
   const freebie = useMemo(
-    () => (
-      <FreebieSlot
-        store={store}
-        routines={feedRoutines}
-        cartAlert={cartAlert}
-        isDelivery={isDelivery}
-      />
-    ),
-    [store, feedRoutines, cartAlert, isDelivery],
+    () => <FreebieSlot sheets={parts.sheets} routines={feedRoutines} cartAlert={cartAlert} />,
+    [parts, feedRoutines, cartAlert],
   );
   const header = useMemo(
     () => (
       <HeaderSlot
-        store={store}
+        mode={parts.mode}
         routines={feedRoutines}
         isDelivery={isDelivery}
         outletInfo={outletInfo}
         appModeTextToggleHandler={mode.appModeTextToggleHandler}
       />
     ),
-    [store, feedRoutines, isDelivery, outletInfo, mode],
+    [parts, feedRoutines, isDelivery, outletInfo, mode],
   );
   const feedSlot = useMemo(
     () => (
       <FeedSlot
-        store={store}
+        user={parts.user}
+        feed={parts.feed}
         routines={feedRoutines}
         data={{ feed, busy }}
         busyRows={cart.busyRows}
         onRefresh={onRefresh}
       />
     ),
-    [store, feedRoutines, feed, busy, cart, onRefresh],
+    [parts, feedRoutines, feed, busy, cart, onRefresh],
   );
 
   return (

@@ -19,6 +19,11 @@ export type BusTargets = {
   navigateToSetAddressOrHome(): void;
   callFeedbackResponseApi(): void;
   setDefaultAppMode(isDelivery: boolean): void;
+  /** The place under the header; a saved address shows its label before it. */
+  showPlace(place: string): void;
+  showAddress(place: string, label: string): void;
+  /** The logout's flag: the balance goes at once. */
+  signedOut(isLoggedIn: boolean): void;
 };
 
 const textOf = (value: unknown): string =>
@@ -27,16 +32,15 @@ const textOf = (value: unknown): string =>
 /** Subscribes Home to the broadcasts by which other screens ask it to reload; returns the undo. */
 export const allEventEmitterTask = (home: HomeInstance, targets: BusTargets): (() => void) => {
   homeCrumb('allEventEmitterTask');
-  const { state } = home;
   const stops = [
     AppEventBus.on('ON_CLOSE_LOGIN_PAGE', () => targets.hideLoggedInCard()),
     AppEventBus.on('ON_LOCATION_SELECTED', (place) => {
       setLocationText(textOf(place));
-      state.set({ currentLocation: SessionState.geoLocation });
+      targets.showPlace(SessionState.geoLocation);
       targets.homeListApi('');
     }),
     AppEventBus.on('LOGOUT_REFRESH', (flag) => {
-      state.set({ availablePoints: 0, isLoggedIn: flag === true });
+      targets.signedOut(flag === true);
       targets.getTokenApi();
       home.timers.later(LOGOUT_RESTART_DELAY_MS, () => {
         targets.navigateToSetAddressOrHome();
@@ -48,7 +52,7 @@ export const allEventEmitterTask = (home: HomeInstance, targets: BusTargets): ((
       const record = asRecord(outlet) ?? {};
       targets.homeListApi(record.outlet_id);
       setLocationText(textOf(record.address));
-      state.set({ currentLocation: SessionState.geoLocation });
+      targets.showPlace(SessionState.geoLocation);
     }),
     AppEventBus.on('ON_ADDRESS_SELECTED', (address) => {
       const record = asRecord(address) ?? {};
@@ -63,7 +67,7 @@ export const allEventEmitterTask = (home: HomeInstance, targets: BusTargets): ((
         city: textOf(record.city_name),
         state: textOf(record.state),
       });
-      state.set({ currentLocation: location, addressLabel: textOf(record.label) });
+      targets.showAddress(location, textOf(record.label));
       targets.homeListForAddress(lat, long);
     }),
     AppEventBus.on('REFRESH_HOMELIST', () => targets.homeListApi('')),

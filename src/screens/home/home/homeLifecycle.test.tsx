@@ -12,7 +12,6 @@ import { LocationTesting } from '@/platform/location/testing';
 import { SupportChatTesting } from '@/platform/supportChat/testing';
 import { startDevServerStore, type DevServerStore } from '@/testing/devServerStore';
 import { freshInstall } from '@/testing/freshInstall';
-import { useScreenState } from '@/ui/screenStore';
 import { renderScreen } from '@/testing/renderScreen';
 import { until } from '@/testing/until';
 
@@ -23,7 +22,9 @@ import { forceVersionUpdate } from '../../../../devserver/api/home/testControls'
 import { ordersStoreOf } from '../../../../devserver/api/orders/store';
 import { HOME_SECTION_PATHS } from '../../../../devserver/fixtures/homeSections';
 import { HomePageHeader } from './header/HomePageHeader';
-import { HomeErrorAlert, HomeServiceChooser, HomeSharedAlert } from './sheets/HomeModals';
+import { HomeServiceChooser } from './serviceMode/HomeServiceChooser';
+import { useModeFields } from './serviceMode/modeState';
+import { HomeErrorAlert, HomeSharedAlert } from './sheets/HomeModals';
 import { seedServerCart } from './testKit';
 import { useHomeFeatures } from './homeFeatures';
 
@@ -80,11 +81,13 @@ beforeEach(async () => {
   store = dev.createAppStore();
 });
 
+const PLACE_FIELDS = ['addressLabel', 'currentLocation'] as const;
+
 /** Home's lifecycle with the parts of its screen that this area draws. */
 function HomeUnderTest() {
-  const { features, home } = useHomeFeatures();
+  const { features, parts } = useHomeFeatures();
   const { alerts, mode } = features;
-  const state = useScreenState(home.state);
+  const state = useModeFields(parts.mode, PLACE_FIELDS);
   return (
     <View>
       <HomePageHeader
@@ -93,9 +96,9 @@ function HomeUnderTest() {
         appModeTextToggleHandler={mode.appModeTextToggleHandler}
       />
       <Text testID="home-place">{`${state.addressLabel} - ${state.currentLocation}`}</Text>
-      <HomeErrorAlert store={home.state} routines={alerts} />
-      <HomeSharedAlert store={home.state} routines={alerts} />
-      <HomeServiceChooser store={home.state} onSelectService={mode.onSelectService} />
+      <HomeErrorAlert alerts={parts.alerts} routines={alerts} />
+      <HomeSharedAlert alerts={parts.alerts} routines={alerts} />
+      <HomeServiceChooser mode={parts.mode} onSelectService={mode.onSelectService} />
     </View>
   );
 }

@@ -8,8 +8,7 @@ import { StyleSheet } from 'react-native';
 import { SessionState } from '@/core/SessionState';
 import type { BusyRows } from '@/screens/menu/cards';
 
-import { useHomeFields } from './base/homeFields';
-import type { HomeStateStore } from './base/homeState';
+import { useCartSheetFields, type CartSheetSlice } from './cartActions/cartSheetState';
 import {
   addressLineText,
   CampaignPopUp,
@@ -19,17 +18,24 @@ import {
   type FeedRoutines,
   type HomeFeedData,
 } from './feed';
+import { useFeedFields, type FeedSlice } from './feed/feedState';
 import { HomePageHeader } from './header/HomePageHeader';
+import { useModeFields, type ModeSlice } from './serviceMode/modeState';
+import { useUserFields, type UserSlice } from './session/userState';
 
 const CAMPAIGN_FIELDS = ['iplData'] as const;
 const FREEBIE_FIELDS = ['freebieVisible'] as const;
 const HEADER_FIELDS = ['addressLabel', 'currentLocation', 'modeToggling'] as const;
-const FEED_FIELDS = ['availablePoints', 'pointsLoading', 'countsShown'] as const;
+const POINTS_FIELDS = ['availablePoints', 'pointsLoading'] as const;
+const COUNTS_FIELDS = ['countsShown'] as const;
 
-type SlotProps = { store: HomeStateStore; routines: FeedRoutines };
+type SlotProps = { routines: FeedRoutines };
 
-export const CampaignSlot = memo(function CampaignSlot({ store, routines }: SlotProps) {
-  const { iplData } = useHomeFields(store, CAMPAIGN_FIELDS);
+export const CampaignSlot = memo(function CampaignSlot({
+  feed,
+  routines,
+}: SlotProps & { feed: Pick<FeedSlice, 'view'> }) {
+  const { iplData } = useFeedFields(feed, CAMPAIGN_FIELDS);
   return (
     <CampaignPopUp
       iplData={iplData}
@@ -40,34 +46,33 @@ export const CampaignSlot = memo(function CampaignSlot({ store, routines }: Slot
 });
 
 export const FreebieSlot = memo(function FreebieSlot({
-  store,
+  sheets,
   routines,
   cartAlert,
-  isDelivery,
-}: SlotProps & { cartAlert: unknown; isDelivery: boolean }) {
-  const { freebieVisible } = useHomeFields(store, FREEBIE_FIELDS);
+}: SlotProps & { sheets: Pick<CartSheetSlice, 'view'>; cartAlert: unknown }) {
+  const { freebieVisible } = useCartSheetFields(sheets, FREEBIE_FIELDS);
   return (
     <FreebiePopUp
       visible={freebieVisible}
       alert={cartAlert}
-      isDelivery={isDelivery}
       onDismiss={routines.onFreebieDismiss}
     />
   );
 });
 
 export const HeaderSlot = memo(function HeaderSlot({
-  store,
+  mode,
   routines,
   isDelivery,
   outletInfo,
   appModeTextToggleHandler,
 }: SlotProps & {
+  mode: Pick<ModeSlice, 'view'>;
   isDelivery: boolean;
   outletInfo: unknown;
   appModeTextToggleHandler: (toDelivery: boolean) => void;
 }) {
-  const fields = useHomeFields(store, HEADER_FIELDS);
+  const fields = useModeFields(mode, HEADER_FIELDS);
   return (
     <HomeHeaderBlock
       header={
@@ -91,17 +96,21 @@ export const HeaderSlot = memo(function HeaderSlot({
  * so `countsShown` draws it again when they change.
  */
 export const FeedSlot = memo(function FeedSlot({
-  store,
+  user,
+  feed,
   routines,
   data,
   busyRows,
   onRefresh,
 }: SlotProps & {
+  user: Pick<UserSlice, 'view'>;
+  feed: Pick<FeedSlice, 'view'>;
   data: Pick<HomeFeedData, 'feed' | 'busy'>;
   busyRows: BusyRows;
   onRefresh: () => void;
 }) {
-  const { availablePoints, pointsLoading, countsShown } = useHomeFields(store, FEED_FIELDS);
+  const { availablePoints, pointsLoading } = useUserFields(user, POINTS_FIELDS);
+  const { countsShown } = useFeedFields(feed, COUNTS_FIELDS);
   return (
     <HomeFeed
       feed={data.feed}

@@ -6,14 +6,16 @@ import { ActionTypes } from '@/data/store/ActionTypes';
 import { watchActions } from '@/data/store/outcomeChannel';
 import type { StoreAction } from '@/data/store/types';
 
+import type { CartSheetSlice } from './cartActions/cartSheetState';
 import { cartCountOf } from './feed/cartCount';
 import type { HomeListRoutines } from './feed/homeList';
 import type { HomeInstance } from './base/homeInstance';
 import type { LinkRoutines } from './links/linkRoutines';
+import type { ModeSlice } from './serviceMode/modeState';
 import type { ModeRoutines } from './serviceMode/modeSwitch';
 import type { PositionRoutines } from './serviceMode/positionChain';
 import type { StartupRoutines } from './session/startupRequests';
-import { showErrorAlertLater } from './sheets/sharedAlert';
+import type { AlertSlice } from './sheets/alertState';
 
 /** The features whose routines Home's store reactions lead to. */
 export type ReactionTargets = {
@@ -22,6 +24,10 @@ export type ReactionTargets = {
   links: Pick<LinkRoutines, 'routePendingTargets'>;
   startup: Pick<StartupRoutines, 'handleOrderHistoryListSuccess'>;
   position: Pick<PositionRoutines, 'addressRequestFailed'>;
+  /** The server cart's item count, which the service mode asks about before a switch. */
+  cartCount: Pick<ModeSlice, 'view' | 'countCart'>;
+  sheets: Pick<CartSheetSlice, 'showSheet'>;
+  alerts: Pick<AlertSlice, 'showErrorAlertLater'>;
 };
 
 /** Whether an ongoing-order list holds an order not yet accepted. */
@@ -36,7 +42,6 @@ const feedOf = (menuList: unknown): unknown => asRecord(menuList)?.getHomeOverAl
  * harmless (a new Home instance takes over where the last one stood).
  */
 export const createStoreReactions = (home: HomeInstance, targets: ReactionTargets) => {
-  const { state } = home;
   let seenPostCart: unknown;
 
   const chooserAfterFeedbackStatus = (): void => {
@@ -55,10 +60,8 @@ export const createStoreReactions = (home: HomeInstance, targets: ReactionTarget
     if (postCart === seenPostCart) return;
     seenPostCart = postCart;
     const alert = asRecord(asRecord(postCart)?.alert);
-    const patch = { cartCount: cartCountOf(postCart, state.get().cartCount) };
-    state.set(
-      asRecord(postCart) && !alert?.couponCode ? { ...patch, freebieVisible: false } : patch,
-    );
+    targets.cartCount.countCart(cartCountOf(postCart, targets.cartCount.view.get().cartCount));
+    if (asRecord(postCart) && !alert?.couponCode) targets.sheets.showSheet('freebie', false);
   };
 
   const onAction = (action: StoreAction): void => {
@@ -83,7 +86,9 @@ export const createStoreReactions = (home: HomeInstance, targets: ReactionTarget
       case ActionTypes.GET_APP_PAYMENT_STATUS_SUCCESS: {
         const reply = asRecord(action.value);
         if (reply?.error) {
-          showErrorAlertLater(home, typeof reply.message === 'string' ? reply.message : '');
+          targets.alerts.showErrorAlertLater(
+            typeof reply.message === 'string' ? reply.message : '',
+          );
         }
         break;
       }

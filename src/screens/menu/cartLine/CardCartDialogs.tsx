@@ -1,16 +1,13 @@
-import { Modal, StyleSheet, View } from 'react-native';
-
 import { AppConstants } from '@/core/AppConstants';
 import { SessionState } from '@/core/SessionState';
 import type { Product, ServerCartRecord, SizeEntry } from '@/data/contracts';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectPostCart } from '@/data/store/selectors';
-import { CAlert } from '@/ui/CAlert';
-import { n } from '@/ui/FontMetrics';
+import { ModalAlert } from '@/ui/alert/ModalAlert';
 import { Palette } from '@/ui/Palette';
 
-import { AddBurgerType } from '../customisation/AddBurgerType';
-import { RepeatCustomisation } from '../customisation/RepeatCustomisation';
+import { RepeatModal } from '../customisation/RepeatCustomisation';
+import { SizePickerModal } from '../customisation/SizePicker';
 import type { CartLineController } from './cartLineController';
 import { FreebiePopup } from './FreebiePopup';
 import type { CardDialogs } from './listHost';
@@ -56,93 +53,47 @@ export function CardCartDialogs({
 }: CardCartDialogsProps) {
   return (
     <>
-      <Modal
+      <ModalAlert
         visible={dialogs.noStore}
-        transparent
         animationType="fade"
-        onRequestClose={actions.closeNoStorePopUp}
-      >
-        <View style={styles.full} testID="no-store-alert">
-          <CAlert
-            header={SessionState.outlet_status_header}
-            desc={SessionState.outlet_status}
-            isBtnCenterAlign
-            bgColor={Palette.black_color_50}
-            confirmClickHandler={actions.closeNoStorePopUp}
-          />
-        </View>
-      </Modal>
-      <Modal
+        testID="no-store-alert"
+        header={SessionState.outlet_status_header}
+        desc={SessionState.outlet_status}
+        isBtnCenterAlign
+        bgColor={Palette.black_color_50}
+        confirmClickHandler={actions.closeNoStorePopUp}
+      />
+      <ModalAlert
         visible={dialogs.removeItem}
-        transparent
         animationType="fade"
-        onRequestClose={actions.cancelClickHandler}
-      >
-        <View style={styles.full} testID="remove-item-dialog">
-          <CAlert
-            header={AppConstants.APP_REMOVE_ITEM_FROM_CART_TITLE}
-            desc={AppConstants.APP_REMOVE_ITEM_FROM_CART_DESC}
-            bgColor={Palette.black_color_50}
-            cancelClickHandler={actions.cancelClickHandler}
-            confirmClickHandler={actions.confirmClickHandler}
-          />
-        </View>
-      </Modal>
-      <Modal
-        visible={dialogs.repeat && pressed !== null}
-        transparent
-        animationType="slide"
-        onRequestClose={actions.onRepeatCustomisationClose}
-      >
-        {pressed ? (
-          <RepeatCustomisation
-            data={pressed}
-            onRepeatCustomisationClose={actions.onRepeatCustomisationClose}
-            onRepeatClick={actions.onRepeatClick}
-            onAddNewClick={actions.onAddNewClick}
-          />
-        ) : null}
-      </Modal>
-      <Modal
-        visible={dialogs.sizePicker}
-        transparent
-        animationType="fade"
-        onRequestClose={actions.burgerTypeSelectionClose}
-      >
-        <View style={[styles.full, styles.backdrop, styles.bottom]}>
-          <AddBurgerType
-            mealType={sizes}
-            mealTypeCallback={actions.mealTypeCallback}
-            OnClose={actions.burgerTypeSelectionClose}
-            onContinueClicked={actions.navigateToProductCustomise}
-          />
-        </View>
-      </Modal>
-      <Modal
+        testID="remove-item-dialog"
+        header={AppConstants.APP_REMOVE_ITEM_FROM_CART_TITLE}
+        desc={AppConstants.APP_REMOVE_ITEM_FROM_CART_DESC}
+        bgColor={Palette.black_color_50}
+        cancelClickHandler={actions.cancelClickHandler}
+        confirmClickHandler={actions.confirmClickHandler}
+      />
+      <RepeatModal
+        visible={dialogs.repeat}
+        item={pressed}
+        onRepeatCustomisationClose={actions.onRepeatCustomisationClose}
+        onRepeatClick={actions.onRepeatClick}
+        onAddNewClick={actions.onAddNewClick}
+      />
+      <SizePickerModal visible={dialogs.sizePicker} sizes={sizes} handlers={actions} />
+      <ModalAlert
         visible={dialogs.errorMessage !== null}
-        transparent
         animationType="fade"
-        onRequestClose={actions.closeCommonErrorAlertPopup}
-      >
-        <View style={styles.full} testID="cart-error-alert">
-          <CAlert
-            header={AppConstants.APP_ALERT_TITLE}
-            desc={dialogs.errorMessage ?? ''}
-            isBtnCenterAlign
-            bgColor={Palette.black_color_50}
-            confirmClickHandler={actions.closeCommonErrorAlertPopup}
-          />
-        </View>
-      </Modal>
+        testID="cart-error-alert"
+        header={AppConstants.APP_ALERT_TITLE}
+        desc={dialogs.errorMessage ?? ''}
+        isBtnCenterAlign
+        bgColor={Palette.black_color_50}
+        confirmClickHandler={actions.closeCommonErrorAlertPopup}
+      />
       {freebie ? (
         <CartFreebiePopup visible={dialogs.freebie} onClose={actions.closeFreebie} />
       ) : null}
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  full: { flex: 1 },
-  backdrop: { backgroundColor: Palette.black_color_50 },
-  bottom: { justifyContent: 'flex-end', padding: n(12) },
-});

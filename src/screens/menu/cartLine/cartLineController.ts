@@ -152,6 +152,7 @@ export const createCartLineController = (policy: CartLinePolicy, host: CartLineH
     pressOn,
     addToCartApiCall: requests.addToCartApiCall,
     alterCartApiCall: requests.alterCartApiCall,
+    addOfferLine: requests.addOfferLineCall,
     /** With no outlet near, the no-store alert after the policy's delay; true when it is closed. */
     refusedForOutlet: requests.refusedForOutlet,
 

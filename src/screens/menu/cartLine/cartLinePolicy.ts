@@ -93,6 +93,11 @@ export type CartLineHost = {
   rows: RowWriter;
   openings: CustomisationOpenings;
   openCustomisation(navParam: CustomisationNavParam): void;
+  /**
+   * Continue on the size picker for a host that customises on its own screen (the cart's
+   * sheet) rather than opening the customisation screen; true when a size was taken.
+   */
+  customiseSizeHere?(sizes: readonly SizeEntry[]): boolean;
   openCart(): void;
   /** What the host does beyond the rows once the server answered (reloads, its own notes). */
   answered(answer: CartAnswer): void;

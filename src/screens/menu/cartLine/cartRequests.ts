@@ -7,7 +7,7 @@ import { EngagementEvents } from '@/analytics/EngagementEvents';
 import { OutletCheck } from '@/core/OutletCheck';
 import { getIsDelivery, SessionState } from '@/core/SessionState';
 import { SessionStorage } from '@/core/SessionStorage';
-import type { Product } from '@/data/contracts';
+import type { CartLine, Product } from '@/data/contracts';
 import { alterRedisCart, postRedisCart } from '@/data/store/redisCart';
 
 import type { Timers } from './actionKit';
@@ -23,6 +23,13 @@ export type CartRequestContext = {
   isAttached: () => boolean;
   crumb: (handler: string) => void;
 };
+
+/** The row an offer line stands for while it is out. */
+export const offerLineRow = (line: CartLine): Product => ({
+  id: line.id,
+  entity_id: line.entity_id,
+  name: line.name,
+});
 
 export const createCartRequests = ({
   policy,
@@ -92,9 +99,26 @@ export const createCartRequests = ({
     host.dispatch(alterRedisCart(payload, { key: policy.tag }, next));
   };
 
+  /**
+   * A line built whole by the host (a redeemed or saved offer's product), posted as it is. A
+   * second post of the same line while the first is out sends nothing, so a double tap adds
+   * once. Returns whether the line went out.
+   */
+  const addOfferLineCall = (line: CartLine): boolean => {
+    const row = offerLineRow(line);
+    if (busy.isBusy(row)) return false;
+    cartCallMade = true;
+    if (refusedForOutlet()) return false;
+    lastShown = row;
+    busy.start(row, 'add');
+    host.dispatch(postRedisCart({ data: [line] }, { key: policy.tag }, row));
+    return true;
+  };
+
   return {
     addToCartApiCall,
     alterCartApiCall,
+    addOfferLineCall,
     refusedForOutlet,
     cartCallMade: () => cartCallMade,
     /** The product of the latest add or change sent. */

@@ -21,6 +21,7 @@ export {
   countRows,
   replaceRow,
   rollbackRow,
+  showsFreebie,
   updatedRows,
   type CartAnswer,
   type RowUpdate,
@@ -50,3 +51,9 @@ export {
   type CardCartActions,
   type CardCartActionsOptions,
 } from './useCardCartActions';
+export {
+  offerLinePolicy,
+  useOfferCart,
+  type OfferCart,
+  type OfferCartOptions,
+} from './useOfferCart';

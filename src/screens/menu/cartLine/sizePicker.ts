@@ -18,7 +18,7 @@ export const SIZE_REQUEST_TAG = 'plp';
 
 export type SizePickerContext = Pick<
   CartLineHost,
-  'dispatch' | 'surface' | 'openings' | 'openCustomisation'
+  'dispatch' | 'surface' | 'openings' | 'openCustomisation' | 'customiseSizeHere'
 > & {
   later: Timers['later'];
   isAttached: () => boolean;
@@ -85,6 +85,10 @@ export const createSizePicker = (context: SizePickerContext) => {
 
     navigateToProductCustomise: () => {
       crumb('navigateToProductCustomise');
+      if (context.customiseSizeHere) {
+        if (context.customiseSizeHere(sizes)) showPicker(false);
+        return;
+      }
       const navParam = context.openings.size(sizes);
       if (!navParam) return;
       showPicker(false);

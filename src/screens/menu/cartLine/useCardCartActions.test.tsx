@@ -242,7 +242,7 @@ describe('a failed change puts the count back', () => {
     await seed(line(PLAIN[0], 2));
     const [rings] = cardsOf(PLAIN[0]);
     const store = await mountListing([withRow ? rings : { ...rings, cart_item_id: undefined }]);
-    const undo = dev.dropRequestsTo(path);
+    const undo = dev.cutRepliesTo(path);
     await press(PLAIN[0], 'plus');
     expect(shownCount(PLAIN[0])).toHaveTextContent('3');
     await replyOf(store, 'GET_REDIS_CART_SUCCESS');

@@ -1,16 +1,8 @@
 import { useState } from 'react';
-import {
-  Dimensions,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import type { CustomiseData, CustomiseGroup, NumberOrText, SizeEntry } from '@/data/contracts';
 import { useAppDispatch } from '@/data/store/hooks';
-import { CImagePlaceHolder } from '@/ui/CImagePlaceHolder';
 import { n } from '@/ui/FontMetrics';
 import { Palette } from '@/ui/Palette';
 import { applyPathFill, SvgDocumentView, SvgIcons } from '@/ui/SvgIcons';
@@ -20,8 +12,7 @@ import type { CustomisedRow } from './cartLines';
 import type { QuantityHandler } from './MealTypeCard';
 import { NutritionDialog } from './NutritionDialog';
 import { onAddToCart } from './onAddToCart';
-import { heroWidths, pictureSource } from './pictures';
-import { NutritionLines, OptionGroups, PriceBar, StepBar } from './SheetParts';
+import { HeroPicture, NutritionLines, OptionGroups, PriceBar, StepBar } from './SheetParts';
 import {
   groupsOnShow,
   hasEmptyGroup,
@@ -115,15 +106,7 @@ export function CartCustomisation(props: CartCustomisationProps) {
       </TouchableOpacity>
       <View style={[styles.body, { maxHeight: height * 0.8 }]}>
         <ScrollView contentContainerStyle={styles.content}>
-          <CImagePlaceHolder
-            source={pictureSource(
-              product?.image_urls,
-              ['pdpe'],
-              heroWidths(Dimensions.get('window').width),
-            )}
-            style={styles.picture}
-            resizeMode="contain"
-          />
+          <HeroPicture imageUrls={product?.image_urls} style={styles.picture} />
           <Typography.Tovik_Regular_16_BBQ_Brown
             numberOfLines={1}
             ellipsizeMode="tail"
@@ -194,17 +177,7 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: n(180) },
   capitals: { textTransform: 'uppercase' },
   nutrition: { flexDirection: 'row', alignItems: 'center', gap: n(4) },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: n(16),
-    paddingVertical: n(12),
-    borderTopWidth: 1,
-    borderTopColor: Palette.mayo,
-    backgroundColor: Palette.white_color,
-    gap: n(12),
-  },
+  bar: { gap: n(12) },
   priceBlock: { flexShrink: 1 },
   totals: { flexDirection: 'row', alignItems: 'center', gap: n(6) },
   button: { flex: 1, height: n(44), maxWidth: n(190), marginLeft: 'auto' },

@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CButton } from '@/ui/CButton';
 import { n } from '@/ui/FontMetrics';
@@ -77,6 +77,26 @@ export function RepeatCustomisation({
         </View>
       </View>
     </View>
+  );
+}
+
+export type RepeatModalProps = Omit<RepeatCustomisationProps, 'data'> & {
+  /** The item asked about; the modal stays closed without one. */
+  item: RepeatItem | null;
+  visible: boolean;
+};
+
+/** The repeat sheet sliding up in a modal of its own. */
+export function RepeatModal({ item, visible, ...sheet }: RepeatModalProps) {
+  return (
+    <Modal
+      visible={visible && item !== null}
+      transparent
+      animationType="slide"
+      onRequestClose={sheet.onRepeatCustomisationClose}
+    >
+      {item ? <RepeatCustomisation data={item} {...sheet} /> : null}
+    </Modal>
   );
 }
 

@@ -1,20 +1,47 @@
 /**
- * The runs the customisation screen and the cart's customisation sheet draw alike: the
- * nutrition lines, the step bar, the option groups and the bottom bar with the running total and
+ * The runs the customisation screen and the cart's customisation sheet draw alike: the product's
+ * large picture, the nutrition lines, the step bar, the option groups and the bottom bar with the running total and
  * the main button. Each host keeps its own layout and passes it in.
  */
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import type { CustomiseGroup } from '@/data/contracts';
+import type { CustomiseGroup, PictureEntry } from '@/data/contracts';
 import { CButton } from '@/ui/CButton';
+import { CImagePlaceHolder } from '@/ui/CImagePlaceHolder';
 import { n } from '@/ui/FontMetrics';
+import { Palette } from '@/ui/Palette';
 import { SvgDocumentView } from '@/ui/SvgIcons';
 import { Typography } from '@/ui/Typography';
 
 import type { QuantityHandler } from './MealTypeCard';
 import { OptionGroup } from './OptionGroup';
+import { heroWidths, pictureSource } from './pictures';
 import { ProgressBar } from './ProgressBar';
 import { STEP_LABELS, totalText } from './sheetRules';
+
+export type HeroPictureProps = {
+  imageUrls: readonly PictureEntry[] | undefined;
+  style: StyleProp<ImageStyle>;
+};
+
+/** The product's large picture, sized to the window, or the placeholder block without one. */
+export function HeroPicture({ imageUrls, style }: HeroPictureProps) {
+  return (
+    <CImagePlaceHolder
+      source={pictureSource(imageUrls, ['pdpe'], heroWidths(Dimensions.get('window').width))}
+      style={style}
+      resizeMode="contain"
+    />
+  );
+}
 
 export type NutritionLinesProps = {
   lines: readonly string[];
@@ -78,7 +105,8 @@ export function OptionGroups({ groups, ...callbacks }: OptionGroupsProps) {
 
 /** Where the host places the bar's blocks; the texts and the button look the same in both. */
 export type PriceBarLayout = {
-  bar: StyleProp<ViewStyle>;
+  /** Laid over the bar's own look. */
+  bar?: StyleProp<ViewStyle>;
   priceBlock: StyleProp<ViewStyle>;
   totals: StyleProp<ViewStyle>;
   button: StyleProp<ViewStyle>;
@@ -96,7 +124,7 @@ export type PriceBarProps = {
 
 export function PriceBar({ total, struck, buttonLabel, ready, onPress, layout }: PriceBarProps) {
   return (
-    <View style={layout.bar}>
+    <View style={[styles.bar, layout.bar]}>
       {total !== undefined ? (
         <View style={layout.priceBlock} testID="price-block">
           <View style={layout.totals}>
@@ -129,6 +157,16 @@ export function PriceBar({ total, struck, buttonLabel, ready, onPress, layout }:
 }
 
 const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: n(16),
+    paddingVertical: n(12),
+    borderTopWidth: 1,
+    borderTopColor: Palette.mayo,
+    backgroundColor: Palette.white_color,
+  },
   progress: { marginVertical: n(10) },
   struck: { textDecorationLine: 'line-through' },
   waiting: { opacity: 0.5 },

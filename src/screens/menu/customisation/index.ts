@@ -6,5 +6,17 @@ export { CustomSelection, type CustomSelectionProps } from './CustomSelection';
 export { MealTypeCard, type MealTypeCardProps } from './MealTypeCard';
 export { CART_CUSTOMISE_KEY } from './onAddToCart';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';
-export { RepeatCustomisation, type RepeatCustomisationProps } from './RepeatCustomisation';
+export {
+  RepeatCustomisation,
+  RepeatModal,
+  type RepeatCustomisationProps,
+  type RepeatModalProps,
+} from './RepeatCustomisation';
 export { STEP_LABELS } from './sheetRules';
+export {
+  SizePicker,
+  SizePickerModal,
+  type SizePickerHandlers,
+  type SizePickerModalProps,
+  type SizePickerProps,
+} from './SizePicker';

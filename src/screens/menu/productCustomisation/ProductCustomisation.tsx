@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Dimensions, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '@/core/AppConstants';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
-import { CAlert } from '@/ui/CAlert';
-import { CImagePlaceHolder } from '@/ui/CImagePlaceHolder';
+import { ModalAlert } from '@/ui/alert/ModalAlert';
 import { SCREEN_RECONNECT_OPTIONS, useNetworkReconnect } from '@/ui/connectivity';
 import { n } from '@/ui/FontMetrics';
 import { NavigationHeader } from '@/ui/navigationHeader';
@@ -15,8 +14,13 @@ import { Typography } from '@/ui/Typography';
 
 import { crumb } from '../cartLine/actionKit';
 import { NutritionDialog } from '../customisation/NutritionDialog';
-import { heroWidths, pictureSource } from '../customisation/pictures';
-import { NutritionLines, OptionGroups, PriceBar, StepBar } from '../customisation/SheetParts';
+import {
+  HeroPicture,
+  NutritionLines,
+  OptionGroups,
+  PriceBar,
+  StepBar,
+} from '../customisation/SheetParts';
 import { nutritionHeadlines, runningTotal, struckTotal } from '../customisation/sheetRules';
 import { useScreenTrace } from '@/ui/screenResources';
 import { ProductCustomisationShimmer } from './ProductCustomisationShimmer';
@@ -60,15 +64,7 @@ export function ProductCustomisation({ route }: ProductCustomisationProps) {
       ) : (
         <View style={styles.panel}>
           <ScrollView contentContainerStyle={styles.content}>
-            <CImagePlaceHolder
-              source={pictureSource(
-                product?.image_urls,
-                ['pdpe'],
-                heroWidths(Dimensions.get('window').width),
-              )}
-              style={styles.picture}
-              resizeMode="contain"
-            />
+            <HeroPicture imageUrls={product?.image_urls} style={styles.picture} />
             {product ? (
               <View style={styles.title}>
                 <Typography.Tovik_Regular_22_bbq_brown
@@ -118,38 +114,26 @@ export function ProductCustomisation({ route }: ProductCustomisationProps) {
         entries={product?.nutritional_data}
         onClose={screen.closeNutrition}
       />
-      <Modal
+      <ModalAlert
         visible={screen.addFailure !== null}
-        transparent
         animationType="fade"
-        onRequestClose={screen.closeCartNoAvailabe}
-      >
-        <View style={styles.full} testID="add-failure-alert">
-          <CAlert
-            header={AppConstants.APP_OOPS_TITLE}
-            desc={screen.addFailure ?? ''}
-            isBtnCenterAlign
-            bgColor={Palette.black_color_30}
-            confirmClickHandler={screen.closeCartNoAvailabe}
-          />
-        </View>
-      </Modal>
-      <Modal
+        testID="add-failure-alert"
+        header={AppConstants.APP_OOPS_TITLE}
+        desc={screen.addFailure ?? ''}
+        isBtnCenterAlign
+        bgColor={Palette.black_color_30}
+        confirmClickHandler={screen.closeCartNoAvailabe}
+      />
+      <ModalAlert
         visible={screen.linkFailure}
-        transparent
         animationType="slide"
-        onRequestClose={screen.closeCommonErrorAlertPopup}
-      >
-        <View style={styles.full} testID="link-failure-alert">
-          <CAlert
-            header={AppConstants.APP_ALERT_TITLE}
-            desc={LINK_FAILURE_TEXT}
-            isBtnCenterAlign
-            bgColor={Palette.black_color_50}
-            confirmClickHandler={screen.closeCommonErrorAlertPopup}
-          />
-        </View>
-      </Modal>
+        testID="link-failure-alert"
+        header={AppConstants.APP_ALERT_TITLE}
+        desc={LINK_FAILURE_TEXT}
+        isBtnCenterAlign
+        bgColor={Palette.black_color_50}
+        confirmClickHandler={screen.closeCommonErrorAlertPopup}
+      />
     </View>
   );
 }
@@ -169,18 +153,7 @@ const styles = StyleSheet.create({
   capitals: { textTransform: 'uppercase' },
   name: { fontSize: n(22) },
   nutrition: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: n(4) },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: n(16),
-    paddingVertical: n(12),
-    borderTopWidth: 1,
-    borderTopColor: Palette.mayo,
-    backgroundColor: Palette.white_color,
-  },
   priceBlock: { width: n(100) },
   totals: { flexDirection: 'row', alignItems: 'center', gap: n(6), flexWrap: 'wrap' },
   button: { width: n(240), height: n(40), marginLeft: 'auto' },
-  full: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler, Dimensions, Modal, StyleSheet, View } from 'react-native';
+import { BackHandler, Dimensions, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { AppConstants } from '@/core/AppConstants';
@@ -14,7 +14,7 @@ import { productFamilies } from '@/data/store/product';
 import { useAppDispatch, useFamilyOutcome } from '@/data/store/hooks';
 import { watchActions } from '@/data/store/outcomeChannel';
 import { DeviceOS } from '@/platform/os/DeviceOS';
-import { CAlert } from '@/ui/CAlert';
+import { ModalAlert } from '@/ui/alert/ModalAlert';
 import { SCREEN_RECONNECT_OPTIONS, useNetworkReconnect } from '@/ui/connectivity';
 import { Line } from '@/ui/Line';
 import { NavigationHeader } from '@/ui/navigationHeader';
@@ -147,23 +147,17 @@ export function ProductListing({ route }: ProductListingProps) {
         </View>
       </View>
       <CBottomCardDetail parentProps={navigation} />
-      <Modal
+      <ModalAlert
         visible={notAvailableShown}
-        transparent
         animationType="fade"
-        onRequestClose={flow.closeAlertMsgPopUp}
-      >
-        <View style={styles.full} testID="not-available-alert">
-          <CAlert
-            header={AppConstants.APP_OOPS_TITLE}
-            desc={NOT_AVAILABLE_TEXT}
-            isBtnCenterAlign
-            bgColor={Palette.black_color_50}
-            cancelClickHandler={flow.closeAlertMsgPopUp}
-            confirmClickHandler={flow.handleModalVisibility}
-          />
-        </View>
-      </Modal>
+        testID="not-available-alert"
+        header={AppConstants.APP_OOPS_TITLE}
+        desc={NOT_AVAILABLE_TEXT}
+        isBtnCenterAlign
+        bgColor={Palette.black_color_50}
+        cancelClickHandler={flow.closeAlertMsgPopUp}
+        confirmClickHandler={flow.handleModalVisibility}
+      />
       {cardActions.dialogs}
     </View>
   );
@@ -176,5 +170,4 @@ const styles = StyleSheet.create({
   body: { flex: 1, flexDirection: 'row' },
   divider: { width: 1.6, height: '100%', backgroundColor: Palette.dirt_brown_color_30 },
   products: { flex: 1, paddingLeft: 8 },
-  full: { flex: 1 },
 });

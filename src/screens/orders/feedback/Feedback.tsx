@@ -1,37 +1,29 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CrashLog } from '@/analytics/CrashLog';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
-import { SessionState } from '@/core/SessionState';
 import type { OrderRecord } from '@/data/contracts';
-import { DeviceOS } from '@/platform/os/DeviceOS';
 import { CAlert } from '@/ui/CAlert';
 import { CButton } from '@/ui/CButton';
 import { n } from '@/ui/FontMetrics';
-import { NavigationHeader } from '@/ui/navigationHeader';
 import { Palette } from '@/ui/Palette';
-import { applyPathFill, SvgDocumentView, SvgIcons } from '@/ui/SvgIcons';
+import { SvgDocumentView, SvgIcons } from '@/ui/SvgIcons';
 import { Typography } from '@/ui/Typography';
 
 import { OrderBillRows } from '../orderBill/OrderBillRows';
-import {
-  addressCaption,
-  addressLine,
-  CLOCK_TIME,
-  orderTime,
-  summaryLine,
-} from '../orderBill/orderPresentation';
+import { AddressFact, OrderedForFact, OrderFact } from '../orderBill/OrderFact';
+import { CLOCK_TIME, orderTime } from '../orderBill/orderPresentation';
 import { OrderProductRow } from '../orderBill/OrderProductRow';
 import { Bar, OrderShimmer } from '../orderBill/OrderShimmer';
+import { crumb } from '../orderFrame/orderBack';
+import { OrderScreenFrame } from '../orderFrame/OrderScreenFrame';
+import { OrderSummaryCard } from '../orderFrame/OrderSummaryCard';
 import { RatingSlider } from './RatingSlider';
 import { useFeedbackFlow } from './useFeedbackFlow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Feedback'>;
-
-const crumb = (step: string) => CrashLog.setLog(`${SessionState.currentPage} - ${step}`);
 
 function OrderDetailUi({ orderDetails }: { orderDetails: OrderRecord }) {
   const [tooltip, setTooltip] = useState(false);
@@ -43,39 +35,21 @@ function OrderDetailUi({ orderDetails }: { orderDetails: OrderRecord }) {
   return (
     <View testID="feedback-summary">
       <View style={styles.summaryRow}>
-        <Typography.Tovik_Regular_14_bbq_brown>
-          {addressCaption(orderDetails.cart_added_for, 'rating')}
-        </Typography.Tovik_Regular_14_bbq_brown>
-        <Typography.Tovik_sans_Regular_12_bbq_brown>
-          {addressLine(orderDetails)}
-        </Typography.Tovik_sans_Regular_12_bbq_brown>
+        <AddressFact order={orderDetails} place="rating" />
       </View>
       <View style={[styles.summaryRow, styles.columns]}>
         <View style={styles.grow}>
-          <Typography.Tovik_Regular_14_bbq_brown>
-            Payment Method
-          </Typography.Tovik_Regular_14_bbq_brown>
-          <Typography.Tovik_sans_Regular_12_bbq_brown>
-            {orderDetails.payment_mode ?? ''}
-          </Typography.Tovik_sans_Regular_12_bbq_brown>
+          <OrderFact title="Payment Method" lines={[orderDetails.payment_mode ?? '']} />
         </View>
         <View style={styles.grow}>
-          <Typography.Tovik_Regular_14_bbq_brown>Ordered for</Typography.Tovik_Regular_14_bbq_brown>
-          <Typography.Tovik_sans_Regular_12_bbq_brown numberOfLines={2}>
-            {orderDetails.ordered_by ?? ''}
-          </Typography.Tovik_sans_Regular_12_bbq_brown>
-          <Typography.Tovik_sans_Regular_12_bbq_brown numberOfLines={2}>
-            {orderDetails.ordered_user_mobile ?? ''}
-          </Typography.Tovik_sans_Regular_12_bbq_brown>
+          <OrderedForFact order={orderDetails} />
         </View>
       </View>
       <View style={styles.summaryRow}>
-        <Typography.Tovik_Regular_14_bbq_brown>
-          Estimated Delivery
-        </Typography.Tovik_Regular_14_bbq_brown>
-        <Typography.Tovik_sans_Regular_12_bbq_brown>
-          {orderTime(orderDetails.estimated_time, CLOCK_TIME)}
-        </Typography.Tovik_sans_Regular_12_bbq_brown>
+        <OrderFact
+          title="Estimated Delivery"
+          lines={[orderTime(orderDetails.estimated_time, CLOCK_TIME)]}
+        />
       </View>
       {(orderDetails.products ?? []).map((line, index) => (
         <OrderProductRow key={index} line={line} />
@@ -129,99 +103,63 @@ export function Feedback({ navigation, route }: Props) {
   const { summary } = flow;
 
   return (
-    <View style={styles.screen} testID="screen-Feedback">
-      <View style={styles.band}>
-        {DeviceOS.isIOS() ? <View style={styles.iosBand} /> : null}
-        <NavigationHeader
-          title="RATE YOUR EXPERIENCE"
-          parentProps={navigation}
-          isHelp
-          ostraneorderID={summary?.request_order_id}
+    <OrderScreenFrame
+      route="Feedback"
+      title="RATE YOUR EXPERIENCE"
+      navigation={navigation}
+      isHelp
+      ostraneorderID={summary?.request_order_id}
+      loading={flow.loading}
+      placeholder={<FeedbackShimmer />}
+      overlay={
+        <Modal visible={flow.alert.visible} transparent animationType="fade">
+          <View style={styles.dim} testID="feedback-alert">
+            <CAlert
+              desc={flow.alert.text}
+              image
+              isBtnCenterAlign
+              confirmClickHandler={flow.closeAlertMsgPopUp}
+            />
+          </View>
+        </Modal>
+      }
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        <OrderSummaryCard
+          order={summary}
+          expanded={expanded}
+          onPress={() => setExpanded((open) => !open)}
+          greyLine
+          testID="feedback-order-card"
         />
-      </View>
-      {flow.loading ? (
-        <FeedbackShimmer />
-      ) : (
-        <ScrollView contentContainerStyle={styles.content}>
-          <Pressable
-            style={styles.card}
-            onPress={() => setExpanded((open) => !open)}
-            testID="feedback-order-card"
-          >
-            <View style={styles.grow}>
-              {summary ? (
-                <Typography.Tovik_Regular_16_bbq_brown>{`Order #${summary.order_id ?? ''}`}</Typography.Tovik_Regular_16_bbq_brown>
-              ) : null}
-              {summary ? (
-                <Typography.Tovik_sans_Regular_11_lightGrey>
-                  {summaryLine(summary)}
-                </Typography.Tovik_sans_Regular_11_lightGrey>
-              ) : null}
-            </View>
-            <SvgDocumentView
-              xml={applyPathFill(
-                SvgIcons[expanded ? 'upward_icon' : 'downward_icon'],
-                Palette.theme_color,
-              )}
-              width={n(16)}
-              height={n(16)}
-            />
-          </Pressable>
-          {expanded && summary ? <OrderDetailUi orderDetails={summary} /> : null}
-          <View style={styles.served}>
-            <SvgDocumentView xml={SvgIcons.burger_icon} width={n(60)} height={n(60)} />
-            <Typography.Tovik_Regular_16_bbq_brown style={styles.servedText}>
-              successfully served!
-            </Typography.Tovik_Regular_16_bbq_brown>
-          </View>
-          <Typography.Tovik_Regular_16_bbq_brown style={styles.question}>
-            How Likely Are You To Recommend Halvaro To Your Friends And Family?
+        {expanded && summary ? <OrderDetailUi orderDetails={summary} /> : null}
+        <View style={styles.served}>
+          <SvgDocumentView xml={SvgIcons.burger_icon} width={n(60)} height={n(60)} />
+          <Typography.Tovik_Regular_16_bbq_brown style={styles.servedText}>
+            successfully served!
           </Typography.Tovik_Regular_16_bbq_brown>
-          <View style={styles.face} testID={flow.rating > 3 ? 'face-happy' : 'face-sad'}>
-            <SvgDocumentView
-              xml={SvgIcons[flow.rating > 3 ? 'happy_icon' : 'sad_icon']}
-              width={150}
-              height={150}
-            />
-          </View>
-          <RatingSlider value={flow.rating} onCommit={flow.setRating} />
-          {flow.submitShown ? (
-            <CButton type="filled" title="Submit" onPress={flow.submit} style={styles.submit} />
-          ) : null}
-        </ScrollView>
-      )}
-      <Modal visible={flow.alert.visible} transparent animationType="fade">
-        <View style={styles.dim} testID="feedback-alert">
-          <CAlert
-            desc={flow.alert.text}
-            image
-            isBtnCenterAlign
-            confirmClickHandler={flow.closeAlertMsgPopUp}
+        </View>
+        <Typography.Tovik_Regular_16_bbq_brown style={styles.question}>
+          How Likely Are You To Recommend Halvaro To Your Friends And Family?
+        </Typography.Tovik_Regular_16_bbq_brown>
+        <View style={styles.face} testID={flow.rating > 3 ? 'face-happy' : 'face-sad'}>
+          <SvgDocumentView
+            xml={SvgIcons[flow.rating > 3 ? 'happy_icon' : 'sad_icon']}
+            width={150}
+            height={150}
           />
         </View>
-      </Modal>
-    </View>
+        <RatingSlider value={flow.rating} onCommit={flow.setRating} />
+        {flow.submitShown ? (
+          <CButton type="filled" title="Submit" onPress={flow.submit} style={styles.submit} />
+        ) : null}
+      </ScrollView>
+    </OrderScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.app_bg_color },
-  band: { backgroundColor: Palette.bbq_brown },
-  iosBand: { height: 40 },
   content: { paddingBottom: n(30) },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Palette.white_color,
-    margin: 16,
-    padding: 14,
-    borderRadius: 8,
-    elevation: 2,
-    shadowColor: Palette.black_color,
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
   grow: { flex: 1 },
   summaryRow: { paddingHorizontal: 16, paddingVertical: 8, gap: 2 },
   columns: { flexDirection: 'row', gap: 12 },

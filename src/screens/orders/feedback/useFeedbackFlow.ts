@@ -1,12 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { CrashLog } from '@/analytics/CrashLog';
 import { EngagementEvents } from '@/analytics/EngagementEvents';
 import { MarketingEvents } from '@/analytics/MarketingEvents';
 import { AppConstants } from '@/core/AppConstants';
 import { AppEventBus } from '@/core/AppEventBus';
 import type { RouteOrder } from '@/core/navigation/routeParams';
-import { SessionState } from '@/core/SessionState';
 import { ActionTypes } from '@/data/store/ActionTypes';
 import { getFeedback, getFeedbackResponse, updateFeedback } from '@/data/store/feedback';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
@@ -17,6 +15,7 @@ import { InAppReview } from '@/platform/inAppReview';
 import { Logger } from '@/platform/logger/Logger';
 
 import { requestedOrderOf } from '../orderBill/orderReplies';
+import { crumb } from '../orderFrame/orderBack';
 import {
   FAILURE_TEXT,
   FIRST_RATING,
@@ -25,8 +24,6 @@ import {
   submitPlan,
   THANKS_TEXT,
 } from './feedbackRules';
-
-const crumb = (step: string) => CrashLog.setLog(`${SessionState.currentPage} - ${step}`);
 
 export type FeedbackFlowDeps = {
   openChatbot: (requestOrderId: string | undefined) => void;

@@ -1,9 +1,11 @@
 import {
   isPdfMessage,
+  isReceiptSender,
   MAX_RECEIPT_BYTES,
   oneAtATime,
   receiptBytesOf,
   receiptFileName,
+  receiptPageAddress,
 } from './receiptSaving';
 
 const pdfUrl = (body: string) => `data:application/pdf;base64,${btoa(body)}`;
@@ -59,4 +61,30 @@ describe('receipt names', () => {
       '/Download/va_radavav(1).pdf',
     ]);
   });
+});
+
+describe('the receipt page and who may send a receipt', () => {
+  it.each<[unknown, boolean, string | null]>([
+    ['bills.example/r/77', false, 'https://bills.example/r/77'],
+    ['bills.example/r/77', true, 'https://bills.example/r/77'],
+    ['127.0.0.1:8080/billme/77', false, 'https://127.0.0.1:8080/billme/77'],
+    ['localhost:8080/billme/77', true, 'http://localhost:8080/billme/77'],
+    ['', false, null],
+    [undefined, false, null],
+    ['bad host/', false, null],
+  ])('%p (test build %p) loads %p', (billme, testBuild, address) =>
+    expect(receiptPageAddress(billme, testBuild)?.href ?? null).toBe(address),
+  );
+
+  const page = receiptPageAddress('bills.example/r/77', false) as URL;
+  it.each([
+    ['https://bills.example', true],
+    ['http://bills.example', false],
+    ['https://bills.example:8443', false],
+    ['https://evil.example', false],
+    ['https://bills.example.evil.example', false],
+    ['null', false],
+  ])('a message from %p is taken: %p', (origin, taken) =>
+    expect(isReceiptSender(origin, page)).toBe(taken),
+  );
 });

@@ -60,3 +60,25 @@ export const oneAtATime = () => {
     return run;
   };
 };
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * The receipt page's address: "https://" and `billme_url`, which the backend gives without a
+ * scheme. Plain http only in builds for the browser tests and only for this machine, where the
+ * local backend speaks nothing else. Null when there is no usable address.
+ */
+export const receiptPageAddress = (billmeUrl: unknown, testBuild: boolean): URL | null => {
+  if (typeof billmeUrl !== 'string' || billmeUrl.trim() === '') return null;
+  let address: URL;
+  try {
+    address = new URL(`https://${billmeUrl.trim()}`);
+  } catch {
+    return null;
+  }
+  if (testBuild && LOOPBACK_HOSTS.has(address.hostname)) address.protocol = 'http:';
+  return address;
+};
+
+/** Only the receipt page itself, on its own scheme, host and port, may hand over a receipt. */
+export const isReceiptSender = (origin: string, page: URL): boolean => origin === page.origin;

@@ -2,23 +2,18 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CrashLog } from '@/analytics/CrashLog';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
-import { SessionState } from '@/core/SessionState';
 import type { OrderRecord, SupportTicketRecord } from '@/data/contracts';
 import { CButton } from '@/ui/CButton';
 import { n } from '@/ui/FontMetrics';
 import { Line } from '@/ui/Line';
-import { NavigationHeader } from '@/ui/navigationHeader';
 import { Palette } from '@/ui/Palette';
-import { useBackHandler } from '@/ui/screenResources';
 import { applyPathFill, SvgDocumentView, SvgIcons } from '@/ui/SvgIcons';
 import { Typography } from '@/ui/Typography';
 
 import { OrderBillRows } from '../orderBill/OrderBillRows';
+import { AddressFact, OrderedForFact, OrderFact } from '../orderBill/OrderFact';
 import {
-  addressCaption,
-  addressLine,
   asSent,
   DELIVERED_TIME,
   HISTORY_TIME,
@@ -27,13 +22,14 @@ import {
   orderTime,
 } from '../orderBill/orderPresentation';
 import { OrderProductRow } from '../orderBill/OrderProductRow';
+import { crumb } from '../orderFrame/orderBack';
+import { OrderScreenFrame } from '../orderFrame/OrderScreenFrame';
 import { RecentOrderDetailShimmer } from './RecentOrderDetailShimmer';
 import { onPhoneNumClick, useRecentOrderDetail } from './useRecentOrderDetail';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RecentOrderDetail'>;
 
 const ROUTE = 'RecentOrderDetail';
-const crumb = (step: string) => CrashLog.setLog(`${SessionState.currentPage} - ${step}`);
 const icon = (name: string, colour: string = Palette.bbq_brown) =>
   applyPathFill(SvgIcons[name], colour);
 
@@ -86,35 +82,21 @@ function OrderBody({ order, tickets }: { order: OrderRecord; tickets: SupportTic
   return (
     <>
       <IconBlock name="location_icon">
-        <Typography.Tovik_Regular_14_bbq_brown>
-          {addressCaption(order.cart_added_for, 'detail')}
-        </Typography.Tovik_Regular_14_bbq_brown>
-        <Typography.Tovik_sans_Regular_12_bbq_brown>
-          {addressLine(order)}
-        </Typography.Tovik_sans_Regular_12_bbq_brown>
+        <AddressFact order={order} place="detail" />
       </IconBlock>
       <Line color={Palette.black_color_10} style={styles.rule} />
       <IconBlock name="card_icon">
-        <Typography.Tovik_Regular_14_bbq_brown>
-          Payment Method
-        </Typography.Tovik_Regular_14_bbq_brown>
-        <Typography.Tovik_sans_Regular_12_bbq_brown testID="payment-line">
-          {`${order.payment_mode ?? ''} : ₹ ${asSent(order.total_payable_amount)}`}
-        </Typography.Tovik_sans_Regular_12_bbq_brown>
+        <OrderFact
+          title="Payment Method"
+          lines={[`${order.payment_mode ?? ''} : ₹ ${asSent(order.total_payable_amount)}`]}
+          testID="payment-line"
+        />
       </IconBlock>
       <Line color={Palette.black_color_10} style={styles.rule} />
       <View style={styles.halves}>
         <View style={styles.half}>
           <IconBlock name="profile_icon">
-            <Typography.Tovik_Regular_14_bbq_brown>
-              Ordered for
-            </Typography.Tovik_Regular_14_bbq_brown>
-            <Typography.Tovik_sans_Regular_12_bbq_brown numberOfLines={2}>
-              {order.ordered_by ?? ''}
-            </Typography.Tovik_sans_Regular_12_bbq_brown>
-            <Typography.Tovik_sans_Regular_12_bbq_brown numberOfLines={2}>
-              {order.ordered_user_mobile ?? ''}
-            </Typography.Tovik_sans_Regular_12_bbq_brown>
+            <OrderedForFact order={order} />
           </IconBlock>
         </View>
         <View style={styles.divider} />
@@ -165,13 +147,6 @@ function OrderBody({ order, tickets }: { order: OrderRecord; tickets: SupportTic
 export function RecentOrderDetail({ navigation, route }: Props) {
   const { orderDetails, loading, tickets } = useRecentOrderDetail(route.params.data.id);
 
-  useBackHandler(() => {
-    crumb('handleBackButtonClick');
-    if (SessionState.currentPage !== ROUTE) return false;
-    navigation.goBack();
-    return true;
-  });
-
   const repeatOrderClickHandler = () => {
     crumb('repeatOrderClickHandler');
     if (orderDetails && isFinished(orderDetails.status)) {
@@ -180,16 +155,18 @@ export function RecentOrderDetail({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.screen} testID="screen-RecentOrderDetail">
-      <View style={styles.band}>
-        <NavigationHeader
-          title={`ORDER #${orderDetails?.order_id ?? ''}`}
-          parentProps={navigation}
-          isHelp
-          ostraneorderID={orderDetails?.request_order_id}
-        />
-      </View>
-      {loading ? <RecentOrderDetailShimmer /> : null}
+    <OrderScreenFrame
+      route={ROUTE}
+      title={`ORDER #${orderDetails?.order_id ?? ''}`}
+      navigation={navigation}
+      isHelp
+      ostraneorderID={orderDetails?.request_order_id}
+      iosBand={false}
+      guardedBack
+      backCrumb="handleBackButtonClick"
+      loading={loading}
+      placeholder={<RecentOrderDetailShimmer />}
+    >
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         {orderDetails ? <OrderBody order={orderDetails} tickets={tickets} /> : null}
       </ScrollView>
@@ -216,13 +193,11 @@ export function RecentOrderDetail({ navigation, route }: Props) {
           />
         </View>
       ) : null}
-    </View>
+    </OrderScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.app_bg_color },
-  band: { backgroundColor: Palette.bbq_brown },
   body: { flex: 1 },
   content: { paddingBottom: n(20) },
   iconBlock: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 },

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { CrashLog } from '@/analytics/CrashLog';
 import { EngagementEvents } from '@/analytics/EngagementEvents';
 import { MarketingEvents } from '@/analytics/MarketingEvents';
 import { SessionState } from '@/core/SessionState';
@@ -16,14 +15,13 @@ import {
 import { selectCustomerSupportStatus, selectOrderHistoryLoading } from '@/data/store/selectors';
 import { Linking } from '@/platform/linking';
 import { Logger } from '@/platform/logger/Logger';
-import { SCREEN_RECONNECT_OPTIONS, useNetworkReconnect } from '@/ui/connectivity';
 
 import { dialledNumber, requestedOrderOf, ticketsOf } from '../orderBill/orderReplies';
+import { crumb } from '../orderFrame/orderBack';
+import { useOrderReconnect } from '../orderFrame/useOrderReconnect';
 
 export const DETAIL_KEY = 'recentOrderDetail';
 const ROUTE = 'RecentOrderDetail';
-
-const crumb = (step: string) => CrashLog.setLog(`${SessionState.currentPage} - ${step}`);
 
 /** Calls the restaurant: the number up to its first ".", without a prompt. */
 export const onPhoneNumClick = (value: unknown): void => {
@@ -69,10 +67,7 @@ export function useRecentOrderDetail(orderId: string) {
     };
   }, [dispatch, getRecentOrderDetails]);
 
-  useNetworkReconnect(
-    () => (SessionState.currentPage === ROUTE ? getRecentOrderDetails() : undefined),
-    SCREEN_RECONNECT_OPTIONS,
-  );
+  useOrderReconnect(ROUTE, getRecentOrderDetails);
 
   return {
     orderDetails,

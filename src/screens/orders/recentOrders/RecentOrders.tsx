@@ -1,48 +1,28 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Animated, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '@/analytics/Analytics';
-import { CrashLog } from '@/analytics/CrashLog';
 import { EVENT_CATEORY } from '@/analytics/EVENT_CATEORY';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { SessionState } from '@/core/SessionState';
 import type { OrderRecord } from '@/data/contracts';
+import { FadeInUp } from '@/ui/animation/FadeInUp';
 import { AppImages } from '@/ui/AppImages';
 import { CButton } from '@/ui/CButton';
 import { NavigationHeader } from '@/ui/navigationHeader';
 import { Palette } from '@/ui/Palette';
 import { useBackHandler } from '@/ui/screenResources';
 import { Typography } from '@/ui/Typography';
-import { DeviceOS } from '@/platform/os/DeviceOS';
 
+import { crumb } from '../orderFrame/orderBack';
 import { RecentOrderCard } from './RecentOrderCard';
 import { RecentOrderShimmer } from './RecentOrderShimmer';
 import { useRecentOrders } from './useRecentOrders';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RecentOrders'>;
 
-const crumb = (step: string) => CrashLog.setLog(`${SessionState.currentPage} - ${step}`);
 const ROW_ENTRY_MS = 600;
-
-function RisingRow({ children }: { children: ReactNode }) {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(progress, {
-      toValue: 1,
-      duration: ROW_ENTRY_MS,
-      useNativeDriver: !DeviceOS.isWeb(),
-      isInteraction: false,
-    }).start();
-  }, [progress]);
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [20, 0] });
-  return (
-    <Animated.View style={{ opacity: progress, transform: [{ translateY }] }}>
-      {children}
-    </Animated.View>
-  );
-}
 
 /** The guest's orders, ten a page, newest first as the server gives them. */
 export function RecentOrders({ navigation }: Props) {
@@ -90,10 +70,10 @@ export function RecentOrders({ navigation }: Props) {
           data={orders}
           keyExtractor={(order) => String(order.id)}
           renderItem={({ item }) => (
-            <RisingRow>
+            <FadeInUp durationMs={ROW_ENTRY_MS}>
               <RecentOrderCard order={item} onOpen={navToDetailPage} onRate={rateYourOrder} />
               <View style={styles.rowGap} />
-            </RisingRow>
+            </FadeInUp>
           )}
           showsVerticalScrollIndicator={false}
           onEndReached={onEndReached}

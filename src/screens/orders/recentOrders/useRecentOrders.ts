@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { Analytics } from '@/analytics/Analytics';
-import { CrashLog } from '@/analytics/CrashLog';
 import { AppConstants } from '@/core/AppConstants';
 import { useAppEvent } from '@/core/AppEventBus';
-import { SessionState } from '@/core/SessionState';
 import {
   getOrderHistoryList,
   getOrderHistoryListSuccess,
@@ -14,8 +12,9 @@ import { useAppDispatch, useAppSelector, useFamilyOutcome } from '@/data/store/h
 import { selectOrderHistoryLoading } from '@/data/store/selectors';
 import { SystemAlert } from '@/platform/alert';
 import { Logger } from '@/platform/logger/Logger';
-import { SCREEN_RECONNECT_OPTIONS, useNetworkReconnect } from '@/ui/connectivity';
 
+import { crumb } from '../orderFrame/orderBack';
+import { useOrderReconnect } from '../orderFrame/useOrderReconnect';
 import {
   FIRST_PAGE,
   mergePage,
@@ -26,8 +25,6 @@ import {
 
 export const RECENT_PAGE_KEY = 'recentPage';
 const ROUTE = 'RecentOrders';
-
-const crumb = (step: string) => CrashLog.setLog(`${SessionState.currentPage} - ${step}`);
 
 /** The order history's pages: loading, merging, loading more and starting again. */
 export function useRecentOrders() {
@@ -93,10 +90,7 @@ export function useRecentOrders() {
   }, [requestPage]);
   useAppEvent(AppConstants.REFRESH_RECENT_ORDER, refresh);
 
-  useNetworkReconnect(
-    () => (SessionState.currentPage === ROUTE ? getOrderHistoryListApi() : undefined),
-    SCREEN_RECONNECT_OPTIONS,
-  );
+  useOrderReconnect(ROUTE, getOrderHistoryListApi);
 
   const onEndReached = () => {
     if (loadMore || loading) return;

@@ -3,22 +3,18 @@ import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '@/analytics/Analytics';
-import { CrashLog } from '@/analytics/CrashLog';
 import { EVENT_CATEORY } from '@/analytics/EVENT_CATEORY';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
-import { SessionState } from '@/core/SessionState';
 import type { OrderRecord } from '@/data/contracts';
-import { DeviceOS } from '@/platform/os/DeviceOS';
 import { AppImages } from '@/ui/AppImages';
 import { n } from '@/ui/FontMetrics';
 import { Line } from '@/ui/Line';
-import { NavigationHeader } from '@/ui/navigationHeader';
 import { Palette } from '@/ui/Palette';
-import { useBackHandler } from '@/ui/screenResources';
 import { applyPathFill, SvgDocumentView, SvgIcons } from '@/ui/SvgIcons';
 import { Typography } from '@/ui/Typography';
 
 import { OrderBillRows } from '../orderBill/OrderBillRows';
+import { AddressFact, OrderedForFact, OrderFact } from '../orderBill/OrderFact';
 import {
   addressCaption,
   addressLine,
@@ -26,9 +22,11 @@ import {
   isFinished,
   isOnTheWay,
   orderTime,
-  summaryLine,
 } from '../orderBill/orderPresentation';
 import { OrderProductRow } from '../orderBill/OrderProductRow';
+import { crumb } from '../orderFrame/orderBack';
+import { OrderScreenFrame } from '../orderFrame/OrderScreenFrame';
+import { OrderSummaryCard } from '../orderFrame/OrderSummaryCard';
 import { RiderPageFrame } from './RiderPageFrame';
 import { TrackingTimeline } from './TrackingTimeline';
 import { useTrackOrder, type CallKind } from './useTrackOrder';
@@ -36,7 +34,6 @@ import { useTrackOrder, type CallKind } from './useTrackOrder';
 type Props = NativeStackScreenProps<RootStackParamList, 'TrackOrder'>;
 
 const ROUTE = 'TrackOrder';
-const crumb = (step: string) => CrashLog.setLog(`${SessionState.currentPage} - ${step}`);
 const tinted = (name: string) => applyPathFill(SvgIcons[name], Palette.bbq_brown);
 
 function DetailPanel({
@@ -79,12 +76,7 @@ function DetailPanel({
       <View style={styles.panelRow}>
         <SvgDocumentView xml={tinted('location_icon')} width={n(18)} height={n(18)} />
         <View style={styles.texts}>
-          <Typography.Tovik_Regular_14_bbq_brown>
-            {addressCaption(order.cart_added_for, 'tracking')}
-          </Typography.Tovik_Regular_14_bbq_brown>
-          <Typography.Tovik_sans_Regular_12_bbq_brown>
-            {addressLine(order)}
-          </Typography.Tovik_sans_Regular_12_bbq_brown>
+          <AddressFact order={order} place="tracking" />
         </View>
       </View>
       {rule}
@@ -92,27 +84,14 @@ function DetailPanel({
         <View style={[styles.grow, styles.halfRow]}>
           <SvgDocumentView xml={tinted('card_icon')} width={n(18)} height={n(18)} />
           <View style={styles.texts}>
-            <Typography.Tovik_Regular_14_bbq_brown>
-              Payment Method
-            </Typography.Tovik_Regular_14_bbq_brown>
-            <Typography.Tovik_sans_Regular_12_bbq_brown>
-              {order.payment_mode ?? ''}
-            </Typography.Tovik_sans_Regular_12_bbq_brown>
+            <OrderFact title="Payment Method" lines={[order.payment_mode ?? '']} />
           </View>
         </View>
         <View style={styles.divider} />
         <View style={[styles.grow, styles.halfRow]}>
           <SvgDocumentView xml={tinted('profile_icon')} width={n(18)} height={n(18)} />
           <View style={styles.texts}>
-            <Typography.Tovik_Regular_14_bbq_brown>
-              Ordered for
-            </Typography.Tovik_Regular_14_bbq_brown>
-            <Typography.Tovik_sans_Regular_12_bbq_brown numberOfLines={2}>
-              {order.ordered_by ?? ''}
-            </Typography.Tovik_sans_Regular_12_bbq_brown>
-            <Typography.Tovik_sans_Regular_12_bbq_brown numberOfLines={2}>
-              {order.ordered_user_mobile ?? ''}
-            </Typography.Tovik_sans_Regular_12_bbq_brown>
+            <OrderedForFact order={order} />
           </View>
         </View>
       </View>
@@ -120,12 +99,10 @@ function DetailPanel({
       <View style={styles.panelRow}>
         <SvgDocumentView xml={tinted('time_icon')} width={n(18)} height={n(18)} />
         <View style={styles.texts}>
-          <Typography.Tovik_Regular_14_bbq_brown>
-            Estimated Delivery
-          </Typography.Tovik_Regular_14_bbq_brown>
-          <Typography.Tovik_sans_Regular_12_bbq_brown>
-            {orderTime(order.estimated_time, CLOCK_TIME)}
-          </Typography.Tovik_sans_Regular_12_bbq_brown>
+          <OrderFact
+            title="Estimated Delivery"
+            lines={[orderTime(order.estimated_time, CLOCK_TIME)]}
+          />
         </View>
       </View>
       <View style={styles.products}>
@@ -167,15 +144,6 @@ export function TrackOrder({ navigation, route }: Props) {
   const { order, loading, getRecentOrderDetails, onCallRestaurant, openRestaurantInMap } =
     useTrackOrder(opening.orderDetails.id);
   const [expanded, setExpanded] = useState(false);
-  Analytics.setCurrentScreen(ROUTE);
-
-  // Only while this screen is the one in sight: a screen opened over it handles its own back.
-  useBackHandler(() => {
-    crumb('handleBackButtonClick');
-    if (SessionState.currentPage !== ROUTE) return false;
-    navigation.goBack();
-    return true;
-  });
 
   const openRiderTrack = () =>
     navigation.navigate('RiderTrack', { data: { orderDetails: order ?? '', orderIndex: opening } });
@@ -187,40 +155,27 @@ export function TrackOrder({ navigation, route }: Props) {
   const trackingUrl = order?.rider_details?.tracking_url ?? '';
 
   return (
-    <View style={styles.screen} testID="screen-TrackOrder">
-      <View style={styles.band}>
-        {DeviceOS.isIOS() ? <View style={styles.iosBand} /> : null}
-        <NavigationHeader
-          title="TRACK ORDER"
-          parentProps={navigation}
-          isHelp
-          ostraneorderID={order?.request_order_id}
-        />
-      </View>
+    // The back key acts only while this screen is in sight: one opened over it keeps its own.
+    <OrderScreenFrame
+      route={ROUTE}
+      title="TRACK ORDER"
+      navigation={navigation}
+      isHelp
+      ostraneorderID={order?.request_order_id}
+      guardedBack
+      backCrumb="handleBackButtonClick"
+      screenView={ROUTE}
+    >
       <ScrollView
         style={styles.scroll}
         refreshControl={<RefreshControl refreshing={false} onRefresh={getRecentOrderDetails} />}
       >
-        <Pressable style={styles.summary} onPress={toggle} testID="track-summary">
-          <View style={styles.grow}>
-            {order ? (
-              <Typography.Tovik_Regular_16_bbq_brown>{`Order #${order.order_id ?? ''}`}</Typography.Tovik_Regular_16_bbq_brown>
-            ) : null}
-            {order ? (
-              <Typography.Tovik_sans_Regular_12_bbq_brown>
-                {summaryLine(order)}
-              </Typography.Tovik_sans_Regular_12_bbq_brown>
-            ) : null}
-          </View>
-          <SvgDocumentView
-            xml={applyPathFill(
-              SvgIcons[expanded ? 'upward_icon' : 'downward_icon'],
-              Palette.theme_color,
-            )}
-            width={n(16)}
-            height={n(16)}
-          />
-        </Pressable>
+        <OrderSummaryCard
+          order={order}
+          expanded={expanded}
+          onPress={toggle}
+          testID="track-summary"
+        />
         {expanded && order ? (
           <DetailPanel order={order} onCallRestaurant={onCallRestaurant} />
         ) : null}
@@ -248,28 +203,12 @@ export function TrackOrder({ navigation, route }: Props) {
         {order && isFinished(order.status) ? <Completion order={order} /> : null}
         <View style={styles.space16} />
       </ScrollView>
-    </View>
+    </OrderScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.app_bg_color },
-  band: { backgroundColor: Palette.bbq_brown },
-  iosBand: { height: 40 },
   scroll: { flex: 1 },
-  summary: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Palette.white_color,
-    margin: 16,
-    padding: 14,
-    borderRadius: 8,
-    elevation: 2,
-    shadowColor: Palette.black_color,
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
   grow: { flex: 1 },
   panel: { backgroundColor: Palette.white_color },
   panelRow: {

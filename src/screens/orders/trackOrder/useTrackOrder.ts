@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { AttributionEvents } from '@/analytics/AttributionEvents';
-import { CrashLog } from '@/analytics/CrashLog';
 import { EngagementEvents } from '@/analytics/EngagementEvents';
 import { MarketingEvents } from '@/analytics/MarketingEvents';
-import { SessionState } from '@/core/SessionState';
 import type { OrderRecord } from '@/data/contracts';
 import { getFeedbackResponse } from '@/data/store/feedback';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
@@ -13,15 +11,14 @@ import { selectOrderDetail } from '@/data/store/selectors';
 import { SystemAlert } from '@/platform/alert';
 import { Linking } from '@/platform/linking';
 import { Logger } from '@/platform/logger/Logger';
-import { SCREEN_RECONNECT_OPTIONS, useNetworkReconnect } from '@/ui/connectivity';
 
 import { requestedOrderOf } from '../orderBill/orderReplies';
+import { crumb } from '../orderFrame/orderBack';
+import { useOrderReconnect } from '../orderFrame/useOrderReconnect';
 import { isCallable } from './timelineRules';
 
 export const TRACK_KEY = 'trackorder';
 const ROUTE = 'TrackOrder';
-
-const crumb = (step: string) => CrashLog.setLog(`${SessionState.currentPage} - ${step}`);
 
 export type CallKind = 'restaurant' | 'rider';
 
@@ -62,10 +59,7 @@ export function useTrackOrder(orderId: string) {
     requestDetail();
   }, [requestDetail]);
 
-  useNetworkReconnect(
-    () => (SessionState.currentPage === ROUTE ? init() : undefined),
-    SCREEN_RECONNECT_OPTIONS,
-  );
+  useOrderReconnect(ROUTE, init);
 
   const onCallRestaurant = (number: unknown, kind: CallKind) => {
     crumb('onCallRestaurant');

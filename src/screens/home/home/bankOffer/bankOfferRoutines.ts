@@ -6,8 +6,10 @@ import { bankOffers } from '@/data/store/home';
 import { DeviceOS } from '@/platform/os/DeviceOS';
 
 import { homeCrumb, whileLive, type HomeInstance } from '../base/homeInstance';
-import type { AlertContent } from '../base/homeState';
-import type { ParsedLink } from '../links/linkQuery';
+import type { AlertContent } from '../sheets/alertState';
+
+/** What a bank link carries for the offer page. */
+export type BankLink = { query: { bank_name?: string; bank_id?: string } };
 
 export const REDEEMED_MESSAGE = 'Successfully redeemed';
 export const REDEEMED_TITLE = 'Coupon!';
@@ -49,7 +51,7 @@ export const createBankOfferRoutines = (home: HomeInstance, targets: BankOfferTa
     listeners.forEach((listener) => listener());
   };
 
-  const openBankOfferQR = (parsedLink: ParsedLink, source: 'Bank'): void => {
+  const openBankOfferQR = (parsedLink: BankLink, source: 'Bank'): void => {
     homeCrumb('openBankOfferQR');
     const { bank_name: offerBankName = '', bank_id: offerBankID = '' } = parsedLink.query;
     holdBankOffer(offerBankName, offerBankID);

@@ -4,6 +4,12 @@ import type { ScreenStore } from '@/ui/screenStore';
 
 export type Fields<S, K extends keyof S> = Pick<S, K>;
 
+/**
+ * A part of Home's state as its readers see it: read now and be told of changes. Only the
+ * feature that owns the part changes it, through the functions it names.
+ */
+export type SliceView<S> = Pick<ScreenStore<S>, 'get' | 'subscribe'>;
+
 /** Reads the fields given, keeping the last record while none of them changed. */
 const fieldsReader = <S, K extends keyof S>(
   store: Pick<ScreenStore<S>, 'get'>,
@@ -26,7 +32,7 @@ const fieldsReader = <S, K extends keyof S>(
  * caller's life.
  */
 export const useHomeFields = <S, K extends keyof S>(
-  store: Pick<ScreenStore<S>, 'get' | 'subscribe'>,
+  store: SliceView<S>,
   fields: readonly K[],
 ): Fields<S, K> => {
   const [read] = useState(() => fieldsReader(store, fields));

@@ -6,8 +6,6 @@ import { errorMessage } from '@/platform/logger/errorMessage';
 import { Logger } from '@/platform/logger/Logger';
 import { crumb, type Timers } from '@/screens/menu/cartLine';
 
-import type { HomeStateStore } from './homeState';
-
 /** What Home's routines may do to the app around them. */
 export type HomeNavigator = {
   navigation: Pick<NavigationProp<AppParamList>, 'navigate' | 'dispatch'>;
@@ -16,12 +14,12 @@ export type HomeNavigator = {
 };
 
 /**
- * One Home screen instance: its state, its timers, the store and navigation. Routines take
- * it and read everything at the moment they run. Once `isLive()` is false (the instance was
- * torn down by a reset) late replies and callbacks are ignored.
+ * One Home screen instance: its timers, the store and navigation; each feature keeps its own
+ * part of the screen's state beside it. Routines take it and read everything at the moment
+ * they run. Once `isLive()` is false (the instance was torn down by a reset) late replies and
+ * callbacks are ignored.
  */
 export type HomeInstance = {
-  state: HomeStateStore;
   timers: Timers;
   dispatch: AppDispatch;
   readStore(): AppState;

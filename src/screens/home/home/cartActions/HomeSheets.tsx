@@ -1,32 +1,41 @@
 /** The sheets of Home's product and offer actions, one for each of Home's sheet slots. */
 import { StyleSheet, View } from 'react-native';
 
-import type { RedeemedCoupon } from '@/data/contracts';
-import { AddBurgerType, RepeatCustomisation } from '@/screens/menu/customisation';
+import type { Product, RedeemedCoupon } from '@/data/contracts';
+import { RepeatCustomisation, SizePicker } from '@/screens/menu/customisation';
 
-import { HomeModal } from '../feed/HomeModal';
-import { useHomeFields } from '../base/homeFields';
-import type { HomeScreenState, HomeStateStore } from '../base/homeState';
-import { AddOfferItemCard } from '../loyaltyCards/AddOfferItemCard';
-import { BurnPelboCard } from '../loyaltyCards/BurnPelboCard';
-import { HvInlineToast } from '../widgets/HvInlineToast';
-import { VoucherCard } from '../widgets/VoucherCard';
+import { AddOfferItemCard } from '@/ui/loyalty/AddOfferItemCard';
+import { BurnPelboCard } from '@/ui/loyalty/BurnPelboCard';
+import { VoucherCardSheet } from '@/ui/loyalty/VoucherCardSheet';
+import { SheetModal as HomeModal } from '@/ui/SheetModal';
+
+import { useHomeFields, type SliceView } from '../base/homeFields';
+import { useCartSheetFields, type CartSheetSlice, type CartSheetState } from './cartSheetState';
 import type { HomeCartActions } from './homeCartActions';
-import { COPIED_TEXT } from './offerActions';
 
-export type HomeSheetsProps = { store: HomeStateStore; actions: HomeCartActions };
+export type HomeSheetsProps = {
+  sheets: Pick<CartSheetSlice, 'view'>;
+  /** The balance the burn sheet shows. */
+  points: SliceView<{ availablePoints: number }>;
+  /** The product the repeat sheet asks about. */
+  touched: SliceView<{ touchedProduct: Product | '' }>;
+  actions: HomeCartActions;
+};
 
-const BURN_FIELDS = ['burnCardVisible', 'burnOffer', 'availablePoints'] as const;
+const BURN_FIELDS = ['burnCardVisible', 'burnOffer'] as const;
+const POINTS_FIELDS = ['availablePoints'] as const;
+const TOUCHED_FIELDS = ['touchedProduct'] as const;
 const OFFER_ITEM_FIELDS = ['offerItemCardVisible', 'couponData'] as const;
 const VOUCHER_FIELDS = ['voucherCardVisible', 'myVoucherSelected', 'copyToastVisible'] as const;
-const REPEAT_FIELDS = ['repeatSheetVisible', 'touchedProduct'] as const;
+const REPEAT_FIELDS = ['repeatSheetVisible'] as const;
 const SIZE_FIELDS = ['sizePickerVisible', 'mealType'] as const;
 
-const couponOf = (value: HomeScreenState['couponData']): RedeemedCoupon | undefined =>
+const couponOf = (value: CartSheetState['couponData']): RedeemedCoupon | undefined =>
   Array.isArray(value) ? undefined : (value as RedeemedCoupon);
 
-export function BurnSheet({ store, actions }: HomeSheetsProps) {
-  const state = useHomeFields(store, BURN_FIELDS);
+export function BurnSheet({ sheets, points, actions }: HomeSheetsProps) {
+  const state = useCartSheetFields(sheets, BURN_FIELDS);
+  const { availablePoints } = useHomeFields(points, POINTS_FIELDS);
   return (
     <HomeModal
       visible={state.burnCardVisible}
@@ -35,7 +44,7 @@ export function BurnSheet({ store, actions }: HomeSheetsProps) {
     >
       <BurnPelboCard
         item={state.burnOffer}
-        availablePoints={state.availablePoints}
+        availablePoints={availablePoints}
         onSwipeClick={actions.onSwipeClick}
         onClosePress={actions.onClosePress}
       />
@@ -43,8 +52,8 @@ export function BurnSheet({ store, actions }: HomeSheetsProps) {
   );
 }
 
-export function OfferItemSheet({ store, actions }: HomeSheetsProps) {
-  const state = useHomeFields(store, OFFER_ITEM_FIELDS);
+export function OfferItemSheet({ sheets, actions }: HomeSheetsProps) {
+  const state = useCartSheetFields(sheets, OFFER_ITEM_FIELDS);
   const coupon = couponOf(state.couponData);
   return (
     <HomeModal
@@ -63,31 +72,24 @@ export function OfferItemSheet({ store, actions }: HomeSheetsProps) {
   );
 }
 
-export function VoucherSheet({ store, actions }: HomeSheetsProps) {
-  const state = useHomeFields(store, VOUCHER_FIELDS);
+export function VoucherSheet({ sheets, actions }: HomeSheetsProps) {
+  const state = useCartSheetFields(sheets, VOUCHER_FIELDS);
   return (
-    <HomeModal
+    <VoucherCardSheet
       visible={state.voucherCardVisible}
-      onRequestClose={actions.onVoucherClose}
+      myVoucherSelected={state.myVoucherSelected}
+      onCouponClick={actions.onCouponClick}
+      onVoucherClose={actions.onVoucherClose}
+      copied={state.copyToastVisible}
+      onCopyToastHide={actions.onCopyToastHidden}
       testID="home-voucher-sheet"
-    >
-      <VoucherCard
-        myVoucherSelected={state.myVoucherSelected}
-        onCouponClick={actions.onCouponClick}
-        onVoucherClose={actions.onVoucherClose}
-      />
-      <HvInlineToast
-        visible={state.copyToastVisible}
-        message={COPIED_TEXT}
-        onHide={actions.onCopyToastHidden}
-      />
-    </HomeModal>
+    />
   );
 }
 
-export function RepeatSheet({ store, actions }: HomeSheetsProps) {
-  const state = useHomeFields(store, REPEAT_FIELDS);
-  const product = state.touchedProduct;
+export function RepeatSheet({ sheets, touched, actions }: HomeSheetsProps) {
+  const state = useCartSheetFields(sheets, REPEAT_FIELDS);
+  const product = useHomeFields(touched, TOUCHED_FIELDS).touchedProduct;
   return (
     <HomeModal
       visible={state.repeatSheetVisible && product !== ''}
@@ -107,8 +109,8 @@ export function RepeatSheet({ store, actions }: HomeSheetsProps) {
   );
 }
 
-export function SizePickerSheet({ store, actions }: HomeSheetsProps) {
-  const state = useHomeFields(store, SIZE_FIELDS);
+export function SizePickerSheet({ sheets, actions }: HomeSheetsProps) {
+  const state = useCartSheetFields(sheets, SIZE_FIELDS);
   if (state.mealType.length === 0) return null;
   return (
     <HomeModal
@@ -117,12 +119,7 @@ export function SizePickerSheet({ store, actions }: HomeSheetsProps) {
       testID="home-size-picker"
     >
       <View style={styles.bottom} pointerEvents="box-none">
-        <AddBurgerType
-          mealType={state.mealType}
-          mealTypeCallback={actions.mealTypeCallback}
-          OnClose={actions.burgerTypeSelectionClose}
-          onContinueClicked={actions.navigateToProductCustomise}
-        />
+        <SizePicker sizes={state.mealType} handlers={actions} />
       </View>
     </HomeModal>
   );

@@ -4,8 +4,7 @@
  */
 import type { CustomisationNavParam } from '@/core/navigation/routeParams';
 import type { Product, SizeEntry, SizeVariant } from '@/data/contracts';
-
-import { firstVariantOf } from './homeLines';
+import { firstVariantOf } from '@/data/redisCart/offerLine';
 
 const productFields = (product: Product) => ({
   product_id: product.id,

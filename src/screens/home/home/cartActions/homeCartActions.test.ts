@@ -17,10 +17,11 @@ import { clockOf } from '../../../../../devserver/api/checkout/clock';
 import { walletsStoreOf } from '../../../../../devserver/api/offers/wallets';
 import { feedLayout } from '../feed/feedLayout';
 import type { HomeInstance } from '../base/homeInstance';
-import { createHomeStateStore } from '../base/homeState';
 import { createTimers } from '@/screens/menu/cartLine';
+import { createHomeParts } from '../homeFeatures';
 import { createAlertRoutines } from '../sheets/sharedAlert';
 import { createStoreReactions } from '../storeReactions';
+import { fieldsOf } from '../testKit';
 import { createHomeCartActions } from './homeCartActions';
 
 const OUTLET = '32241';
@@ -55,14 +56,14 @@ const startHome = async (userId = SIGNED_IN) => {
   const store: AppStoreType = dev.createAppStore();
   const navigate = jest.fn();
   const home: HomeInstance = {
-    state: createHomeStateStore(),
     timers: createTimers(),
     dispatch: store.dispatch,
     readStore: store.getState,
     nav: { navigation: { navigate, dispatch: jest.fn() }, exitApp: jest.fn() },
     isLive: () => true,
   };
-  const alerts = createAlertRoutines(home, {
+  const parts = createHomeParts(home);
+  const alerts = createAlertRoutines(home, parts.alerts, parts.feed.view, {
     navToAppStore: jest.fn(),
     appModeToggleClickConfirmHandler: jest.fn(),
   });
@@ -73,12 +74,21 @@ const startHome = async (userId = SIGNED_IN) => {
     links: { routePendingTargets: jest.fn() },
     startup: { handleOrderHistoryListSuccess: jest.fn() },
     position: { addressRequestFailed: jest.fn() },
+    cartCount: parts.mode,
+    sheets: parts.sheets,
+    alerts: parts.alerts,
   });
   store.dispatch(watchActions(reactions.onAction));
   const onLoginPressed = jest.fn();
-  const actions = createHomeCartActions(home, { ...alerts, homeListApi }, onLoginPressed);
+  const actions = createHomeCartActions(
+    home,
+    { sheets: parts.sheets, feed: parts.feed, user: parts.user.view },
+    { ...alerts, homeListApi },
+    onLoginPressed,
+  );
   store.dispatch(watchActions(actions.cart.handleOutcome));
-  home.state.set({ isLoggedIn: true, homeContent: { outlet_info: { dine_in: true } } });
+  parts.user.setLoggedIn(true);
+  parts.feed.keepReply({ outlet_info: { dine_in: true } });
 
   /** Loads the feed from the backend, as a reload after a cart change would. */
   const loadFeed = async () => {
@@ -111,6 +121,8 @@ const startHome = async (userId = SIGNED_IN) => {
   return {
     store,
     home,
+    parts,
+    fields: () => fieldsOf(parts),
     actions,
     navigate,
     homeListApi,
@@ -138,7 +150,7 @@ describe("a card's count on Home", () => {
     expect(h.cartRows()).toEqual([expect.objectContaining({ product_id: CAKE, quantity: 1 })]);
     expect(h.homeListApi).toHaveBeenCalledWith('refresh');
     expect(cake.cart_quantity).toBe(1);
-    expect(h.home.state.get()).toMatchObject({ cartRollback: null, touchedProduct: cake });
+    expect(h.fields()).toMatchObject({ cartRollback: null, touchedProduct: cake });
   });
 
   test.each([
@@ -167,7 +179,7 @@ describe("a card's count on Home", () => {
     // A lost answer may still have changed the server cart: the reload shows what it holds.
     if (message !== null) expect(h.cartRows()).toEqual([]);
     await later(400);
-    const { errorAlertVisible, alertContent } = h.home.state.get();
+    const { errorAlertVisible, alertContent } = h.fields();
     expect(message === null ? errorAlertVisible : alertContent.desc).toBe(message ?? false);
   });
 
@@ -187,14 +199,14 @@ describe("a card's count on Home", () => {
     await h.answered('ALTER_REDIS_CART_SUCCESS');
     expect(h.cartRows()).toEqual([expect.objectContaining({ quantity: 1 })]);
     expect(cake.cart_quantity).toBe(1);
-    expect(h.home.state.get().touchedProduct).toBe('');
+    expect(h.fields().touchedProduct).toBe('');
 
     h.homeListApi.mockClear();
     undoDrop = dev.dropRequestsTo(ALTER_PATH);
     h.actions.onAddCartQuantityPressed(true, cake);
     expect(cake.cart_quantity).toBe(2);
-    await until(() => h.homeListApi.mock.calls.length > 0, 5000);
-    expect(cake.cart_quantity).toBe(1);
+    // The reload and the roll-back follow the lost change in either order.
+    await until(() => h.homeListApi.mock.calls.length > 0 && cake.cart_quantity === 1, 5000);
     expect(h.homeListApi).toHaveBeenCalledWith('refresh');
   });
 
@@ -221,7 +233,7 @@ describe("a card's count on Home", () => {
 
 describe('offers on Home', () => {
   const couponOf = (h: Awaited<ReturnType<typeof startHome>>) =>
-    h.home.state.get().couponData as RedeemedCoupon;
+    h.fields().couponData as RedeemedCoupon;
 
   test('a product deal burns its Pelbos and its item goes into the cart', async () => {
     const h = await startHome();
@@ -231,18 +243,18 @@ describe('offers on Home', () => {
     const balance = walletsStoreOf(dev.server.ordering).walletOf(SIGNED_IN).balance;
 
     h.actions.onClickHandler(fries, 'deals_of_the_day');
-    expect(h.home.state.get()).toMatchObject({ burnCardVisible: true, burnOffer: fries });
+    expect(h.fields()).toMatchObject({ burnCardVisible: true, burnOffer: fries });
 
     h.actions.onSwipeClick(fries);
-    expect(h.home.state.get().burnCardVisible).toBe(false);
-    await until(() => h.home.state.get().offerItemCardVisible, 5000);
+    expect(h.fields().burnCardVisible).toBe(false);
+    await until(() => h.fields().offerItemCardVisible, 5000);
     expect(couponOf(h)).toMatchObject({ is_product: true, coupon_code: expect.any(String) });
     expect(refreshed).toHaveBeenCalled();
     expect(walletsStoreOf(dev.server.ordering).walletOf(SIGNED_IN).balance).toBe(balance - 90);
 
     h.actions.onAddClick(couponOf(h));
     await h.answered('POST_REDIS_CART_SUCCESS');
-    expect(h.home.state.get().offerItemCardVisible).toBe(false);
+    expect(h.fields().offerItemCardVisible).toBe(false);
     expect(h.cartRows()).toEqual([
       expect.objectContaining({
         product_id: 1402,
@@ -261,13 +273,13 @@ describe('offers on Home', () => {
 
     h.actions.onClickHandler(delivery, 'deals_of_the_day');
     h.actions.onSwipeClick(delivery);
-    await until(() => h.home.state.get().voucherCardVisible, 5000);
-    const voucher = h.home.state.get().myVoucherSelected as RedeemedCoupon;
+    await until(() => h.fields().voucherCardVisible, 5000);
+    const voucher = h.fields().myVoucherSelected as RedeemedCoupon;
     expect(voucher.is_product).toBe(false);
 
     h.actions.onCouponClick(voucher.coupon_code ?? '');
     expect(ClipboardTesting.current()).toBe(voucher.coupon_code);
-    expect(h.home.state.get().copyToastVisible).toBe(true);
+    expect(h.fields().copyToastVisible).toBe(true);
   });
 
   test('a free deal asks for its coupon at once, without the burn sheet', async () => {
@@ -276,8 +288,8 @@ describe('offers on Home', () => {
     const balance = walletsStoreOf(dev.server.ordering).walletOf(SIGNED_IN).balance;
 
     h.actions.onClickHandler(cake, 'deals_of_the_day');
-    expect(h.home.state.get().burnCardVisible).toBe(false);
-    await until(() => h.home.state.get().offerItemCardVisible, 5000);
+    expect(h.fields().burnCardVisible).toBe(false);
+    await until(() => h.fields().offerItemCardVisible, 5000);
     expect(walletsStoreOf(dev.server.ordering).walletOf(SIGNED_IN).balance).toBe(balance);
   });
 
@@ -286,9 +298,9 @@ describe('offers on Home', () => {
     const delivery = h.deal(await h.loadFeed(), 404);
 
     h.actions.onSwipeClick(delivery);
-    await until(() => h.home.state.get().errorAlertVisible, 5000);
-    expect(h.home.state.get().alertContent.desc).toMatch(/^Not enough Pelbos/);
-    expect(h.home.state.get()).toMatchObject({
+    await until(() => h.fields().errorAlertVisible, 5000);
+    expect(h.fields().alertContent.desc).toMatch(/^Not enough Pelbos/);
+    expect(h.fields()).toMatchObject({
       voucherCardVisible: false,
       offerItemCardVisible: false,
     });
@@ -297,7 +309,7 @@ describe('offers on Home', () => {
   test('signed out, an offer opens the login and asks for nothing', async () => {
     const h = await startHome();
     const delivery = h.deal(await h.loadFeed(), 404);
-    h.home.state.set({ isLoggedIn: false });
+    h.parts.user.setLoggedIn(false);
 
     h.actions.onClickHandler(delivery, 'deals_of_the_day');
 

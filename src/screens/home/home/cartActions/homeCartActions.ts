@@ -1,15 +1,16 @@
 /** Every product and offer action of one Home instance. */
 import type { HomeInstance } from '../base/homeInstance';
 import { createHomeCartLine, type HomeCartTargets } from './homeCartLine';
-import { createOfferActions } from './offerActions';
+import { createOfferActions, type OfferParts } from './offerActions';
 
 export const createHomeCartActions = (
   home: HomeInstance,
+  parts: OfferParts,
   targets: HomeCartTargets,
   onLoginPressed: () => void,
 ) => {
-  const { cart, ...cards } = createHomeCartLine(home, targets);
-  const offers = createOfferActions(home, targets, onLoginPressed);
+  const { cart, ...cards } = createHomeCartLine(home, parts, targets);
+  const offers = createOfferActions(home, parts, targets, onLoginPressed);
   return { cart, ...cards, ...offers };
 };
 

@@ -25,8 +25,10 @@ import {
 
 import { stepperChangesCartLine } from '../feed/pressRules';
 import { feedRows } from '../feed/feedQuantities';
+import type { FeedSlice } from '../feed/feedState';
 import { HOME_PAGE, logged, type HomeInstance } from '../base/homeInstance';
 import type { AlertRoutines } from '../sheets/sharedAlert';
+import type { CartSheetSlice } from './cartSheetState';
 import {
   addNewParams,
   bannerProductParams,
@@ -59,8 +61,15 @@ export const HOME_POLICY: CartLinePolicy = {
 
 export type HomeAlerts = Pick<
   AlertRoutines,
-  'showAlert' | 'showOutletStatusAlert' | 'showErrorAlertLater' | 'closeCommonErrorAlertPopup'
+  | 'showAlert'
+  | 'showOutletStatusAlert'
+  | 'showErrorAlert'
+  | 'showErrorAlertLater'
+  | 'closeCommonErrorAlertPopup'
 >;
+
+/** The parts of Home's state the card actions change: their sheets and the feed's counts. */
+export type HomeCartParts = { sheets: CartSheetSlice; feed: FeedSlice };
 
 export type HomeCartTargets = HomeAlerts & {
   /** Asks for the home list again; "refresh" without the placeholder. */
@@ -77,8 +86,11 @@ const REMOVE_ITEM_ALERT = {
 };
 
 /** Home's alerts and sheets, as the card actions open them. */
-const homeSurface = (home: HomeInstance, alerts: HomeAlerts): CartSurface => {
-  const { state } = home;
+const homeSurface = (
+  home: HomeInstance,
+  { sheets, feed }: HomeCartParts,
+  alerts: HomeAlerts,
+): CartSurface => {
   return {
     show: (dialog, shown) => {
       switch (dialog) {
@@ -89,35 +101,35 @@ const homeSurface = (home: HomeInstance, alerts: HomeAlerts): CartSurface => {
           if (shown) home.timers.later(modalDelay(), () => alerts.showAlert(REMOVE_ITEM_ALERT));
           return;
         case 'repeat':
-          state.set({ repeatSheetVisible: shown });
-          return;
         case 'sizePicker':
-          state.set({ sizePickerVisible: shown });
-          return;
         case 'freebie':
-          state.set({ freebieVisible: shown });
+          sheets.showSheet(dialog, shown);
       }
     },
     showError: (message) =>
       message === null ? alerts.closeCommonErrorAlertPopup() : alerts.showErrorAlertLater(message),
-    showPressed: (product) => state.set({ touchedProduct: product }),
-    showSizes: (mealType) => state.set({ mealType }),
+    showPressed: feed.touch,
+    showSizes: sheets.showSizes,
   };
 };
 
-export const createHomeCartLine = (home: HomeInstance, targets: HomeCartTargets) => {
-  const { state } = home;
+export const createHomeCartLine = (
+  home: HomeInstance,
+  parts: HomeCartParts,
+  targets: HomeCartTargets,
+) => {
+  const { feed } = parts;
   const selectedProduct = (): Product | '' =>
     (asRecord(home.readStore().redisCart.selectedProduct) as Product | undefined) ?? '';
 
   const answered = (answer: CartAnswer): void => {
     switch (answer.kind) {
       case 'added':
-        state.set({ touchedProduct: selectedProduct() });
+        feed.touch(selectedProduct());
         targets.homeListApi('refresh');
         return;
       case 'changed':
-        state.set({ touchedProduct: selectedProduct() });
+        feed.touch(selectedProduct());
         return;
       case 'failed':
         if (answer.request === 'add' && answer.message !== undefined)
@@ -137,8 +149,8 @@ export const createHomeCartLine = (home: HomeInstance, targets: HomeCartTargets)
     dispatch: home.dispatch,
     getState: home.readStore,
     timers: home.timers,
-    surface: homeSurface(home, targets),
-    rows: feedRows(home),
+    surface: homeSurface(home, parts, targets),
+    rows: feedRows(home, feed),
     openings: {
       product: (product, opening) => {
         if (opening === 'banner') return bannerProductParams(product);
@@ -157,7 +169,7 @@ export const createHomeCartLine = (home: HomeInstance, targets: HomeCartTargets)
 
   /** The outlet cannot serve: say so with its own texts, and report why nothing happens. */
   const outletRefuses = (): boolean => {
-    const { homeContent } = state.get();
+    const { homeContent } = feed.view.get();
     if (!OutletCheck.checkForNoStoreNearBy() && !OutletCheck.checkForOutlets(homeContent))
       return false;
     try {

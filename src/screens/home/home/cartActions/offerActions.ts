@@ -17,6 +17,7 @@ import {
   type NumberOrText,
   type RedeemedCoupon,
 } from '@/data/contracts';
+import { picture3xOf } from '@/data/redisCart/offerLine';
 import { getCoupons } from '@/data/store/offers';
 import { postRedisCart } from '@/data/store/redisCart';
 import { Clipboard } from '@/platform/clipboard';
@@ -24,12 +25,12 @@ import { modalDelay } from '@/screens/menu/cartLine';
 import { NavigationSource } from '@/screens/menu/filters';
 
 import { feedLayout } from '../feed/feedLayout';
+import type { SliceView } from '../base/homeFields';
 import { homeCrumb, logged, whileLive, type HomeInstance } from '../base/homeInstance';
-import { EMPTY_ALERT } from '../base/homeState';
-import { ERROR_ALERT_DELAY_MS } from '../sheets/sharedAlert';
+import { ERROR_ALERT_DELAY_MS } from '../sheets/alertState';
 import { categoryOpeningOf } from './categoryRules';
-import type { HomeAlerts } from './homeCartLine';
-import { addBodyOf, buildHomeOfferLine, picture3xOf } from './homeLines';
+import type { HomeAlerts, HomeCartParts } from './homeCartLine';
+import { addBodyOf, buildHomeOfferLine } from './homeLines';
 import {
   offerPressRecord,
   redeemRequestOf,
@@ -41,18 +42,19 @@ import {
 export const OFFER_NO_STORE_DELAY_MS = 360;
 /** How long the copied voucher stays on screen with its toast. */
 export const COPY_TOAST_MS = 3000;
-export const COPIED_TEXT = 'Coupon code copied to clipboard';
+
+/** What the offers read besides their own sheets: whether the guest is signed in. */
+export type OfferParts = HomeCartParts & { user: SliceView<{ isLoggedIn: boolean }> };
 
 export const createOfferActions = (
   home: HomeInstance,
+  { sheets, feed, user }: OfferParts,
   alerts: HomeAlerts,
   onLoginPressed: () => void,
 ) => {
-  const { state } = home;
   const refreshOffers = () => AppEventBus.emit(AppConstants.REFRESH_OFFERS);
 
-  const showVoucher = (coupon: RedeemedCoupon): void =>
-    state.set({ myVoucherSelected: coupon, burnCardVisible: false, voucherCardVisible: true });
+  const showVoucher = sheets.openVoucher;
 
   const handleCouponsResponse = (content: RedeemedCoupon): void => {
     homeCrumb('handleCouponsResponse');
@@ -61,10 +63,8 @@ export const createOfferActions = (
       showVoucher(content);
       return;
     }
-    state.set({ couponData: content });
-    home.timers.later(modalDelay(), () =>
-      state.set({ burnCardVisible: false, offerItemCardVisible: true }),
-    );
+    sheets.keepCoupon(content);
+    home.timers.later(modalDelay(), sheets.openOfferItemSheet);
   };
 
   const successCallbackCoupons = whileLive(home, (reply: unknown) => {
@@ -76,9 +76,7 @@ export const createOfferActions = (
       return;
     }
     const desc = replyMessage(reply);
-    home.timers.later(ERROR_ALERT_DELAY_MS, () =>
-      state.set({ alertContent: { ...EMPTY_ALERT, desc }, errorAlertVisible: true }),
-    );
+    home.timers.later(ERROR_ALERT_DELAY_MS, () => alerts.showErrorAlert(desc));
   });
   // A lost network only ends the coupon loader, which the store does.
   const errorCallbackCoupons = (): void => undefined;
@@ -99,7 +97,7 @@ export const createOfferActions = (
 
   const onSwipeClick = (offer: HomeOffer): void => {
     homeCrumb('onSwipeClick');
-    state.set({ burnCardVisible: false });
+    sheets.closeBurnSheet();
     getCouponsApi(offer);
   };
 
@@ -143,7 +141,7 @@ export const createOfferActions = (
       });
       AttributionEvents.af_add_to_cart(line.id, line.name, line.price, true, 1);
       // No card of Home's changed its count for this line: nothing to put back on failure.
-      state.set({ touchedProduct: '', cartRollback: null });
+      feed.forgetTouched();
       home.dispatch(postRedisCart(addBodyOf(line), { key: 'home' }));
     } catch (error) {
       logged('Offer item add')(error);
@@ -164,54 +162,52 @@ export const createOfferActions = (
         home.timers.later(OFFER_NO_STORE_DELAY_MS, alerts.showOutletStatusAlert);
         return;
       }
-      if (!state.get().isLoggedIn) onLoginPressed();
+      if (!user.get().isLoggedIn) onLoginPressed();
       else if (redeemsWithoutBurn(offer)) onSwipeClick(offer);
-      else state.set({ burnOffer: offer, burnCardVisible: true });
+      else sheets.openBurnSheet(offer);
       reportOfferPress(offer, source);
     },
 
     onClosePress: (): void => {
       homeCrumb('onClosePress');
-      state.set({ burnCardVisible: false });
+      sheets.closeBurnSheet();
     },
 
     onAddClick: (coupon: RedeemedCoupon): void => {
       homeCrumb('onAddClick');
-      state.set({ offerItemCardVisible: false });
+      sheets.closeOfferItemSheet();
       onMyVoucherClickHandler(coupon);
     },
 
     onAddItemClose: (): void => {
       homeCrumb('onAddItemClose');
-      state.set({ offerItemCardVisible: false });
+      sheets.closeOfferItemSheet();
       refreshOffers();
     },
 
     onCouponClick: (text: string): void => {
       homeCrumb('onCouponClick');
       Clipboard.setString(text).catch(logged('Copying the coupon code'));
-      state.set({ copyToastVisible: true });
-      home.timers.later(COPY_TOAST_MS, () =>
-        state.set({ voucherCardVisible: false, copyToastVisible: false }),
-      );
+      sheets.showCopyToast();
+      home.timers.later(COPY_TOAST_MS, sheets.closeVoucherAndToast);
     },
 
     /** The toast faded out by itself. */
-    onCopyToastHidden: (): void => state.set({ copyToastVisible: false }),
+    onCopyToastHidden: sheets.hideCopyToast,
 
     onVoucherClose: (): void => {
       homeCrumb('onVoucherClose');
-      state.set({ voucherCardVisible: false });
+      sheets.closeVoucher();
     },
 
     onBannerMenuItemPressed: (categoryId: NumberOrText | undefined): void => {
       homeCrumb('onBannerMenuItemPressed');
       try {
-        const feed = asRecord(home.readStore().home.menuList)?.getHomeOverAllResponse;
-        const opening = categoryOpeningOf(feedLayout(feed).menuCategories, categoryId);
+        const reply = asRecord(home.readStore().home.menuList)?.getHomeOverAllResponse;
+        const opening = categoryOpeningOf(feedLayout(reply).menuCategories, categoryId);
         if (!opening) return;
         const { position, category } = opening;
-        const sortedIndex = state
+        const sortedIndex = feed.view
           .get()
           .sortedCategories.findIndex((entry) => String(entry.id) === String(category.id));
         openBannerCategory(position, sortedIndex, category, opening.replacesSelectedItem);

@@ -1,7 +1,6 @@
 /** What Home reads of an offer from its banners and deals: the cost, the request, the report. */
 import type { HomeOffer, RedeemRequest } from '@/data/contracts';
-
-import { firstVariantOf, picture3xOf } from './homeLines';
+import { firstVariantOf, picture3xOf } from '@/data/redisCart/offerLine';
 
 export type OfferSource = 'top_banner' | 'deals_of_the_day';
 

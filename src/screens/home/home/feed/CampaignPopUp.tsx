@@ -2,7 +2,7 @@ import type { IplData } from '@/data/contracts';
 import { Palette } from '@/ui/Palette';
 
 import { PopUpCard } from '../widgets/PopUpCard';
-import { HomeModal } from './HomeModal';
+import { SheetModal as HomeModal } from '@/ui/SheetModal';
 
 export type CampaignPopUpProps = {
   /** Home's campaign record; its `is_ipl` opens the pop-up. */

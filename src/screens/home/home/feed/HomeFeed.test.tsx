@@ -12,7 +12,7 @@ import { until } from '@/testing/until';
 
 import { homeFeedOf } from '../../../../../devserver/api/home/feed';
 import { HOME_SECTION_PATHS } from '../../../../../devserver/fixtures/homeSections';
-import { createHomeStateStore } from '../base/homeState';
+import { createHomeParts } from '../homeFeatures';
 import { createTimers } from '@/screens/menu/cartLine';
 import type { HomeInstance } from '../base/homeInstance';
 import { createFeedRoutines, type FeedHandoffs } from './feedRoutines';
@@ -50,7 +50,6 @@ const handoffs = (): FeedHandoffs & Record<string, jest.Mock | object> => ({
 const homeOf = (store: AppStoreType): HomeInstance & { navigate: jest.Mock } => {
   const navigate = jest.fn();
   return {
-    state: createHomeStateStore(),
     timers: createTimers(),
     dispatch: store.dispatch,
     readStore: store.getState,
@@ -63,8 +62,13 @@ const homeOf = (store: AppStoreType): HomeInstance & { navigate: jest.Mock } => 
 /** Home's feed as Home draws it: from the store, with the routines of one instance. */
 const renderFeed = async (store: AppStoreType, feed?: unknown) => {
   const home = homeOf(store);
+  const parts = createHomeParts(home);
   const given = handoffs();
-  const routines = createFeedRoutines(home, given);
+  const routines = createFeedRoutines(
+    home,
+    { feed: parts.feed, user: parts.user.view, sheets: parts.sheets },
+    given,
+  );
   function FeedScreen() {
     const data = useHomeFeedData();
     return (
@@ -80,7 +84,7 @@ const renderFeed = async (store: AppStoreType, feed?: unknown) => {
     );
   }
   const view = await renderScreen(FeedScreen, { route: 'ComingSoon', store });
-  return { ...view, home, handoffs: given };
+  return { ...view, home, parts, handoffs: given };
 };
 
 const loadFeedFromServer = async () => {
@@ -176,8 +180,8 @@ const menuFeed = (count: number) => [
 describe('the category strip', () => {
   test('six categories page in one row with the arrow strip; a tile opens the listing on it', async () => {
     const store = dev.createAppStore();
-    const { home } = await renderFeed(store, menuFeed(6));
-    home.state.set({ sortedCategories: [category(3), category(1), category(2)] });
+    const { home, parts } = await renderFeed(store, menuFeed(6));
+    parts.feed.keepSortedCategories([category(3), category(1), category(2)]);
     expect(screen.getByTestId('menu-row-arrow')).toBeOnTheScreen();
     expect(screen.queryByTestId('menu-grid')).toBeNull();
 
@@ -268,9 +272,9 @@ describe('the balance card', () => {
   test('logged in, "Show Pelbos" asks for the balance only while none is loaded or loading', async () => {
     SessionState.isUserLoggedIn = true;
     const store = dev.createAppStore();
-    const { home, handoffs: given } = await renderFeed(store, []);
+    const { parts, handoffs: given } = await renderFeed(store, []);
     fireEvent.press(screen.getByTestId('balance-show'));
-    home.state.set({ pointsLoading: true });
+    parts.user.pointsRequested();
     fireEvent.press(screen.getByTestId('balance-show'));
     expect(given.getUserAvailablePointsApi).toHaveBeenCalledTimes(1);
   });

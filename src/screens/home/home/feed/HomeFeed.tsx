@@ -7,7 +7,7 @@ import { n } from '@/ui/FontMetrics';
 import type { BusyRows } from '@/screens/menu/cards';
 import { formatPelbos } from '@/ui/formatMoney';
 
-import { PelboRewardsCard, type PelboCardTestIDs } from '../loyaltyCards/PelboRewardsCard';
+import { PelboRewardsCard, type PelboCardTestIDs } from '@/ui/loyalty/PelboRewardsCard';
 import { TopBanner } from '../widgets/TopBanner';
 import { FeedBusyRows } from './FeedCards';
 import { feedLayout } from './feedLayout';

@@ -5,7 +5,7 @@ import { LandscapeCardPlaceHolder } from '@/screens/menu/cards';
 import { n } from '@/ui/FontMetrics';
 
 import { DealsLandscapeCard } from '../widgets/DealsLandscapeCard';
-import { FadeInUp } from '../widgets/FadeInUp';
+import { FadeInUp } from '@/ui/animation/FadeInUp';
 import { countsOf, FeedHorizontalCard, type ProductPress, type StepperPress } from './FeedCards';
 import {
   isMissing,

@@ -4,7 +4,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  TouchableOpacity,
   View,
   useWindowDimensions,
   type ViewToken,
@@ -12,8 +11,9 @@ import {
 
 import type { MenuCategory } from '@/data/contracts';
 import { n } from '@/ui/FontMetrics';
+import { IconButton } from '@/ui/icons/IconButton';
 import { Palette } from '@/ui/Palette';
-import { SvgFilledView, SvgIcons } from '@/ui/SvgIcons';
+import { SvgIcons } from '@/ui/SvgIcons';
 
 import { homeCrumb } from '../base/homeInstance';
 import { MenuListingHorizontal } from '../widgets/MenuListingHorizontal';
@@ -83,18 +83,14 @@ function CompactRow({ section, menuCategories, routines }: Props) {
           </Pressable>
         )}
       />
-      <TouchableOpacity
+      <IconButton
+        xml={SvgIcons.forward_icon}
+        fill={Palette.theme_color}
+        size={12}
         onPress={ourMenuListCustomScroll}
         style={styles.strip}
         testID="menu-row-arrow"
-      >
-        <SvgFilledView
-          xml={SvgIcons.forward_icon}
-          fill={Palette.theme_color}
-          width={12}
-          height={12}
-        />
-      </TouchableOpacity>
+      />
     </View>
   );
 }

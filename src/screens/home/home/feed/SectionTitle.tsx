@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { n } from '@/ui/FontMetrics';
 import { Typography } from '@/ui/Typography';
 
-import { FadeInUp } from '../widgets/FadeInUp';
+import { FadeInUp } from '@/ui/animation/FadeInUp';
 
 /** A section's heading row; not tappable. */
 export function SectionTitle({

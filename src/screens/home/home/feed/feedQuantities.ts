@@ -4,6 +4,7 @@ import type { Product } from '@/data/contracts';
 import { crumb, type RowWriter } from '@/screens/menu/cartLine';
 
 import { HOME_PAGE, type HomeInstance } from '../base/homeInstance';
+import type { FeedSlice } from './feedState';
 
 const sectionsOfType = (feed: unknown, type: string): LooseRecord[] =>
   Array.isArray(feed)
@@ -56,10 +57,8 @@ export const writeFeedQuantity = (
  * fails), and the server's count of a product is written into every record of it. The product
  * last touched on Home is done with once its count is written.
  */
-export const feedRows = (home: HomeInstance): RowWriter => {
-  const { state } = home;
+export const feedRows = (home: HomeInstance, counts: FeedSlice): RowWriter => {
   const feed = () => asRecord(home.readStore().home.menuList)?.getHomeOverAllResponse;
-  const redrawn = () => ({ countsShown: state.get().countsShown + 1 });
   return {
     markPressed: (product, isAdd) => {
       // The repeat sheet reads the direction from the record itself.
@@ -69,21 +68,21 @@ export const feedRows = (home: HomeInstance): RowWriter => {
     showCount: (product, count) => {
       const quantity = product.cart_quantity;
       product.cart_quantity = count;
-      state.set({ cartRollback: { product, quantity }, ...redrawn() });
+      counts.countShownEarly({ product, quantity });
       return product;
     },
     restore: () => {
-      const { cartRollback } = state.get();
+      const { cartRollback } = counts.view.get();
       if (!cartRollback) return;
       cartRollback.product.cart_quantity = cartRollback.quantity;
-      state.set({ cartRollback: null, ...redrawn() });
+      counts.countRolledBack();
     },
-    settle: () => state.set({ cartRollback: null }),
+    settle: counts.countSettled,
     writeCount: (entityId, quantity, from) => {
       crumb('refreshHomeLisiting', HOME_PAGE);
       if (quantity !== undefined)
         writeFeedQuantity(feed(), entityId, quantity, from === 'own' ? FROM_HOME : AS_GIVEN);
-      state.set({ touchedProduct: '', ...redrawn() });
+      counts.countWritten();
     },
   };
 };

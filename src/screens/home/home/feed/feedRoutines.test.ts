@@ -10,7 +10,8 @@ import { NavigationSource } from '@/screens/menu/filters';
 import { settle } from '@/testing/until';
 
 import type { HomeInstance } from '../base/homeInstance';
-import { createHomeStateStore } from '../base/homeState';
+import { createHomeParts } from '../homeFeatures';
+import { fieldsOf } from '../testKit';
 import { createTimers } from '@/screens/menu/cartLine';
 import { COMING_SOON_TEXT, createFeedRoutines, type FeedHandoffs } from './feedRoutines';
 
@@ -64,7 +65,6 @@ const setup = () => {
   const navigate = jest.fn();
   const dispatchNav = jest.fn();
   const home: HomeInstance = {
-    state: createHomeStateStore(),
     timers: createTimers(),
     dispatch: store.dispatch,
     readStore: store.getState,
@@ -73,9 +73,16 @@ const setup = () => {
   };
   const handoffs = makeHandoffs();
   const given: FeedHandoffs = handoffs;
+  const parts = createHomeParts(home);
   return {
-    routines: createFeedRoutines(home, given),
+    routines: createFeedRoutines(
+      home,
+      { feed: parts.feed, user: parts.user.view, sheets: parts.sheets },
+      given,
+    ),
     home,
+    parts,
+    fields: () => fieldsOf(parts),
     handoffs,
     navigate,
     dispatchNav,
@@ -153,7 +160,7 @@ describe('a deal tap', () => {
 
   test('a recommended deal with sizes shows the size picker and asks for the sizes', () => {
     const s = setup();
-    s.home.state.set({ isLoggedIn: true });
+    s.parts.user.setLoggedIn(true);
     const deal: DealItem = {
       id: 9,
       is_recommended: true,
@@ -161,7 +168,7 @@ describe('a deal tap', () => {
     };
     s.routines.onDealPress(deal);
     expect(engagementEvents()).toEqual(['vorndeals_banner']);
-    expect(s.home.state.get().sizePickerVisible).toBe(true);
+    expect(s.fields().sizePickerVisible).toBe(true);
     expect(s.handoffs.selectTheBurgerType).toHaveBeenCalledWith(deal);
   });
 
@@ -175,7 +182,8 @@ describe('a deal tap', () => {
     (_case, outletId, active, content) => {
       Object.assign(SessionState, { outletId, is_outlet_active: active });
       const s = setup();
-      s.home.state.set({ isLoggedIn: true, homeContent: content });
+      s.parts.user.setLoggedIn(true);
+      s.parts.feed.keepReply(content);
       s.routines.onDealPress({ id: 9, is_recommended: true, product: [product()] });
       expect(s.handoffs.alerts.showOutletStatusAlert).toHaveBeenCalledTimes(1);
       expect(engagementEvents()).toEqual(['vorndeals_banner', 'delivery_service']);
@@ -189,7 +197,8 @@ describe('a deal tap', () => {
   ])('%s the outlet cannot serve shows the outlet alert though every report throws', (_, press) => {
     Object.assign(SessionState, { outletId: '32236' });
     const s = setup();
-    s.home.state.set({ isLoggedIn: true, homeContent: { outlet_info: { is_delivery: true } } });
+    s.parts.user.setLoggedIn(true);
+    s.parts.feed.keepReply({ outlet_info: { is_delivery: true } });
     mockReports.throwing = true;
     press(s.routines);
     expect(s.handoffs.alerts.showOutletStatusAlert).toHaveBeenCalledTimes(1);
@@ -198,7 +207,8 @@ describe('a deal tap', () => {
 
   test("a recommended deal the outlet serves opens its product with the deal's texts", () => {
     const s = setup();
-    s.home.state.set({ isLoggedIn: true, homeContent: { outlet_info: { dine_in: true } } });
+    s.parts.user.setLoggedIn(true);
+    s.parts.feed.keepReply({ outlet_info: { dine_in: true } });
     s.routines.onDealPress({ id: 9, title: 'Deal', is_recommended: true, product: [product()] });
     expect(SessionState.burgerTypeData).toEqual([]);
     expect(s.navigate).toHaveBeenCalledWith('ProductCustomisation', {
@@ -236,22 +246,22 @@ describe('the campaign', () => {
 
   test('logged out, a tap on the picture closes the pop-up and opens the login page', () => {
     const s = setup();
-    s.home.state.set({ iplData: campaign });
+    s.parts.feed.changeCampaign(() => campaign);
     s.routines.iplClick();
-    expect(s.home.state.get().iplData).toEqual({ ...campaign, is_ipl: false });
+    expect(s.fields().iplData).toEqual({ ...campaign, is_ipl: false });
     expect(s.navigate).toHaveBeenCalledWith('LoginPage');
   });
 
   test('logged in, it opens the page with the encoded number and stays open', async () => {
     SessionState.mobileNo = '98765 43210';
     const s = setup();
-    s.home.state.set({ iplData: campaign });
+    s.parts.feed.changeCampaign(() => campaign);
     s.routines.iplClick();
     await settle();
     expect(LinkingTesting.openedLinks()).toEqual([
       { kind: 'url', url: 'https://camp.example/win?src=app&mobile_no=98765%2043210' },
     ]);
-    expect(s.home.state.get().iplData.is_ipl).toBe(true);
+    expect(s.fields().iplData.is_ipl).toBe(true);
   });
 
   test.each(['javascript:alert(1)', 'https://user@evil.example/'])(
@@ -259,7 +269,7 @@ describe('the campaign', () => {
     async (url) => {
       SessionState.mobileNo = '9876543210';
       const s = setup();
-      s.home.state.set({ iplData: { ...campaign, ipl_redirect_url: url } });
+      s.parts.feed.changeCampaign(() => ({ ...campaign, ipl_redirect_url: url }));
       s.routines.iplClick();
       s.routines.topBannerIplClick({ is_from_ipl: true, ipl_data: { ipl_redirect_url: url } });
       await settle();
@@ -269,9 +279,9 @@ describe('the campaign', () => {
 
   test('closing it empties its picture and address and keeps the rest', () => {
     const s = setup();
-    s.home.state.set({ iplData: { ...campaign, ipl_pop_image_app: 'q' } });
+    s.parts.feed.changeCampaign(() => ({ ...campaign, ipl_pop_image_app: 'q' }));
     s.routines.onPopClose();
-    expect(s.home.state.get().iplData).toEqual({
+    expect(s.fields().iplData).toEqual({
       ipl_pop_image: '',
       ipl_redirect_url: '',
       is_ipl: false,
@@ -298,7 +308,7 @@ describe('header and menu', () => {
     [false, 'opens the login page'],
   ])('the menu button logged in %p %s', (loggedIn) => {
     const s = setup();
-    s.home.state.set({ isLoggedIn: loggedIn });
+    s.parts.user.setLoggedIn(loggedIn);
     s.routines.hamburgerClickHandler();
     expect(s.dispatchNav.mock.calls).toEqual(loggedIn ? [[{ type: 'OPEN_DRAWER' }]] : []);
     expect(s.navigate.mock.calls).toEqual(loggedIn ? [] : [['LoginPage']]);
@@ -332,8 +342,8 @@ test('dismissing the freebie pop-up marks the server cart so the same reply does
       alert: { couponCode: 'FREE' },
     }),
   );
-  s.home.state.set({ freebieVisible: true });
+  s.parts.sheets.showSheet('freebie', true);
   s.routines.onFreebieDismiss();
-  expect(s.home.state.get().freebieVisible).toBe(false);
+  expect(s.fields().freebieVisible).toBe(false);
   expect(s.store.getState().redisCart.postCart).toMatchObject({ isFreebieApplied: true });
 });

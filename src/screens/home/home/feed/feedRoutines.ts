@@ -36,8 +36,10 @@ import { Logger } from '@/platform/logger/Logger';
 import { NavigationSource } from '@/screens/menu/filters';
 import { hapticTouch } from '@/ui/hapticTouch';
 
+import type { SliceView } from '../base/homeFields';
 import { homeCrumb, safely, type HomeInstance } from '../base/homeInstance';
 import type { AlertRoutines } from '../sheets/sharedAlert';
+import type { FeedSlice } from './feedState';
 import {
   bannerActionOf,
   campaignAddress,
@@ -72,6 +74,13 @@ export type FeedHandoffs = ProductHandoffs & {
   getUserAvailablePointsApi(): void;
 };
 
+/** The parts of Home's state that the feed's presses read, and the sheets they open. */
+export type FeedParts = {
+  feed: Pick<FeedSlice, 'view' | 'changeCampaign'>;
+  user: SliceView<{ isLoggedIn: boolean; availablePoints: number; pointsLoading: boolean }>;
+  sheets: { showSheet(sheet: 'sizePicker' | 'freebie', shown: boolean): void };
+};
+
 /** Where the balance card leads. */
 export type BalanceTarget =
   typeof AppConstants.LIST_KNOW_MORE | typeof AppConstants.REDEEM_LIST | typeof AppConstants.LOGIN;
@@ -96,18 +105,21 @@ export const openLoginPage = (home: HomeInstance): void => {
   home.nav.navigation.navigate('LoginPage');
 };
 
-export const createFeedRoutines = (home: HomeInstance, handoffs: FeedHandoffs) => {
-  const { state } = home;
+export const createFeedRoutines = (
+  home: HomeInstance,
+  { feed, user, sheets }: FeedParts,
+  handoffs: FeedHandoffs,
+) => {
   const navigate = home.nav.navigation.navigate;
 
   const onLoginPressed = (): void => openLoginPage(home);
 
   const outletCannotServe = (): boolean =>
-    OutletCheck.checkForNoStoreNearBy() || OutletCheck.checkForOutlets(state.get().homeContent);
+    OutletCheck.checkForNoStoreNearBy() || OutletCheck.checkForOutlets(feed.view.get().homeContent);
 
   /** Reports why nothing opens, and says so with the outlet's own texts. */
   const refuseForOutlet = (): void => {
-    const { homeContent } = state.get();
+    const { homeContent } = feed.view.get();
     // The alert is what the guest sees: no report may keep it from opening.
     safely('delivery_service', () => MarketingEvents.delivery_service(homeContent));
     safely('delivery_service', () => EngagementEvents.delivery_service(homeContent));
@@ -128,7 +140,9 @@ export const createFeedRoutines = (home: HomeInstance, handoffs: FeedHandoffs) =
     MarketingEvents.category_homepage(category);
     clearSizeChoice();
     Analytics.logEvent(EVENT_CATEORY.MENU_ITEMS, { label: category.name });
-    const sortedIndex = state.get().sortedCategories.findIndex((entry) => entry.id === category.id);
+    const sortedIndex = feed.view
+      .get()
+      .sortedCategories.findIndex((entry) => entry.id === category.id);
     openHomeMenuCategory(position, sortedIndex, category);
     NavigationSource.lastSource = 'Home';
     navigate('ProductListing', { data: { type: 'menu' } });
@@ -151,7 +165,7 @@ export const createFeedRoutines = (home: HomeInstance, handoffs: FeedHandoffs) =
       homeCrumb('hamburgerClickHandler');
       Analytics.logEvent(EVENT_CATEORY.HAMBURGER_SIDE_MENU);
       clearSizeChoice();
-      if (state.get().isLoggedIn) home.nav.navigation.dispatch(DrawerActions.openDrawer());
+      if (user.get().isLoggedIn) home.nav.navigation.dispatch(DrawerActions.openDrawer());
       else onLoginPressed();
       MarketingEvents.hamburger_menu();
       EngagementEvents.hamburger_menu(AppConstants.HOME);
@@ -204,7 +218,7 @@ export const createFeedRoutines = (home: HomeInstance, handoffs: FeedHandoffs) =
     },
 
     onDealPress: (deal: DealItem): void => {
-      const action = dealActionOf(deal, state.get().isLoggedIn);
+      const action = dealActionOf(deal, user.get().isLoggedIn);
       if (action === 'login') {
         onLoginPressed();
         return;
@@ -219,7 +233,7 @@ export const createFeedRoutines = (home: HomeInstance, handoffs: FeedHandoffs) =
           handoffs.onClickHandler(deal, 'deals_of_the_day');
           return;
         case 'sizes':
-          state.set({ sizePickerVisible: true });
+          sheets.showSheet('sizePicker', true);
           handoffs.selectTheBurgerType(deal);
           return;
         case 'product':
@@ -261,28 +275,31 @@ export const createFeedRoutines = (home: HomeInstance, handoffs: FeedHandoffs) =
     /** A tap on the campaign picture. */
     iplClick: (): void => {
       if (!SessionState.mobileNo) {
-        state.set((current) => ({ iplData: { ...current.iplData, is_ipl: false } }));
+        feed.changeCampaign((current) => ({ ...current, is_ipl: false }));
         onLoginPressed();
         return;
       }
-      openCampaign(state.get().iplData.ipl_redirect_url);
+      openCampaign(feed.view.get().iplData.ipl_redirect_url);
     },
 
     onPopClose: (): void =>
-      state.set((current) => ({
-        iplData: { ...current.iplData, ipl_pop_image: '', ipl_redirect_url: '', is_ipl: false },
+      feed.changeCampaign((current) => ({
+        ...current,
+        ipl_pop_image: '',
+        ipl_redirect_url: '',
+        is_ipl: false,
       })),
 
     /** The freebie pop-up was dismissed: the same reply must not open it again. */
     onFreebieDismiss: (): void => {
-      state.set({ freebieVisible: false });
+      sheets.showSheet('freebie', false);
       const postCart = asRecord(home.readStore().redisCart.postCart);
       if (postCart) postCart.isFreebieApplied = true;
     },
 
     /** "Show Pelbos" on the balance card: asks once at a time, and only while none is shown. */
     onShowPelboPress: (): void => {
-      const { availablePoints, pointsLoading } = state.get();
+      const { availablePoints, pointsLoading } = user.get();
       if (availablePoints === 0 && !pointsLoading) handoffs.getUserAvailablePointsApi();
     },
 

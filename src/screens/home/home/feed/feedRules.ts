@@ -1,7 +1,7 @@
 import { asRecord } from '@/core/values';
 import type { MenuCategory, NumberOrText } from '@/data/contracts';
 
-import type { CampaignData } from '../base/homeState';
+import type { CampaignData } from './feedState';
 
 const LEADING_INTEGER = /^\s*([+-]?\d+)/;
 

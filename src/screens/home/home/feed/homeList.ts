@@ -31,6 +31,7 @@ import {
   servingOutletOf,
   sortCategories,
 } from './feedRules';
+import type { FeedSlice } from './feedState';
 import { homeListBody, isRefreshArgument, outletIdText } from './homeListRequest';
 
 /** How long a table seating keeps sending its outlet after the request that carried it. */
@@ -40,14 +41,25 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 
 export type HomeListRoutines = ReturnType<typeof createHomeListRoutines>;
 
-/** Requesting the home list and applying its reply, the outlet facts and the feed. */
-export const createHomeListRoutines = (home: HomeInstance) => {
-  const { state } = home;
+/** What a home reply changes in the other features' parts of the screen. */
+export type HomeListTargets = {
+  /** The place text under the header. */
+  showPlace(text: string): void;
+  /** A switch to delivery has its answer: the address shows again. */
+  endDeliverySwitch(): void;
+  closeVoucher(): void;
+};
 
+/** Requesting the home list and applying its reply, the outlet facts and the feed. */
+export const createHomeListRoutines = (
+  home: HomeInstance,
+  feed: FeedSlice,
+  targets: HomeListTargets,
+) => {
   /** Copies the outlet facts of a usable reply into the session and the screen. */
   const homeApiListResponseHandler = (content: HomeListContent): void => {
     homeCrumb('homeApiListResponseHandler');
-    state.set((current) => ({ iplData: mergedCampaign(current.iplData, content.ipl_data) }));
+    feed.changeCampaign((current) => mergedCampaign(current, content.ipl_data));
     const outletId = servingOutletOf(content);
     if (outletId !== undefined) {
       // As text, so that the no-store check compares like with like whatever the backend sent.
@@ -68,13 +80,13 @@ export const createHomeListRoutines = (home: HomeInstance) => {
       header: outletStatusTitle,
       codBlocked: content.outlet_info?.is_cod_blocked === true,
     });
-    state.set({ outletStatusText, outletStatusTitle });
+    feed.keepOutletStatus(outletStatusText, outletStatusTitle);
   };
 
   const applyUsableReply = (content: HomeListContent): void => {
-    state.set({ voucherCardVisible: false });
+    targets.closeVoucher();
     homeApiListResponseHandler(content);
-    state.set({ homeContent: content });
+    feed.keepReply(content);
     const info = content.outlet_info ?? {};
     applyOutletInfo({
       info,
@@ -91,7 +103,7 @@ export const createHomeListRoutines = (home: HomeInstance) => {
       if (SessionState.isQRFlow) {
         const address = textOf(info.address);
         setCurrentLocationText(address);
-        state.set({ currentLocation: address });
+        targets.showPlace(address);
       }
       forgetSelectedRestaurant();
       safely('sel_del_loc', () => MarketingEvents.sel_del_loc());
@@ -105,7 +117,7 @@ export const createHomeListRoutines = (home: HomeInstance) => {
   /** Every home reply that reaches the screen: the tip choice goes, usable ones are applied. */
   const successCallbackHomeList = async (reply: unknown): Promise<void> => {
     clearTipChoice();
-    state.set({ modeToggling: false });
+    targets.endDeliverySwitch();
     const mobileNo = await SessionStorage.get('MOBILE_NO').catch(() => null);
     if (!home.isLive()) return;
     const record = asRecord(reply);
@@ -168,10 +180,10 @@ export const createHomeListRoutines = (home: HomeInstance) => {
    * Runs once the feed has arrived: the menu categories in display order, then the link
    * routing pass, which must still see `menuListSucess` as the load left it.
    */
-  const menuResponseHandler = (feed: unknown, routePendingTargets: () => Promise<void>): void => {
+  const menuResponseHandler = (reply: unknown, routePendingTargets: () => Promise<void>): void => {
     homeCrumb('menuResponseHandler');
-    const categories = menuCategoriesOf(feed);
-    state.set({ sortedCategories: categories ? sortCategories(categories) : [] });
+    const categories = menuCategoriesOf(reply);
+    feed.keepSortedCategories(categories ? sortCategories(categories) : []);
     setMenuCategories(categories);
     // The pass reads `menuListSucess` before its first wait, so clearing it next is safe.
     routePendingTargets().catch((error: unknown) =>

@@ -13,5 +13,10 @@ export { FreebiePopUp, type FreebiePopUpProps } from './FreebiePopUp';
 export { HomeFeed, type HomeFeedProps } from './HomeFeed';
 export { HomeHeaderBlock, type HomeHeaderBlockProps } from './HomeHeaderBlock';
 export { HomeLayers, type HomeLayersProps } from './HomeLayers';
-export { HomeModal, SHEET_MOTION_MS, type HomeModalMotion, type HomeModalProps } from './HomeModal';
+export {
+  SheetModal as HomeModal,
+  SHEET_MOTION_MS,
+  type SheetModalMotion as HomeModalMotion,
+  type SheetModalProps as HomeModalProps,
+} from '@/ui/SheetModal';
 export { useHomeFeedData, type HomeFeedData } from './useHomeFeedData';

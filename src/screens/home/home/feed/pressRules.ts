@@ -4,6 +4,7 @@
  */
 import type { CustomisationNavParam } from '@/core/navigation/routeParams';
 import type { DealItem, HomeBanner, Product, PromoGroup } from '@/data/contracts';
+import { firstVariantOf } from '@/data/redisCart/offerLine';
 
 /** A banner tap, in the order the flags are looked at. */
 export type BannerAction = 'none' | 'offer' | 'category' | 'campaign' | 'product';
@@ -58,9 +59,6 @@ export const campaignAddress = (redirectUrl: unknown, mobileNo: string): string 
   if (base.includes('?')) separator = base.endsWith('?') || base.endsWith('&') ? '' : '&';
   return `${base}${separator}mobile_no=${encodeURIComponent(mobileNo)}${fragment}`;
 };
-
-const firstVariantOf = (product: Product | undefined) =>
-  product?.variant_category?.[0]?.variants?.[0];
 
 /** The customisation screen opened from a recommended deal: its first product, first size. */
 export const dealCustomisationParams = (deal: DealItem): CustomisationNavParam => {

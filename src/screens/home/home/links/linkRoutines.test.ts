@@ -6,7 +6,6 @@ import { AppsFlyerTesting } from '@/platform/appsFlyer/testing';
 
 import { createBankOfferRoutines } from '../bankOffer/bankOfferRoutines';
 import type { HomeInstance } from '../base/homeInstance';
-import { createHomeStateStore } from '../base/homeState';
 import { createTimers } from '@/screens/menu/cartLine';
 import { homeListBody } from '../feed/homeListRequest';
 import { checkedQuery } from './linkQuery';
@@ -26,7 +25,6 @@ const setUp = () => {
   const navigated: unknown[] = [];
   const dispatched: unknown[] = [];
   const home: HomeInstance = {
-    state: createHomeStateStore(),
     timers: createTimers(),
     dispatch: ((action: unknown) => {
       dispatched.push(action);

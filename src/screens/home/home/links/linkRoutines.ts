@@ -32,7 +32,7 @@ import { DeviceOS } from '@/platform/os/DeviceOS';
 import { NavigationSource } from '@/screens/menu/filters';
 
 import { homeCrumb, type HomeInstance } from '../base/homeInstance';
-import type { AlertContent } from '../base/homeState';
+import type { AlertContent } from '../sheets/alertState';
 import { menuCategoriesOf } from '../feed/feedRules';
 import { checkedQuery, linkQueryOf, MAX_LINK_LENGTH, type ParsedLink } from './linkQuery';
 import {

@@ -19,7 +19,7 @@ import {
   type DineinAnswer,
 } from './dineinRules';
 import { SmoothFadeInImage } from './SmoothFadeInImage';
-import { readStoredOrders } from './storedDineinOrders';
+import { readStoredOrders } from '@/core/storedDineinOrders';
 
 const CREAM = '#FFF2E6';
 const BAR_BROWN = '#4E2C14';

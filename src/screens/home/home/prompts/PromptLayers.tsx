@@ -6,8 +6,7 @@ import { DeviceOS } from '@/platform/os/DeviceOS';
 import { Palette } from '@/ui/Palette';
 
 import { FadeUpModal } from '../sheets/FadeUpModal';
-import { useHomeFields } from '../base/homeFields';
-import type { HomeStateStore } from '../base/homeState';
+import { useHomeFields, type SliceView } from '../base/homeFields';
 import { CFeedback } from './CFeedback';
 import { OrderFeedbackModal } from './OrderFeedbackModal';
 import type { FeedbackPromptRoutines } from './promptRoutines';
@@ -17,7 +16,11 @@ import { RATE_PROMPT_TEXT, rateableOrder, RESOLUTION_PROMPT_TEXT } from './promp
 const PROMPT_FADE_MS = 350;
 const RISE = 40;
 
-type Props = { store: HomeStateStore; prompts: FeedbackPromptRoutines };
+type Props = {
+  /** Whether the service chooser is open: the rate prompt waits for it. */
+  chooser: SliceView<{ selectServiceVisible: boolean }>;
+  prompts: FeedbackPromptRoutines;
+};
 
 const DINEIN_FIELDS = ['orderReceivedVisible', 'dineinOrder'] as const;
 const RATE_FIELDS = [
@@ -116,9 +119,9 @@ function FadingPrompt({
  * The rate prompt and the resolution prompt in one modal layer, so that the resolution prompt
  * always lies above the rate prompt whichever opened first.
  */
-export function RatePromptsLayer({ store, prompts }: Props) {
+export function RatePromptsLayer({ chooser, prompts }: Props) {
   const state = useHomeFields(prompts.state, RATE_FIELDS);
-  const { selectServiceVisible } = useHomeFields(store, CHOOSER_FIELDS);
+  const { selectServiceVisible } = useHomeFields(chooser, CHOOSER_FIELDS);
   const rateOpen =
     state.feedbackPromptsEnabled &&
     rateableOrder(state.ratePromptOrders) !== undefined &&

@@ -6,7 +6,7 @@ import { NotificationsTesting } from '@/platform/notifications/testing';
 
 import { createDineinFlow, type DineinFlowDeps } from './dineinFlow';
 import type { StoredDineinOrder } from './dineinRules';
-import { appendStoredOrder, forgetDineinOrder, readStoredOrders } from './storedDineinOrders';
+import { appendStoredOrder, forgetDineinOrder, readStoredOrders } from '@/core/storedDineinOrders';
 
 const NOW = Date.UTC(2024, 2, 5, 12, 0, 0);
 const KEY = 'req_order_id';

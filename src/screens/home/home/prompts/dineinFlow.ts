@@ -6,7 +6,7 @@ import type { DineinOrderSummary } from '@/data/contracts';
 import { LocalNotifications, type NotificationEvent } from '@/platform/notifications';
 
 import { dineinDecision, type DineinAnswer } from './dineinRules';
-import { forgetDineinOrder, readStoredOrders } from './storedDineinOrders';
+import { forgetDineinOrder, readStoredOrders } from '@/core/storedDineinOrders';
 
 /** The prompt closes this long after an answer, so its thanks can be read. */
 export const ANSWER_CLOSE_MS = 2000;

@@ -2,43 +2,13 @@
  * The dine-in reminder's rules: reading the stored order list, when a stored order is due for
  * its prompt, and the prompt's texts.
  */
+import { type StoredDineinOrder } from '@/core/storedDineinOrders';
 import type { DineinOrderSummary } from '@/data/contracts';
+
+export { parseStoredOrders, type StoredDineinOrder } from '@/core/storedDineinOrders';
 
 /** An order that arrives later than this after payment is no longer asked about. */
 export const FEEDBACK_WINDOW_SECONDS = 1800;
-
-/** One element of the list under "req_order_id", in payment order. */
-export type StoredDineinOrder = {
-  req_order_id: string;
-  /** The moment of payment: ISO 8601 text, or milliseconds since the epoch. */
-  time: string | number;
-  /** The outlet's estimated dine-in time at ordering, in milliseconds. */
-  store_feedback_time: number;
-};
-
-const isStoredOrder = (value: unknown): value is StoredDineinOrder => {
-  if (typeof value !== 'object' || value === null) return false;
-  const record = value as Record<string, unknown>;
-  return (
-    typeof record.req_order_id === 'string' &&
-    (typeof record.time === 'string' || typeof record.time === 'number')
-  );
-};
-
-/**
- * The stored list; a value that is not JSON, or not a list, reads as an empty one, and elements
- * that are not orders are left out, so one bad write cannot stop every later prompt.
- */
-export const parseStoredOrders = (text: string | null): StoredDineinOrder[] => {
-  if (!text) return [];
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return [];
-  }
-  return Array.isArray(parsed) ? parsed.filter(isStoredOrder) : [];
-};
 
 const paidAt = (time: string | number): number =>
   typeof time === 'number' ? time : new Date(time).getTime();

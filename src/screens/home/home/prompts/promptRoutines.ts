@@ -16,7 +16,7 @@ import {
 import { getDineInOrders, updateOrderDineinTimer } from '@/data/store/home';
 
 import { homeCrumb, whileLive, type HomeInstance } from '../base/homeInstance';
-import { closeSharedAlert } from '../sheets/sharedAlert';
+import type { AlertSlice } from '../sheets/alertState';
 import { createDineinFlow } from './dineinFlow';
 import { createPromptStateStore, type PromptStateView } from './promptState';
 import {
@@ -42,7 +42,10 @@ const isSummaryList = (reply: unknown): DineinOrderSummary[] | undefined => {
   return content as DineinOrderSummary[];
 };
 
-export const createFeedbackPromptRoutines = (home: HomeInstance) => {
+export const createFeedbackPromptRoutines = (
+  home: HomeInstance,
+  alerts: Pick<AlertSlice, 'closeSharedAlert'>,
+) => {
   const { dispatch } = home;
   const state = createPromptStateStore();
 
@@ -110,7 +113,7 @@ export const createFeedbackPromptRoutines = (home: HomeInstance) => {
   const rateOrder = (): void => {
     homeCrumb('rateOrder');
     const order = rateableOrder(state.get().ratePromptOrders);
-    closeSharedAlert(home);
+    alerts.closeSharedAlert();
     state.set({ feedbackPromptsEnabled: false });
     updateIsViewed();
     clearSizeChoice();
@@ -127,7 +130,7 @@ export const createFeedbackPromptRoutines = (home: HomeInstance) => {
     homeCrumb('openChatBot');
     const requestOrderId = state.get().ratePromptOrders[0]?.request_order_id;
     updateIsViewed();
-    closeSharedAlert(home);
+    alerts.closeSharedAlert();
     home.timers.later(CHATBOT_DELAY_MS, () =>
       home.nav.navigation.navigate('QBChatbot', { ostraneorderID: requestOrderId }),
     );
@@ -203,7 +206,7 @@ export const createFeedbackPromptRoutines = (home: HomeInstance) => {
   /** The resolution prompt's button: confirm the earlier rating, or rate the order again. */
   const confirmHandler = (): void => {
     homeCrumb('confirmHandler');
-    closeSharedAlert(home);
+    alerts.closeSharedAlert();
     state.set({ feedbackPromptsEnabled: false });
     clearSizeChoice();
     const order = state.get().resolutionTickets[0]?.order_detai?.[0];

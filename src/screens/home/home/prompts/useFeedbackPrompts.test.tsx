@@ -23,7 +23,8 @@ import {
 import { dineinAnswersOf, seedDineinOrder } from '../../../../../devserver/api/home/testControls';
 import { ordersStoreOf } from '../../../../../devserver/api/orders/store';
 import type { HomeInstance } from '../base/homeInstance';
-import { HomeServiceChooser, HomeSharedAlert } from '../sheets/HomeModals';
+import { HomeServiceChooser } from '../serviceMode/HomeServiceChooser';
+import { HomeSharedAlert } from '../sheets/HomeModals';
 import { useHomeFeatures, type HomeFeatures } from '../homeFeatures';
 import { RATE_PROMPT_TEXT, RESOLUTION_PROMPT_TEXT } from './promptRules';
 import { useFeedbackPrompts } from './useFeedbackPrompts';
@@ -71,16 +72,16 @@ afterEach(() => {
 });
 
 function HomeUnderTest() {
-  const { features, home } = useHomeFeatures();
-  const prompts = useFeedbackPrompts(home, features.prompts);
+  const { features, home, parts } = useHomeFeatures();
+  const prompts = useFeedbackPrompts(parts.mode.view, features.prompts);
   useLayoutEffect(() => {
     live = { home, features };
   }, [home, features]);
   return (
     <View>
       {prompts.orderReceived}
-      <HomeSharedAlert store={home.state} routines={features.alerts} />
-      <HomeServiceChooser store={home.state} onSelectService={features.mode.onSelectService} />
+      <HomeSharedAlert alerts={parts.alerts} routines={features.alerts} />
+      <HomeServiceChooser mode={parts.mode} onSelectService={features.mode.onSelectService} />
       {prompts.feedbackPrompts}
     </View>
   );

@@ -5,7 +5,7 @@ import { errorMessage } from '@/platform/logger/errorMessage';
 import { Logger } from '@/platform/logger/Logger';
 import { LocalNotifications } from '@/platform/notifications';
 
-import type { HomeInstance } from '../base/homeInstance';
+import type { SliceView } from '../base/homeFields';
 import { DineinPromptLayer, RatePromptsLayer } from './PromptLayers';
 import type { FeedbackPromptRoutines } from './promptRoutines';
 
@@ -25,7 +25,7 @@ const wasAway = (state: AppStateStatus | null): boolean =>
  * status replies fill the rate and resolution prompts. Every listener ends with the instance.
  */
 export function useFeedbackPrompts(
-  home: HomeInstance,
+  chooser: SliceView<{ selectServiceVisible: boolean }>,
   prompts: FeedbackPromptRoutines,
 ): FeedbackPrompts {
   useEffect(() => {
@@ -50,6 +50,6 @@ export function useFeedbackPrompts(
 
   return {
     orderReceived: <DineinPromptLayer prompts={prompts} />,
-    feedbackPrompts: <RatePromptsLayer store={home.state} prompts={prompts} />,
+    feedbackPrompts: <RatePromptsLayer chooser={chooser} prompts={prompts} />,
   };
 }

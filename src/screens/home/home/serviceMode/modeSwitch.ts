@@ -12,7 +12,8 @@ import { clearRedisCart } from '@/data/store/redisCart';
 import { homeCrumb, type HomeInstance } from '../base/homeInstance';
 import type { HomeListRoutines } from '../feed/homeList';
 import { isTextZero } from '../feed/homeListRequest';
-import { showErrorAlertLater } from '../sheets/sharedAlert';
+import type { AlertSlice } from '../sheets/alertState';
+import type { ModeSlice } from './modeState';
 import type { PositionRoutines } from './positionChain';
 
 /** The reply's failure text when a clear-cart answer must not flip the mode; none when it may. */
@@ -33,11 +34,11 @@ export type ModeRoutines = ReturnType<typeof createModeRoutines>;
 /** Switching between delivery and restaurant mode; a non-empty cart is cleared first. */
 export const createModeRoutines = (
   home: HomeInstance,
+  mode: ModeSlice,
+  alerts: Pick<AlertSlice, 'showAlert' | 'closeSharedAlert' | 'showErrorAlertLater'>,
   homeList: HomeListRoutines,
   position: PositionRoutines,
 ) => {
-  const { state } = home;
-
   const logTheme = (): void =>
     Analytics.logEvent(EVENT_CATEORY.TOOGLETHEME, { label: getIsDelivery() });
 
@@ -59,22 +60,19 @@ export const createModeRoutines = (
   const appModeToggleHandler = (toDelivery: boolean, askAboutCart = true): void => {
     if (toDelivery) {
       AttributionEvents.af_delivery();
-      state.set({ modeToggling: true });
+      mode.startDeliverySwitch();
     } else {
       AttributionEvents.af_restaurant();
     }
     const cartContent = asRecord(home.readStore().redisCart.postCart)?.content;
-    if (askAboutCart && state.get().cartCount !== 0 && !isEmptyList(cartContent)) {
-      state.set({
-        alertContent: {
-          title: getIsDelivery()
-            ? AppConstants.APP_MODE_CHANGE_RESTAURANT_TITLE
-            : AppConstants.APP_MODE_CHANGE_DELIVERY_TITLE,
-          desc: AppConstants.APP_MODE_CHANGE_DESC,
-          isBtnCenterAlign: false,
-          isNoInternet: false,
-        },
-        alertVisible: true,
+    if (askAboutCart && mode.view.get().cartCount !== 0 && !isEmptyList(cartContent)) {
+      alerts.showAlert({
+        title: getIsDelivery()
+          ? AppConstants.APP_MODE_CHANGE_RESTAURANT_TITLE
+          : AppConstants.APP_MODE_CHANGE_DELIVERY_TITLE,
+        desc: AppConstants.APP_MODE_CHANGE_DESC,
+        isBtnCenterAlign: false,
+        isNoInternet: false,
       });
       return;
     }
@@ -94,7 +92,7 @@ export const createModeRoutines = (
   const appModeToggleClickConfirmHandler = (): void => {
     logTheme();
     AppEventBus.emit('ON_THEME_SWITCH');
-    state.set({ alertVisible: false });
+    alerts.closeSharedAlert();
     clearCartApi();
   };
 
@@ -102,10 +100,10 @@ export const createModeRoutines = (
   const onCartCleared = (reply: unknown): void => {
     const failure = clearCartFailure(reply);
     if (failure !== undefined) {
-      showErrorAlertLater(home, failure);
+      alerts.showErrorAlertLater(failure);
       return;
     }
-    state.set({ cartCount: 0 });
+    mode.countCart(0);
     setIsDelivery(!getIsDelivery());
     AppEventBus.emit('ON_THEME_SWITCH');
     AppEventBus.emit('ON_THEME_CHANGED');
@@ -121,13 +119,13 @@ export const createModeRoutines = (
 
   /** Offers the service chooser until the guest has chosen once. */
   const setSelectServicePopup = (): void => {
-    if (!SessionState.isServiceSelected) state.set({ selectServiceVisible: true });
+    if (!SessionState.isServiceSelected) mode.showServiceChooser(true);
   };
 
   const onSelectService = (toDelivery: boolean): void => {
     if (toDelivery) appModeToggleHandler(true);
     markServiceChosen();
-    state.set({ selectServiceVisible: false });
+    mode.showServiceChooser(false);
   };
 
   return {

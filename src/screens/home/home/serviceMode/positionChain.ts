@@ -23,6 +23,7 @@ import { DeviceOS } from '@/platform/os/DeviceOS';
 import { whileLive, type HomeInstance } from '../base/homeInstance';
 import type { HomeListRoutines } from '../feed/homeList';
 import { addressContentOf, mergeCachedAddress } from './addressMerge';
+import type { ModeSlice } from './modeState';
 import { isLessThanHourAgo, nextFetchedTime, type LastFetchedTime } from './cacheWindow';
 
 export const DELIVERY_POSITION_OPTIONS = {
@@ -36,9 +37,11 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 export type PositionRoutines = ReturnType<typeof createPositionRoutines>;
 
 /** The delivery position: a fix, the saved address near it, or the map proxy's place. */
-export const createPositionRoutines = (home: HomeInstance, homeList: HomeListRoutines) => {
-  const { state } = home;
-
+export const createPositionRoutines = (
+  home: HomeInstance,
+  mode: Pick<ModeSlice, 'showPlace' | 'showAddress'>,
+  homeList: HomeListRoutines,
+) => {
   /** The map proxy's place of the position; a refusal or failure empties the shown place. */
   const getGooglePlaceBasedOnLatLong = async (): Promise<void> => {
     let content;
@@ -51,7 +54,7 @@ export const createPositionRoutines = (home: HomeInstance, homeList: HomeListRou
     if (!home.isLive()) return;
     if (!content || content.status === REQUEST_DENIED) {
       setLocationText('');
-      state.set({ currentLocation: '' });
+      mode.showPlace('');
       return;
     }
     try {
@@ -65,7 +68,7 @@ export const createPositionRoutines = (home: HomeInstance, homeList: HomeListRou
         StateName: SessionState.StateName,
       });
       setLocationText(address);
-      state.set({ currentLocation: address || SessionState.geoLocation });
+      mode.showPlace(address || SessionState.geoLocation);
       if (SessionState.mobileNo !== '') {
         const user = asRecord(SessionState.userDetails) ?? {};
         AttributionEvents.af_login({
@@ -110,10 +113,10 @@ export const createPositionRoutines = (home: HomeInstance, homeList: HomeListRou
     );
     applyPlace(place);
     void homeList.homeListApi('');
-    state.set({
-      currentLocation: textOf(content.location) || SessionState.geoLocation,
-      addressLabel: textOf(content.label) || SessionState.label,
-    });
+    mode.showAddress(
+      textOf(content.location) || SessionState.geoLocation,
+      textOf(content.label) || SessionState.label,
+    );
     await SessionStorage.setData('GEOCODE_LAT_LONG', record);
     await SessionStorage.setData('GET_USER_CACHED_ADDRESS', content);
     await startCacheWindow(content.cache_duration);

@@ -4,7 +4,7 @@ import type { StoreAction } from '@/data/store/types';
 import { freshInstall } from '@/testing/freshInstall';
 
 import type { HomeInstance } from '../base/homeInstance';
-import { createHomeStateStore } from '../base/homeState';
+import { createHomeParts } from '../homeFeatures';
 import { createTimers } from '@/screens/menu/cartLine';
 import { createFeedbackPromptRoutines } from '../prompts/promptRoutines';
 import type { PositionRoutines } from '../serviceMode/positionChain';
@@ -15,7 +15,6 @@ import { createStartupRoutines } from './startupRequests';
 const setUp = () => {
   const dispatched: StoreAction[] = [];
   const home = {
-    state: createHomeStateStore(),
     timers: createTimers(),
     dispatch: (action: StoreAction) => dispatched.push(action),
     readStore: () => ({}),
@@ -27,8 +26,10 @@ const setUp = () => {
     homeListApi: async () => void listRequests.push({ mode: getIsDelivery() }),
   } as unknown as HomeListRoutines;
   const position = { navigateToSetAddressPage: jest.fn() } as unknown as PositionRoutines;
+  const { user, alerts } = createHomeParts(home);
+  const prompts = createFeedbackPromptRoutines(home, alerts);
   return {
-    startup: createStartupRoutines(home, homeList, position, createFeedbackPromptRoutines(home)),
+    startup: createStartupRoutines(home, user, alerts, homeList, position, prompts),
     dispatched,
     listRequests,
   };

@@ -28,7 +28,9 @@ import type { PositionRoutines } from '../serviceMode/positionChain';
 import { handUserToChat, postYMChatPayload } from '../feed/chatPayload';
 import type { HomeListRoutines } from '../feed/homeList';
 import { isTextZero } from '../feed/homeListRequest';
+import type { AlertSlice } from '../sheets/alertState';
 import { createOngoingPoll } from './ongoingPoll';
+import type { UserSlice } from './userState';
 import { versionContentOf, versionOutcome } from './versionCheck';
 
 const ONGOING_ORDERS = { status: 'ongoing', pageNo: 1, offset: 10 } as const;
@@ -52,11 +54,13 @@ export type PromptStatusRequests = Pick<
 /** How Home settles the session: token, version, the first list, the user and their orders. */
 export const createStartupRoutines = (
   home: HomeInstance,
+  user: UserSlice,
+  alerts: Pick<AlertSlice, 'showAlert'>,
   homeList: HomeListRoutines,
   position: PositionRoutines,
   statusRequests: PromptStatusRequests,
 ) => {
-  const { state, dispatch } = home;
+  const { dispatch } = home;
 
   const requestOngoingOrders = (): void => {
     dispatch(getOrderHistoryList(ONGOING_ORDERS, { key: 'home' }));
@@ -129,15 +133,12 @@ export const createStartupRoutines = (
     } else if (outcome.kind === 'flexibleUpdate') {
       await AppUpdate.startFlexibleUpdate();
     } else if (outcome.kind === 'mandatory') {
-      state.set({
-        versionContent: outcome.content,
-        alertContent: {
-          title: AppConstants.APP_VERSION_CONTROL_TITLE,
-          desc: typeof outcome.content.message === 'string' ? outcome.content.message : '',
-          isBtnCenterAlign: outcome.content.is_mandatory === true,
-          isNoInternet: false,
-        },
-        alertVisible: true,
+      user.keepVersion(outcome.content);
+      alerts.showAlert({
+        title: AppConstants.APP_VERSION_CONTROL_TITLE,
+        desc: typeof outcome.content.message === 'string' ? outcome.content.message : '',
+        isBtnCenterAlign: outcome.content.is_mandatory === true,
+        isNoInternet: false,
       });
     }
   };
@@ -167,7 +168,7 @@ export const createStartupRoutines = (
     if (!isTextZero(SessionState.lat) && !isTextZero(SessionState.long)) {
       void homeList.homeListApi('');
     }
-    if (state.get().isLoggedIn) {
+    if (user.view.get().isLoggedIn) {
       getUserApiCall();
       callOnGoingOrderApi();
     }
@@ -233,7 +234,7 @@ export const createStartupRoutines = (
 
   const getUserAvailablePointsApi = (): void => {
     homeCrumb('getUserAvailablePointsApi');
-    state.set({ pointsLoading: true });
+    user.pointsRequested();
     dispatch(
       getUserAvailablePoints(
         {
@@ -242,10 +243,9 @@ export const createStartupRoutines = (
             const content = asRecord(reply)?.content;
             const first = Array.isArray(content) ? asRecord(content[0]) : undefined;
             const points = first?.total_points;
-            if (typeof points === 'number' && points !== 0) state.set({ availablePoints: points });
-            state.set({ pointsLoading: false });
+            user.pointsAnswered(typeof points === 'number' ? points : undefined);
           }),
-          errorCallback: whileLive(home, () => state.set({ pointsLoading: false })),
+          errorCallback: whileLive(home, () => user.pointsAnswered()),
         },
         { key: 'home' },
       ),
@@ -255,7 +255,7 @@ export const createStartupRoutines = (
   /** Home after a completed login. */
   const hideLoggedInCard = (): void => {
     homeCrumb('hideLoggedInCard');
-    state.set({ isLoggedIn: true });
+    user.setLoggedIn(true);
     markUserLoggedIn();
     callOnGoingOrderApi();
     if (getIsDelivery()) position.getUserLocation();

@@ -11,8 +11,9 @@ import { DeviceOS } from '@/platform/os/DeviceOS';
 import { SCREEN_RECONNECT_OPTIONS, useNetworkReconnect } from '@/ui/connectivity';
 import { useScreenTrace } from '@/ui/screenResources';
 
-import { homeCrumb, logged, safely, type HomeInstance } from '../base/homeInstance';
+import { homeCrumb, logged, safely } from '../base/homeInstance';
 import type { StartupRoutines } from './startupRequests';
+import type { UserSlice } from './userState';
 
 const recordDeviceFacts = (): void => {
   DeviceInfo.getDeviceName()
@@ -33,7 +34,10 @@ const recordDeviceFacts = (): void => {
  * How one Home settles the session when it mounts: the screen's reports, the token step (again
  * on each reconnect while Home is shown), the device facts, and on Android the in-app update.
  */
-export function useHomeStartup(home: HomeInstance, startup: Pick<StartupRoutines, 'init'>): void {
+export function useHomeStartup(
+  user: Pick<UserSlice, 'setLoggedIn'>,
+  startup: Pick<StartupRoutines, 'init'>,
+): void {
   useEffect(() => {
     safely('Location events', () => {
       MarketingEvents.location();
@@ -54,12 +58,12 @@ export function useHomeStartup(home: HomeInstance, startup: Pick<StartupRoutines
     startup.init().catch(logged('Token step'));
     recordDeviceFacts();
     MarketingEvents.resumeInAppNotifications();
-    home.state.set({ isLoggedIn: SessionState.isUserLoggedIn });
+    user.setLoggedIn(SessionState.isUserLoggedIn);
     const stopUpdateListener = DeviceOS.isAndroid()
       ? AppUpdate.onStatusChange((status) => {
           if (status === 'downloaded') AppUpdate.installUpdate().catch(logged('Update install'));
         })
       : undefined;
     return () => stopUpdateListener?.();
-  }, [home, startup]);
+  }, [user, startup]);
 }

@@ -4,6 +4,8 @@ import { Animated, Modal, StyleSheet, View } from 'react-native';
 import { DeviceOS } from '@/platform/os/DeviceOS';
 import { Palette } from '@/ui/Palette';
 
+import { useModalBack } from '@/ui/useModalBack';
+
 /** How far the content travels while it fades. */
 const RISE = 40;
 
@@ -25,6 +27,7 @@ export function FadeUpModal({ visible, durationMs, onRequestClose, children, tes
   const [progress] = useState(() => new Animated.Value(0));
   const [wasVisible, setWasVisible] = useState(visible);
   const [leaving, setLeaving] = useState(false);
+  useModalBack(visible, onRequestClose);
   if (visible !== wasVisible) {
     setWasVisible(visible);
     setLeaving(!visible);

@@ -1,18 +1,15 @@
 import { AppConstants } from '@/core/AppConstants';
 import { CAlert } from '@/ui/CAlert';
 
-import { useHomeFields } from '../base/homeFields';
-import type { HomeStateStore } from '../base/homeState';
-import { SelectService } from '../serviceMode/SelectService';
+import { useAlertFields, type AlertSlice } from './alertState';
 import { FadeUpModal } from './FadeUpModal';
 import type { AlertRoutines } from './sharedAlert';
 
 const ALERT_FADE_MS = 350;
 const ERROR_ALERT_FADE_MS = 500;
-const CHOOSER_FADE_MS = 350;
 
 type Props = {
-  store: HomeStateStore;
+  alerts: Pick<AlertSlice, 'view'>;
   routines: Pick<
     AlertRoutines,
     'closeCommonErrorAlertPopup' | 'closeAlertMsgPopUp' | 'handleModalVisibility'
@@ -21,11 +18,10 @@ type Props = {
 
 const ERROR_ALERT_FIELDS = ['errorAlertVisible', 'alertContent'] as const;
 const SHARED_ALERT_FIELDS = ['alertVisible', 'alertContent'] as const;
-const CHOOSER_FIELDS = ['selectServiceVisible'] as const;
 
 /** The common error alert: "Alert" over the failed reply's message, one "okay". */
-export function HomeErrorAlert({ store, routines }: Props) {
-  const state = useHomeFields(store, ERROR_ALERT_FIELDS);
+export function HomeErrorAlert({ alerts, routines }: Props) {
+  const state = useAlertFields(alerts, ERROR_ALERT_FIELDS);
   return (
     <FadeUpModal
       visible={state.errorAlertVisible}
@@ -44,8 +40,8 @@ export function HomeErrorAlert({ store, routines }: Props) {
 }
 
 /** The shared alert; its title decides what "confirm" does. */
-export function HomeSharedAlert({ store, routines }: Props) {
-  const state = useHomeFields(store, SHARED_ALERT_FIELDS);
+export function HomeSharedAlert({ alerts, routines }: Props) {
+  const state = useAlertFields(alerts, SHARED_ALERT_FIELDS);
   const { alertContent } = state;
   return (
     <FadeUpModal
@@ -63,27 +59,6 @@ export function HomeSharedAlert({ store, routines }: Props) {
         cancelClickHandler={routines.closeAlertMsgPopUp}
         confirmClickHandler={routines.handleModalVisibility}
       />
-    </FadeUpModal>
-  );
-}
-
-/** The first-use service chooser. */
-export function HomeServiceChooser({
-  store,
-  onSelectService,
-}: {
-  store: HomeStateStore;
-  onSelectService: (isDelivery: boolean) => void;
-}) {
-  const state = useHomeFields(store, CHOOSER_FIELDS);
-  return (
-    <FadeUpModal
-      visible={state.selectServiceVisible}
-      durationMs={CHOOSER_FADE_MS}
-      onRequestClose={() => onSelectService(false)}
-      testID="home-select-service"
-    >
-      <SelectService onSelectService={onSelectService} />
     </FadeUpModal>
   );
 }

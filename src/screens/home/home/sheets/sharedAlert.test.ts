@@ -1,7 +1,6 @@
 import { AppConstants } from '@/core/AppConstants';
 import { SessionState } from '@/core/SessionState';
 
-import { initialHomeState } from '../base/homeState';
 import { confirmTargetOf, outletStatusAlertOf } from './sharedAlert';
 
 describe('the shared alert', () => {
@@ -19,7 +18,8 @@ describe('the shared alert', () => {
   });
 
   it("takes the last reply's outlet texts, or the session's before any reply", () => {
-    expect(outletStatusAlertOf(initialHomeState())).toEqual({
+    const beforeReply = { outletStatusTitle: '', outletStatusText: '' };
+    expect(outletStatusAlertOf(beforeReply)).toEqual({
       title: SessionState.outlet_status_header,
       desc: SessionState.outlet_status,
       isBtnCenterAlign: true,
@@ -27,7 +27,6 @@ describe('the shared alert', () => {
     });
     expect(SessionState.outlet_status_header).toBe('Sorry!');
     const afterReply = {
-      ...initialHomeState(),
       outletStatusTitle: 'Restaurant closed',
       outletStatusText: 'Halvaro Bandra West is closed right now.',
     };

@@ -5,11 +5,9 @@ import { AppConstants } from '@/core/AppConstants';
 import { clearSizeChoice, endBankOffer } from '@/core/session/sessionWriters';
 import { SessionState } from '@/core/SessionState';
 
-import { EMPTY_ALERT, type AlertContent, type HomeScreenState } from '../base/homeState';
+import type { SliceView } from '../base/homeFields';
 import { homeCrumb, type HomeInstance } from '../base/homeInstance';
-
-/** How long after a failed reply the common error alert opens. */
-export const ERROR_ALERT_DELAY_MS = 350;
+import type { AlertContent, AlertSlice } from './alertState';
 
 /** What the shared alert's confirm button does, by the alert's title. */
 export type ConfirmTarget = 'exitApp' | 'storePage' | 'switchMode' | 'openCart' | 'close';
@@ -34,22 +32,14 @@ export const confirmTargetOf = (title: string): ConfirmTarget => {
  * The no-store alert's texts: those of the last home reply, or the session's own until a
  * reply has given any, so the alert never opens blank.
  */
-export const outletStatusAlertOf = (state: HomeScreenState): AlertContent => ({
+export type OutletStatusTexts = { outletStatusTitle: string; outletStatusText: string };
+
+export const outletStatusAlertOf = (state: OutletStatusTexts): AlertContent => ({
   title: state.outletStatusTitle || SessionState.outlet_status_header,
   desc: state.outletStatusText || SessionState.outlet_status,
   isBtnCenterAlign: true,
   isNoInternet: false,
 });
-
-/** Closes the shared alert, whatever it shows. */
-export const closeSharedAlert = (home: HomeInstance): void =>
-  home.state.set({ alertVisible: false });
-
-/** The message goes in now; the alert opens a moment after the failed reply. */
-export const showErrorAlertLater = (home: HomeInstance, message: string): void => {
-  home.state.set({ alertContent: { ...EMPTY_ALERT, desc: message } });
-  home.timers.later(ERROR_ALERT_DELAY_MS, () => home.state.set({ errorAlertVisible: true }));
-};
 
 export type AlertTargets = {
   navToAppStore(): void;
@@ -58,41 +48,43 @@ export type AlertTargets = {
 
 export type AlertRoutines = ReturnType<typeof createAlertRoutines>;
 
-/** The shared alert, its confirm dispatch, and the common error alert. */
-export const createAlertRoutines = (home: HomeInstance, targets: AlertTargets) => {
-  const { state } = home;
+/**
+ * The shared alert's buttons and its confirm dispatch, the no-store alert with the texts of
+ * the last home reply, and the common error alert's button.
+ */
+export const createAlertRoutines = (
+  home: HomeInstance,
+  alerts: AlertSlice,
+  outletStatus: SliceView<OutletStatusTexts>,
+  targets: AlertTargets,
+) => {
+  const { showAlert } = alerts;
 
-  const showAlert = (alertContent: AlertContent): void =>
-    state.set({ alertContent, alertVisible: true });
-
-  const showOutletStatusAlert = (): void => showAlert(outletStatusAlertOf(state.get()));
+  const showOutletStatusAlert = (): void => showAlert(outletStatusAlertOf(outletStatus.get()));
 
   const closeCommonErrorAlertPopup = (): void => {
     CrashLog.setLog(`${SessionState.currentPage} - closeCommonErrorAlertPopup`);
-    state.set({ errorAlertVisible: false });
+    alerts.closeErrorAlert();
   };
 
   const closeAlertMsgPopUp = (): void => {
     homeCrumb('closeAlertMsgPopUp');
-    const { alertContent } = state.get();
-    state.set(
-      alertContent.title === AppConstants.APP_REMOVE_ITEM_FROM_CART_TITLE
-        ? { alertVisible: false, alertContent: { ...alertContent, ...EMPTY_ALERT } }
-        : { alertVisible: false },
-    );
+    if (alerts.view.get().alertContent.title === AppConstants.APP_REMOVE_ITEM_FROM_CART_TITLE)
+      alerts.clearSharedAlert();
+    else alerts.closeSharedAlert();
   };
 
   const exitAppPopUp = (): void => {
     homeCrumb('exitAppPopUp');
     clearSizeChoice();
-    state.set({ alertVisible: false });
+    alerts.closeSharedAlert();
     home.nav.exitApp();
   };
 
   const navigateClickConfirmHandler = (): void => {
     homeCrumb('navigateClickConfirmHandler');
     Analytics.logEvent(EVENT_CATEORY.VIEW_CART_PAGE);
-    state.set({ alertVisible: false });
+    alerts.closeSharedAlert();
     clearSizeChoice();
     home.nav.navigation.navigate('Cart');
   };
@@ -101,7 +93,7 @@ export const createAlertRoutines = (home: HomeInstance, targets: AlertTargets) =
     homeCrumb('handleModalVisibility');
     // Any confirm ends a pending bank offer.
     endBankOffer();
-    switch (confirmTargetOf(state.get().alertContent.title)) {
+    switch (confirmTargetOf(alerts.view.get().alertContent.title)) {
       case 'exitApp':
         exitAppPopUp();
         return;
@@ -115,7 +107,7 @@ export const createAlertRoutines = (home: HomeInstance, targets: AlertTargets) =
         navigateClickConfirmHandler();
         return;
       case 'close':
-        state.set({ alertVisible: false });
+        alerts.closeSharedAlert();
     }
   };
 
@@ -137,7 +129,8 @@ export const createAlertRoutines = (home: HomeInstance, targets: AlertTargets) =
     showAlert,
     showOutletStatusAlert,
     handleBackButtonClick,
-    showErrorAlertLater: (message: string): void => showErrorAlertLater(home, message),
+    showErrorAlert: alerts.showErrorAlert,
+    showErrorAlertLater: alerts.showErrorAlertLater,
     closeCommonErrorAlertPopup,
     closeAlertMsgPopUp,
     handleModalVisibility,

@@ -1,10 +1,16 @@
 import { useContext, useEffect, useRef } from 'react';
 
+import { AppExit } from '@/platform/appExit';
 import { InternetContext, isConnectedState } from '@/ui/connectivity';
-import { useBackHandler } from '@/ui/screenResources';
 
-import type { HomeInstance } from '../base/homeInstance';
+import type { AlertSlice } from './alertState';
 import type { AlertRoutines } from './sharedAlert';
+
+/** What else closes when the connection goes. */
+export type ConnectionLossTargets = {
+  closeOrderReceived(): void;
+  closeSizePicker(): void;
+};
 
 /**
  * Home's alerts follow the back button (the exit question) and the connection: when it is
@@ -12,19 +18,21 @@ import type { AlertRoutines } from './sharedAlert';
  * buttons could reach the server.
  */
 export function useHomeAlerts(
-  home: HomeInstance,
-  alerts: Pick<AlertRoutines, 'handleBackButtonClick'>,
-  prompts: { closeOrderReceived(): void },
+  alerts: Pick<AlertSlice, 'closeSharedAlert'>,
+  routines: Pick<AlertRoutines, 'handleBackButtonClick'>,
+  others: ConnectionLossTargets,
 ): void {
   const connected = isConnectedState(useContext(InternetContext));
   const wasConnected = useRef(connected);
   useEffect(() => {
     if (wasConnected.current && !connected) {
-      prompts.closeOrderReceived();
-      home.state.set({ alertVisible: false, sizePickerVisible: false });
+      others.closeOrderReceived();
+      alerts.closeSharedAlert();
+      others.closeSizePicker();
     }
     wasConnected.current = connected;
-  }, [connected, home, prompts]);
+  }, [connected, alerts, others]);
 
-  useBackHandler(alerts.handleBackButtonClick);
+  // The system back on a phone, the browser's Back at the app's first page.
+  useEffect(() => AppExit.guardBackOut(routines.handleBackButtonClick), [routines]);
 }

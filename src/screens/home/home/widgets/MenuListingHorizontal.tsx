@@ -6,8 +6,8 @@ import { ImageAssets } from '@/ui/ImageAssets';
 import { Palette } from '@/ui/Palette';
 import { Typography } from '@/ui/Typography';
 
-import { FadeInUp } from './FadeInUp';
-import { getImage } from './imageRules';
+import { FadeInUp } from '@/ui/animation/FadeInUp';
+import { getImage } from '@/ui/imageRules';
 
 export type MenuListingHorizontalProps = {
   data: Pick<MenuCategory, 'image_urls' | 'name' | 'isNew'>;

@@ -18,8 +18,8 @@ import { Palette } from '@/ui/Palette';
 import { useEndlessLoop } from '@/ui/animation/useEndlessLoop';
 
 import { AUTOPLAY_INTERVAL_MS, nextBannerIndex, settledBannerIndex } from './bannerPager';
-import { FadeInUp } from './FadeInUp';
-import { getImage } from './imageRules';
+import { FadeInUp } from '@/ui/animation/FadeInUp';
+import { getImage } from '@/ui/imageRules';
 
 const LOOP_LEGS = [
   { toValue: 0.4, duration: 700 },

@@ -4,11 +4,9 @@ import { Dimensions, PixelRatio, ScrollView } from 'react-native';
 import type { HomeBanner } from '@/data/contracts';
 
 import { CombosLandscape } from './CombosLandscape';
-import { HvInlineToast } from './HvInlineToast';
 import { MenuListingHorizontal } from './MenuListingHorizontal';
 import { PopUpCard } from './PopUpCard';
 import { TopBanner } from './TopBanner';
-import { VoucherCard } from './VoucherCard';
 
 const banner = (id: number, category = 'banner'): HomeBanner => ({
   id,
@@ -98,49 +96,6 @@ describe('TopBanner', () => {
   });
 });
 
-describe('HvInlineToast', () => {
-  const mount = (visible: boolean, onHide: () => void, duration?: number) => (
-    <HvInlineToast
-      visible={visible}
-      message="Coupon code copied to clipboard"
-      duration={duration}
-      onHide={onHide}
-    />
-  );
-
-  test.each([
-    ['the default duration', 2900, undefined],
-    ['a duration of 1000 ms', 1400, 1000],
-  ])(
-    'with %s it is gone %s ms after it was made visible, then calls onHide',
-    (_case, gone, duration) => {
-      const onHide = jest.fn();
-      const view = render(mount(false, onHide, duration));
-      expect(screen.queryByTestId('hv-inline-toast')).toBeNull();
-      view.rerender(mount(true, onHide, duration));
-      expect(screen.getByText('Coupon code copied to clipboard')).toBeOnTheScreen();
-      act(() => jest.advanceTimersByTime(gone - 1));
-      expect(onHide).not.toHaveBeenCalled();
-      expect(screen.getByTestId('hv-inline-toast')).toBeOnTheScreen();
-      act(() => jest.advanceTimersByTime(1));
-      expect(onHide).toHaveBeenCalledTimes(1);
-      expect(screen.queryByTestId('hv-inline-toast')).toBeNull();
-    },
-  );
-
-  test('hiding it or removing it before its time cancels the cycle', () => {
-    const onHide = jest.fn();
-    const view = render(mount(true, onHide));
-    act(() => jest.advanceTimersByTime(1000));
-    view.rerender(mount(false, onHide));
-    expect(screen.queryByTestId('hv-inline-toast')).toBeNull();
-    view.rerender(mount(true, onHide));
-    view.unmount();
-    act(() => jest.advanceTimersByTime(10000));
-    expect(onHide).not.toHaveBeenCalled();
-  });
-});
-
 describe('MenuListingHorizontal', () => {
   test.each([
     [{ isNew: true }, false, { tag: true, name: true }],
@@ -150,57 +105,6 @@ describe('MenuListingHorizontal', () => {
     render(<MenuListingHorizontal data={{ name: 'Burgers', ...extra }} isPLP={isPLP} />);
     expect(screen.queryByTestId('menu-tile-new') !== null).toBe(shown.tag);
     expect(screen.queryByText('Burgers') !== null).toBe(shown.name);
-  });
-});
-
-describe('VoucherCard', () => {
-  const offerSet = {
-    category: 'offer',
-    images: [{ image: {} }, { image: { '1x': 'p1', '2x': 'p2', '3x': 'p3' } }],
-  };
-
-  test.each([
-    [
-      'without products its own picture',
-      { image_url: 'https://x/voucher.png' },
-      'https://x/voucher.png',
-    ],
-    [
-      'with products the product picture nearest the window width',
-      { image_url: 'https://x/ignored.png', product: [{ image_urls: [offerSet] }] },
-      Dimensions.get('window').width > 527 ? 'p3' : 'p2',
-    ],
-  ])('shows %s', (_case, extra, uri) => {
-    render(
-      <VoucherCard
-        myVoucherSelected={{ title: 'Free fries', coupon_code: 'FRIES', ...extra }}
-        onCouponClick={jest.fn()}
-        onVoucherClose={jest.fn()}
-      />,
-    );
-    expect(screen.getByTestId('image-picture').props.source).toEqual({ uri });
-  });
-
-  test('the copy mark reports the code and the cross closes; an empty selection draws blank', () => {
-    const onCopy = jest.fn();
-    const onClose = jest.fn();
-    const view = render(
-      <VoucherCard
-        myVoucherSelected={{ coupon_code: 'FLAT75' }}
-        onCouponClick={onCopy}
-        onVoucherClose={onClose}
-      />,
-    );
-    fireEvent.press(screen.getByTestId('voucher-card-copy'));
-    fireEvent.press(screen.getByTestId('voucher-card-close'));
-    expect(onCopy).toHaveBeenCalledWith('FLAT75');
-    expect(onClose).toHaveBeenCalledTimes(1);
-    view.rerender(
-      <VoucherCard myVoucherSelected={[]} onCouponClick={onCopy} onVoucherClose={onClose} />,
-    );
-    expect(
-      screen.getByText('You can always find this voucher in', { exact: false }),
-    ).toBeOnTheScreen();
   });
 });
 

@@ -1,0 +1,261 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { BrowserContextOptions, Page } from 'playwright-core';
+
+import { cartStoreOf } from '../devserver/api/cart/store';
+import { walletsStoreOf } from '../devserver/api/offers/wallets';
+import { appSessions } from './support/appTests';
+import type { AppSession } from './support/harness';
+import { onPage, openSideMenu, signInFromHome } from './support/journeys';
+
+const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
+const GRANTED: BrowserContextOptions = {
+  geolocation: KORAMANGALA,
+  permissions: ['geolocation', 'clipboard-read', 'clipboard-write', 'accelerometer', 'gyroscope'],
+};
+// 14:00 in India: the Bengaluru outlets are open.
+const OPEN_HOURS = Date.parse('2027-01-04T08:30:00Z');
+// Aarav Sharma's account on the local backend.
+const AARAV = '101';
+// Priya Nair holds more saved deals than one page shows.
+const PRIYA = '102';
+const PRIYA_PHONE = '9123456780';
+
+const sessions = appSessions();
+
+const start = async () => {
+  const app = await sessions.openOnHome(await sessions.launch(GRANTED, { serverTime: OPEN_HOURS }));
+  return { app, page: app.page };
+};
+
+// Sheets, alerts and cards rise in: the picture waits until they have arrived.
+const shot = async (app: AppSession, name: string) => {
+  await app.page.waitForTimeout(700);
+  await app.screenshot(name);
+};
+
+const openTab = async (page: Page) => {
+  await page.getByTestId('tab-PelboRewards').click();
+  await onPage(page, 'PelboRewards');
+  await page.getByTestId('pelbo-rewards-shimmer').waitFor({ state: 'detached' });
+};
+
+const balanceOf = (app: AppSession) => walletsStoreOf(app.server.ordering).walletOf(AARAV).balance;
+
+test('the tab as a guest: balance behind "Show Pelbos", deals, the shake game and the FAQ', async () => {
+  const { app, page } = await start();
+  await openTab(page);
+  await page.getByTestId('screen-PelboRewards').getByText('Show Pelbos').waitFor();
+  await page.getByTestId('deal-carousel').getByText('Paneer Royale').waitFor();
+  await page.getByText('What are Pelbos?').click();
+  await page.getByText(/You earn 1 Pelbo for every/).waitFor();
+  await shot(app, 'loyalty-tab-guest');
+
+  // A guest's tap on a deal asks for the sign-in first.
+  await page.getByTestId('deal-carousel').getByTestId('deal-tile-footer-1').click();
+  await onPage(page, 'LoginPage');
+});
+
+test('shake to win: the first shake wins once, a second game is refused', async () => {
+  const { app, page } = await start();
+  await signInFromHome(app);
+  await openTab(page);
+  const before = balanceOf(app);
+  await page.getByTestId('daily-reward').click();
+  await page.getByTestId('shake-card-waiting').waitFor();
+  // Two readings far apart, as a shaken phone reports them.
+  const shake = () =>
+    page.evaluate(
+      `[0, 30].forEach((x) => window.dispatchEvent(new DeviceMotionEvent('devicemotion', { accelerationIncludingGravity: { x, y: 9.8, z: 0 } })))`,
+    );
+  await shake();
+  await page.getByTestId('shake-card-result').waitFor();
+  await page.waitForTimeout(600);
+  const won = Number(await page.getByTestId('shake-earned').textContent());
+  assert.ok(won > 0);
+  await shot(app, 'loyalty-shake-won');
+  await shake();
+  assert.equal(balanceOf(app), before + won, 'won once');
+  await page.getByTestId('shake-close').click();
+  await shot(app, 'loyalty-tab-signed-in');
+
+  // Played today: the reward block no longer opens the game.
+  await page.getByTestId('shake-card-result').waitFor({ state: 'detached' });
+  await page.getByTestId('daily-reward').click();
+  await page.waitForTimeout(400);
+  assert.equal(await page.getByTestId('shake-card-waiting').count(), 0);
+});
+
+const openGrid = async (page: Page) => {
+  await page.getByTestId('deals-view-more').click();
+  await page.getByTestId('deals-grid').waitFor();
+};
+
+const cartOf = (app: AppSession) => cartStoreOf(app.server.ordering).cartFor(`user:${AARAV}`).lines;
+
+test('signed in: a tile tap opens the burn sheet, a double tap burns once, the deal goes to the cart', async () => {
+  const { app, page } = await start();
+  await signInFromHome(app);
+  await openTab(page);
+  await page.getByTestId('screen-PelboRewards').getByText('320').first().waitFor();
+  await shot(app, 'loyalty-overview-signed-in');
+  await openGrid(page);
+  await shot(app, 'loyalty-deals-grid');
+
+  await page.getByTestId('deals-grid').getByTestId('deal-tile-footer-1').click();
+  await page.getByTestId('burn-pelbo-card').getByText('Paneer Royale').waitFor();
+  await shot(app, 'loyalty-burn-sheet');
+  await page.getByTestId('burn-pelbo-control').dblclick();
+  await page.getByTestId('add-offer-item-card').waitFor();
+  assert.equal(balanceOf(app), 170, 'one burn of 150 Pelbos');
+  await shot(app, 'loyalty-add-offer-sheet');
+
+  await page.getByTestId('add-offer-item-card').getByText('ADD ITEM TO CART').dblclick();
+  await page.getByTestId('add-offer-item-card').waitFor({ state: 'detached' });
+  await page
+    .getByTestId('screen-PelboRewards')
+    .getByTestId('cart-bar-count')
+    .getByText(/1\s+Item/)
+    .waitFor();
+  const lines = cartOf(app);
+  assert.equal(lines.length, 1, 'one line');
+  assert.equal(lines[0]?.quantity, 1);
+  await page.getByTestId('grid-balance').getByText('170').waitFor();
+  await shot(app, 'loyalty-deal-in-cart');
+});
+
+test('a deal beyond the balance is locked; a burn the server finds short is refused', async () => {
+  const { app, page } = await start();
+  await signInFromHome(app);
+  await openTab(page);
+  await openGrid(page);
+
+  await page.getByTestId('deals-grid').getByTestId('deal-tile-footer-6').click();
+  await page.getByTestId('burn-pelbo-locked').getByText('Not Enough HV Pelbos').waitFor();
+  await shot(app, 'loyalty-locked-deal');
+  await page.getByTestId('burn-pelbo-close').click();
+  await page.getByTestId('burn-pelbo-card').waitFor({ state: 'detached' });
+
+  // Pelbos spent on another phone meanwhile: the app still shows 320.
+  walletsStoreOf(app.server.ordering).book(AARAV, -250);
+  await page.getByTestId('deals-grid').getByTestId('deal-tile-footer-2').click();
+  await page.getByTestId('burn-pelbo-control').click();
+  await page
+    .getByTestId('message-alert')
+    .getByText(/Not enough Pelbos/)
+    .waitFor();
+  assert.equal(balanceOf(app), 70, 'nothing burned');
+  await shot(app, 'loyalty-not-enough-pelbos');
+});
+
+test('history for 1, 3, 6, 9 and 12 months', async () => {
+  const { app, page } = await start();
+  await signInFromHome(app);
+  await openTab(page);
+  await page.getByTestId('pelbo-card-button').click();
+  await onPage(page, 'PelboRewardsHistory');
+  await page.getByTestId('history-table').waitFor();
+  assert.equal(await page.getByTestId('history-row').count(), 2, 'one month');
+  await shot(app, 'loyalty-history-1-month');
+  for (const [position, label, rows] of [
+    [1, 'Last 3 Month', 4],
+    [2, 'Last 6 Month', 5],
+    [3, 'Last 9 Month', 6],
+    [4, 'Last 12 Month', 6],
+  ] as const) {
+    await page.getByTestId('period-dropdown').click();
+    await page.getByTestId(`period-item-${position}`).click();
+    await page.getByTestId('period-dropdown-text').getByText(label).waitFor();
+    await page.getByTestId('pelbo-history-shimmer').waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid="history-row"]').length === count,
+      rows,
+    );
+    await shot(app, `loyalty-history-${label.split(' ')[1]}-months`);
+  }
+});
+
+const openSavedDeals = async (app: AppSession, phone = PRIYA_PHONE) => {
+  const { page } = app;
+  await signInFromHome(app, phone);
+  await openSideMenu(page);
+  await page.getByText('Saved Vorn Deals').click();
+  await onPage(page, 'MyVouchers');
+  await page.getByTestId('offers-card').first().waitFor();
+};
+
+test('saved deals come a page of 12 at a time; a voucher code is copied', async () => {
+  const { app, page } = await start();
+  await openSavedDeals(app);
+  assert.equal(await page.getByTestId('offers-card').count(), 12, 'the first page');
+  await shot(app, 'loyalty-saved-deals-page-1');
+  for (const shown of [24, 27]) {
+    await page.getByTestId('vouchers-grid').hover();
+    await page.mouse.wheel(0, 4000);
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid="offers-card"]').length === count,
+      shown,
+    );
+  }
+  await shot(app, 'loyalty-saved-deals-paged');
+
+  await page
+    .getByTestId('offers-card')
+    .filter({ hasText: 'Campaign Voucher 2' })
+    .first()
+    .scrollIntoViewIfNeeded();
+  await page
+    .getByTestId('offers-card')
+    .filter({ hasText: 'Campaign Voucher 2' })
+    .first()
+    .getByText('APPLY VOUCHER')
+    .click();
+  await page.getByTestId('voucher-card').waitFor();
+  await page.getByTestId('voucher-card-copy').click();
+  await page.getByText('Coupon code copied to clipboard').waitFor();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  assert.equal(copied, await page.getByTestId('voucher-card-code').innerText());
+  await shot(app, 'loyalty-voucher-copied');
+  await page.getByTestId('voucher-card').waitFor({ state: 'detached', timeout: 5000 });
+});
+
+test('the mode switch asks first with items in the cart, clears it, and reloads the deals', async () => {
+  const { app, page } = await start();
+  await openSavedDeals(app);
+  await page
+    .getByTestId('offers-card')
+    .filter({ hasText: 'Campaign Treat 1' })
+    .first()
+    .getByText('ADD TO CART')
+    .click();
+  await page
+    .getByTestId('screen-MyVouchers')
+    .getByTestId('cart-bar-count')
+    .getByText(/1\s+Item/)
+    .waitFor();
+  assert.equal(cartStoreOf(app.server.ordering).cartFor(`user:${PRIYA}`).lines.length, 1);
+
+  await page.getByTestId('voucher-mode-delivery').click();
+  await page
+    .getByTestId('voucher-mode-confirm')
+    .getByText(/Switch to/)
+    .waitFor();
+  await shot(app, 'loyalty-mode-switch-question');
+  await page.getByTestId('voucher-mode-confirm').getByText('confirm').click();
+  await page
+    .getByTestId('voucher-mode-delivery')
+    .and(page.locator('[aria-selected="true"]'))
+    .waitFor();
+  await page.getByTestId('offers-card').first().waitFor();
+  assert.equal(
+    cartStoreOf(app.server.ordering).cartFor(`user:${PRIYA}`).lines.length,
+    0,
+    'cleared',
+  );
+  await page
+    .getByTestId('screen-MyVouchers')
+    .getByTestId('cart-bar-count')
+    .waitFor({ state: 'detached' });
+  await shot(app, 'loyalty-mode-switched');
+});

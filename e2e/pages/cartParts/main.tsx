@@ -1,0 +1,225 @@
+// Test-only page for the browser tests: the cart screen's choices, bill and pop-ups, drawn
+// from the server cart of the guest the page holds a token for, with test controls that raise
+// each overlay as the cart screen would.
+import '../../../web/fonts';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { AppRegistry, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { setIsDelivery } from '@/core/SessionState';
+import { SessionStorage } from '@/core/SessionStorage';
+import { selectRestaurant, setOutletId, setTableNumber } from '@/core/session/sessionWriters';
+import type { CartContent } from '@/data/contracts';
+import { createAppStore } from '@/data/store/AppStore';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { alterRedisCart, applyRedisCoupon, readRedisCart } from '@/data/store/redisCart';
+import { selectPostCart, selectRedisCartLoading } from '@/data/store/selectors';
+import { BillDetails } from '@/screens/cart/cart/bill/BillDetails';
+import { CharityRow } from '@/screens/cart/cart/charity/CharityRow';
+import { useCharityProduct } from '@/screens/cart/cart/charity/useCharityProduct';
+import { OrderTypeSwitch } from '@/screens/cart/cart/orderType/OrderTypeSwitch';
+import { CartAlerts } from '@/screens/cart/cart/popups/CartAlerts';
+import { CartFreebiePopup } from '@/screens/cart/cart/popups/CartFreebiePopup';
+import { CouponPopup } from '@/screens/cart/cart/popups/CouponPopup';
+import { showOverlay } from '@/screens/cart/cart/cartScreenState';
+import { TableNumberSheet } from '@/screens/cart/cart/table/TableNumberSheet';
+import { TipPicker } from '@/screens/cart/cart/tip/TipPicker';
+import { useTipListing } from '@/screens/cart/cart/tip/useTipListing';
+import { useCartTotals } from '@/screens/cart/cart/totals/useCartTotals';
+import { createScreenStore, useScreenState } from '@/ui/screenStore';
+import { AppText } from '@/ui/text/AppText';
+
+const params = new URLSearchParams(window.location.search);
+const delivery = params.get('mode') !== 'dinein';
+const OUTLET_ID = params.get('outlet') ?? '32241';
+const KEY = 'cartPage';
+
+setIsDelivery(delivery);
+setOutletId(OUTLET_ID);
+setTableNumber('');
+selectRestaurant({
+  outlet_name: 'Halvaro Koramangala',
+  table_data: {
+    table_count: Number(params.get('tables') ?? 18),
+    is_table_ordering_enabled: true,
+  },
+});
+
+const store = createAppStore();
+const cartStore = createScreenStore({
+  dineIn: !delivery,
+  takeaway: false,
+  priceUpdate: false,
+  selectedTip: null as string | number | null,
+  charityTick: true,
+  couponPopup: false,
+  tableInput: '',
+  tableError: false,
+  checkoutBusy: false,
+  alert: { title: '', desc: '', isBtnCenterAlign: true },
+  visible: {
+    commonAlert: false,
+    lastItemDialog: false,
+    freebiePopup: false,
+    tableSheet: false,
+    taxTooltip: false,
+    noStore: false,
+    outletStatus: false,
+  },
+});
+type Overlay = keyof ReturnType<typeof cartStore.get>['visible'];
+
+function Control({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} style={styles.control} testID={`control-${label}`}>
+      <AppText style={styles.controlText}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+/** What the cart screen does around these parts: asks once, and steps the first row. */
+function CartPartsScreen() {
+  const dispatch = useAppDispatch();
+  const postCart = useAppSelector(selectPostCart);
+  const loading = useAppSelector(selectRedisCartLoading);
+  const { getTipListingApiCall } = useTipListing();
+  const { getCharityProductApiCall } = useCharityProduct(cartStore);
+  const { pelbos } = useCartTotals(cartStore);
+  const state = useScreenState(cartStore);
+  const asked = useRef(false);
+  const [log, setLog] = useState('');
+
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    dispatch(readRedisCart(KEY));
+    getTipListingApiCall();
+    getCharityProductApiCall();
+  }, [dispatch, getTipListingApiCall, getCharityProductApiCall]);
+
+  // A cart change holds the bill's amounts until its reply has landed.
+  useEffect(() => {
+    if (!loading) cartStore.set({ priceUpdate: false });
+  }, [loading, postCart]);
+
+  const rows = Object.values((postCart.content as CartContent | undefined)?.cart_items ?? {});
+  const step = (adding: boolean) => {
+    const row = rows[0];
+    if (!row) return;
+    cartStore.set({ priceUpdate: true });
+    dispatch(
+      alterRedisCart(
+        { product_id: row.id, outlet_id: OUTLET_ID, is_adding: adding, is_repeat: false },
+        { key: KEY },
+        { ...row, cart_quantity: row.quantity + (adding ? 1 : -1) },
+      ),
+    );
+  };
+  const show = (overlay: Overlay) => showOverlay(cartStore, overlay, true);
+
+  return (
+    <View style={styles.page} testID="cart-parts">
+      <ScrollView contentContainerStyle={styles.body}>
+        {delivery ? null : <OrderTypeSwitch store={cartStore} />}
+        <AppText style={styles.facts} testID="facts">
+          {`rows ${rows.map((row) => `${row.product_name} x${row.quantity}`).join(', ')} · ${
+            state.takeaway ? 'takeaway' : state.dineIn ? 'dine-in' : 'delivery'
+          } · ${pelbos} Pelbos · table ${state.tableInput || '-'}`}
+        </AppText>
+        <View style={styles.controls}>
+          <Control label="plus" onPress={() => step(true)} />
+          <Control label="minus" onPress={() => step(false)} />
+          <Control label="table" onPress={() => show('tableSheet')} />
+          <Control
+            label="coupon"
+            onPress={() => {
+              dispatch(
+                applyRedisCoupon(
+                  { coupon_code: params.get('coupon') ?? '', outlet_id: OUTLET_ID, phone_no: '' },
+                  { key: 'CouponsUiPage' },
+                ),
+              );
+              cartStore.set({ couponPopup: true });
+            }}
+          />
+          <Control label="freebie" onPress={() => show('freebiePopup')} />
+          <Control label="last-item" onPress={() => show('lastItemDialog')} />
+          <Control
+            label="common"
+            onPress={() => {
+              cartStore.set({
+                alert: { title: 'Item is out of stock', desc: '', isBtnCenterAlign: true },
+              });
+              show('commonAlert');
+            }}
+          />
+        </View>
+        <CharityRow store={cartStore} />
+        <TipPicker store={cartStore} />
+        <BillDetails store={cartStore} />
+        <AppText style={styles.facts} testID="log">
+          {log}
+        </AppText>
+      </ScrollView>
+      <TableNumberSheet store={cartStore} />
+      <CouponPopup store={cartStore} />
+      <CartFreebiePopup store={cartStore} />
+      <CartAlerts
+        store={cartStore}
+        deleteLastItem={() => {
+          setLog('deleteLastItem');
+          showOverlay(cartStore, 'lastItemDialog', false);
+        }}
+        closeAppAlert={() => {
+          setLog('closeAppAlert');
+          showOverlay(cartStore, 'commonAlert', false);
+        }}
+      />
+    </View>
+  );
+}
+
+function TermsStub() {
+  return <AppText testID="terms-page">Terms and Conditions</AppText>;
+}
+
+const Stack = createNativeStackNavigator();
+
+function CartPartsPage() {
+  return (
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Cart" component={CartPartsScreen} />
+          <Stack.Screen name="TermsAndConditions" component={TermsStub} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F4EBDC' },
+  body: { paddingBottom: 40 },
+  facts: { fontSize: 11, color: '#323231', paddingHorizontal: 12, paddingTop: 6 },
+  controls: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, padding: 8 },
+  control: {
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 4,
+    backgroundColor: '#e0d4c0',
+  },
+  controlText: { fontSize: 11, color: '#512314' },
+});
+
+// The test hands the page the guest's token, kept where the app keeps its own, before any request.
+void Promise.all([
+  SessionStorage.set('USER_ID', params.get('user') ?? ''),
+  SessionStorage.set('TOKEN', params.get('token') ?? ''),
+]).then(() => {
+  AppRegistry.registerComponent('CartPartsPage', () => CartPartsPage);
+  AppRegistry.runApplication('CartPartsPage', { rootTag: document.getElementById('root') });
+});

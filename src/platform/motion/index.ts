@@ -1,0 +1,6 @@
+import { memoryMotion } from './memory';
+import type { MotionService } from './types';
+
+export type { MotionService, ShakeSubscription } from './types';
+
+export const Motion: MotionService = memoryMotion;

@@ -1,0 +1,106 @@
+/** What the cart screen's layout shows, decided from the cart, the mode and the guest. */
+import type { AddressRecord, CartContent, CartItem, ServerCartRecord } from '@/data/contracts';
+import { asRecord } from '@/core/values';
+
+/** The cart a stored reply carries, or null while it carries none with rows. */
+export const cartContentOf = (postCart: unknown): CartContent | null => {
+  const content = asRecord(asRecord(postCart)?.content);
+  const items = content?.cart_items;
+  return content && items !== null && typeof items === 'object'
+    ? (content as unknown as CartContent)
+    : null;
+};
+
+/**
+ * The rows in the record's own order: whole-number keys rising, then the others as received,
+ * which is the order a JavaScript record already keeps. Entries that are not rows, or rows
+ * without an id, are left out rather than drawn half.
+ */
+export const cartRowsOf = (postCart: unknown): CartItem[] => {
+  const items = cartContentOf(postCart)?.cart_items;
+  if (!items) return [];
+  return Object.values(items as object).filter((row): row is CartItem => {
+    const record = asRecord(row);
+    return record !== undefined && record.id !== undefined && record.id !== null;
+  });
+};
+
+/** An emptied cart: its content has length 0 (an empty list or the empty text). */
+export const isEmptiedCart = (postCart: ServerCartRecord | undefined): boolean => {
+  const content: unknown = postCart?.content;
+  return (Array.isArray(content) || typeof content === 'string') && content.length === 0;
+};
+
+/** The cart is not priced yet while its taxable amount is the empty text. */
+export const isUnpriced = (content: CartContent | null): boolean =>
+  !content || content.total_taxable_amount === '';
+
+/** The recommendation grid: one column per three products, at least one, so at most three rows. */
+export const gridColumnsOf = (productCount: number): number =>
+  Math.max(1, Math.ceil(productCount / 3));
+
+/** The products of a grid laid out row by row in that many columns. */
+export const gridRowsOf = <T>(products: readonly T[], columns: number): T[][] => {
+  const rows: T[][] = [];
+  for (let start = 0; start < products.length; start += columns)
+    rows.push(products.slice(start, start + columns));
+  return rows;
+};
+
+export const hasCoupon = (content: CartContent | null): boolean =>
+  typeof content?.coupon_code === 'string' && content.coupon_code !== '';
+
+export type PlaceFacts = {
+  isDelivery: boolean;
+  dineIn: boolean;
+  address: AddressRecord | '';
+  outletName: string;
+  estimatedTime: number;
+};
+
+/** The place block shows once an address is chosen, and always outside delivery mode. */
+export const showsPlaceBlock = (facts: Pick<PlaceFacts, 'isDelivery' | 'address'>): boolean =>
+  !facts.isDelivery || facts.address !== '';
+
+export const placeTitleOf = (facts: Pick<PlaceFacts, 'isDelivery' | 'dineIn'>): string => {
+  if (facts.isDelivery) return 'Delivering to:';
+  return facts.dineIn ? 'Dine-In at Restaurant' : 'Takeaway at Restaurant';
+};
+
+export const placeLineOf = (facts: PlaceFacts): string => {
+  if (!facts.isDelivery) return facts.outletName;
+  if (facts.address === '') return '';
+  const { label = '', landmark, address, location } = facts.address;
+  return `${label} - ${landmark}, ${address}, ${location}`;
+};
+
+/** "Delivering in : 30 mins"; an estimate of 0 reads as 30. */
+export const deliveryTimeLine = (estimatedTime: number): string =>
+  `Delivering in : ${estimatedTime === 0 ? 30 : estimatedTime} mins`;
+
+export type ChangeLinkFacts = {
+  tableId: string;
+  isDelivery: boolean;
+  isIOS: boolean;
+  deeplinkOutletId: string;
+  outletId: string;
+};
+
+/** A guest seated at a table of the link's outlet cannot move the cart elsewhere. */
+export const showsChangeLink = (facts: ChangeLinkFacts): boolean =>
+  !(
+    facts.tableId !== '' &&
+    !facts.isDelivery &&
+    (facts.isIOS || facts.deeplinkOutletId === facts.outletId)
+  );
+
+export type ActionButton = 'login' | 'setAddress' | 'checkout';
+
+export const actionButtonOf = (facts: {
+  loggedIn: boolean;
+  isDelivery: boolean;
+  address: AddressRecord | '';
+}): ActionButton => {
+  if (!facts.loggedIn) return 'login';
+  return facts.isDelivery && facts.address === '' ? 'setAddress' : 'checkout';
+};

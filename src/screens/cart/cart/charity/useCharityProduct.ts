@@ -1,0 +1,36 @@
+import { useCallback } from 'react';
+
+import { CrashLog } from '@/analytics/CrashLog';
+import { SessionState } from '@/core/SessionState';
+import { keepCharityListing } from '@/core/session/sessionWriters';
+import { asRecord } from '@/core/values';
+import { checkoutFamilies, getCharityProduct } from '@/data/store/checkout';
+import { useAppDispatch, useFamilyOutcome } from '@/data/store/hooks';
+import type { ScreenStore } from '@/ui/screenStore';
+import { CART_PAGE_TAG } from '@/screens/menu/cartLine';
+
+export type CharityStore = ScreenStore<{ charityTick: boolean }>;
+
+/**
+ * The outlet's charity item: `getCharityProductApiCall` asks for it; every accepted listing
+ * puts the item in again (the guest opts out). A refusal or a lost reply changes nothing.
+ */
+export function useCharityProduct(store: CharityStore): { getCharityProductApiCall: () => void } {
+  const dispatch = useAppDispatch();
+
+  useFamilyOutcome(checkoutFamilies.charity, CART_PAGE_TAG, {
+    success: (reply) => {
+      const record = asRecord(reply);
+      if (!record || record.error !== 0) return;
+      keepCharityListing(asRecord(record.content) ?? {});
+      store.set({ charityTick: true });
+    },
+  });
+
+  const getCharityProductApiCall = useCallback((): void => {
+    CrashLog.setLog(`${SessionState.currentPage} - getCharityProductApiCall`);
+    dispatch(getCharityProduct({ outlet_id: SessionState.outletId }, { key: CART_PAGE_TAG }));
+  }, [dispatch]);
+
+  return { getCharityProductApiCall };
+}

@@ -1,0 +1,378 @@
+/**
+ * The cart screen's flow: its state, the start-up sequence, the subscriptions and timers it
+ * holds while mounted, and its reactions to the store. What it draws is the screen's; the
+ * line changes are the cart's host of the cart-line controller.
+ */
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { AttributionEvents } from '@/analytics/AttributionEvents';
+import { EngagementEvents } from '@/analytics/EngagementEvents';
+import { MarketingEvents } from '@/analytics/MarketingEvents';
+import { AppConstants } from '@/core/AppConstants';
+import { useAppEvent } from '@/core/AppEventBus';
+import { DeviceEvents } from '@/core/DeviceEvents';
+import type { RootStackParamList } from '@/core/navigation/routeParams';
+import { getIsDelivery, SessionState, type RecordOrEmpty } from '@/core/SessionState';
+import { SessionStorage } from '@/core/SessionStorage';
+import {
+  chooseOrderType,
+  clearSizeChoice,
+  keepCouponReplies,
+  setOrderTypeForMode,
+  stopQtyLoader,
+} from '@/core/session/sessionWriters';
+import { asRecord } from '@/core/values';
+import type { AddressRecord, Product, ServerCartRecord } from '@/data/contracts';
+import type { AppState } from '@/data/store/AppStore';
+import { ActionTypes } from '@/data/store/ActionTypes';
+import { checkoutFamilies } from '@/data/store/checkout';
+import { useAppDispatch, useFamilyOutcome } from '@/data/store/hooks';
+import { watchActions } from '@/data/store/outcomeChannel';
+import { redisCartFamilies } from '@/data/store/redisCart';
+import type { StoreAction } from '@/data/store/types';
+import { useCheckout } from '@/screens/cart/checkout/useCheckout';
+import { createTimers, crumb } from '@/screens/menu/cartLine';
+import {
+  InternetContext,
+  isConnectedState,
+  SCREEN_RECONNECT_OPTIONS,
+  useNetworkReconnect,
+} from '@/ui/connectivity';
+import { hapticTouch } from '@/ui/hapticTouch';
+import { useBackHandler, useScreenTrace } from '@/ui/screenResources';
+
+import { CART_LOCK_LIFETIME_MS, fetchRandomString, renewCartLock } from './cartLock';
+import { cartContentOf } from './cartLayoutRules';
+import { createPlaceChanges } from './cartPlaceChanges';
+import { navigateToChangeAddress, navToOfferListingPage } from './exits/cartExits';
+import { useCharityProduct } from './charity/useCharityProduct';
+import { CART_PAGE_KEY, getAddonsListApi } from './cartRequests';
+import { useTipListing } from './tip/useTipListing';
+import { createCartStore, showOverlay, type CartStore } from './cartScreenState';
+import { createCartPageLine } from './lines/cartPageLine';
+
+const COUPONS_PAGE_KEY = 'CouponsUiPage';
+export const COUPON_POPUP_MS = 3000;
+
+const REDIS_CART_TYPES = new Set<string>(
+  Object.values(redisCartFamilies).flatMap((family) => [
+    `${family.type}_SUCCESS`,
+    `${family.type}_ERROR`,
+  ]),
+);
+
+/** The rows' dine-in analytics, sent whenever the cart starts or turns to dine-in. */
+const reportDineIn = () => {
+  AttributionEvents.af_dinein();
+  MarketingEvents.dinein_mode();
+  EngagementEvents.delivery_mode('Dinein');
+};
+
+/** A value handlers read at the time they run, set again at every draw. */
+const holder = <T>(initial: T) => {
+  let value = initial;
+  return {
+    get: () => value,
+    set: (next: T) => {
+      value = next;
+    },
+  };
+};
+
+/** The cart's own overlay for each stop before a checkout is sent. */
+const GUARD_OVERLAY = {
+  outletClosed: 'outletStatus',
+  noStore: 'noStore',
+  tableNumber: 'tableSheet',
+} as const;
+
+export function useCartScreen() {
+  const dispatch = useAppDispatch();
+  const reduxStore = useStore<AppState>();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const connected = isConnectedState(useContext(InternetContext));
+  const [connection] = useState(() => holder(connected));
+  const [store] = useState<CartStore>(() =>
+    createCartStore(SessionState.order_type, SessionState.tableId),
+  );
+
+  // The charity and tip requests, as their hooks hand them over at the latest draw.
+  const charity = useCharityProduct(store);
+  const tips = useTipListing();
+  const [listings] = useState(() => holder({ ...charity, ...tips }));
+  useLayoutEffect(() => listings.set({ ...charity, ...tips }));
+
+  const payment = useCheckout({
+    cartState: () => {
+      const state = store.get();
+      const postCart = reduxStore.getState().redisCart.postCart as ServerCartRecord | undefined;
+      return {
+        cart: asRecord(postCart?.content) ?? {},
+        dineIn: state.dineIn,
+        address: state.selectedAddress === '' ? null : state.selectedAddress,
+        selectedTipId: state.selectedTip === null ? '' : String(state.selectedTip),
+        charityTicked: state.charityTick,
+        instructions: state.specialInstructions,
+        appliedCoupon: state.couponAppliedHere
+          ? (asRecord(state.appliedCouponReply) ?? null)
+          : null,
+        cartLocking: state.cartLock,
+      };
+    },
+    onGuard: (guard) => showOverlay(store, GUARD_OVERLAY[guard], true),
+    openProgress: () => navigation.navigate('PaymentProgressScreen'),
+    openThankYou: (params) => navigation.navigate('ThankYou', params),
+    onAlert: (alert) => {
+      store.set({ alert: { title: alert.title, desc: alert.text, isBtnCenterAlign: true } });
+      showOverlay(store, 'commonAlert', true);
+    },
+    onBusyChange: (busy) => store.set({ checkoutBusy: busy }),
+  });
+
+  const [parts] = useState(() => {
+    const timers = createTimers();
+    const reloadRecommendations = () => void getAddonsListApi(dispatch);
+    const line = createCartPageLine({
+      store,
+      dispatch,
+      getState: reduxStore.getState,
+      timers,
+      isConnected: connection.get,
+      goBack: () => navigation.goBack(),
+      reloadRecommendations,
+    });
+    const place = createPlaceChanges({
+      store,
+      dispatch,
+      getState: reduxStore.getState,
+      timers,
+      reloadRecommendations,
+      reloadTips: () => listings.get().getTipListingApiCall(),
+      goHome: () =>
+        navigation.navigate('BottomTabs', { screen: 'Drawer', params: { screen: 'Home' } }),
+    });
+    /** Every action: the price loader ends with any cart reply but a coupon's from the coupons page. */
+    const onAction = (action: StoreAction) => {
+      line.handleOutcome(action);
+      if (!REDIS_CART_TYPES.has(action.type)) return;
+      const fromCoupons =
+        action.meta?.key === COUPONS_PAGE_KEY &&
+        (action.type === ActionTypes.APPLY_REDIS_COUPON_SUCCESS ||
+          action.type === ActionTypes.APPLY_REDIS_COUPON_ERROR);
+      if (!fromCoupons) store.set({ priceUpdate: false });
+    };
+    return { timers, line, place, onAction };
+  });
+  const { timers, line, place, onAction } = parts;
+
+  const checkIfLoggedIn = async () => {
+    crumb('checkIfLoggedIn');
+    const mobile = await SessionStorage.get('MOBILE_NO');
+    if (typeof mobile === 'string' && mobile !== '') store.set({ loggedIn: true });
+  };
+
+  const init = async () => {
+    crumb('init');
+    if (getIsDelivery()) setOrderTypeForMode(true);
+    else {
+      chooseOrderType('dinein');
+      reportDineIn();
+      store.set({ dineIn: true, takeaway: false });
+    }
+    void getAddonsListApi(dispatch);
+    void checkIfLoggedIn();
+    const cached = asRecord(await SessionStorage.getData('GET_USER_CACHED_ADDRESS'));
+    if (SessionState.isUserLoggedIn && cached && Object.keys(cached).length > 0)
+      store.set({ selectedAddress: cached as unknown as AddressRecord });
+    const chosen = SessionState.selectedAddress;
+    if (SessionState.isUserLoggedIn && chosen !== '' && SessionState.isCartAddressSet)
+      store.set({ selectedAddress: chosen as unknown as AddressRecord });
+    listings.get().getCharityProductApiCall();
+    listings.get().getTipListingApiCall();
+  };
+
+  useLayoutEffect(() => connection.set(connected));
+
+  // The line changes hear every action: their answers come through the controller.
+  useLayoutEffect(() => {
+    line.attach();
+    const stop = dispatch(watchActions((action) => onAction(action))) as unknown as () => void;
+    return () => {
+      stop();
+      line.detach();
+      timers.dispose();
+    };
+    // The parts are made once; onAction reads the current state through the stores.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    void init();
+    void fetchRandomString().then((text) => {
+      if (text !== null) store.set({ cartLock: text });
+    });
+    const renewal = timers.every(CART_LOCK_LIFETIME_MS, () => {
+      void renewCartLock().then((text) => {
+        if (text !== null) store.set({ cartLock: text });
+      });
+    });
+    const addressListener = DeviceEvents.addListener('address_selected', place.addressSelected);
+    return () => {
+      renewal();
+      addressListener.remove();
+    };
+    // Start-up runs once per mount; the reconnect hook reruns it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const hideLoggedInCard = (record: RecordOrEmpty | undefined) => {
+    crumb('hideLoggedInCard');
+    if (getIsDelivery()) setOrderTypeForMode(true);
+    else if (store.get().takeaway) {
+      store.set({ dineIn: false, takeaway: true });
+      chooseOrderType('takeaway');
+    } else {
+      store.set({ dineIn: true, takeaway: false });
+      chooseOrderType('dinein');
+      reportDineIn();
+    }
+    void checkIfLoggedIn();
+    const user = asRecord(record);
+    if (user)
+      AttributionEvents.af_login({
+        mobile: String(user.phone_no ?? ''),
+        NAME: user.name,
+        email: user.email || '',
+      });
+  };
+
+  useAppEvent(AppConstants.ON_ADDRESS_ADDED, () => undefined);
+  useAppEvent(AppConstants.ON_CLOSE_LOGIN_PAGE, (record) => hideLoggedInCard(record));
+  useAppEvent(AppConstants.ON_CHANGE_OUTLET, place.onChangeOutlet);
+
+  useBackHandler(() => {
+    crumb('handleBackButtonClick');
+    clearSizeChoice();
+    stopQtyLoader();
+    if (SessionState.currentPage !== 'Cart') return false;
+    navigation.goBack();
+    return true;
+  });
+
+  useNetworkReconnect(() => {
+    if (SessionState.currentPage !== 'Cart') return undefined;
+    showOverlay(store, 'customisationSheet', false);
+    showOverlay(store, 'taxTooltip', false);
+    return init();
+  }, SCREEN_RECONNECT_OPTIONS);
+
+  const wasConnected = useRef(connected);
+  useEffect(() => {
+    if (wasConnected.current && !connected) {
+      showOverlay(store, 'taxTooltip', false);
+      showOverlay(store, 'tableSheet', false);
+      showOverlay(store, 'commonAlert', false);
+    }
+    wasConnected.current = connected;
+  }, [connected, store]);
+
+  useScreenTrace('Cart');
+
+  useFamilyOutcome(redisCartFamilies.combine, CART_PAGE_KEY, { success: place.onCombineReply });
+  useFamilyOutcome(redisCartFamilies.removeCoupon, CART_PAGE_KEY, {
+    success: place.onRemoveCouponReply,
+    error: place.onRemoveCouponFailure,
+  });
+  useFamilyOutcome(redisCartFamilies.applyCoupon, COUPONS_PAGE_KEY, {
+    success: (reply) => onCouponApplied(reply as ServerCartRecord),
+    error: (failure) => {
+      if (asRecord(failure)?.code === 503) store.set({ priceUpdate: false });
+    },
+  });
+
+  const onCouponApplied = (reply: ServerCartRecord) => {
+    const stored = reduxStore.getState().redisCart.postCart as ServerCartRecord | undefined;
+    const message = asRecord(reply.message);
+    if (reply.error !== 0 && reply.error !== undefined) {
+      store.set({ priceUpdate: false });
+      AttributionEvents.af_coupon({
+        coupon_code: message?.coupon_code,
+        message: message?.message,
+        status: 'fail',
+      });
+      return;
+    }
+    const content = reply.content;
+    if (asRecord(content)?.otp_required === 1) {
+      store.set({ appliedCouponReply: content, priceUpdate: false });
+      keepCouponReplies({ applyCouponResponse: content as RecordOrEmpty });
+      return;
+    }
+    store.set({ priceUpdate: false, appliedCouponReply: content, couponAppliedHere: true });
+    keepCouponReplies({ couponResponse: (asRecord(content) ?? {}) as Record<string, unknown> });
+    if (stored?.isApplied !== true) {
+      store.set({ couponPopup: true });
+      timers.later(COUPON_POPUP_MS, () => {
+        store.set({ couponPopup: false });
+        if (stored) stored.isApplied = true;
+      });
+    }
+    AttributionEvents.af_coupon({
+      coupon_code: reply.alert?.coupon_code,
+      discount: reply.alert?.discount,
+      message: reply.message,
+      status: 'success',
+    });
+  };
+
+  useFamilyOutcome(checkoutFamilies.addons, CART_PAGE_KEY, {
+    success: (reply) => {
+      const groups = reply.error === 0 && Array.isArray(reply.content) ? reply.content : null;
+      const first = groups?.[0];
+      store.set({
+        addOnRequest: false,
+        hiddenAddOns: [],
+        ...(groups
+          ? {
+              recommendations: (first?.products ?? []) as unknown as Product[],
+              recommendationGroupName: first?.name ?? '',
+            }
+          : {}),
+      });
+    },
+  });
+  return {
+    store,
+    line,
+    place,
+    /** The address page in delivery mode, the restaurant finder otherwise. */
+    navigateToChangeAddress: () =>
+      navigateToChangeAddress(navigation, cartContentOf(reduxStore.getState().redisCart.postCart)),
+    navToOfferListingPage: () =>
+      navToOfferListingPage(navigation, cartContentOf(reduxStore.getState().redisCart.postCart)),
+    /** The bar's "Checkout" and "Cod". A guest signs in first. */
+    checkout: (paymentType: 'JUSPAY' | 'COD') => {
+      crumb('checkout');
+      if (store.get().checkoutBusy) return;
+      if (!store.get().loggedIn) {
+        navigation.navigate('LoginPage');
+        return;
+      }
+      hapticTouch();
+      void payment.checkout(paymentType);
+    },
+    onLoginPressed: () => {
+      crumb('onLoginPressed');
+      navigation.navigate('LoginPage');
+    },
+    goBack: () => {
+      clearSizeChoice();
+      stopQtyLoader();
+      navigation.goBack();
+    },
+  };
+}
+
+export type CartScreenFlow = ReturnType<typeof useCartScreen>;
