@@ -30,16 +30,16 @@ const LATER_ONLY_PACKAGES = [
 // part of the budget, shown so that their growth is seen.
 const AFTER_FIRST_PAINT = {
   Home: 'src/screens/home/home/Home.tsx',
-  'side menu': 'src/screens/home/hamburgerScreen/HamburgerScreen.tsx',
 };
-// Everything else a first visit fetches before Home's first feed section is drawn: the hosts
-// of the root and the HTTP client of the first backend request.
-const BEFORE_FIRST_SECTION = [
-  ...Object.values(AFTER_FIRST_PAINT),
-  'src/ui/alert/SystemAlertHost.web.tsx',
-  'src/ui/toast/index.ts',
-  'src/data/http/httpInstance.ts',
-];
+// Everything else a first visit fetches before Home's first feed section is drawn: the HTTP
+// client of the first backend request.
+const BEFORE_FIRST_SECTION = [...Object.values(AFTER_FIRST_PAINT), 'src/data/http/httpInstance.ts'];
+// What the root holds but does not draw at launch, fetched once Home has drawn its first
+// section (the toast host comes in the side menu's chunk); shown so that their growth is seen.
+const AFTER_FIRST_SECTION = {
+  'side menu': 'src/screens/home/hamburgerScreen/HamburgerScreen.tsx',
+  'alert host': 'src/ui/alert/SystemAlertHost.web.tsx',
+};
 // What may arrive before Home's first section, in all.
 const FIRST_SECTION_GOAL_KIB = 250;
 
@@ -197,12 +197,15 @@ async function main(): Promise<void> {
 
   const modules = heaviest(measured, (id) => id, SHOWN_MODULES);
   const packages = heaviest(measured, packageOf, SHOWN_PACKAGES);
-  const later = Object.entries(AFTER_FIRST_PAINT).flatMap(([name, source]) => {
-    if (!manifest[source]) return [];
-    const own = staticClosure(manifest, source).filter((file) => !firstLoad.includes(file));
-    const gzip = own.reduce((sum, file) => sum + gzipOfFile(file), 0);
-    return [`${kib(gzip)} KiB  ${name}, in ${own.length} file(s)`];
-  });
+  /** What each entry brings beyond `known`, in KiB gzip. */
+  const ownWeights = (entries: Record<string, string>, known: ReadonlySet<string>) =>
+    Object.entries(entries).flatMap(([name, source]) => {
+      if (!manifest[source]) return [];
+      const own = staticClosure(manifest, source).filter((file) => !known.has(file));
+      const gzip = own.reduce((sum, file) => sum + gzipOfFile(file), 0);
+      return [`${kib(gzip)} KiB  ${name}, in ${own.length} file(s)`];
+    });
+  const later = ownWeights(AFTER_FIRST_PAINT, new Set(firstLoad));
 
   const beforeSection = new Set(firstLoad);
   for (const source of BEFORE_FIRST_SECTION) {
@@ -210,6 +213,11 @@ async function main(): Promise<void> {
       staticClosure(manifest, source).forEach((file) => beforeSection.add(file));
   }
   const beforeSectionGzip = [...beforeSection].reduce((sum, file) => sum + gzipOfFile(file), 0);
+  const onTheWay = [...beforeSection]
+    .filter((file) => !firstLoad.includes(file))
+    .flatMap((file) => chunks.get(file) ?? []);
+  const onTheWayPackages = heaviest(onTheWay, packageOf, SHOWN_PACKAGES);
+  const afterSection = ownWeights(AFTER_FIRST_SECTION, beforeSection);
 
   const lines = [
     `First-load JavaScript: ${kib(total).trim()} KiB gzip in ${files.length} file(s), ` +
@@ -227,6 +235,11 @@ async function main(): Promise<void> {
     '',
     `Before Home's first feed section, with the first load: ${kib(beforeSectionGzip).trim()} KiB ` +
       `gzip in ${beforeSection.size} file(s), goal ${FIRST_SECTION_GOAL_KIB} KiB`,
+    'Beyond the first load, by package (KiB gzip that leaving each out would save):',
+    ...onTheWayPackages.map(({ name, gzip }) => `${kib(gzip)}  ${name}`),
+    ...(afterSection.length > 0
+      ? ['', "Fetched after Home's first feed section (KiB gzip):", ...afterSection]
+      : []),
   ];
   console.log(lines.join('\n'));
 

@@ -20,6 +20,7 @@ import { preloadDrawer } from './navigation/AppDrawer';
 import { preloadScreenLoader } from './navigation/screenLoader';
 import { ROOT_HOSTS } from './rootHosts';
 import { createRouteChangeHandler } from './routeChange';
+import { firstContentDrawn } from './startup/firstContent';
 import { rootLoadWork } from './startup/loadWork';
 import type { StartupNavigation } from './startup/navigationPort';
 import { runStartupSteps } from './startup/startupSteps';
@@ -32,11 +33,12 @@ const NO_EDGES = [] as const;
 const { AlertHost, ToastHost } = ROOT_HOSTS;
 
 // What the browser fetches once the launch screen has painted, Home first: it is drawn the
-// moment the launch screen leaves.
+// moment the launch screen leaves. The wait for Home's first content starts here too; what the
+// root holds but does not draw at launch is fetched after it.
 const preloadAfterFirstPaint = (): void => {
   void preloadDrawer();
-  void ROOT_HOSTS.preload();
   void preloadScreenLoader();
+  void firstContentDrawn();
 };
 
 const startupNavigation: StartupNavigation = {

@@ -1,30 +1,49 @@
 import { useEffect } from 'react';
 
+import { getOpenSystemAlerts, subscribeSystemAlerts } from '@/platform/alert';
+
 import { deferredComponent } from './navigation/deferredComponent';
 import type { RootHosts } from './rootHosts';
+import { firstContentDrawn } from './startup/firstContent';
 
 // Neither host draws anything on the launch path, and each brings widgets, icon artwork and a
-// toast library with it: they arrive after the first paint. An alert raised before its host
-// is kept by the alert layer and shown once the host is there.
-const alertHost = deferredComponent(() =>
-  import('@/ui/alert/SystemAlertHost').then((m) => m.SystemAlertHost),
+// toast library with it: they are fetched once Home has drawn its first content, so that their
+// code never arrives ahead of the feed.
+const alertHost = deferredComponent(
+  () => import('@/ui/alert/SystemAlertHost').then((m) => m.SystemAlertHost),
+  undefined,
+  { after: firstContentDrawn },
 );
 
+// An alert raised earlier is kept by the alert layer; its host is fetched for it at once.
+const fetchAlertHostWhenRaised = (): void => {
+  if (getOpenSystemAlerts().length > 0) {
+    void alertHost.preload();
+    return;
+  }
+  const stop = subscribeSystemAlerts(() => {
+    if (getOpenSystemAlerts().length === 0) return;
+    stop();
+    void alertHost.preload();
+  });
+};
+fetchAlertHostWhenRaised();
+
 // Toasts count as ready only once their host has mounted: one shown earlier would go nowhere.
-const toastHost = deferredComponent(() =>
-  import('@/ui/toast').then(({ HvToastHost, markToastReady }) => {
-    function ToastHostThenReady() {
-      useEffect(markToastReady, []);
-      return <HvToastHost />;
-    }
-    return ToastHostThenReady;
-  }),
+const toastHost = deferredComponent(
+  () =>
+    import('@/ui/toast').then(({ HvToastHost, markToastReady }) => {
+      function ToastHostThenReady() {
+        useEffect(markToastReady, []);
+        return <HvToastHost />;
+      }
+      return ToastHostThenReady;
+    }),
+  undefined,
+  { after: firstContentDrawn },
 );
 
 export const ROOT_HOSTS: RootHosts = {
   AlertHost: alertHost.Component,
   ToastHost: toastHost.Component,
-  preload: async () => {
-    await Promise.all([alertHost.preload(), toastHost.preload()]);
-  },
 };

@@ -1,9 +1,15 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { useEffect } from 'react';
 import { Dimensions } from 'react-native';
 
 import { SessionState } from '@/core/SessionState';
 import type { DrawerParamList } from '@/core/navigation/routeParams';
 
+import { firstContentDrawn } from '../startup/firstContent';
 import { BottomTabs, preloadLaunchTabs } from './BottomTabs';
 import { deferredComponent } from './deferredComponent';
 
@@ -12,18 +18,27 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 // Read once at load; a later resize does not change the drawer.
 const DRAWER_WIDTH = Dimensions.get('window').width - 50;
 
-// The side menu grows with every feature, and the first visit must not wait for it: it is
-// fetched with the first tab, while the launch screen shows, and drawn the moment it arrives.
-const sideMenu = deferredComponent<DrawerContentComponentProps>(() =>
-  import('@/screens/home/hamburgerScreen/HamburgerScreen').then((m) => m.HamburgerScreen),
+// The side menu grows with every feature and lies closed at launch: its code is fetched once
+// Home has drawn its first content, so that it never arrives ahead of the feed, or at once
+// when the drawer opens before then.
+const sideMenu = deferredComponent<DrawerContentComponentProps>(
+  () => import('@/screens/home/hamburgerScreen/HamburgerScreen').then((m) => m.HamburgerScreen),
+  undefined,
+  { after: firstContentDrawn },
 );
 const SideMenu = sideMenu.Component;
-const renderSideMenu = (props: DrawerContentComponentProps) => <SideMenu {...props} />;
 
-/** Fetches what the drawer shows first: the side menu and the tab the bar opens on. */
-export const preloadDrawer = async (): Promise<void> => {
-  await Promise.all([preloadLaunchTabs(), sideMenu.preload()]);
-};
+function SideMenuWhenNeeded(props: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === 'open';
+  useEffect(() => {
+    if (open) void sideMenu.preload();
+  }, [open]);
+  return <SideMenu {...props} />;
+}
+const renderSideMenu = (props: DrawerContentComponentProps) => <SideMenuWhenNeeded {...props} />;
+
+/** Fetches what the drawer shows first: the tab the bar opens on. */
+export const preloadDrawer = (): Promise<void> => preloadLaunchTabs();
 
 /**
  * The side drawer over the tab bar. Screens open and close it by command only (no swipe), and

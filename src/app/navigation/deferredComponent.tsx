@@ -33,28 +33,44 @@ export type DeferredComponent<P extends object> = {
   preload: () => Promise<void>;
 };
 
+export type DeferredOptions = {
+  /**
+   * What a mount waits for before it fetches the code, for a component that draws nothing at
+   * first; `preload` fetches it at once all the same.
+   */
+  after?: () => Promise<void>;
+};
+
 /**
- * A component whose code is fetched at its first mount, or earlier through `preload`. Until the
- * code is there it draws `Fallback` (nothing unless given); then the loaded component takes its
- * place. Once loaded, every later mount draws the component from its first render.
+ * A component whose code is fetched at its first mount (once `after` has settled, when given),
+ * or earlier through `preload`. Until the code is there it draws `Fallback` (nothing unless
+ * given); then the loaded component takes its place. Once loaded, every later mount draws the
+ * component from its first render.
  */
 export function deferredComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   Fallback: ComponentType = Nothing,
+  { after }: DeferredOptions = {},
 ): DeferredComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<void> | undefined;
-  const preload = () =>
-    (loading ??= untilLoaded(load).then((component) => {
+  let asked = () => {};
+  const askedEarly = new Promise<void>((resolve) => (asked = resolve));
+  const preload = () => {
+    asked();
+    return (loading ??= untilLoaded(load).then((component) => {
       loaded = component;
     }));
+  };
+  const loadForMount = (): Promise<void> =>
+    after ? Promise.race([after(), askedEarly]).then(preload) : preload();
 
   function Deferred(props: P) {
     const [Loaded, setLoaded] = useState(() => loaded);
     useEffect(() => {
       if (Loaded) return;
       let mounted = true;
-      void preload().then(() => {
+      void loadForMount().then(() => {
         if (mounted) setLoaded(() => loaded);
       });
       return () => {

@@ -1,0 +1,61 @@
+import { useLayoutEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { applyPathFill } from './applyPathFill';
+import type { SvgDocumentViewProps, SvgFilledViewProps } from './SvgViews';
+
+export type { SvgDocumentViewProps, SvgFilledViewProps } from './SvgViews';
+
+// The browser draws SVG itself: the SVG library, which builds each drawing out of components,
+// would weigh on the first screens for nothing. A document is read once and copied per view.
+const drawings = new Map<string, SVGSVGElement | null>();
+
+// The documents are the app's own artwork, but a drawing must never be able to run script.
+const SCRIPTED_ELEMENTS = 'script, foreignObject';
+const scripted = (attribute: Attr): boolean =>
+  /^on/i.test(attribute.name) || /^\s*javascript:/i.test(attribute.value);
+
+const drawingOf = (xml: string): SVGSVGElement | null => {
+  const known = drawings.get(xml);
+  if (known !== undefined) return known;
+  const root = new DOMParser().parseFromString(xml, 'image/svg+xml').documentElement;
+  // A document that does not parse gives an error document instead, which draws nothing.
+  const drawing = root instanceof SVGSVGElement ? root : null;
+  if (drawing) {
+    drawing.querySelectorAll(SCRIPTED_ELEMENTS).forEach((element) => element.remove());
+    [drawing, ...Array.from(drawing.querySelectorAll('*'))].forEach((element) => {
+      Array.from(element.attributes)
+        .filter(scripted)
+        .forEach((attribute) => element.removeAttribute(attribute.name));
+    });
+  }
+  drawings.set(xml, drawing);
+  return drawing;
+};
+
+/**
+ * Draws an SVG document scaled into the given box, or at its own size when none is given. The
+ * box is the view; the drawing fills it in each direction given.
+ */
+export function SvgDocumentView({ xml, width, height, style, testID }: SvgDocumentViewProps) {
+  const box = useRef<View>(null);
+  useLayoutEffect(() => {
+    // On the web a view's reference is its element.
+    const host = box.current as unknown as HTMLElement | null;
+    const drawing = xml ? drawingOf(xml) : null;
+    if (!host || !drawing) return undefined;
+    const copy = drawing.cloneNode(true) as SVGSVGElement;
+    if (width !== undefined) copy.setAttribute('width', '100%');
+    if (height !== undefined) copy.setAttribute('height', '100%');
+    copy.style.display = 'block';
+    host.replaceChildren(copy);
+    return () => host.replaceChildren();
+  }, [xml, width, height]);
+  if (!xml) return null;
+  return <View ref={box} style={[{ width, height }, style]} testID={testID} />;
+}
+
+/** Draws an SVG document in one colour. */
+export function SvgFilledView({ fill, xml, ...rest }: SvgFilledViewProps) {
+  return <SvgDocumentView {...rest} xml={fill ? applyPathFill(xml, fill) : xml} />;
+}
