@@ -1,13 +1,14 @@
 import { AppStore } from '@/data/store/AppStore';
-import { selectMenuList } from '@/data/store/selectors';
 
 /** How long after the first paint the wait gives up on Home's feed (offline, a link elsewhere). */
 export const FIRST_CONTENT_LONGEST_MS = 5000;
 
 type Store = Pick<typeof AppStore, 'getState' | 'subscribe'>;
 
+// Read straight from the state: the selectors' module belongs to the screens' chunks, and the
+// first load should not carry it for one field.
 const feedArrived = (store: Store): boolean => {
-  const menuList: unknown = selectMenuList(store.getState());
+  const menuList: unknown = store.getState().home.menuList;
   return (
     typeof menuList === 'object' &&
     menuList !== null &&
