@@ -53,6 +53,26 @@ test('the gallery draws every text style, icon and picture without errors', asyn
   assert.equal(iconCells, 99);
   const drawnIcons = await page.locator('[data-testid^="icon-"] svg').count();
   assert.equal(drawnIcons, 99 * 3);
+  // A drawing never runs script: it is drawn without it (a press on its link goes nowhere), and
+  // one that does not parse is not drawn.
+  await page.getByTestId('svg-scripted').locator('rect').click();
+  const scripted = await page.evaluate(() => {
+    const drawing = document.querySelector('[data-testid="svg-scripted"] svg');
+    return {
+      drawn: drawing !== null && drawing.querySelector('rect') !== null,
+      script: drawing?.querySelector('script') !== null,
+      link: drawing?.querySelector('a')?.getAttribute('href') ?? null,
+      ran: Reflect.get(window, '__svgRan') ?? null,
+      broken: document.querySelector('[data-testid="svg-broken"]')?.childElementCount,
+    };
+  });
+  assert.deepEqual(scripted, {
+    drawn: true,
+    script: false,
+    link: null,
+    ran: null,
+    broken: 0,
+  });
 
   for (const id of ['text-styles', 'icons', 'pictures', 'app-images', 'shared-widgets']) {
     await page

@@ -18,7 +18,8 @@ const SHOWN_MODULES = 5;
 const SHOWN_PACKAGES = 8;
 // Libraries that must never load at launch: those of single later screens (the map, the PDF
 // view), the HTTP client (fetched with the first backend request) and the widgets of the root's
-// hosts and later screens (the tab bar draws its glyphs without the SVG library).
+// hosts and later screens. The SVG library is listed too, though the browser build now draws
+// every icon with the browser's own SVG: it must not come back.
 const LATER_ONLY_PACKAGES = [
   'leaflet',
   'pdfjs-dist',

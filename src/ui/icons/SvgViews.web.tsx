@@ -19,8 +19,11 @@ const drawingOf = (xml: string): SVGSVGElement | null => {
   const known = drawings.get(xml);
   if (known !== undefined) return known;
   const root = new DOMParser().parseFromString(xml, 'image/svg+xml').documentElement;
-  // A document that does not parse gives an error document instead, which draws nothing.
-  const drawing = root instanceof SVGSVGElement ? root : null;
+  // A document that does not parse comes back as an error report (in place of the drawing or
+  // inside what was read of it); it draws nothing.
+  const parsed =
+    root instanceof SVGSVGElement && root.getElementsByTagName('parsererror').length === 0;
+  const drawing = parsed ? root : null;
   if (drawing) {
     drawing.querySelectorAll(SCRIPTED_ELEMENTS).forEach((element) => element.remove());
     [drawing, ...Array.from(drawing.querySelectorAll('*'))].forEach((element) => {

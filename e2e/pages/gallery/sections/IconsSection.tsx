@@ -4,9 +4,23 @@ import { Palette } from '@/ui/Palette';
 import { SvgDocumentView, SvgFilledView, SvgIcons, applyPathFill } from '@/ui/SvgIcons';
 import { AppText } from '@/ui/text/AppText';
 
+// A drawing that tries to run script, and one that does not parse: the first is drawn without
+// its script, the second draws nothing.
+const SCRIPTED =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10">' +
+  '<script>window.__svgRan = 1</script>' +
+  '<a href="javascript:window.__svgRan = 2">' +
+  '<rect width="10" height="10" fill="#512314" /></a>' +
+  '</svg>';
+const BROKEN = '<svg xmlns="http://www.w3.org/2000/svg"><path d="M0 0h10"';
+
 export function IconsSection() {
   return (
     <View style={styles.grid}>
+      <View style={styles.pair}>
+        <SvgDocumentView xml={SCRIPTED} width={28} height={28} testID="svg-scripted" />
+        <SvgDocumentView xml={BROKEN} width={28} height={28} testID="svg-broken" />
+      </View>
       {Object.keys(SvgIcons).map((key) => (
         <View key={key} style={styles.cell} testID={`icon-${key}`}>
           <View style={styles.pair}>
