@@ -18,9 +18,9 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 // Read once at load; a later resize does not change the drawer.
 const DRAWER_WIDTH = Dimensions.get('window').width - 50;
 
-// The side menu grows with every feature and lies closed at launch: its code is fetched once
-// Home has drawn its first content, so that it never arrives ahead of the feed, or at once
-// when the drawer opens before then.
+// The side menu grows with every feature and lies closed at launch: the browser fetches its
+// code once Home has drawn its first content, so that it never arrives ahead of the feed, or at
+// once when the drawer opens before then.
 const sideMenu = deferredComponent<DrawerContentComponentProps>(
   () => import('@/screens/home/hamburgerScreen/HamburgerScreen').then((m) => m.HamburgerScreen),
   undefined,

@@ -1,6 +1,6 @@
 import { configureStore, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { FIRST_CONTENT_LONGEST_MS, waitForFirstContent } from './firstContent';
+import { FIRST_CONTENT_LONGEST_MS, waitForFirstContent } from './firstContent.web';
 
 const home = createSlice({
   name: 'home',
