@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import {
-  Animated,
   Image,
   PixelRatio,
   Pressable,
@@ -15,9 +14,10 @@ import {
 import type { HomeBanner } from '@/data/contracts';
 import { n } from '@/ui/FontMetrics';
 import { Palette } from '@/ui/Palette';
-import { useEndlessLoop } from '@/ui/animation/useEndlessLoop';
+import { LoopingView } from '@/ui/animation/LoopingView';
 
 import { AUTOPLAY_INTERVAL_MS, nextBannerIndex, settledBannerIndex } from './bannerPager';
+import { slidePager } from './pagerSlide';
 import { FadeInUp } from '@/ui/animation/FadeInUp';
 import { getImage } from '@/ui/imageRules';
 
@@ -38,12 +38,52 @@ export type TopBannerProps = {
 
 /** The block behind the carousel pulses until a picture covers it. */
 function PulsingBackdrop() {
-  const [pulse] = useState(() => new Animated.Value(1));
-  useEndlessLoop(pulse, LOOP_LEGS);
   return (
-    <Animated.View style={[styles.backdrop, { opacity: pulse }]} testID="top-banner-backdrop" />
+    <LoopingView
+      drives="opacity"
+      from={1}
+      legs={LOOP_LEGS}
+      style={styles.backdrop}
+      testID="top-banner-backdrop"
+    />
   );
 }
+
+type BannerPageProps = Pick<TopBannerProps, 'onAddCartPressed'> & {
+  banner: HomeBanner;
+  index: number;
+  width: number;
+};
+
+/** One page, drawn again only for a new banner or width: a move of the carousel leaves it be. */
+const BannerPage = memo(function BannerPage({
+  banner,
+  index,
+  width,
+  onAddCartPressed,
+}: BannerPageProps) {
+  const address = getImage(banner.image_urls, 'banner', PixelRatio.get());
+  return (
+    <Pressable
+      onPress={() => onAddCartPressed(banner)}
+      style={[styles.page, { width }]}
+      testID={`top-banner-page-${index}`}
+    >
+      <FadeInUp>
+        {address ? (
+          <Image
+            source={{ uri: address }}
+            resizeMode="cover"
+            style={[styles.picture, { width }]}
+            testID="top-banner-picture"
+          />
+        ) : (
+          <View style={[styles.picture, { width }]} />
+        )}
+      </FadeInUp>
+    </Pressable>
+  );
+});
 
 /**
  * `TopBanner`: the banner carousel, one window-wide page per banner. It is a real pager on
@@ -66,7 +106,7 @@ export function TopBanner({ autoplay, data, onAddCartPressed }: TopBannerProps) 
     const timer = setTimeout(() => {
       const next = nextBannerIndex(current, count);
       setShown(next);
-      scroll.current?.scrollTo({ x: next * width, y: 0, animated: true });
+      slidePager(scroll.current, current * width, next * width);
     }, AUTOPLAY_INTERVAL_MS);
     return () => clearTimeout(timer);
   }, [autoplay, count, current, width]);
@@ -76,7 +116,6 @@ export function TopBanner({ autoplay, data, onAddCartPressed }: TopBannerProps) 
     if (settled !== undefined) setShown(settled);
   };
 
-  const pixelRatio = PixelRatio.get();
   return (
     <View style={[styles.carousel, { width }]} testID="top-banner">
       <PulsingBackdrop />
@@ -94,30 +133,16 @@ export function TopBanner({ autoplay, data, onAddCartPressed }: TopBannerProps) 
           }
           testID="top-banner-pager"
         >
-          {data.map((banner, index) => {
-            const address = getImage(banner.image_urls, 'banner', pixelRatio);
-            return (
-              <Pressable
-                key={`${String(banner.id ?? '')}-${index}`}
-                onPress={() => onAddCartPressed(banner)}
-                style={[styles.page, { width }]}
-                testID={`top-banner-page-${index}`}
-              >
-                <FadeInUp>
-                  {address ? (
-                    <Image
-                      source={{ uri: address }}
-                      resizeMode="cover"
-                      style={[styles.picture, { width }]}
-                      testID="top-banner-picture"
-                    />
-                  ) : (
-                    <View style={[styles.picture, { width }]} />
-                  )}
-                </FadeInUp>
-              </Pressable>
-            );
-          })}
+          {/* The pages are the pager's own children: the browser snaps to each of them. */}
+          {data.map((banner, index) => (
+            <BannerPage
+              key={`${String(banner.id ?? '')}-${index}`}
+              banner={banner}
+              index={index}
+              width={width}
+              onAddCartPressed={onAddCartPressed}
+            />
+          ))}
         </ScrollView>
       ) : null}
       {count > 0 ? (
