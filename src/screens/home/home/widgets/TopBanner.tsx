@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState, type RefObject } from 'react';
 import {
   Image,
   PixelRatio,
@@ -85,6 +85,59 @@ const BannerPage = memo(function BannerPage({
   );
 });
 
+type BannerPagerProps = Pick<TopBannerProps, 'data' | 'onAddCartPressed'> & {
+  scroll: RefObject<ScrollView | null>;
+  shownRef: RefObject<number>;
+  width: number;
+  onSettled: (index: number) => void;
+};
+
+/**
+ * The paging scroll view with its pages. Drawn again only for a new list or width: a move of
+ * the carousel redraws the bullets alone.
+ */
+const BannerPager = memo(function BannerPager({
+  scroll,
+  shownRef,
+  data,
+  width,
+  onAddCartPressed,
+  onSettled,
+}: BannerPagerProps) {
+  const count = data.length;
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const settled = settledBannerIndex(event.nativeEvent.contentOffset.x, width, count);
+    // The page already on show needs no redraw (a move's start and end both report it).
+    if (settled !== undefined && settled !== shownRef.current) onSettled(settled);
+  };
+  return (
+    <ScrollView
+      ref={scroll}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      // A new window width (a turned phone, a resized browser) keeps the page in place.
+      onContentSizeChange={() =>
+        scroll.current?.scrollTo({ x: shownRef.current * width, y: 0, animated: false })
+      }
+      testID="top-banner-pager"
+    >
+      {/* The pages are the pager's own children: the browser snaps to each of them. */}
+      {data.map((banner, index) => (
+        <BannerPage
+          key={`${String(banner.id ?? '')}-${index}`}
+          banner={banner}
+          index={index}
+          width={width}
+          onAddCartPressed={onAddCartPressed}
+        />
+      ))}
+    </ScrollView>
+  );
+});
+
 /**
  * `TopBanner`: the banner carousel, one window-wide page per banner. It is a real pager on
  * phones and in the browser alike (a paging horizontal scroll view, which the browser snaps by
@@ -111,39 +164,24 @@ export function TopBanner({ autoplay, data, onAddCartPressed }: TopBannerProps) 
     return () => clearTimeout(timer);
   }, [autoplay, count, current, width]);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const settled = settledBannerIndex(event.nativeEvent.contentOffset.x, width, count);
-    if (settled !== undefined) setShown(settled);
-  };
+  // The pager reads the page on show only when the window's width changes.
+  const shownRef = useRef(current);
+  useEffect(() => {
+    shownRef.current = current;
+  }, [current]);
 
   return (
     <View style={[styles.carousel, { width }]} testID="top-banner">
       <PulsingBackdrop />
       {count > 0 ? (
-        <ScrollView
-          ref={scroll}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          // A new window width (a turned phone, a resized browser) keeps the page in place.
-          onContentSizeChange={() =>
-            scroll.current?.scrollTo({ x: current * width, y: 0, animated: false })
-          }
-          testID="top-banner-pager"
-        >
-          {/* The pages are the pager's own children: the browser snaps to each of them. */}
-          {data.map((banner, index) => (
-            <BannerPage
-              key={`${String(banner.id ?? '')}-${index}`}
-              banner={banner}
-              index={index}
-              width={width}
-              onAddCartPressed={onAddCartPressed}
-            />
-          ))}
-        </ScrollView>
+        <BannerPager
+          scroll={scroll}
+          shownRef={shownRef}
+          data={data}
+          width={width}
+          onAddCartPressed={onAddCartPressed}
+          onSettled={setShown}
+        />
       ) : null}
       {count > 0 ? (
         <View style={styles.bullets} pointerEvents="none">
