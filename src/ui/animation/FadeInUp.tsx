@@ -1,24 +1,14 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated } from 'react-native';
 
 import { DeviceOS } from '@/platform/os/DeviceOS';
 
+import { fadeInUpTiming, type FadeInUpProps } from './fadeInUpFrames';
+
 /** Fades its content in while it rises into place, once, when first drawn. */
-export function FadeInUp({
-  style,
-  durationMs = 500,
-  delayMs = 0,
-  rise = 20,
-  children,
-}: {
-  style?: StyleProp<ViewStyle>;
-  durationMs?: number;
-  /** Lets the rows of a list enter one after another. */
-  delayMs?: number;
-  /** How far below its place it starts, in points. */
-  rise?: number;
-  children: ReactNode;
-}) {
+export function FadeInUp(props: FadeInUpProps) {
+  const { style, children } = props;
+  const { durationMs, delayMs, rise } = fadeInUpTiming(props);
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const entry = Animated.timing(progress, {

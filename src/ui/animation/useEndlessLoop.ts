@@ -4,8 +4,9 @@ import { Animated } from 'react-native';
 
 import { DeviceOS } from '@/platform/os/DeviceOS';
 
-/** One leg of a loop: the value runs to `toValue` in `duration` ms. */
-export type LoopLeg = { toValue: number; duration: number };
+import type { LoopLeg } from './loopFrames';
+
+export type { LoopLeg } from './loopFrames';
 
 const NOTHING_TO_UNSUBSCRIBE = () => undefined;
 const IN_SIGHT = () => true;

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useDeferredValue, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '@/core/AppConstants';
@@ -74,6 +74,14 @@ export const HomeFeed = memo(function HomeFeed({
   onRefresh,
 }: HomeFeedProps) {
   const layout = useMemo(() => feedLayout(feed), [feed]);
+  // What lies below the banner and the menu comes in a render of its own, after those are
+  // drawn: the first screen of a new feed shows without waiting for every card under it.
+  const laterFeed = useDeferredValue(feed, undefined);
+  const caughtUp = laterFeed === feed;
+  const later = useMemo(
+    () => (caughtUp ? layout : feedLayout(laterFeed)),
+    [caughtUp, layout, laterFeed],
+  );
   const pull = usePullToRefresh(onRefresh);
   return (
     <FeedBusyRows.Provider value={busyRows}>
@@ -104,10 +112,10 @@ export const HomeFeed = memo(function HomeFeed({
               routines={routines}
             />
           ))}
-          {layout.deals.map((section) => (
+          {later.deals.map((section) => (
             <DealsSection key={section.key} section={section} onDealPress={routines.onDealPress} />
           ))}
-          {layout.favourites.map((section) => (
+          {later.favourites.map((section) => (
             <FavouritesSection
               key={section.key}
               section={section}
@@ -115,10 +123,10 @@ export const HomeFeed = memo(function HomeFeed({
               onStep={routines.onStepperPress}
             />
           ))}
-          {layout.promos.map((section) => (
+          {later.promos.map((section) => (
             <PromoSection key={section.key} section={section} routines={routines} />
           ))}
-          {busy ? null : (
+          {busy || (laterFeed === undefined && feed !== undefined) ? null : (
             <View style={styles.balance} testID="feed-balance">
               <PelboRewardsCard
                 pageFrom={AppConstants.HOME}

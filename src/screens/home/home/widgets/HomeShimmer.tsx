@@ -1,24 +1,21 @@
-import { useState } from 'react';
-import { Animated, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { Palette } from '@/ui/Palette';
-import { useEndlessLoop } from '@/ui/animation/useEndlessLoop';
+import { LoopingView } from '@/ui/animation/LoopingView';
+import type { LoopLeg } from '@/ui/animation/loopFrames';
 
 const SWEEP_MS = 1200;
-const LOOP_LEGS = [{ toValue: 1, duration: SWEEP_MS }];
 const TILES = [0, 1, 2, 3];
 
-/** One block, `mayo` with a light band sweeping over it. */
-function ShimmerBlock({
-  style,
-  sweep,
-}: {
-  style: ViewStyle;
-  sweep: Animated.AnimatedInterpolation<number>;
-}) {
+/** The band's round: from a window's width left of its block to as far right of it. */
+type Sweep = { from: number; legs: readonly LoopLeg[] };
+
+/** One block, `mayo` with a light band sweeping over it; the blocks start their sweeps together. */
+function ShimmerBlock({ style, sweep }: { style: ViewStyle; sweep: Sweep }) {
   return (
     <View style={[styles.block, style]}>
-      <Animated.View style={[styles.band, { transform: [{ translateX: sweep }] }]} />
+      <LoopingView drives="translateX" from={sweep.from} legs={sweep.legs} style={styles.band} />
     </View>
   );
 }
@@ -26,9 +23,10 @@ function ShimmerBlock({
 /** `HomeShimmer`: the placeholder of the whole feed while it loads. */
 export function HomeShimmer() {
   const { width, height } = useWindowDimensions();
-  const [progress] = useState(() => new Animated.Value(0));
-  useEndlessLoop(progress, LOOP_LEGS);
-  const sweep = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
+  const sweep = useMemo<Sweep>(
+    () => ({ from: -width, legs: [{ toValue: width, duration: SWEEP_MS }] }),
+    [width],
+  );
   const wide: ViewStyle = { width: width - 20, height: 200, borderRadius: 10 };
   return (
     <View style={[styles.page, { width, height }]} testID="home-shimmer">

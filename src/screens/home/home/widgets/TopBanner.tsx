@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState, type RefObject } from 'react';
 import {
-  Animated,
   Image,
   PixelRatio,
   Pressable,
@@ -15,9 +14,10 @@ import {
 import type { HomeBanner } from '@/data/contracts';
 import { n } from '@/ui/FontMetrics';
 import { Palette } from '@/ui/Palette';
-import { useEndlessLoop } from '@/ui/animation/useEndlessLoop';
+import { LoopingView } from '@/ui/animation/LoopingView';
 
 import { AUTOPLAY_INTERVAL_MS, nextBannerIndex, settledBannerIndex } from './bannerPager';
+import { slidePager } from './pagerSlide';
 import { FadeInUp } from '@/ui/animation/FadeInUp';
 import { getImage } from '@/ui/imageRules';
 
@@ -38,12 +38,105 @@ export type TopBannerProps = {
 
 /** The block behind the carousel pulses until a picture covers it. */
 function PulsingBackdrop() {
-  const [pulse] = useState(() => new Animated.Value(1));
-  useEndlessLoop(pulse, LOOP_LEGS);
   return (
-    <Animated.View style={[styles.backdrop, { opacity: pulse }]} testID="top-banner-backdrop" />
+    <LoopingView
+      drives="opacity"
+      from={1}
+      legs={LOOP_LEGS}
+      style={styles.backdrop}
+      testID="top-banner-backdrop"
+    />
   );
 }
+
+type BannerPageProps = Pick<TopBannerProps, 'onAddCartPressed'> & {
+  banner: HomeBanner;
+  index: number;
+  width: number;
+};
+
+/** One page, drawn again only for a new banner or width: a move of the carousel leaves it be. */
+const BannerPage = memo(function BannerPage({
+  banner,
+  index,
+  width,
+  onAddCartPressed,
+}: BannerPageProps) {
+  const address = getImage(banner.image_urls, 'banner', PixelRatio.get());
+  return (
+    <Pressable
+      onPress={() => onAddCartPressed(banner)}
+      style={[styles.page, { width }]}
+      testID={`top-banner-page-${index}`}
+    >
+      <FadeInUp>
+        {address ? (
+          <Image
+            source={{ uri: address }}
+            resizeMode="cover"
+            style={[styles.picture, { width }]}
+            testID="top-banner-picture"
+          />
+        ) : (
+          <View style={[styles.picture, { width }]} />
+        )}
+      </FadeInUp>
+    </Pressable>
+  );
+});
+
+type BannerPagerProps = Pick<TopBannerProps, 'data' | 'onAddCartPressed'> & {
+  scroll: RefObject<ScrollView | null>;
+  shownRef: RefObject<number>;
+  width: number;
+  onSettled: (index: number) => void;
+};
+
+/**
+ * The paging scroll view with its pages. Drawn again only for a new list or width: a move of
+ * the carousel redraws the bullets alone.
+ */
+const BannerPager = memo(function BannerPager({
+  scroll,
+  shownRef,
+  data,
+  width,
+  onAddCartPressed,
+  onSettled,
+}: BannerPagerProps) {
+  const count = data.length;
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const settled = settledBannerIndex(event.nativeEvent.contentOffset.x, width, count);
+    // The page already on show needs no redraw (a move's start and end both report it).
+    if (settled !== undefined && settled !== shownRef.current) onSettled(settled);
+  };
+  return (
+    <ScrollView
+      ref={scroll}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      // A new window width (a turned phone, a resized browser) keeps the page in place.
+      onContentSizeChange={() =>
+        scroll.current?.scrollTo({ x: shownRef.current * width, y: 0, animated: false })
+      }
+      testID="top-banner-pager"
+    >
+      {/* The pages are the pager's own children: the browser snaps to each of them. */}
+      {data.map((banner, index) => (
+        <BannerPage
+          key={`${String(banner.id ?? '')}-${index}`}
+          banner={banner}
+          index={index}
+          width={width}
+          onAddCartPressed={onAddCartPressed}
+        />
+      ))}
+    </ScrollView>
+  );
+});
 
 /**
  * `TopBanner`: the banner carousel, one window-wide page per banner. It is a real pager on
@@ -66,59 +159,29 @@ export function TopBanner({ autoplay, data, onAddCartPressed }: TopBannerProps) 
     const timer = setTimeout(() => {
       const next = nextBannerIndex(current, count);
       setShown(next);
-      scroll.current?.scrollTo({ x: next * width, y: 0, animated: true });
+      slidePager(scroll.current, current * width, next * width);
     }, AUTOPLAY_INTERVAL_MS);
     return () => clearTimeout(timer);
   }, [autoplay, count, current, width]);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const settled = settledBannerIndex(event.nativeEvent.contentOffset.x, width, count);
-    if (settled !== undefined) setShown(settled);
-  };
+  // The pager reads the page on show only when the window's width changes.
+  const shownRef = useRef(current);
+  useEffect(() => {
+    shownRef.current = current;
+  }, [current]);
 
-  const pixelRatio = PixelRatio.get();
   return (
     <View style={[styles.carousel, { width }]} testID="top-banner">
       <PulsingBackdrop />
       {count > 0 ? (
-        <ScrollView
-          ref={scroll}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          // A new window width (a turned phone, a resized browser) keeps the page in place.
-          onContentSizeChange={() =>
-            scroll.current?.scrollTo({ x: current * width, y: 0, animated: false })
-          }
-          testID="top-banner-pager"
-        >
-          {data.map((banner, index) => {
-            const address = getImage(banner.image_urls, 'banner', pixelRatio);
-            return (
-              <Pressable
-                key={`${String(banner.id ?? '')}-${index}`}
-                onPress={() => onAddCartPressed(banner)}
-                style={[styles.page, { width }]}
-                testID={`top-banner-page-${index}`}
-              >
-                <FadeInUp>
-                  {address ? (
-                    <Image
-                      source={{ uri: address }}
-                      resizeMode="cover"
-                      style={[styles.picture, { width }]}
-                      testID="top-banner-picture"
-                    />
-                  ) : (
-                    <View style={[styles.picture, { width }]} />
-                  )}
-                </FadeInUp>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+        <BannerPager
+          scroll={scroll}
+          shownRef={shownRef}
+          data={data}
+          width={width}
+          onAddCartPressed={onAddCartPressed}
+          onSettled={setShown}
+        />
       ) : null}
       {count > 0 ? (
         <View style={styles.bullets} pointerEvents="none">
