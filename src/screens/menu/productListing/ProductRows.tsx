@@ -152,6 +152,7 @@ export const ProductRows = memo(function ProductRows({ flow, cardCallbacks }: Pr
         // After the first screenful the rest of a category is drawn a few rows at a time, ahead
         // of the guest, so a scroll finds its rows drawn rather than drawing them itself.
         maxToRenderPerBatch={3}
+        updateCellsBatchingPeriod={16}
         windowSize={21}
         refreshing={false}
         onRefresh={flow.onRefresh}
