@@ -32,6 +32,8 @@ export function CategoryItem({ item, index, onPressCategory }: CategoryItemProps
       toValue: selected ? SELECTED_SCALE : RESTING_SCALE,
       friction: 6,
       useNativeDriver: !DeviceOS.isWeb(),
+      // Decoration: the product list waits for interactions to end before drawing more rows.
+      isInteraction: false,
     });
     spring.start();
     return () => spring.stop();

@@ -3,12 +3,25 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { n } from '@/ui/FontMetrics';
 
-import { CategoryItem } from '../filters';
+import { SessionState } from '@/core/SessionState';
+
+import { CategoryItem, type CategoryItemProps } from '../filters';
 import type { ListingFlow } from './listingFlow';
 import { RAIL_CELL_LENGTH } from './listingRules';
 import { useScreenField } from '@/ui/screenStore';
 
 export type CategoryRailHandle = { scrollToOffset: (offset: number) => void };
+
+/**
+ * A rail cell, drawn again only when its category, its place or its selection changes. The
+ * cell reads the selection from the session itself; `selected` is here for the redraw alone.
+ */
+const RailCell = memo(function RailCell({
+  selected: _selected,
+  ...cell
+}: CategoryItemProps & { selected: boolean }) {
+  return <CategoryItem {...cell} />;
+});
 
 /**
  * The vertical rail of menu categories. It follows the categories and the highlighted cell
@@ -69,10 +82,11 @@ export const CategoryRail = memo(
           testID="category-rail"
         >
           {categories.map((category, index) => (
-            <CategoryItem
+            <RailCell
               key={String(category.id)}
               item={category}
               index={index}
+              selected={SessionState.sortedIndex === index}
               onPressCategory={flow.onPressCategory}
             />
           ))}

@@ -53,11 +53,13 @@ export function ProductListing({ route }: ProductListingProps) {
     }),
   );
 
-  const selectedCategory = useScreenField(flow.store, 'selectedCategory');
   const notAvailableShown = useScreenField(flow.store, 'notAvailableShown');
   const cardActions = useCardCartActions({
     policy: LISTING_POLICY,
-    selectedCategory,
+    // Read when a card is pressed: a category switch need not redraw the whole screen.
+    get selectedCategory() {
+      return flow.store.get().selectedCategory;
+    },
     updateRows: flow.updateRows,
     answered: (answer) => {
       // A cart read back after a lost reply may hold what the lost request changed.

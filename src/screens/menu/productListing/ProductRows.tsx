@@ -1,11 +1,18 @@
-import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type CellRendererProps,
+  type ListRenderItem,
+} from 'react-native';
 
 import type { Product } from '@/data/contracts';
 import { n } from '@/ui/FontMetrics';
 import { Palette } from '@/ui/Palette';
 import { Typography } from '@/ui/Typography';
 
+import { createTimers } from '../cartLine/actionKit';
 import type { CardCallbacks } from '../cards';
 import { EntryAnimation } from '../cards/EntryAnimation';
 import { HorizontalCard } from '../cards/HorizontalCard';
@@ -13,6 +20,7 @@ import type { ListingFlow } from './listingFlow';
 import { rowKeyOf } from './listingRules';
 import { ListingShimmer } from './ListingShimmer';
 import { countRowRender } from './rowRenderProbe';
+import { createRowRetirement, type RowRetirement } from './rowRetirement';
 import { useScreenField } from '@/ui/screenStore';
 
 const CARD = { cardHeight: n(140), cardWidth: n(272), cardInnerWidth: n(178), cardImage: n(92) };
@@ -22,10 +30,18 @@ const ROW_LENGTH = CARD.cardHeight;
 const STAGGERED_ROWS = 6;
 const STAGGER_MS = 100;
 
-type RowProps = CardCallbacks & { item: Product; index: number };
+type RowProps = CardCallbacks & { item: Product; index: number; retirement: RowRetirement };
 
-/** One listing row; drawn again only when its own product record changes. */
-const ProductRow = memo(function ProductRow({ item, index, ...callbacks }: RowProps) {
+/**
+ * One listing row; drawn again only when its own product record changes, or when it is taken
+ * down (it then keeps its place, empty, until its list goes).
+ */
+const ProductRow = memo(function ProductRow({ item, index, retirement, ...callbacks }: RowProps) {
+  const key = rowKeyOf(item);
+  const isHollow = useCallback(() => retirement.isHollow(key), [retirement, key]);
+  const hollow = useSyncExternalStore(retirement.subscribe, isHollow, isHollow);
+  useEffect(() => (hollow ? undefined : retirement.noteDrawn(key)), [hollow, key, retirement]);
+  if (hollow) return <View style={styles.hollow} />;
   countRowRender();
   return (
     <EntryAnimation
@@ -44,43 +60,104 @@ const getItemLayout = (_data: ArrayLike<Product> | null | undefined, index: numb
   index,
 });
 
+/**
+ * A row's cell. Every row is as long as `getItemLayout` says, so a cell is never measured: on
+ * the web each measurement of a new cell forces a layout of the page.
+ */
+function RowCell({ style, onFocusCapture, children }: CellRendererProps<Product>) {
+  // The list follows the focused cell; the View's own types leave the capture handler out.
+  const focus = { onFocusCapture };
+  return (
+    <View style={style} {...focus}>
+      {children}
+    </View>
+  );
+}
+
+/**
+ * `live`: the list draws the listing's products. `retiring`: the listing dropped them and its
+ * rows are being taken down under the placeholders. `clearing`: the emptied list settles at
+ * its top, as one emptied at once would, before it draws the next products.
+ */
+type ListPhase = 'live' | 'retiring' | 'clearing';
+type ShownList = { rows: readonly Product[]; phase: ListPhase };
+
+const EMPTY: readonly Product[] = [];
+
+/**
+ * What the list draws: the listing's products, or for a while the rows it dropped; `live` is
+ * false until it draws the products again.
+ */
+function useShownList(products: readonly Product[], placeholders: boolean) {
+  const [timers] = useState(createTimers);
+  const [retirement] = useState(() => createRowRetirement(timers.afterPaint));
+  const [shown, setShown] = useState<ShownList>({ rows: products, phase: 'live' });
+  if (shown.phase === 'live' && shown.rows !== products) {
+    // A tap on a category not loaded yet empties the products and shows the placeholders.
+    const dropped = placeholders && products.length === 0 && shown.rows.length > 0;
+    setShown(dropped ? { rows: shown.rows, phase: 'retiring' } : { rows: products, phase: 'live' });
+  }
+  useEffect(() => {
+    if (shown.phase === 'retiring') {
+      retirement.start(() => setShown({ rows: EMPTY, phase: 'clearing' }));
+      return retirement.stop;
+    }
+    if (shown.phase !== 'clearing') return undefined;
+    retirement.reset();
+    // One frame for the emptied list's layout, one for the scroll it brings to reach the list.
+    let settle = timers.afterPaint(() => {
+      settle = timers.afterPaint(() => setShown({ rows: EMPTY, phase: 'live' }));
+    });
+    return () => settle();
+  }, [shown.phase, retirement, timers]);
+  useEffect(() => () => timers.dispose(), [timers]);
+  return { rows: shown.rows, live: shown.phase === 'live', retirement };
+}
+
 export type ProductRowsProps = { flow: ListingFlow; cardCallbacks: CardCallbacks };
 
 /**
  * The product list, windowed: only the rows near the view are drawn. It follows the products
  * and the placeholders alone, so the rail, the filters and the cart bar never redraw it; the
  * placeholders cover the list rather than replace it, so its rows stay mounted while a list
- * reloads.
+ * reloads, and they stay until the list draws the listing's products.
  */
 export const ProductRows = memo(function ProductRows({ flow, cardCallbacks }: ProductRowsProps) {
   const products = useScreenField(flow.store, 'products');
   const placeholders = useScreenField(flow.store, 'placeholders');
+  const { rows, live, retirement } = useShownList(products, placeholders);
+  const covered = placeholders || !live;
   const { onAddCartPressed, onQuatityClick } = cardCallbacks;
   const renderItem: ListRenderItem<Product> = useCallback(
     ({ item, index }) => (
       <ProductRow
         item={item}
         index={index}
+        retirement={retirement}
         onAddCartPressed={onAddCartPressed}
         onQuatityClick={onQuatityClick}
       />
     ),
-    [onAddCartPressed, onQuatityClick],
+    [onAddCartPressed, onQuatityClick, retirement],
   );
   return (
     <View style={styles.area}>
       <FlatList
-        data={products}
+        data={rows}
         keyExtractor={rowKeyOf}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
+        CellRendererComponent={RowCell}
         initialNumToRender={6}
-        maxToRenderPerBatch={4}
-        windowSize={5}
+        // After the first screenful the rest of a category is drawn a few rows at a time, ahead
+        // of the guest, so a scroll finds its rows drawn rather than drawing them itself.
+        maxToRenderPerBatch={3}
+        updateCellsBatchingPeriod={16}
+        windowSize={21}
         refreshing={false}
         onRefresh={flow.onRefresh}
         ListEmptyComponent={
-          placeholders ? null : (
+          covered ? null : (
             <Typography.Tovik_Regular_12_bbq_brown style={styles.empty} testID="listing-empty">
               No items available
             </Typography.Tovik_Regular_12_bbq_brown>
@@ -89,7 +166,7 @@ export const ProductRows = memo(function ProductRows({ flow, cardCallbacks }: Pr
         contentContainerStyle={styles.content}
         testID="listing-products"
       />
-      {placeholders ? (
+      {covered ? (
         <View style={styles.cover}>
           <ListingShimmer />
         </View>
@@ -100,6 +177,7 @@ export const ProductRows = memo(function ProductRows({ flow, cardCallbacks }: Pr
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
+  hollow: { height: ROW_LENGTH },
   content: { paddingBottom: n(16) },
   empty: { marginTop: n(24), textAlign: 'center' },
   cover: {

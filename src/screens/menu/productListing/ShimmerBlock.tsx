@@ -24,13 +24,15 @@ export function useShimmerColour(): ShimmerColour {
   });
 }
 
-export type ShimmerBlockProps = {
-  colour: ShimmerColour;
+/** A block's box, the same on every platform. */
+export type ShimmerBlockBox = {
   /** Left out, the block stretches across its column. */
   width?: DimensionValue;
   height: DimensionValue;
   radius?: number;
 };
+
+export type ShimmerBlockProps = ShimmerBlockBox & { colour: ShimmerColour };
 
 /** One block of a placeholder, standing in for a text, a picture or a button. */
 export function ShimmerBlock({ colour, width, height, radius = 4 }: ShimmerBlockProps) {

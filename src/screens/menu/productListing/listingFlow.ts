@@ -53,6 +53,7 @@ export const LISTING_TAG = 'plp';
 /** The tag of the customisation screen opened from the listing; its adds reload the list. */
 export const LISTING_CUSTOMISE_TAG = 'pdp';
 const NOT_AVAILABLE_DELAY_MS = 100;
+const NO_TAGS: CategoryTag[] = [];
 
 export type ListingState = {
   /** The rail's categories. */
@@ -106,7 +107,7 @@ const initialState = (): ListingState => ({
   tags: [],
   vegOn: false,
   nonVegOn: false,
-  pendingTags: [],
+  pendingTags: NO_TAGS,
   appliedTagCount: null,
   notAvailableShown: false,
   railIndex: SessionState.sortedIndex,
@@ -132,8 +133,11 @@ const railFor = (rail: MenuCategory[], section: readonly MenuCategory[]): MenuCa
 const keyOf = (id: NumberOrText | undefined): string | undefined =>
   id === undefined ? undefined : String(id);
 
-const unselected = (tags: readonly CategoryTag[]): CategoryTag[] =>
-  tags.map((tag) => (tag.is_selected ? { ...tag, is_selected: false } : tag));
+// The same list when no tag is selected, so that the filter row is not drawn again for nothing.
+const unselected = (tags: CategoryTag[]): CategoryTag[] =>
+  tags.some((tag) => tag.is_selected)
+    ? tags.map((tag) => (tag.is_selected ? { ...tag, is_selected: false } : tag))
+    : tags;
 
 export const createListingFlow = (deps: ListingDeps) => {
   const store = createScreenStore<ListingState>(initialState());
@@ -155,12 +159,14 @@ export const createListingFlow = (deps: ListingDeps) => {
     store.set((state) => ({
       placeholders: true,
       ...(keyOf(categoryId) !== keyOf(categoryIdOf(state.selectedCategory))
-        ? { pendingTags: [] }
+        ? { pendingTags: NO_TAGS }
         : {}),
     }));
     // Calls made together (a focus asks twice) send one request: only the latest reply would
     // be used anyway.
     const seq = ++requestSeq;
+    // Built on a task of its own, so that the task of a tap only draws what the tap changed.
+    await new Promise<void>((resolve) => later(0, resolve));
     const outletId = (await SessionStorage.get('OUTLET_ID')) ?? '';
     if (!attached || seq !== requestSeq) return;
     const body = buildListRequest({
@@ -265,7 +271,7 @@ export const createListingFlow = (deps: ListingDeps) => {
       railIndex: index,
       selectedCategory: category,
       filterRowShown: true,
-      pendingTags: [],
+      pendingTags: NO_TAGS,
       appliedTagCount: null,
       vegOn: switches.vegOn,
       nonVegOn: switches.nonVegOn,
@@ -282,7 +288,7 @@ export const createListingFlow = (deps: ListingDeps) => {
       vegOn: false,
       nonVegOn: false,
       tags: unselected(state.tags),
-      pendingTags: [],
+      pendingTags: NO_TAGS,
       appliedTagCount: null,
     }));
   };
