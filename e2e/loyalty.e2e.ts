@@ -189,6 +189,10 @@ test('saved deals come a page of 12 at a time; a voucher code is copied', async 
   const { app, page } = await start();
   await openSavedDeals(app);
   assert.equal(await page.getByTestId('offers-card').count(), 12, 'the first page');
+  const [left, right] = await Promise.all(
+    [0, 1].map((index) => page.getByTestId('offers-card').nth(index).boundingBox()),
+  );
+  assert.ok(left && right && left.y === right.y && right.x > left.x, 'two cards to a row');
   await shot(app, 'loyalty-saved-deals-page-1');
   for (const shown of [24, 27]) {
     await page.getByTestId('vouchers-grid').hover();
