@@ -262,18 +262,13 @@ const SANS_ADVANCE = 0.52;
 const fitted = (lines: readonly string[], size: number, room: number, advance: number) =>
   Math.min(size, ...lines.map((text) => room / (text.length * advance)));
 
-// A deal picture also fills the Pelbo tile's picture, which is narrower than the picture and
-// shows only its middle 78 %: the words and the disc keep inside that.
-const SIDE_INSET: Readonly<Record<'banner' | 'deal' | 'reward', number>> = {
-  banner: 0,
-  deal: 0.12,
-  reward: 0,
-};
+// The Pelbo tile shows the middle 78 % of a deal picture's width.
+const TILE_INSET = 0.12;
 
 /** The words on the left, the food in a disc on the right, a Pelbo price on a coin. */
 const worded = (family: 'banner' | 'deal' | 'reward', picture: WordedPicture, bg: string) => {
   const [w, h] = PICTURE_SHAPES[family];
-  const inset = w * SIDE_INSET[family];
+  const inset = picture.onTile ? w * TILE_INSET : 0;
   const discR = h * (inset > 0 ? 0.33 : 0.38);
   const discX = w - inset - discR - h * 0.08;
   const left = inset + w * 0.06;
