@@ -252,6 +252,16 @@ test('every other issue of a delivery runs to its end, the field growing as the 
       assert.ok(full > empty && full <= 60.5, `the field grew from ${empty} to ${full}`);
       assert.ok(await field.evaluate((node) => node.scrollHeight > node.clientHeight));
       await settled(page);
+      // Scrolled to the caret at its end, the field's top edge falls between two lines.
+      const cut = await field.evaluate((node) => {
+        const look = getComputedStyle(node);
+        const top = parseFloat(look.paddingTop);
+        const lines = (node as HTMLTextAreaElement).value.split('\n').length;
+        const line = (node.scrollHeight - top - parseFloat(look.paddingBottom)) / lines;
+        const into = (node.scrollTop - top) % line;
+        return Math.min(into, line - into);
+      });
+      assert.ok(cut < 0.5, `the field's top line is cut by ${cut} px`);
       await app.screenshot('chat-field-grown');
     }
     await sendDescription(page, `About ${walk.issue}`);
@@ -364,6 +374,11 @@ test('bad service replies end in a clear state, never a loader that cannot be le
   await page.getByTestId('chat-order-card').first().getByText('31-02-2027 25:61').waitFor();
   await settled(page);
   await app.screenshot('chat-orders-bad-dates');
+  // The picker's prompt, narrower than other bot rows, still stands where they do.
+  const leftOf = async (testId: string) =>
+    (await page.getByTestId(testId).first().boundingBox())?.x ?? Number.NaN;
+  const offset = (await leftOf('chat-picker-prompt')) - (await leftOf('chat-bot-bubble'));
+  assert.ok(Math.abs(offset) < 0.5, `the picker's prompt stands ${offset} px off the bot column`);
   await page.getByTestId('chat-swiper-next').click();
   await page.getByTestId('chat-select-order').nth(1).click();
   await page

@@ -41,6 +41,24 @@ const openTab = async (page: Page) => {
   await page.getByTestId('pelbo-rewards-shimmer').waitFor({ state: 'detached' });
 };
 
+/**
+ * The picture inside a view as the browser drew it: its own pixel size and the size it is
+ * shown at, in device pixels.
+ */
+const pictureIn = (page: Page, testId: string) =>
+  page
+    .getByTestId(testId)
+    .locator('img')
+    .first()
+    .evaluate((img: HTMLImageElement) => {
+      const shown = img.parentElement?.getBoundingClientRect() ?? img.getBoundingClientRect();
+      return {
+        width: img.naturalWidth,
+        height: img.naturalHeight,
+        shownWidth: shown.width * window.devicePixelRatio,
+      };
+    });
+
 const balanceOf = (app: AppSession) => walletsStoreOf(app.server.ordering).walletOf(AARAV).balance;
 
 test('the tab as a guest: balance behind "Show Pelbos", deals, the shake game and the FAQ', async () => {
@@ -61,6 +79,9 @@ test('shake to win: the first shake wins once, a second game is refused', async 
   const { app, page } = await start();
   await signInFromHome(app);
   await openTab(page);
+  // The daily reward spans the window: its picture is drawn at least as wide as it shows.
+  const reward = await pictureIn(page, 'daily-reward');
+  assert.ok(reward.width >= reward.shownWidth, 'the daily reward is sharp');
   const before = balanceOf(app);
   await page.getByTestId('daily-reward').click();
   await page.getByTestId('shake-card-waiting').waitFor();
@@ -74,6 +95,9 @@ test('shake to win: the first shake wins once, a second game is refused', async 
   await page.waitForTimeout(600);
   const won = Number(await page.getByTestId('shake-earned').textContent());
   assert.ok(won > 0);
+  // The result is the game's own card, drawn in the box's shape, not a stand-in logo.
+  const result = await pictureIn(page, 'shake-card-result');
+  assert.ok(Math.abs(result.width / result.height - 320 / 370) < 0.01, 'the won card');
   await shot(app, 'loyalty-shake-won');
   await shake();
   assert.equal(balanceOf(app), before + won, 'won once');
@@ -101,10 +125,38 @@ test('signed in: a tile tap opens the burn sheet, a double tap burns once, the d
   await page.getByTestId('screen-PelboRewards').getByText('320').first().waitFor();
   await shot(app, 'loyalty-overview-signed-in');
   await openGrid(page);
+  // Paneer Royale carries both badges: the band's words and the tag's are both in sight.
+  const tile = page.getByTestId('deals-grid').getByTestId('deal-tile-picture-1');
+  const seen = await Promise.all(
+    [
+      ['deal-savings', 'right'],
+      ['deal-ends-in-text', 'left'],
+    ].map(([testId, end]) =>
+      tile.getByTestId(testId!).evaluate((text, side) => {
+        const box = text.getBoundingClientRect();
+        const x = side === 'right' ? box.right - 1 : box.left + 1;
+        return text.contains(document.elementFromPoint(x, box.top + box.height / 2));
+      }, end),
+    ),
+  );
+  assert.deepEqual(seen, [true, true], 'neither badge covers the other');
   await shot(app, 'loyalty-deals-grid');
 
   await page.getByTestId('deals-grid').getByTestId('deal-tile-footer-1').click();
   await page.getByTestId('burn-pelbo-card').getByText('Paneer Royale').waitFor();
+  // The deal's picture fills its round rather than floating in it as a small square.
+  const round = page.getByTestId('burn-pelbo-card').getByTestId('offer-picture-circle');
+  const [circle, inside] = await Promise.all([
+    round.boundingBox(),
+    round
+      .locator('img')
+      .first()
+      .evaluate((img) => {
+        const box = (img.parentElement ?? img).getBoundingClientRect();
+        return { width: box.width, height: box.height };
+      }),
+  ]);
+  assert.ok(circle && inside.width >= circle.width - 1 && inside.height >= circle.height - 1);
   await shot(app, 'loyalty-burn-sheet');
   await page.getByTestId('burn-pelbo-control').dblclick();
   await page.getByTestId('add-offer-item-card').waitFor();
@@ -189,6 +241,10 @@ test('saved deals come a page of 12 at a time; a voucher code is copied', async 
   const { app, page } = await start();
   await openSavedDeals(app);
   assert.equal(await page.getByTestId('offers-card').count(), 12, 'the first page');
+  const [left, right] = await Promise.all(
+    [0, 1].map((index) => page.getByTestId('offers-card').nth(index).boundingBox()),
+  );
+  assert.ok(left && right && left.y === right.y && right.x > left.x, 'two cards to a row');
   await shot(app, 'loyalty-saved-deals-page-1');
   for (const shown of [24, 27]) {
     await page.getByTestId('vouchers-grid').hover();

@@ -14,7 +14,7 @@ import {
   sideMenuOpen,
   signInFromHome,
 } from './support/journeys';
-import { readSession, storedItem } from './support/session';
+import { readSession, sealedSecret, storedItem } from './support/session';
 
 const MUMBAI = { latitude: 19.0596, longitude: 72.8295 };
 
@@ -155,7 +155,8 @@ test('logout returns to Home as a guest and keeps the server cart, outlet and mo
     mode: await storedItem(page, '@ORDER_TYPE'),
   };
   // The sign-in left its secrets sealed in the secure store.
-  assert.notEqual(await storedItem(page, 'secure:@TOKEN'), null);
+  assert.notEqual(await sealedSecret(page, '@TOKEN'), null);
+  assert.equal(await storedItem(page, 'secure:@TOKEN'), null);
   // Home's own start-up reads feedback under the cart's path too: only changes to a cart count.
   const cartRequests: string[] = [];
   page.on('request', (request) => {

@@ -30,3 +30,28 @@ export const waitForSession = async (
 
 export const storedItem = (page: Page, key: string): Promise<string | null> =>
   page.evaluate((name) => window.localStorage.getItem(name), key);
+
+/** The sealed text the secure store keeps under `key` (for example "@TOKEN"), or null. */
+export const sealedSecret = (page: Page, key: string): Promise<string | null> =>
+  page.evaluate(
+    (name) =>
+      new Promise<string | null>((resolve, reject) => {
+        const opening = indexedDB.open('halvaro-secure');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          if (!db.objectStoreNames.contains('secrets')) {
+            db.close();
+            resolve(null);
+            return;
+          }
+          const read = db.transaction('secrets', 'readonly').objectStore('secrets').get(name);
+          read.onsuccess = () => {
+            db.close();
+            resolve(typeof read.result === 'string' ? read.result : null);
+          };
+          read.onerror = () => reject(read.error);
+        };
+      }),
+    `secure:${key}`,
+  );

@@ -5,6 +5,7 @@ import {
   BANNER_PICTURES,
   DEAL_PICTURES,
   FOOD_KINDS,
+  GAME_PICTURES,
   PICTURE_SHAPES,
   PICTURE_WIDTHS,
   type ArtKind,
@@ -12,7 +13,7 @@ import {
   type PictureFamily,
   type WordedPicture,
 } from '../../devserver/fixtures/pictureCatalogue';
-import { C, DISPLAY, SANS, coin, dotTexture } from './parts.mts';
+import { C, DISPLAY, SANS, burger, coin, dotTexture } from './parts.mts';
 
 const BUN = '#f2a93b';
 const BUN_DARK = '#d9892a';
@@ -32,6 +33,7 @@ const TILE: Readonly<Record<ArtKind, string>> = {
   meal: '#fde2bd',
   delivery: '#f6e7cf',
   promise: '#d4ecdf',
+  shake: '#fde2bd',
 };
 
 const seeds = (cx: number, cy: number, w: number) =>
@@ -181,6 +183,31 @@ const promiseArt = (cx: number, y: number, w: number) =>
   <path fill="#2fa14f" d="M${cx} ${y + w * 0.08}l${w * 0.32} ${w * 0.11}v${w * 0.25}c0 ${w * 0.2} ${-w * 0.14} ${w * 0.33} ${-w * 0.32} ${w * 0.4}z"/>
   <path fill="none" stroke="#fff" stroke-width="${w * 0.07}" stroke-linecap="round" stroke-linejoin="round" d="M${cx - w * 0.17} ${y + w * 0.45}l${w * 0.12} ${w * 0.12} ${w * 0.24} ${-w * 0.26}"/>`;
 
+/** A phone being shaken: tilted, with motion arcs either side and a Pelbo coin flying off. */
+const shakeArt = (cx: number, y: number, w: number) => {
+  const phoneW = w * 0.42;
+  const phoneH = w * 0.74;
+  const top = y + w * 0.1;
+  const arcs = [1, -1]
+    .map((side) =>
+      [0.34, 0.46]
+        .map(
+          (r) =>
+            `<path fill="none" stroke="${C.orange}" stroke-width="${w * 0.035}" stroke-linecap="round" d="M${cx + side * w * r} ${top + phoneH * 0.3}q${side * w * 0.08} ${phoneH * 0.2} 0 ${phoneH * 0.4}"/>`,
+        )
+        .join(''),
+    )
+    .join('');
+  return `${arcs}
+  <g transform="rotate(-14 ${cx} ${top + phoneH / 2})">
+    <rect x="${cx - phoneW / 2}" y="${top}" width="${phoneW}" height="${phoneH}" rx="${w * 0.06}" fill="${C.bbq}"/>
+    <rect x="${cx - phoneW / 2 + w * 0.03}" y="${top + w * 0.07}" width="${phoneW - w * 0.06}" height="${phoneH - w * 0.15}" rx="${w * 0.02}" fill="${C.egg}"/>
+    ${burger(cx - phoneW * 0.3, top + phoneH * 0.32, phoneW * 0.6)}
+    <circle cx="${cx}" cy="${top + phoneH - w * 0.04}" r="${w * 0.02}" fill="${C.egg}"/>
+  </g>
+  ${coin(cx + w * 0.3, top, w * 0.08)}${coin(cx - w * 0.34, top + phoneH * 0.9, w * 0.06)}`;
+};
+
 const ART: Readonly<Record<ArtKind, (cx: number, y: number, w: number) => string>> = {
   burger: burgerArt,
   chicken: chickenArt,
@@ -192,6 +219,7 @@ const ART: Readonly<Record<ArtKind, (cx: number, y: number, w: number) => string
   meal: mealArt,
   delivery: deliveryArt,
   promise: promiseArt,
+  shake: shakeArt,
 };
 
 const shadow = (cx: number, cy: number, rx: number) =>
@@ -234,12 +262,16 @@ const SANS_ADVANCE = 0.52;
 const fitted = (lines: readonly string[], size: number, room: number, advance: number) =>
   Math.min(size, ...lines.map((text) => room / (text.length * advance)));
 
+// The Pelbo tile shows the middle 78 % of a deal picture's width.
+const TILE_INSET = 0.12;
+
 /** The words on the left, the food in a disc on the right, a Pelbo price on a coin. */
-const worded = (family: 'banner' | 'deal', picture: WordedPicture, bg: string) => {
+const worded = (family: 'banner' | 'deal' | 'reward', picture: WordedPicture, bg: string) => {
   const [w, h] = PICTURE_SHAPES[family];
-  const discR = h * 0.38;
-  const discX = w - discR - h * 0.08;
-  const left = w * 0.06;
+  const inset = picture.onTile ? w * TILE_INSET : 0;
+  const discR = h * (inset > 0 ? 0.33 : 0.38);
+  const discX = w - inset - discR - h * 0.08;
+  const left = inset + w * 0.06;
   const room = discX - discR - left - h * 0.06;
   const rows = picture.title.length;
   const titleSize = fitted(picture.title, h * (rows > 1 ? 0.17 : 0.2), room, DISPLAY_ADVANCE);
@@ -265,6 +297,52 @@ const worded = (family: 'banner' | 'deal', picture: WordedPicture, bg: string) =
     ${coinBadge}${titles}
     <text x="${left}" y="${lineY}" font-size="${lineSize}" fill="${C.egg}" ${SANS}>${picture.line}</text>
     <rect x="${left}" y="${lineY + h * 0.06}" width="${w * 0.12}" height="${h * 0.018}" rx="${h * 0.009}" fill="${C.orange}"/>`;
+};
+
+/** The shake game's card: a title at the top, a drawing in the middle, a line at the foot. */
+const gameCard = (title: string, body: string, foot: string) => {
+  const [w, h] = PICTURE_SHAPES.game;
+  return `<rect width="${w}" height="${h}" fill="${C.orange}"/>${dotTexture(w, h, '#ffffff33', 16, 1.6)}
+    <circle cx="${w / 2}" cy="${h * 0.45}" r="${w * 0.34}" fill="#ffffff" opacity="0.18"/>
+    <text x="${w / 2}" y="${h * 0.16}" text-anchor="middle" font-size="${h * 0.1}" fill="${C.warm}" ${DISPLAY}>${title}</text>
+    ${body}
+    <text x="${w / 2}" y="${h * 0.93}" text-anchor="middle" font-size="${h * 0.045}" fill="${C.warm}" ${SANS}>${foot}</text>`;
+};
+
+// The app writes the Pelbos won 60 points above the card's foot, about 28 high: the plaque
+// behind that place keeps the number readable.
+const wonPlaque = () => {
+  const [w, h] = PICTURE_SHAPES.game;
+  return `<rect x="${w * 0.25}" y="${h - 60 - 40}" width="${w * 0.5}" height="52" rx="26" fill="${C.warm}" stroke="${C.bbq}" stroke-width="3"/>
+    <text x="${w / 2}" y="${h - 60 - 48}" text-anchor="middle" font-size="${h * 0.05}" fill="${C.warm}" ${DISPLAY}>HV PELBOS</text>`;
+};
+
+const coinPile = (cx: number, cy: number, r: number) =>
+  [
+    [-1.1, 0.5],
+    [1.1, 0.5],
+    [0, 0.2],
+    [-0.55, -0.7],
+    [0.6, -0.8],
+  ]
+    .map(([dx, dy]) => coin(cx + dx! * r, cy + dy! * r, r))
+    .join('');
+
+const GAME_DRAWINGS: Readonly<Record<keyof typeof GAME_PICTURES, () => string>> = {
+  'daily-shake': () =>
+    worded(
+      'reward',
+      { art: 'shake', title: ['SHAKE &', 'WIN'], line: 'Free Pelbos every day · tap to play' },
+      '#3d1a10',
+    ),
+  'shake-now': () =>
+    gameCard(
+      'SHAKE NOW!',
+      shakeArt(PICTURE_SHAPES.game[0] / 2, 100, 190),
+      'Give your phone a good shake',
+    ),
+  'you-won': () =>
+    gameCard('YOU WON!', `${coinPile(160, 150, 34)}${wonPlaque()}`, 'Added to your Pelbo balance'),
 };
 
 export type FixturePictureSource = {
@@ -300,5 +378,10 @@ export const FIXTURE_PICTURE_SOURCES: readonly FixturePictureSource[] = [
         width,
         worded('deal', picture, picture.pelbos === undefined ? C.bbq : '#3d1a10'),
       ),
+  })),
+  ...Object.entries(GAME_PICTURES).map(([name, family]) => ({
+    stem: `game-${name}`,
+    widths: PICTURE_WIDTHS[family],
+    svg: (width: number) => sized(family, width, GAME_DRAWINGS[name]!()),
   })),
 ];

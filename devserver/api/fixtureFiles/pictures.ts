@@ -5,6 +5,7 @@ import { ADDON_GROUPS, findProduct, MENU_CATEGORIES, MENU_PRODUCTS } from '../..
 import {
   BANNER_PICTURES,
   DEAL_PICTURES,
+  GAME_PICTURES,
   kindOfOption,
   kindOfProduct,
   PICTURE_WIDTHS,
@@ -16,7 +17,7 @@ import {
 } from '../../fixtures/pictureCatalogue';
 
 const PICTURES = path.resolve(__dirname, '../../fixtures/pictures');
-// What the backend shows for a picture it has no drawing for (the brand wall, the game).
+// What the backend shows for a picture it has no drawing for (the brand wall).
 const BRAND_PICTURE = path.resolve(__dirname, '../../../src/assets/images/hv_logo_with_bg@3x.png');
 
 /** One served picture: the file and its type. */
@@ -54,6 +55,8 @@ const stemOf = (folder: string, name: string): [string, PictureFamily] | undefin
   if (folder === 'banner' && BANNER_PICTURES[name]) return [`banner-${name}`, 'banner'];
   if ((folder === 'offers' || folder === 'deals') && DEAL_PICTURES[Number(name)])
     return [`deal-${name}`, 'deal'];
+  const game = folder === 'game' ? GAME_PICTURES[name] : undefined;
+  if (game) return [`game-${name}`, game];
   const product = folder === 'menu' ? findProduct(name) : undefined;
   const kind = product ? kindOfProduct(product) : kindNamed(name);
   return kind ? [`kind-${kind}`, 'kind'] : undefined;

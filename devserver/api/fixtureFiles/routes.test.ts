@@ -126,6 +126,10 @@ describe('fixture files', () => {
     ['a banner at 3x', 'banner/new-wraps-1287.png', 'banner-new-wraps-1290.webp'],
     ['a deal of the day', 'offers/51.png', 'deal-51-870.webp'],
     ['a loyalty deal', 'deals/906-lg@3x.png', 'deal-906-870.webp'],
+    ['a saved campaign voucher', 'deals/802.png', 'deal-802-870.webp'],
+    ['the daily reward', 'game/daily-shake.png', 'game-daily-shake-1170.webp'],
+    ['the shake game waiting', 'game/shake-now.gif', 'game-shake-now-960.webp'],
+    ['the shake game won', 'game/you-won.png', 'game-you-won-960.webp'],
     ['a picture with no drawing', 'wall/brand-film.jpg', 'brand'],
     ['a name that climbs out of the folder', '..%2F..%2Fpackage.json', 'brand'],
   ])('picks the picture for %s', async (_case, name, file) => {

@@ -1,4 +1,4 @@
-import { createIndexedDbVault } from './indexedDbVault';
+import { createIndexedDbTexts, createIndexedDbVault, withLegacyTexts } from './indexedDbVault';
 import { createMemorySecureStore } from './memorySecureStore';
 import type { SecureStoreContract } from './types';
 import { createWebSecureStore } from './webSecureStore';
@@ -15,6 +15,6 @@ export const SecureStore: SecureStoreContract = canEncrypt()
       globalThis.crypto.subtle,
       (length) => globalThis.crypto.getRandomValues(new Uint8Array(length)),
       createIndexedDbVault(globalThis.indexedDB),
-      globalThis.localStorage,
+      withLegacyTexts(createIndexedDbTexts(globalThis.indexedDB), globalThis.localStorage),
     )
   : createMemorySecureStore();

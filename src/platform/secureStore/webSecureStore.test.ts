@@ -1,5 +1,6 @@
 import { webcrypto } from 'node:crypto';
 
+import { withLegacyTexts } from './indexedDbVault';
 import { createWebSecureStore, type KeyVault, SECURE_PREFIX } from './webSecureStore';
 
 const subtle = webcrypto.subtle as unknown as SubtleCrypto;
@@ -14,9 +15,9 @@ const textStore = () => {
   const items = new Map<string, string>();
   return {
     items,
-    getItem: (k: string) => items.get(k) ?? null,
-    setItem: (k: string, v: string) => void items.set(k, v),
-    removeItem: (k: string) => void items.delete(k),
+    getItem: async (k: string) => items.get(k) ?? null,
+    setItem: async (k: string, v: string) => void items.set(k, v),
+    removeItem: async (k: string) => void items.delete(k),
   };
 };
 
@@ -85,5 +86,29 @@ describe('browser secure store', () => {
     void secure.removeItem('@TOKEN');
     void secure.setItem('@TOKEN', 'two');
     expect(await secure.getItem('@TOKEN')).toBe('two');
+  });
+
+  test('a secret an earlier build kept in localStorage still opens, and moves out of it', async () => {
+    const vault = memoryVault();
+    const old = textStore();
+    await createWebSecureStore(subtle, randomBytes, vault, old).setItem('@TOKEN', 'kept');
+    const legacy = {
+      getItem: (k: string) => old.items.get(k) ?? null,
+      removeItem: (k: string) => void old.items.delete(k),
+    } as Storage;
+    const texts = textStore();
+    const upgraded = createWebSecureStore(
+      subtle,
+      randomBytes,
+      vault,
+      withLegacyTexts(texts, legacy),
+    );
+
+    expect(await upgraded.getItem('@TOKEN')).toBe('kept');
+    expect(old.items.size).toBe(0);
+    expect([...texts.items.keys()]).toEqual([`${SECURE_PREFIX}@TOKEN`]);
+    expect(await upgraded.getItem('@TOKEN')).toBe('kept');
+    await upgraded.removeItem('@TOKEN');
+    expect(await upgraded.getItem('@TOKEN')).toBeNull();
   });
 });

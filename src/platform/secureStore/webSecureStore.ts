@@ -7,7 +7,12 @@ export type KeyVault = {
   save(key: CryptoKey): Promise<void>;
 };
 
-export type TextStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+/** Where the sealed texts are kept (IndexedDB on web). */
+export type TextStore = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};
 
 export const SECURE_PREFIX = 'secure:';
 const IV_BYTES = 12;
@@ -73,7 +78,7 @@ export const createWebSecureStore = (
   return {
     getItem: (key) =>
       enqueue(async () => {
-        const text = store.getItem(SECURE_PREFIX + key);
+        const text = await store.getItem(SECURE_PREFIX + key);
         if (text === null) return null;
         // A failure to reach the key is passed on: the secret may still be readable later.
         const sealingKey = await cryptoKey();
@@ -83,17 +88,14 @@ export const createWebSecureStore = (
           // Sealed under a key this browser no longer holds (its key store was cleared, or
           // another tab made its own key first): the secret is gone for good. Answering
           // "none" lets the app fetch a fresh token instead of failing every request.
-          store.removeItem(SECURE_PREFIX + key);
+          await store.removeItem(SECURE_PREFIX + key);
           return null;
         }
       }),
     setItem: (key, value) =>
       enqueue(async () => {
-        store.setItem(SECURE_PREFIX + key, await seal(value));
+        await store.setItem(SECURE_PREFIX + key, await seal(value));
       }),
-    removeItem: (key) =>
-      enqueue(async () => {
-        store.removeItem(SECURE_PREFIX + key);
-      }),
+    removeItem: (key) => enqueue(() => store.removeItem(SECURE_PREFIX + key)),
   };
 };

@@ -16,6 +16,7 @@ import { SenderMessageBubble } from './widgets/Bubbles';
 import { ChatLoaderHost } from './widgets/ChatLoader';
 import { Options } from './widgets/Options';
 import { CLOSING_TEXT } from './widgets/TicketResult';
+import { useWholeLinesAtEnd, type ChatField } from './widgets/useWholeLinesAtEnd';
 
 type Props = QBBotProps & { navigation: Pick<NavigationProp<ParamListBase>, 'goBack'> };
 
@@ -82,6 +83,8 @@ export default function QBBot({ navigation, ...props }: Props) {
   const { state } = bot;
   const list = useRef<ScrollView>(null);
   const [inputMaxHeight, setInputMaxHeight] = useState(40);
+  const field = useRef<ChatField>(null);
+  useWholeLinesAtEnd(field, state.messageText, inputMaxHeight);
 
   if (props.mobileNumber === '') return null;
   const toNewest = () => list.current?.scrollToEnd({ animated: true });
@@ -137,6 +140,7 @@ export default function QBBot({ navigation, ...props }: Props) {
               {!state.inputHidden ? (
                 <View style={ChatStyles.ipBtnContainer}>
                   <AppTextInput
+                    ref={field}
                     style={[ChatStyles.textInput, { maxHeight: inputMaxHeight }]}
                     placeholder="Write your message"
                     placeholderTextColor="#757575"

@@ -35,7 +35,9 @@ const sizedStyles = (size: (value: number) => number) =>
       justifyContent: 'center',
       backgroundColor: Palette.pumpkin_color_opacity_30,
     },
-    picture: { width: size(130), height: size(66) },
+    // The picture is as big as its round: a square picture shows as a round one, a wide one as
+    // a band across the round.
+    picture: { width: size(150), height: size(150) },
   });
 
 const designSized = sizedStyles((value) => value);
@@ -81,7 +83,7 @@ export function OfferBottomSheet({
 export function OfferPictureCircle({ record, scaled }: Scaled & { record: OfferPictureRecord }) {
   const styles = scaled ? windowSized : designSized;
   return (
-    <View style={styles.circle}>
+    <View style={styles.circle} testID="offer-picture-circle">
       <CImagePlaceHolder
         source={getOfferImageSources(record)}
         resizeMode="contain"

@@ -76,7 +76,10 @@ export const ChatStyles = StyleSheet.create({
     borderRadius: s(10),
     paddingLeft: s(10),
     paddingRight: s(40),
-    paddingVertical: 8,
+    // The field stops growing at 60 and then scrolls: 12 + 2 x 24 + 12 fits it exactly, so at
+    // either end of its scroll it shows whole lines, never the lower half of one.
+    paddingVertical: 12,
+    lineHeight: 24,
     color: '#000000',
     ...fontMixin(16, 'normal'),
   },
@@ -124,7 +127,9 @@ export const ChatStyles = StyleSheet.create({
     marginVertical: vs(5),
   },
   msgContainer: { width: '80%' },
-  msgRow85: { maxWidth: '85%' },
+  // Narrowed beside the avatar column rather than as a whole, so that its avatar and bubble
+  // stand where those of every other bot row do.
+  msgBodyNarrow: { maxWidth: '70%' },
   fullRow: { width: '100%' },
   msgAvatarCont: { width: '15%', alignItems: 'center' },
   msgAvatar: { width: s(26), height: s(26), marginTop: s(12), borderRadius: s(13) },

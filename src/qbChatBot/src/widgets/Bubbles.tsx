@@ -10,14 +10,21 @@ import { ChatStyles } from '../look/ChatStyles';
 
 const NBSP = '\u00a0';
 
+type BotRowProps = {
+  children: ReactNode;
+  avatar?: boolean;
+  /** The row ends at 85% of the transcript's width. */
+  narrow?: boolean;
+};
+
 /** The bot's row: the avatar column, then whatever the bot shows. */
-export function BotRow({ children, avatar = true }: { children: ReactNode; avatar?: boolean }) {
+export function BotRow({ children, avatar = true, narrow = false }: BotRowProps) {
   return (
     <View style={ChatStyles.staticMsgContainer}>
       <View style={ChatStyles.msgAvatarCont}>
         {avatar ? <Image source={ChatImages.brandLogo} style={ChatStyles.msgAvatar} /> : null}
       </View>
-      <View style={ChatStyles.msgBody}>{children}</View>
+      <View style={[ChatStyles.msgBody, narrow && ChatStyles.msgBodyNarrow]}>{children}</View>
     </View>
   );
 }
@@ -28,10 +35,12 @@ export function TimeStamp({ right = false }: { right?: boolean }) {
   );
 }
 
+type BotBubbleProps = { children: ReactNode; testID?: string; narrow?: boolean };
+
 /** A bot bubble in its row, its content above the time stamp. */
-export function BotBubble({ children, testID }: { children: ReactNode; testID?: string }) {
+export function BotBubble({ children, testID, narrow = false }: BotBubbleProps) {
   return (
-    <BotRow>
+    <BotRow narrow={narrow}>
       <View style={ChatStyles.msgCont} testID={testID}>
         <View style={ChatStyles.msgDataStyling}>
           {children}
@@ -94,13 +103,11 @@ export function ReceiverMessageBubble({ receiverMsg }: { receiverMsg: string }) 
 /** `NoDataMsg`: a fixed bot text, shown as it is. */
 export function NoDataMsg({ msgText }: { msgText: string }) {
   return (
-    <View style={ChatStyles.msgRow85}>
-      <BotBubble testID="chat-no-data">
-        <View style={ChatStyles.txtDataStyling}>
-          <AppText style={ChatStyles.txtStyle}>{msgText}</AppText>
-        </View>
-      </BotBubble>
-    </View>
+    <BotBubble testID="chat-no-data" narrow>
+      <View style={ChatStyles.txtDataStyling}>
+        <AppText style={ChatStyles.txtStyle}>{msgText}</AppText>
+      </View>
+    </BotBubble>
   );
 }
 

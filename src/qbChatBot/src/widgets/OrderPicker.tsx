@@ -11,11 +11,9 @@ import { CustomSwiper } from './CustomSwiper';
 export function OrderPicker({ prompt, children }: { prompt: string; children: ReactNode }) {
   return (
     <View style={ChatStyles.fullRow}>
-      <View style={ChatStyles.msgRow85}>
-        <BotBubble>
-          <AppText style={ChatStyles.txtStyle}>{prompt}</AppText>
-        </BotBubble>
-      </View>
+      <BotBubble testID="chat-picker-prompt" narrow>
+        <AppText style={ChatStyles.txtStyle}>{prompt}</AppText>
+      </BotBubble>
       <CustomSwiper>{children}</CustomSwiper>
     </View>
   );

@@ -144,9 +144,10 @@ const styles = StyleSheet.create({
     paddingVertical: n(8),
     flexDirection: 'row',
     flexWrap: 'wrap',
-    // Two cards of n(166) with n(8) either side fill n(364) of the n(375) the sizes scale from.
-    paddingHorizontal: n(5.5),
   },
-  cell: { marginBottom: n(16) },
+  // Two cards of n(166) with n(8) either side take n(364) of the n(375) the sizes scale from.
+  // Each size is rounded on its own, so a padding for the rest could push the second card to a
+  // row of its own: each card is centred in half the row instead.
+  cell: { width: '50%', alignItems: 'center', marginBottom: n(16) },
   none: { textAlign: 'center', marginTop: n(20) },
 });

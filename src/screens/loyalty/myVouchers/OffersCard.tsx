@@ -35,6 +35,7 @@ export const OffersCard = memo(function OffersCard({
           <DealBadges
             savings={shows(item?.savings) ? item.savings : null}
             endsIn={shows(item?.offer_ends_in) ? item.offer_ends_in : null}
+            pictureWidth={CARD_WIDTH}
           />
         </TouchableOpacity>
         <View style={styles.titleRow}>
@@ -61,8 +62,10 @@ export const OffersCard = memo(function OffersCard({
   );
 });
 
+const CARD_WIDTH = n(166);
+
 const styles = StyleSheet.create({
-  frame: { width: n(166), marginHorizontal: n(8) },
+  frame: { width: CARD_WIDTH, marginHorizontal: n(8) },
   body: {
     height: n(190),
     backgroundColor: Palette.white_color,
@@ -70,7 +73,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: n(6),
   },
   picture: {
-    width: n(166),
+    width: CARD_WIDTH,
     height: n(83),
     borderTopLeftRadius: n(6),
     borderTopRightRadius: n(6),

@@ -60,6 +60,7 @@ export const PelboRedeemCard = memo(function PelboRedeemCard({
         <DealBadges
           savings={showsText(item.savings) ? (item.savings ?? '') : null}
           endsIn={showsText(item.offer_ends_in) ? (item.offer_ends_in ?? '') : null}
+          pictureWidth={PICTURE_WIDTH}
         />
       </TouchableOpacity>
       <View style={styles.titleRow}>
@@ -86,6 +87,8 @@ export const PelboRedeemCard = memo(function PelboRedeemCard({
   );
 });
 
+const PICTURE_WIDTH = n(104);
+
 const styles = StyleSheet.create({
   card: {
     width: n(104),
@@ -95,7 +98,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: {
-    width: n(104),
+    width: PICTURE_WIDTH,
     height: n(64),
     backgroundColor: Palette.white_color,
     borderTopLeftRadius: n(6),
