@@ -79,6 +79,14 @@ test("an order's detail shows its bill, its support tickets, and the PIN while o
   await detail.getByText('Ticket No - HVT-20544').waitFor();
   await detail.getByText('Coupon').waitFor();
   await detail.getByText('Rate your order').waitFor();
+  // The button stands well taller than its label, not squeezed to the text's own height.
+  const rateButton = await detail.getByTestId('cbutton-filled').boundingBox();
+  const rateLabel = await detail.getByText('Rate your order').boundingBox();
+  assert.ok(rateButton && rateLabel);
+  assert.ok(
+    rateButton.height >= rateLabel.height + 12,
+    `${rateButton.height} / ${rateLabel.height}`,
+  );
   await page.waitForTimeout(400);
   await app.screenshot('order-detail-delivered');
   await detail.getByTestId('taxes-and-charges').click();
@@ -170,6 +178,14 @@ for (const kind of ['delivery', 'takeaway', 'dinein'] as const) {
       if (expected === 'completion') {
         await page.getByTestId('track-completion').waitFor();
         assert.equal(await page.getByTestId('tracking-timeline').count(), 0);
+        if (kind === 'delivery') {
+          // The rider's page above it tells of the finished trip, not of a rider on the way.
+          await page
+            .frameLocator('[data-testid="inline-rider-page"] iframe')
+            .getByText('Your order has been delivered')
+            .waitFor();
+        }
+        await page.getByTestId('track-completion').scrollIntoViewIfNeeded();
       } else {
         await page.waitForFunction(
           (ids) =>
@@ -191,6 +207,10 @@ for (const kind of ['delivery', 'takeaway', 'dinein'] as const) {
       moveOrderTo(app.server.ordering, order.id, 'CANCELLED');
       await reconnect(app);
       await page.getByTestId('timeline-hidden').waitFor({ state: 'attached' });
+      await page
+        .getByTestId('track-closed-notice')
+        .getByText('Your order has been cancelled')
+        .waitFor();
       await app.screenshot('track-delivery-cancelled');
     }
   });
@@ -249,6 +269,15 @@ test('a rating of 3 opens the support chat, a rating of 4 thanks the guest', asy
 
   await page.getByTestId(`recent-order-${second.id}`).getByTestId('rate-stars').click();
   await onPage(page, 'Feedback');
+  // The summary counts the order's products and shows what it costs.
+  await page
+    .getByTestId('feedback-order-card')
+    .getByText(
+      new RegExp(
+        `^${String((second.products as unknown[]).length)} Items \\| Rs\\.${String(second.total_payable_amount as number)} \\|`,
+      ),
+    )
+    .waitFor();
   await slideTo(page, 4);
   await submitToThanks(app, 'rating-four-thanks');
   assert.equal(orders.findOrder(second.id)?.overall_rating, 4);

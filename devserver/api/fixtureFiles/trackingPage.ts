@@ -12,7 +12,7 @@ const STYLE = [
 ].join('');
 
 // The rider rides from the restaurant to the guest and back along a straight road, one step a
-// second, over this server's own map tiles.
+// second, over this server's own map tiles; once the trip is done the rider stays at the guest's.
 const SCRIPT = `(() => {
   const ZOOM = 16;
   const FROM = [12.9702, 77.6339];
@@ -54,12 +54,13 @@ const SCRIPT = `(() => {
     place(home, bx, by);
     place(rider, ax + (bx - ax) * share, ay + (by - ay) * share);
   };
+  const tripDone = document.body.dataset.trip === 'done';
   let step = 0;
   const move = () => {
     // A frame that gets no rendering updates (out of sight, or in another process of a busy
     // browser) hears of no resize, so each step looks at the size too.
     if (drawnFor !== innerWidth + 'x' + innerHeight) layout();
-    share = 1 - Math.abs(1 - (step % 40) / 20);
+    share = tripDone ? 1 : 1 - Math.abs(1 - (step % 40) / 20);
     place(rider, ax + (bx - ax) * share, ay + (by - ay) * share);
     rider.dataset.step = String(step);
     step += 1;
@@ -75,11 +76,12 @@ export const TRACKING_POLICY = inlinePagePolicy(
   { 'img-src': ["'self'", 'data:'] },
 );
 
-/** The rider's live tracking page of one order. */
-export const trackingPage = (orderId: string): string =>
+/** The rider's live tracking page of one order; `delivered` once the rider has handed it over. */
+export const trackingPage = (orderId: string, delivered = false): string =>
   [
     pageHead('Rider tracking', STYLE),
-    '<body><div id="map"><div class="pin" id="home"></div><div class="pin" id="rider"></div></div>',
-    `<div id="card"><b>Your rider is on the way</b>Order ${escapeHtml(orderId)}</div>`,
+    `<body${delivered ? ' data-trip="done"' : ''}><div id="map"><div class="pin" id="home"></div><div class="pin" id="rider"></div></div>`,
+    `<div id="card"><b>${delivered ? 'Your order has been delivered' : 'Your rider is on the way'}</b>`,
+    `Order ${escapeHtml(orderId)}</div>`,
     `<script>${SCRIPT}</script></body></html>`,
   ].join('');
