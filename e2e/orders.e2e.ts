@@ -292,7 +292,22 @@ test('the rider page opens from the tracking screen and goes back to it', async 
     .ordersFor('101')
     .find((order) => order.request_order_id === 'HVR8842113');
   assert.ok(onTheWay);
-  await page.getByTestId(`strip-page-${onTheWay.id}`).click();
+  // The strip's title stands on one line beside the text that follows it, and the page holds
+  // the title and the PIN line within its own height.
+  const strip = page.getByTestId(`strip-page-${onTheWay.id}`);
+  const titleLines = await strip.getByTestId('strip-title').evaluate((title) => {
+    const style = getComputedStyle(title);
+    const lineHeight = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2;
+    return Math.round(title.getBoundingClientRect().height / lineHeight);
+  });
+  assert.equal(titleLines, 1);
+  const [stripBox, textsBox] = await Promise.all([
+    strip.boundingBox(),
+    strip.getByTestId('strip-texts').boundingBox(),
+  ]);
+  assert.ok(stripBox && textsBox);
+  assert.ok(textsBox.height <= stripBox.height, `${textsBox.height} / ${stripBox.height}`);
+  await strip.click();
   await onPage(page, 'TrackOrder');
   await page.getByTestId('tracking-timeline').getByText('Track Order').click();
   await onPage(page, 'RiderTrack');
