@@ -330,6 +330,12 @@ test('the rider page opens from the tracking screen and goes back to it', async 
     // The frame may get no animation frames to poll on, so poll on a timer.
     { polling: 200 },
   );
+  // The restaurant's pin stands far enough from the frame's right edge for its name.
+  const roomRight = await riderFrame.evaluate(() => {
+    const pin = document.getElementById('home')?.getBoundingClientRect();
+    return pin ? innerWidth - (pin.left + pin.width / 2) : 0;
+  });
+  assert.ok(roomRight >= 125, `${roomRight}`);
   const stepNow = () => riderFrame.evaluate(() => document.getElementById('rider')?.dataset.step);
   const before = await stepNow();
   await page.waitForTimeout(1200);

@@ -15,8 +15,10 @@ const STYLE = [
 // second, over this server's own map tiles; once the trip is done the rider stays at the guest's.
 const SCRIPT = `(() => {
   const ZOOM = 16;
-  const FROM = [12.9702, 77.6339];
+  const FROM = [12.9735, 77.6367];
   const TO = [12.9784, 77.6408];
+  // The tiles write the restaurant's name centred above its pin: room for it inside the frame.
+  const LABEL_ROOM = 130;
   const world = ([lat, lng]) => {
     const scale = 256 * 2 ** ZOOM;
     const sin = Math.sin((lat * Math.PI) / 180);
@@ -38,7 +40,7 @@ const SCRIPT = `(() => {
   let drawnFor = '';
   const layout = () => {
     drawnFor = innerWidth + 'x' + innerHeight;
-    left = (ax + bx) / 2 - innerWidth / 2;
+    left = Math.max((ax + bx) / 2 - innerWidth / 2, bx - innerWidth + LABEL_ROOM);
     top = (ay + by) / 2 - innerHeight / 2;
     map.querySelectorAll('img').forEach((tile) => tile.remove());
     for (let x = Math.floor(left / 256); x <= Math.floor((left + innerWidth) / 256); x += 1) {
