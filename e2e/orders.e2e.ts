@@ -79,6 +79,14 @@ test("an order's detail shows its bill, its support tickets, and the PIN while o
   await detail.getByText('Ticket No - HVT-20544').waitFor();
   await detail.getByText('Coupon').waitFor();
   await detail.getByText('Rate your order').waitFor();
+  // The button stands well taller than its label, not squeezed to the text's own height.
+  const rateButton = await detail.getByTestId('cbutton-filled').boundingBox();
+  const rateLabel = await detail.getByText('Rate your order').boundingBox();
+  assert.ok(rateButton && rateLabel);
+  assert.ok(
+    rateButton.height >= rateLabel.height + 12,
+    `${rateButton.height} / ${rateLabel.height}`,
+  );
   await page.waitForTimeout(400);
   await app.screenshot('order-detail-delivered');
   await detail.getByTestId('taxes-and-charges').click();
@@ -170,6 +178,14 @@ for (const kind of ['delivery', 'takeaway', 'dinein'] as const) {
       if (expected === 'completion') {
         await page.getByTestId('track-completion').waitFor();
         assert.equal(await page.getByTestId('tracking-timeline').count(), 0);
+        if (kind === 'delivery') {
+          // The rider's page above it tells of the finished trip, not of a rider on the way.
+          await page
+            .frameLocator('[data-testid="inline-rider-page"] iframe')
+            .getByText('Your order has been delivered')
+            .waitFor();
+        }
+        await page.getByTestId('track-completion').scrollIntoViewIfNeeded();
       } else {
         await page.waitForFunction(
           (ids) =>
@@ -191,6 +207,10 @@ for (const kind of ['delivery', 'takeaway', 'dinein'] as const) {
       moveOrderTo(app.server.ordering, order.id, 'CANCELLED');
       await reconnect(app);
       await page.getByTestId('timeline-hidden').waitFor({ state: 'attached' });
+      await page
+        .getByTestId('track-closed-notice')
+        .getByText('Your order has been cancelled')
+        .waitFor();
       await app.screenshot('track-delivery-cancelled');
     }
   });
@@ -249,6 +269,15 @@ test('a rating of 3 opens the support chat, a rating of 4 thanks the guest', asy
 
   await page.getByTestId(`recent-order-${second.id}`).getByTestId('rate-stars').click();
   await onPage(page, 'Feedback');
+  // The summary counts the order's products and shows what it costs.
+  await page
+    .getByTestId('feedback-order-card')
+    .getByText(
+      new RegExp(
+        `^${String((second.products as unknown[]).length)} Items \\| Rs\\.${String(second.total_payable_amount as number)} \\|`,
+      ),
+    )
+    .waitFor();
   await slideTo(page, 4);
   await submitToThanks(app, 'rating-four-thanks');
   assert.equal(orders.findOrder(second.id)?.overall_rating, 4);
@@ -263,7 +292,22 @@ test('the rider page opens from the tracking screen and goes back to it', async 
     .ordersFor('101')
     .find((order) => order.request_order_id === 'HVR8842113');
   assert.ok(onTheWay);
-  await page.getByTestId(`strip-page-${onTheWay.id}`).click();
+  // The strip's title stands on one line beside the text that follows it, and the page holds
+  // the title and the PIN line within its own height.
+  const strip = page.getByTestId(`strip-page-${onTheWay.id}`);
+  const titleLines = await strip.getByTestId('strip-title').evaluate((title) => {
+    const style = getComputedStyle(title);
+    const lineHeight = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2;
+    return Math.round(title.getBoundingClientRect().height / lineHeight);
+  });
+  assert.equal(titleLines, 1);
+  const [stripBox, textsBox] = await Promise.all([
+    strip.boundingBox(),
+    strip.getByTestId('strip-texts').boundingBox(),
+  ]);
+  assert.ok(stripBox && textsBox);
+  assert.ok(textsBox.height <= stripBox.height, `${textsBox.height} / ${stripBox.height}`);
+  await strip.click();
   await onPage(page, 'TrackOrder');
   await page.getByTestId('tracking-timeline').getByText('Track Order').click();
   await onPage(page, 'RiderTrack');
@@ -286,6 +330,12 @@ test('the rider page opens from the tracking screen and goes back to it', async 
     // The frame may get no animation frames to poll on, so poll on a timer.
     { polling: 200 },
   );
+  // The restaurant's pin stands far enough from the frame's right edge for its name.
+  const roomRight = await riderFrame.evaluate(() => {
+    const pin = document.getElementById('home')?.getBoundingClientRect();
+    return pin ? innerWidth - (pin.left + pin.width / 2) : 0;
+  });
+  assert.ok(roomRight >= 125, `${roomRight}`);
   const stepNow = () => riderFrame.evaluate(() => document.getElementById('rider')?.dataset.step);
   const before = await stepNow();
   await page.waitForTimeout(1200);

@@ -7,11 +7,31 @@ type Line = { product_name?: unknown; variant_name?: unknown; quantity?: unknown
 
 const number = (value: unknown): number => (typeof value === 'number' ? value : 0);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-// The PDF's built-in fonts have no rupee sign.
-const rupees = (value: unknown): string => `Rs. ${number(value).toFixed(2)}`;
+/** How an amount is written: the page has the rupee sign, the PDF's built-in fonts have none. */
+export type Rupees = (value: unknown) => string;
+export const pageRupees: Rupees = (value) => `\u20b9${number(value).toFixed(2)}`;
+const pdfRupees: Rupees = (value) => `Rs. ${number(value).toFixed(2)}`;
+
+// The service bills Indian restaurants and prints their local time, not the wire's GMT.
+const indianTime = new Intl.DateTimeFormat('en-IN', {
+  timeZone: 'Asia/Kolkata',
+  day: '2-digit',
+  month: 'short',
+  year: 'numeric',
+  hour: '2-digit',
+  minute: '2-digit',
+  hour12: true,
+});
+
+/** "02 Jan 2027, 07:48 am IST" from a wire date-time; the text unchanged if it is no date. */
+export const receiptTime = (wire: unknown): string => {
+  const at = typeof wire === 'string' ? Date.parse(wire) : Number.NaN;
+  if (Number.isNaN(at)) return text(wire);
+  return `${indianTime.format(at)} IST`;
+};
 
 /** The rows of an order's bill, label and amount, as the receipt shows them. */
-export const billRows = (order: OrderRecord): [string, string][] => {
+export const billRows = (order: OrderRecord, rupees: Rupees = pdfRupees): [string, string][] => {
   const rows: [string, string][] = [
     ['Order Total', rupees(number(order.total_price) + number(order.discount))],
   ];
@@ -42,7 +62,7 @@ export const receiptPdf = (order: OrderRecord): Buffer => {
   const lines: PdfLine[] = [
     { text: 'Halvaro - Tax invoice', size: 18, bold: true },
     { text: `Order #${order.order_id}`, size: 13, bold: true, gapBefore: 10 },
-    { text: `Placed ${order.order_placed_at}` },
+    { text: `Placed ${receiptTime(order.order_placed_at)}` },
     { text: `Service: ${order.cart_added_for}` },
     { text: 'Items', size: 13, bold: true, gapBefore: 14 },
     ...productRows(order).map((row) => ({ text: row })),

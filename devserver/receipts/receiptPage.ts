@@ -1,6 +1,6 @@
 import { escapeHtml, inlinePagePolicy, pageHead } from '../html';
 import type { OrderRecord } from '../api/orders/store';
-import { billRows, productRows } from './receiptBill';
+import { billRows, pageRupees, productRows } from './receiptBill';
 
 const STYLE = [
   'body{margin:0;font-family:sans-serif;background:#fff;color:#4e2518}',
@@ -48,7 +48,7 @@ export const receiptPage = (order: OrderRecord, pdfPath: string): string => {
   const products = productRows(order)
     .map((row) => `<tr><td colspan="2">${escapeHtml(row)}</td></tr>`)
     .join('');
-  const bill = billRows(order)
+  const bill = billRows(order, pageRupees)
     .map(
       ([label, amount], index, all) =>
         `<tr${index === all.length - 1 ? ' class="total"' : ''}><td>${escapeHtml(label)}</td>` +

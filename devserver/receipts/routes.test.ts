@@ -46,6 +46,8 @@ describe('the receipt service', () => {
     const html = await page.text();
     const script = /<script>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
     expect(policy['script-src']).toBe(hashSource(script));
+    expect(html).toContain('<td class="amount">\u20b9');
+    expect(html).not.toContain('Rs.');
     expect(html).toMatch(/<a class="download" href="\/billme\/[0-9a-f]{32}\/receipt.pdf" download/);
 
     const pdf = await fetch(`http://${billme}/receipt.pdf`);
@@ -53,6 +55,9 @@ describe('the receipt service', () => {
     const text = Buffer.from(await pdf.arrayBuffer()).toString('latin1');
     expect(text.startsWith('%PDF-1.4')).toBe(true);
     expect(text).toContain('Total Payable: Rs. ');
+    // The time the restaurant's guest reads, in India's zone rather than the wire's GMT.
+    expect(text).toMatch(/Placed \d{2} [A-Z][a-z]{2} \d{4}, \d{2}:\d{2} [ap]m IST/);
+    expect(text).not.toContain('GMT');
     expect(text.trimEnd().endsWith('%%EOF')).toBe(true);
   });
 

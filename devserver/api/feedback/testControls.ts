@@ -9,17 +9,51 @@ import { ticketsStoreOf } from './tickets';
  * unviewed rating prompt), and a closed support ticket whose order's feedback is not updated.
  */
 
+// Keys of a kept order that belong to it alone, or to how far it has come, and so are not
+// copied into a new order that borrows its products and bill.
+const OWN_KEYS = new Set([
+  'id',
+  'order_id',
+  'request_order_id',
+  'billme_url',
+  'rider_details',
+  'delivery_pin',
+  'overall_rating',
+  'updated_rating',
+]);
+
+/** The products, bill, address and contact of `userId`'s latest order of `kind`, if any. */
+const orderContentOf = (
+  state: OrderingState,
+  userId: string,
+  kind: string,
+): Partial<OrderRecord> => {
+  const latest = ordersStoreOf(state)
+    .ordersFor(userId)
+    .find((order) => order.cart_added_for === kind);
+  return latest
+    ? Object.fromEntries(Object.entries(latest).filter(([key]) => !OWN_KEYS.has(key)))
+    : {};
+};
+
 /** A delivered, unrated order of `userId`: the next feedback status lists it, not yet viewed. */
 export const seedUnviewedFeedback = (
   state: OrderingState,
   userId: string,
   fields: Partial<OrderRecord> = {},
 ): { order: OrderRecord; feedbackId: number } => {
+  const kind = fields.cart_added_for ?? 'delivery';
+  const now = Date.now();
   const order = ordersStoreOf(state).addOrder({
+    // Like every real order it has products and a bill.
+    ...orderContentOf(state, userId, kind),
+    order_placed_at: wireDate(now),
+    delivered_time: wireDate(now),
+    is_feedback_updated: false,
     status: 'DELIVERED',
     ...fields,
     user_id: userId,
-    cart_added_for: fields.cart_added_for ?? 'delivery',
+    cart_added_for: kind,
     is_feedback_submitted: false,
   });
   return { order, feedbackId: ratingsStoreOf(state).feedbackIdOf(order.id) };

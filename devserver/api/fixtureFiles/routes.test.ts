@@ -9,6 +9,8 @@ import { signRequest } from '../../../src/data/http/signature';
 import { FIXTURE_ORIGIN } from '../../fixtures/fixtureOrigin';
 import { HOME_SECTION_PATHS } from '../../fixtures/homeSections';
 import { createDevServer } from '../../server';
+import { ordersStoreOf } from '../orders/store';
+import { moveOrderTo } from '../orders/testControls';
 import { issueTokens } from '../state';
 
 let server: FastifyInstance;
@@ -110,7 +112,18 @@ describe('fixture files', () => {
 
     const page = await fetch(tracking[0] ?? '');
     expect(page.headers.get('content-type')).toMatch(/^text\/html/);
-    expect(await page.text()).toContain('Order HVR8842113');
+    const onTheWay = await page.text();
+    expect(onTheWay).toContain('Order HVR8842113');
+    expect(onTheWay).toContain('Your rider is on the way');
+
+    // Once the order is delivered the trip's page says so and no longer sends the rider out.
+    const order = ordersStoreOf(server.ordering).findByRequestOrderId('HVR8842113');
+    moveOrderTo(server.ordering, order?.id ?? '', 'DELIVERED');
+    const delivered = await (await fetch(tracking[0] ?? '')).text();
+    expect(delivered).toContain('Your order has been delivered');
+    expect(delivered).toContain('<body data-trip="done">');
+    expect(delivered).not.toContain('Your rider is on the way');
+    moveOrderTo(server.ordering, order?.id ?? '', 'DISPATCHED');
   });
 
   it.each([

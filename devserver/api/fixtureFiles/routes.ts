@@ -6,6 +6,7 @@ import {
   FIXTURE_RECEIPT_HOST,
   FIXTURE_TRACKING_PATH,
 } from '../../fixtures/fixtureOrigin';
+import { ordersStoreOf } from '../orders/store';
 import { fixturePictureBytes, fixturePictureFor } from './pictures';
 import { TRACKING_POLICY, trackingPage } from './trackingPage';
 
@@ -51,10 +52,14 @@ export const fixtureFiles = async (app: FastifyInstance): Promise<void> => {
   app.get(`${FIXTURE_TRACKING_PATH}/:orderId`, async (request, reply) => {
     const { orderId } = request.params as { orderId: string };
     if (!ORDER_ID.test(orderId)) return reply.code(404).type('text/plain').send('Not found');
+    // The delivery platform's page follows its own trip, which ends with the order's delivery.
+    const order = request.server.hasDecorator('ordering')
+      ? ordersStoreOf(request.server.ordering).findByRequestOrderId(orderId)
+      : undefined;
     return reply
       .type('text/html; charset=utf-8')
       .header('content-security-policy', TRACKING_POLICY)
-      .send(trackingPage(orderId));
+      .send(trackingPage(orderId, order?.status === 'DELIVERED'));
   });
 
   app.addHook('onSend', async (request, reply, payload) => {

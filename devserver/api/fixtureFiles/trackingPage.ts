@@ -12,11 +12,13 @@ const STYLE = [
 ].join('');
 
 // The rider rides from the restaurant to the guest and back along a straight road, one step a
-// second, over this server's own map tiles.
+// second, over this server's own map tiles; once the trip is done the rider stays at the guest's.
 const SCRIPT = `(() => {
   const ZOOM = 16;
-  const FROM = [12.9702, 77.6339];
+  const FROM = [12.9735, 77.6367];
   const TO = [12.9784, 77.6408];
+  // The tiles write the restaurant's name centred above its pin: room for it inside the frame.
+  const LABEL_ROOM = 130;
   const world = ([lat, lng]) => {
     const scale = 256 * 2 ** ZOOM;
     const sin = Math.sin((lat * Math.PI) / 180);
@@ -38,7 +40,7 @@ const SCRIPT = `(() => {
   let drawnFor = '';
   const layout = () => {
     drawnFor = innerWidth + 'x' + innerHeight;
-    left = (ax + bx) / 2 - innerWidth / 2;
+    left = Math.max((ax + bx) / 2 - innerWidth / 2, bx - innerWidth + LABEL_ROOM);
     top = (ay + by) / 2 - innerHeight / 2;
     map.querySelectorAll('img').forEach((tile) => tile.remove());
     for (let x = Math.floor(left / 256); x <= Math.floor((left + innerWidth) / 256); x += 1) {
@@ -54,12 +56,13 @@ const SCRIPT = `(() => {
     place(home, bx, by);
     place(rider, ax + (bx - ax) * share, ay + (by - ay) * share);
   };
+  const tripDone = document.body.dataset.trip === 'done';
   let step = 0;
   const move = () => {
     // A frame that gets no rendering updates (out of sight, or in another process of a busy
     // browser) hears of no resize, so each step looks at the size too.
     if (drawnFor !== innerWidth + 'x' + innerHeight) layout();
-    share = 1 - Math.abs(1 - (step % 40) / 20);
+    share = tripDone ? 1 : 1 - Math.abs(1 - (step % 40) / 20);
     place(rider, ax + (bx - ax) * share, ay + (by - ay) * share);
     rider.dataset.step = String(step);
     step += 1;
@@ -75,11 +78,12 @@ export const TRACKING_POLICY = inlinePagePolicy(
   { 'img-src': ["'self'", 'data:'] },
 );
 
-/** The rider's live tracking page of one order. */
-export const trackingPage = (orderId: string): string =>
+/** The rider's live tracking page of one order; `delivered` once the rider has handed it over. */
+export const trackingPage = (orderId: string, delivered = false): string =>
   [
     pageHead('Rider tracking', STYLE),
-    '<body><div id="map"><div class="pin" id="home"></div><div class="pin" id="rider"></div></div>',
-    `<div id="card"><b>Your rider is on the way</b>Order ${escapeHtml(orderId)}</div>`,
+    `<body${delivered ? ' data-trip="done"' : ''}><div id="map"><div class="pin" id="home"></div><div class="pin" id="rider"></div></div>`,
+    `<div id="card"><b>${delivered ? 'Your order has been delivered' : 'Your rider is on the way'}</b>`,
+    `Order ${escapeHtml(orderId)}</div>`,
     `<script>${SCRIPT}</script></body></html>`,
   ].join('');

@@ -25,14 +25,14 @@ function PageText({ page }: { page: Extract<OrderPage, { blank: false }> }) {
   const Picture = AppImages[page.picture];
   return (
     <>
-      <View style={styles.texts}>
+      <View style={styles.texts} testID="strip-texts">
         <View style={styles.titleRow}>
-          <Typography.Tovik_Regular_14_bbq_brown style={styles.title}>
+          <Typography.Tovik_Regular_14_bbq_brown style={styles.title} testID="strip-title">
             {page.title}
           </Typography.Tovik_Regular_14_bbq_brown>
           <SvgDocumentView xml={CHEVRON} width={10} height={10} style={styles.chevron} />
           {page.titleTail ? (
-            <Typography.Tovik_sans_Regular_12_bbq_brown>
+            <Typography.Tovik_sans_Regular_12_bbq_brown style={styles.tail}>
               {page.titleTail}
             </Typography.Tovik_sans_Regular_12_bbq_brown>
           ) : null}
@@ -102,7 +102,8 @@ const styles = StyleSheet.create({
   texts: { flex: 1, justifyContent: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   tail: { flexShrink: 1 },
-  title: { textTransform: 'uppercase', letterSpacing: 0.25 },
+  // The title keeps its one line; the text after it on the same line gives way and wraps.
+  title: { textTransform: 'uppercase', letterSpacing: 0.25, flexShrink: 0 },
   chevron: { marginHorizontal: n(4) },
   cross: { position: 'absolute', top: n(4), right: n(6) },
 });

@@ -233,5 +233,5 @@ const styles = StyleSheet.create({
   receipt: { alignItems: 'center', paddingVertical: 10 },
   underline: { textDecorationLine: 'underline' },
   footer: { backgroundColor: Palette.white_color, paddingVertical: 10, alignItems: 'center' },
-  rate: { width: '90%' },
+  rate: { width: '90%', height: n(48) },
 });

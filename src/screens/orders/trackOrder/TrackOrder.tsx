@@ -28,6 +28,7 @@ import { crumb } from '../orderFrame/orderBack';
 import { OrderScreenFrame } from '../orderFrame/OrderScreenFrame';
 import { OrderSummaryCard } from '../orderFrame/OrderSummaryCard';
 import { RiderPageFrame } from './RiderPageFrame';
+import { closedOrderNotice } from './timelineRules';
 import { TrackingTimeline } from './TrackingTimeline';
 import { useTrackOrder, type CallKind } from './useTrackOrder';
 
@@ -153,6 +154,7 @@ export function TrackOrder({ navigation, route }: Props) {
     setExpanded((open) => !open);
   };
   const trackingUrl = order?.rider_details?.tracking_url ?? '';
+  const notice = order && !loading ? closedOrderNotice(order.status) : null;
 
   return (
     // The back key acts only while this screen is in sight: one opened over it keeps its own.
@@ -192,6 +194,13 @@ export function TrackOrder({ navigation, route }: Props) {
           openRestaurantInMap={openRestaurantInMap}
           openRiderTrack={openRiderTrack}
         />
+        {notice ? (
+          <View style={styles.notice} testID="track-closed-notice">
+            <Typography.Tovik_Regular_18_bbq_brown style={styles.noticeText}>
+              {notice}
+            </Typography.Tovik_Regular_18_bbq_brown>
+          </View>
+        ) : null}
         {order?.delivery_pin && isOnTheWay(order.status) ? (
           <View style={styles.pin} testID="track-delivery-pin">
             <Typography.Tovik_Regular_14_bbq_brown style={styles.capitals}>
@@ -252,5 +261,13 @@ const styles = StyleSheet.create({
     marginTop: 12,
     textAlign: 'center',
   },
+  notice: {
+    marginTop: 24,
+    marginHorizontal: 16,
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: Palette.white_color,
+  },
+  noticeText: { color: Palette.fiery_red_color, textAlign: 'center', textTransform: 'uppercase' },
   centred: { textAlign: 'center', marginTop: 8 },
 });

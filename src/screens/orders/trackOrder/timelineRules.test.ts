@@ -1,4 +1,4 @@
-import { timelineOf } from './timelineRules';
+import { closedOrderNotice, timelineOf } from './timelineRules';
 
 // Each step as mark/content: c current, d done, w waiting; card, faded.
 const short = (status: string | undefined, kind: string | undefined) =>
@@ -27,4 +27,17 @@ describe('the tracking timeline', () => {
     ['pending', 'delivery', 'hidden'],
     [undefined, undefined, 'hidden'],
   ])('%p %p: %p', (status, kind, steps) => expect(short(status, kind)).toBe(steps));
+});
+
+describe('the notice of an order that ended without reaching the guest', () => {
+  it.each([
+    ['CANCELLED', 'Your order has been cancelled'],
+    ['cancelled', 'Your order has been cancelled'],
+    ['FAILED', 'Your order could not be completed'],
+    ['Declined', 'Your order could not be completed'],
+    ['DELIVERED', null],
+    ['DISPATCHED', null],
+    ['ON_HOLD', null],
+    [undefined, null],
+  ])('%p: %p', (status, notice) => expect(closedOrderNotice(status)).toBe(notice));
 });

@@ -54,6 +54,21 @@ export const thirdStepBody = (kind: string | undefined): string =>
 export const secondStepBody = (kind: string | undefined): string =>
   `Your order will be ready for ${kind === 'delivery' ? 'delivery' : 'pickup'} shortly`;
 
+const CANCELLED = new Set(['cancelled']);
+const NOT_COMPLETED = new Set(['failed', 'declined']);
+
+/**
+ * What the tracking screen says in place of the timeline about an order that ended without
+ * reaching the guest; null for any other status. Compared ignoring case, as the backend writes
+ * these in either.
+ */
+export const closedOrderNotice = (status: string | undefined): string | null => {
+  const lower = (status ?? '').toLowerCase();
+  if (CANCELLED.has(lower)) return 'Your order has been cancelled';
+  if (NOT_COMPLETED.has(lower)) return 'Your order could not be completed';
+  return null;
+};
+
 /** A number the dialer may take: at least ten characters. */
 export const isCallable = (number: unknown): number is string =>
   typeof number === 'string' && number.length >= 10;
