@@ -161,6 +161,44 @@ describe('the menu listing', () => {
     expect(SessionState.deeplinkData).toBe('');
   });
 
+  test("a row's stepper takes no tap while its change runs, and says so", async () => {
+    await backend.seedCart({
+      outlet_id: '32241',
+      id: 1405,
+      name: 'Onion Rings',
+      quantity: 1,
+      cart_added_for: 'delivery',
+      entity_id: 'P::1405',
+      is_adding: true,
+      is_repeat: false,
+    });
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    backend.server.ordering.beforeReply = (request) =>
+      request.url.startsWith(ApiEndpoints.ALTER_REDIS_CART_API) ? held : undefined;
+    try {
+      await mountMenu(backend, { route: 'BottomTabs' });
+      await waitUntil(() => shownCards().length > 0);
+      fireEvent.press(screen.getByText('Sides'));
+      await waitUntil(() => shownCards().includes('P::1405'));
+      const button = () =>
+        within(screen.getByTestId('horizontal-card-P::1405')).getByTestId('card-cart-button');
+      expect(button().props.accessibilityState).toMatchObject({ busy: false });
+
+      fireEvent.press(within(button()).getByTestId('cbutton-plus'));
+      await waitUntil(() => button().props.accessibilityState.busy === true);
+      expect(button().props.accessibilityState).toMatchObject({ disabled: true });
+      release();
+      await waitUntil(() => backend.serverCount(1405) === 2);
+      await waitUntil(() => button().props.accessibilityState.busy === false);
+    } finally {
+      release();
+      backend.server.ordering.beforeReply = undefined;
+    }
+  });
+
   test('its bus listeners answer while it is mounted and are gone once it unmounts', async () => {
     const before = AppEventBus.listenerCount(AppConstants.LOGOUT_REFRESH);
     await backend.seedCart({

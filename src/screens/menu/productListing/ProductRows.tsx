@@ -127,7 +127,7 @@ export const ProductRows = memo(function ProductRows({ flow, cardCallbacks }: Pr
   const placeholders = useScreenField(flow.store, 'placeholders');
   const { rows, live, retirement } = useShownList(products, placeholders);
   const covered = placeholders || !live;
-  const { onAddCartPressed, onQuatityClick } = cardCallbacks;
+  const { onAddCartPressed, onQuatityClick, busyRows } = cardCallbacks;
   const renderItem: ListRenderItem<Product> = useCallback(
     ({ item, index }) => (
       <ProductRow
@@ -136,9 +136,10 @@ export const ProductRows = memo(function ProductRows({ flow, cardCallbacks }: Pr
         retirement={retirement}
         onAddCartPressed={onAddCartPressed}
         onQuatityClick={onQuatityClick}
+        busyRows={busyRows}
       />
     ),
-    [onAddCartPressed, onQuatityClick, retirement],
+    [onAddCartPressed, onQuatityClick, busyRows, retirement],
   );
   return (
     <View style={styles.area}>
