@@ -72,6 +72,10 @@ test('coupons: an unknown code is refused, a listed one applies, the staff one n
   await coupons.getByTestId('coupon-HALVARO50').waitFor();
   await page.waitForTimeout(500);
   await app.screenshot('coupons-listing');
+  // A coupon the cart does not meet says what it lacks, not how to apply it.
+  const wraps = coupons.getByTestId('coupon-WRAP20');
+  await wraps.getByText('Add an item from Wraps to avail').waitFor();
+  assert.equal(await wraps.getByText('Tap APPLY to use this coupon').count(), 0);
 
   await coupons.getByTestId('coupon-code-input').fill('NOPE99');
   await coupons.getByTestId('apply-typed').click();
