@@ -192,9 +192,16 @@ test('a customised row repeats, is added again in another size, and is customise
   const offCentre = await customise.locator('[data-testid^="chip-"]').evaluateAll((chips) =>
     chips.flatMap((chip) => {
       const box = chip.getBoundingClientRect();
-      const range = document.createRange();
-      range.selectNodeContents(chip);
-      return Array.from(range.getClientRects())
+      const words = document.createTreeWalker(chip, NodeFilter.SHOW_TEXT);
+      const lines: DOMRect[] = [];
+      for (let node = words.nextNode(); node; node = words.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        lines.push(...Array.from(range.getClientRects()));
+      }
+      // A wrapped line's end space has a sliver of its own; only the words count.
+      return lines
+        .filter((line) => line.width > 4)
         .map((line) => Math.abs(line.left - box.left - (box.right - line.right)))
         .filter((gap) => gap > 6)
         .map((gap) => `${chip.textContent ?? ''}: ${Math.round(gap)}`);
