@@ -458,9 +458,10 @@ test('dine-in and takeaway, the charity tick and the table number', async () => 
   assert.equal(await cartScreen(page).getByTestId('cart-table-strip').count(), 0);
   await page.waitForTimeout(400);
   await app.screenshot('cart-takeaway');
-  // The strip's picture spans it end to end: no bare band where the table half stood.
+  // The strip and its picture span the screen: no bare band where the table half stood.
   const strip = cartScreen(page).getByTestId('cart-pelbo-strip');
   const stripBox = await strip.boundingBox();
+  const screenBox = await cartScreen(page).boundingBox();
   const pictureWidth = await strip.evaluate((el) =>
     Math.max(
       ...Array.from(el.querySelectorAll('img')).map(
@@ -468,11 +469,9 @@ test('dine-in and takeaway, the charity tick and the table number', async () => 
       ),
     ),
   );
-  assert.ok(stripBox);
-  assert.ok(
-    Math.abs(pictureWidth - stripBox.width) < 1,
-    `picture ${pictureWidth} of ${stripBox.width}`,
-  );
+  assert.ok(stripBox && screenBox);
+  assert.ok(Math.abs(stripBox.width - screenBox.width) < 1, `strip ${stripBox.width}`);
+  assert.ok(Math.abs(pictureWidth - screenBox.width) < 1, `picture ${pictureWidth}`);
   await orderType.click();
   await placeTitle(page).getByText('Dine-In at Restaurant').waitFor();
 
