@@ -13,7 +13,7 @@ export function PaymentProgressScreen() {
   return (
     <View style={styles.area} testID="payment-progress">
       <Typography.Tovik_Regular_24_bbq_brown>Just a Moment</Typography.Tovik_Regular_24_bbq_brown>
-      <Image source={ImageAssets.app_loader} style={styles.animation} resizeMode="contain" />
+      <Image source={ImageAssets.payment_wait} style={styles.animation} resizeMode="contain" />
       <Line Top={8} />
       <Typography.Tovik_Regular_18_bbq_brown>
         We are verifying your payment status
