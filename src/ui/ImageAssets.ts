@@ -13,7 +13,6 @@ import hVWallUnselectedPng from '@/assets/images/HVWall_unselected.png';
 import homepageBannerAppHVWallJpg from '@/assets/images/HomepageBanner_AppHVWall.jpg';
 import mapPointerGif from '@/assets/images/MapPointer.gif';
 import ovalPng from '@/assets/images/Oval.png';
-import paymentWaitGif from '@/assets/images/payment_wait.gif';
 import tickThankyouPng from '@/assets/images/Tick_thankyou.png';
 import topPelboPng from '@/assets/images/Top_pelbo_.png';
 import appLoaderGif from '@/assets/images/app_loader.gif';
@@ -140,8 +139,6 @@ const pictures = {
   Facade_Safe_Takeaways: facadeSafeTakeawaysJpg,
   Facade_Safe_Restaurants: facadeSafeRestaurantsPng,
   app_loader: appLoaderGif,
-  // The loader drawn large, on the payment wait screen's cream.
-  payment_wait: paymentWaitGif,
   thankyou_bg_img: orderConfirmationImageJpg,
   howitworks: howitworksPng,
   OFFER_HV_PELBO: offerHvPelboPng,
