@@ -88,6 +88,20 @@ test('the cart opens from the bar and shows the rows, their add-ons and prices',
   const { page } = app;
   await page.waitForTimeout(500);
   await app.screenshot('cart-opened');
+  // The slices' count wraps with their name, never "x" on one line and "2." on the next.
+  const countTops = await cartScreen(page)
+    .getByTestId('cartcard-addons')
+    .first()
+    .evaluate((el) => {
+      const text = el.firstChild;
+      const at = (el.textContent ?? '').search(/Slice.x.2\./);
+      if (!text || at < 0) return [];
+      const range = document.createRange();
+      range.setStart(text, at);
+      range.setEnd(text, at + 'Slice x 2.'.length);
+      return [...new Set(Array.from(range.getClientRects()).map((rect) => Math.round(rect.top)))];
+    });
+  assert.equal(countTops.length, 1, `"Slice x 2." spans lines at ${countTops.join(', ')}`);
   await scrollCart(page, 5000);
   await app.screenshot('cart-opened-bottom');
   assert.deepEqual(await shownRows(page), await serverRows(app));
@@ -174,6 +188,26 @@ test('a customised row repeats, is added again in another size, and is customise
   await customise.waitFor();
   await page.waitForTimeout(400);
   await app.screenshot('cart-customise-new');
+  // Every topping chip centres its name, the ones that wrap onto two lines too.
+  const offCentre = await customise.locator('[data-testid^="chip-"]').evaluateAll((chips) =>
+    chips.flatMap((chip) => {
+      const box = chip.getBoundingClientRect();
+      const words = document.createTreeWalker(chip, NodeFilter.SHOW_TEXT);
+      const lines: DOMRect[] = [];
+      for (let node = words.nextNode(); node; node = words.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        lines.push(...Array.from(range.getClientRects()));
+      }
+      // A wrapped line's end space has a sliver of its own; only the words count.
+      return lines
+        .filter((line) => line.width > 4)
+        .map((line) => Math.abs(line.left - box.left - (box.right - line.right)))
+        .filter((gap) => gap > 6)
+        .map((gap) => `${chip.textContent ?? ''}: ${Math.round(gap)}`);
+    }),
+  );
+  assert.deepEqual(offCentre, []);
   await customise.getByText(/add to cart/i).click();
   await customise.waitFor({ state: 'detached' });
   await rowsShown(page, [
@@ -252,6 +286,29 @@ test('a guest is asked to sign in before checkout, and can check out after', asy
   assert.equal(await cartScreen(page).getByText('Login to Place Order').count(), 0);
   await page.waitForTimeout(400);
   await app.screenshot('cart-signed-in');
+  // The signed-in hint is longer than the bar: it wraps centred, inside the bar's margins.
+  const hint = cartScreen(page).getByTestId('cart-coupon-hint');
+  const bar = await hint.boundingBox();
+  const text = await hint
+    .locator('*')
+    .first()
+    .evaluate((el) => {
+      const lines = Array.from(el.getClientRects());
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const rects = Array.from(range.getClientRects());
+      return {
+        left: Math.min(...rects.map((r) => r.left)),
+        right: Math.max(...rects.map((r) => r.right)),
+        bottom: Math.max(...lines.map((r) => r.bottom)),
+        align: getComputedStyle(el).textAlign,
+      };
+    });
+  assert.ok(bar);
+  assert.equal(text.align, 'center');
+  assert.ok(text.left >= bar.x + 8, `hint starts ${text.left - bar.x} from the bar's edge`);
+  assert.ok(text.right <= bar.x + bar.width - 8);
+  assert.ok(text.bottom <= bar.y + bar.height, 'the hint stands inside its bar');
 });
 
 type BadReply = {
@@ -401,6 +458,20 @@ test('dine-in and takeaway, the charity tick and the table number', async () => 
   assert.equal(await cartScreen(page).getByTestId('cart-table-strip').count(), 0);
   await page.waitForTimeout(400);
   await app.screenshot('cart-takeaway');
+  // The strip and its picture span the screen: no bare band where the table half stood.
+  const strip = cartScreen(page).getByTestId('cart-pelbo-strip');
+  const stripBox = await strip.boundingBox();
+  const screenBox = await cartScreen(page).boundingBox();
+  const pictureWidth = await strip.evaluate((el) =>
+    Math.max(
+      ...Array.from(el.querySelectorAll('img')).map(
+        (img) => img.parentElement?.getBoundingClientRect().width ?? 0,
+      ),
+    ),
+  );
+  assert.ok(stripBox && screenBox);
+  assert.ok(Math.abs(stripBox.width - screenBox.width) < 1, `strip ${stripBox.width}`);
+  assert.ok(Math.abs(pictureWidth - screenBox.width) < 1, `picture ${pictureWidth}`);
   await orderType.click();
   await placeTitle(page).getByText('Dine-In at Restaurant').waitFor();
 
@@ -487,6 +558,12 @@ test('a delivery cart: tip chosen and cleared, the bill, its tax bubble, the sav
     .getByTestId('cart-freebie-popup')
     .getByText(/Soft Serve Cone applied!/)
     .waitFor();
+  // The picture is taken once the card has stopped zooming, as a guest sees it at rest.
+  await page.waitForFunction(() => {
+    const card = document.querySelector('[data-testid="cart-freebie-card"]');
+    const shown = card ? getComputedStyle(card).transform : '';
+    return shown === 'none' || shown === 'matrix(1, 0, 0, 1, 0, 0)';
+  });
   await page.waitForTimeout(500);
   await app.screenshot('cart-coupon-removed-freebie');
   const key = `user:${(await storedItem(page, '@USER_ID')) ?? ''}`;

@@ -72,6 +72,10 @@ test('coupons: an unknown code is refused, a listed one applies, the staff one n
   await coupons.getByTestId('coupon-HALVARO50').waitFor();
   await page.waitForTimeout(500);
   await app.screenshot('coupons-listing');
+  // A coupon the cart does not meet says what it lacks, not how to apply it.
+  const wraps = coupons.getByTestId('coupon-WRAP20');
+  await wraps.getByText('Add an item from Wraps to avail').waitFor();
+  assert.equal(await wraps.getByText('Tap APPLY to use this coupon').count(), 0);
 
   await coupons.getByTestId('coupon-code-input').fill('NOPE99');
   await coupons.getByTestId('apply-typed').click();
@@ -232,6 +236,17 @@ test('a payment the bank leaves pending is worded as pending and blocks a second
   await page.getByTestId('payment-progress').waitFor();
   await page.waitForTimeout(500);
   await app.screenshot('checkout-pending-progress');
+  // The wait animation is drawn from a picture as sharp as the screen, never blown up.
+  const sharpness = await page
+    .getByTestId('payment-progress')
+    .locator('img')
+    .first()
+    .evaluate((img: HTMLImageElement) => ({
+      natural: img.naturalWidth,
+      drawn: (img.parentElement?.getBoundingClientRect().width ?? 0) * window.devicePixelRatio,
+    }));
+  assert.ok(sharpness.drawn > 0);
+  assert.ok(sharpness.natural >= sharpness.drawn, JSON.stringify(sharpness));
   const alert = page.getByTestId('common-alert');
   await alert.getByText(/We are confirming your payment/).waitFor({ timeout: 20000 });
   await page.waitForTimeout(400);

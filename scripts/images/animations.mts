@@ -6,17 +6,31 @@ export type Animation = { frames: string[]; delay: number };
 const FRAMES = 12;
 const steps = Array.from({ length: FRAMES }, (_, i) => i / FRAMES);
 
+/** One frame of the loader: a ring turning around a bobbing burger, in an 80-unit square. */
+const loaderFrame = (t: number): string =>
+  `<circle cx="40" cy="40" r="34" fill="none" stroke="${C.mayo}" stroke-width="6"/>
+  <circle cx="40" cy="40" r="34" fill="none" stroke="${C.orange}" stroke-width="6" stroke-linecap="round"
+    stroke-dasharray="60 154" transform="rotate(${t * 360} 40 40)"/>
+  ${burger(22, 26 - Math.sin(t * Math.PI * 2) * 2, 36)}`;
+
+// The payment wait shows the loader 300 points across on the cream screen: drawn that large and
+// on that cream, its edges stay smooth where a GIF's one-bit transparency would leave steps.
+const PAYMENT_WAIT_SIZE = 200;
+const PAYMENT_WAIT_SCREEN = '#F4EBDC';
+
 export const ANIMATIONS: Record<string, Animation> = {
   'app_loader.gif': {
     delay: 80,
+    frames: steps.map((t) => svg(80, 80, loaderFrame(t))),
+  },
+  'payment_wait.gif': {
+    delay: 80,
     frames: steps.map((t) =>
       svg(
-        80,
-        80,
-        `<circle cx="40" cy="40" r="34" fill="none" stroke="${C.mayo}" stroke-width="6"/>
-        <circle cx="40" cy="40" r="34" fill="none" stroke="${C.orange}" stroke-width="6" stroke-linecap="round"
-          stroke-dasharray="60 154" transform="rotate(${t * 360} 40 40)"/>
-        ${burger(22, 26 - Math.sin(t * Math.PI * 2) * 2, 36)}`,
+        PAYMENT_WAIT_SIZE,
+        PAYMENT_WAIT_SIZE,
+        `<rect width="${PAYMENT_WAIT_SIZE}" height="${PAYMENT_WAIT_SIZE}" fill="${PAYMENT_WAIT_SCREEN}"/>
+        <g transform="scale(${PAYMENT_WAIT_SIZE / 80})">${loaderFrame(t)}</g>`,
       ),
     ),
   },

@@ -1,5 +1,5 @@
 // Card backgrounds, bands, textures and the brand-wall posters.
-import { C, DISPLAY, banner, bricks, burger, coin, dotTexture, svg, zigzag } from './parts.mts';
+import { C, DISPLAY, banner, bricks, burger, dotTexture, svg, zigzag } from './parts.mts';
 
 const band = (w: number, h: number, bg: string, texture: string, extra = '') =>
   svg(
@@ -43,7 +43,8 @@ export const BACKGROUNDS: Record<string, string> = {
   'save_pelbos_bg.png': svg(
     343,
     64,
-    `<rect width="343" height="64" rx="12" fill="${C.mayo}"/>${dotTexture(343, 64, 'rgba(111,60,47,0.12)', 12)}${coin(300, 32, 20)}`,
+    // Dark, so the strip's warm-white and yellow words read on it; the strip draws its own coin.
+    `<rect width="343" height="64" fill="${C.brown}"/>${dotTexture(343, 64, 'rgba(239,225,204,0.16)', 12)}`,
   ),
   'red_band_bg.png': svg(343, 40, `<path fill="${C.red}" d="M0 0h343l-10 20 10 20H0l10-20z"/>`),
   'wall.png': svg(375, 240, bricks(375, 240, C.brown, C.bbq)),

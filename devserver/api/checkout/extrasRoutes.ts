@@ -1,3 +1,4 @@
+import { findCategory } from '../../fixtures/menu';
 import { findOutlet } from '../../fixtures/outlets';
 import { textOf } from '../account/store';
 import { smsOutboxOf } from '../../sms/outbox';
@@ -10,6 +11,17 @@ import { CHARITY_LISTING, COUPON_VALIDITY, ORDER_CONTROLLERS, TIP_LISTING } from
 import { CHECKOUT_PATHS } from './paths';
 
 const UNKNOWN_OUTLET = 'We could not find this store. Please select another store.';
+
+/** What the guest still has to do before the coupon applies, or how to apply it. */
+const toAvail = (coupon: CartCoupon, itemTotal: number, inCategory: boolean): string => {
+  if (itemTotal < coupon.min_order)
+    return `Add items worth ₹${Math.ceil(coupon.min_order - itemTotal)} more to avail`;
+  if (!inCategory) {
+    const category = findCategory(coupon.category_id)?.name ?? 'the offer';
+    return `Add an item from ${category} to avail`;
+  }
+  return 'Tap APPLY to use this coupon';
+};
 
 const couponCard = (coupon: CartCoupon, index: number, cart: CartRecord) => {
   const { item_total } = cart.totals;
@@ -24,10 +36,7 @@ const couponCard = (coupon: CartCoupon, index: number, cart: CartRecord) => {
     details: coupon.needs_employee_otp
       ? 'For Halvaro staff. An OTP is sent to your registered mobile number.'
       : `Valid on orders of ₹${coupon.min_order} and above. One use per order.`,
-    to_avail:
-      item_total >= coupon.min_order
-        ? 'Tap APPLY to use this coupon'
-        : `Add items worth ₹${Math.ceil(coupon.min_order - item_total)} more to avail`,
+    to_avail: toAvail(coupon, item_total, inCategory),
     discount_value: coupon.kind === 'flat' ? coupon.value : `${coupon.value}%`,
     expire_date: COUPON_VALIDITY,
   };

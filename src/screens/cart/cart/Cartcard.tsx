@@ -8,6 +8,7 @@ import { Typography } from '@/ui/Typography';
 
 import {
   addonLineOf,
+  unbrokenAddonLine,
   isFreeRow,
   rowNameOf,
   rowPriceText,
@@ -42,7 +43,7 @@ export const Cartcard = memo(function Cartcard({
         </Typography.Tovik_Regular_16_BBQ_Brown>
         {addons !== null ? (
           <Typography.Tovik_sans_Regular_14_bbq_brown testID="cartcard-addons">
-            {addons}
+            {unbrokenAddonLine(addons)}
           </Typography.Tovik_sans_Regular_14_bbq_brown>
         ) : null}
         {showsCustomise(data) ? (

@@ -1,4 +1,11 @@
-import { addonLineOf, isFreeRow, rowNameOf, rowPriceText, showsCustomise } from './cartcardTexts';
+import {
+  addonLineOf,
+  isFreeRow,
+  rowNameOf,
+  rowPriceText,
+  showsCustomise,
+  unbrokenAddonLine,
+} from './cartcardTexts';
 
 describe('the row card', () => {
   test.each<[string, unknown, string | null]>([
@@ -21,6 +28,14 @@ describe('the row card', () => {
     ],
   ])('add-on line: %s', (_name, addons, line) => {
     expect(addonLineOf(addons)).toBe(line);
+  });
+
+  test.each<[string, string]>([
+    ['Whole Wheat Bun + Cheese Slice x 2.', 'Whole Wheat Bun + Cheese Slice\u00a0x\u00a02.'],
+    ['Dip x 12 + Slice x 3.', 'Dip\u00a0x\u00a012 + Slice\u00a0x\u00a03.'],
+    ['Mayo + Extra Onion.', 'Mayo + Extra Onion.'],
+  ])('the drawn add-on line keeps each count with its name: %s', (line, drawn) => {
+    expect(unbrokenAddonLine(line)).toBe(drawn);
   });
 
   test.each<[number, number, string]>([

@@ -2,6 +2,8 @@
 import type { CartItem, CartItemAddon } from '@/data/contracts';
 import { formatGrouped, RUPEE } from '@/ui/formatMoney';
 
+const NO_BREAK = '\u00a0';
+
 type RowFields = Pick<
   CartItem,
   | 'product_name'
@@ -35,11 +37,16 @@ export const addonLineOf = (addons: unknown): string | null => {
   return `${parts.join(' + ')}.`;
 };
 
+/**
+ * The add-on line as drawn: an add-on's count stays on one line with its last word and the
+ * closing stop, so a wrap never leaves "x" or "2." alone at a line's end or start.
+ */
+export const unbrokenAddonLine = (line: string): string =>
+  line.replace(/ x (\d+)/g, `${NO_BREAK}x${NO_BREAK}$1`);
+
 /** "₹1,234.50/-": what the row costs before tax. */
 export const rowPriceText = (row: Pick<RowFields, 'total_price' | 'total_tax'>): string =>
   `${RUPEE}${formatGrouped(Number(row.total_price) - Number(row.total_tax))}/-`;
-
-const NO_BREAK = '\u00a0';
 
 /** The struck-through price of a discounted row, with its no-break spaces. */
 export const rowStruckText = (row: Pick<RowFields, 'total_price' | 'total_tax'>): string =>

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ImageAssets } from '@/ui/ImageAssets';
+// The app's loader drawn large on this screen's cream: the shared one is made for 80 points.
+import paymentWait from '@/assets/images/payment_wait.gif';
 import { Line } from '@/ui/Line';
 import { Palette } from '@/ui/Palette';
 import { Typography } from '@/ui/Typography';
@@ -13,7 +14,7 @@ export function PaymentProgressScreen() {
   return (
     <View style={styles.area} testID="payment-progress">
       <Typography.Tovik_Regular_24_bbq_brown>Just a Moment</Typography.Tovik_Regular_24_bbq_brown>
-      <Image source={ImageAssets.app_loader} style={styles.animation} resizeMode="contain" />
+      <Image source={paymentWait} style={styles.animation} resizeMode="contain" />
       <Line Top={8} />
       <Typography.Tovik_Regular_18_bbq_brown>
         We are verifying your payment status

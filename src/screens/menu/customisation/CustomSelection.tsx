@@ -31,11 +31,11 @@ export function CustomSelection({ cardItem, mealType, updateSelected }: CustomSe
       accessibilityState={{ selected }}
     >
       {selected ? (
-        <Typography.Tovik_Regular_12_white numberOfLines={1}>
+        <Typography.Tovik_Regular_12_white numberOfLines={1} style={styles.name}>
           {` ${cardItem.name ?? ''}`}
         </Typography.Tovik_Regular_12_white>
       ) : (
-        <Typography.Tovik_Regular_12_bbq_brown numberOfLines={1}>
+        <Typography.Tovik_Regular_12_bbq_brown numberOfLines={1} style={styles.name}>
           {cardItem.name}
         </Typography.Tovik_Regular_12_bbq_brown>
       )}
@@ -56,4 +56,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: n(6),
   },
   chipSelected: { backgroundColor: Palette.bbq_brown },
+  // A name too long for one line wraps onto two, centred like the one-line names.
+  name: { textAlign: 'center' },
 });

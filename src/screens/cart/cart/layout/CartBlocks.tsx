@@ -99,7 +99,8 @@ export function PelboStrip({ pelbos, table }: PelboStripProps) {
     <ImageBackground
       source={ImageAssets.save_pelbos_bg}
       style={styles.strip}
-      resizeMode="cover"
+      imageStyle={styles.stripPicture}
+      resizeMode="stretch"
       testID="cart-pelbo-strip"
     >
       <View style={[styles.half, table === null && styles.full]}>
@@ -187,7 +188,9 @@ const styles = StyleSheet.create({
   },
   code: { flex: 1, marginLeft: n(10) },
   capitals: { textTransform: 'uppercase' },
-  strip: { height: n(71), flexDirection: 'row', backgroundColor: Palette.bbq_brown },
+  // The picture stretches across the whole strip, so no bare band shows at its right end.
+  strip: { width: '100%', height: n(71), flexDirection: 'row', backgroundColor: Palette.bbq_brown },
+  stripPicture: { width: '100%', height: '100%' },
   half: {
     width: '50%',
     flexDirection: 'row',

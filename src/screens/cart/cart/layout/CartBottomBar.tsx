@@ -109,11 +109,14 @@ export function CartActionButtons(props: CartActionButtonsProps) {
   );
 }
 
-/** The hint at a coupon to use, above the place block. */
+/**
+ * The hint at a coupon to use, above the place block. A hint longer than the bar wraps,
+ * centred, onto a second line rather than losing the amount it promises at its end.
+ */
 export function CouponHint({ text }: { text: string }) {
   return (
     <View style={styles.hint} testID="cart-coupon-hint">
-      <Typography.Tovik_sans_Regular_12_white numberOfLines={1}>
+      <Typography.Tovik_sans_Regular_12_white style={styles.hintText}>
         {text}
       </Typography.Tovik_sans_Regular_12_white>
     </View>
@@ -136,9 +139,12 @@ const styles = StyleSheet.create({
   pair: { width: '95%' },
   codGap: { marginBottom: 10 },
   hint: {
-    height: 30,
+    minHeight: 30,
     backgroundColor: Palette.bbq_brown,
     justifyContent: 'center',
     alignItems: 'center',
+    paddingHorizontal: n(16),
+    paddingVertical: n(4),
   },
+  hintText: { textAlign: 'center' },
 });
