@@ -26,6 +26,15 @@ const drawingOf = (xml: string): SVGSVGElement | null => {
   const drawing = parsed ? root : null;
   if (drawing) {
     drawing.querySelectorAll(SCRIPTED_ELEMENTS).forEach((element) => element.remove());
+    // The document's indentation draws nothing, but it would become part of the text of every
+    // control that shows the icon (a stepper's count read aloud or copied).
+    const blanks = drawing.ownerDocument.createTreeWalker(drawing, NodeFilter.SHOW_TEXT);
+    const dropped: Node[] = [];
+    while (blanks.nextNode()) {
+      const text = blanks.currentNode;
+      if (!text.textContent?.trim()) dropped.push(text);
+    }
+    dropped.forEach((text) => text.parentNode?.removeChild(text));
     [drawing, ...Array.from(drawing.querySelectorAll('*'))].forEach((element) => {
       Array.from(element.attributes)
         .filter(scripted)
