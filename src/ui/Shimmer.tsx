@@ -1,26 +1,9 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  View,
-  type DimensionValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { createContext, useContext, type ReactNode } from 'react';
+import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useEndlessLoop } from '@/ui/animation/useEndlessLoop';
-import { Palette } from '@/ui/Palette';
+import { ShimmerBlock, STILL_SHIMMER, useShimmerColour, type ShimmerColour } from './ShimmerBlock';
 
-const SWEEP_MS = 700;
-const LOOP_LEGS = [
-  { toValue: 1, duration: SWEEP_MS },
-  { toValue: 0, duration: SWEEP_MS },
-];
-
-type ShimmerColour = Animated.AnimatedInterpolation<string> | string;
-
-// A bar drawn outside a sweep holds still in the colour the sweep runs to.
-const SweepColour = createContext<ShimmerColour>(Palette.pumpkin_color_opacity_30);
+const SweepColour = createContext<ShimmerColour>(STILL_SHIMMER);
 
 /** A loading placeholder whose bars run from mayo to pumpkin and back together. */
 export function Shimmer({
@@ -32,12 +15,7 @@ export function Shimmer({
   style?: StyleProp<ViewStyle>;
   testID: string;
 }) {
-  const [sweep] = useState(() => new Animated.Value(0));
-  useEndlessLoop(sweep, LOOP_LEGS);
-  const colour = sweep.interpolate({
-    inputRange: [0, 1],
-    outputRange: [Palette.mayo, Palette.pumpkin_color_opacity_30],
-  });
+  const colour = useShimmerColour();
   return (
     <View style={style} testID={testID}>
       <SweepColour.Provider value={colour}>{children}</SweepColour.Provider>
@@ -55,8 +33,13 @@ export function ShimmerBar({
   height: number;
   style?: StyleProp<ViewStyle>;
 }) {
-  const colour = useContext(SweepColour);
-  return <Animated.View style={[styles.bar, style, { width, height, backgroundColor: colour }]} />;
+  return (
+    <ShimmerBlock
+      colour={useContext(SweepColour)}
+      width={width}
+      height={height}
+      radius={6}
+      style={style}
+    />
+  );
 }
-
-const styles = StyleSheet.create({ bar: { borderRadius: 6 } });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { n } from '@/ui/FontMetrics';
 import { Palette } from '@/ui/Palette';
 
-import { ShimmerBlock, useShimmerColour } from '../productListing/ShimmerBlock';
+import { ShimmerBlock, useShimmerColour } from '@/ui/ShimmerBlock';
 
 const GROUPS = [0, 1, 2];
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { n } from '@/ui/FontMetrics';
 import { Palette } from '@/ui/Palette';
 
-import { ShimmerBlock, useShimmerColour } from './ShimmerBlock';
+import { ShimmerBlock, useShimmerColour } from '@/ui/ShimmerBlock';
 
 const CARDS = [0, 1, 2, 3];
 const BARS = [0, 1, 2];

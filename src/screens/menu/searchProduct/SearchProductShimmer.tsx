@@ -3,7 +3,7 @@ import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { n } from '@/ui/FontMetrics';
 import { Palette } from '@/ui/Palette';
 
-import { ShimmerBlock, useShimmerColour } from '../productListing/ShimmerBlock';
+import { ShimmerBlock, useShimmerColour } from '@/ui/ShimmerBlock';
 
 const CARDS = [0, 1, 2, 3, 4, 5];
 

@@ -6,7 +6,7 @@ import { useScreenInSight } from '@/ui/animation/useEndlessLoop';
 import type { ShimmerBlockBox } from './ShimmerBlock';
 
 // The same pulse as on the phones, by the browser's own animation: placeholders then cost the
-// page's script nothing, neither when they are drawn (a tap on a category draws them) nor
+// page's script nothing, neither when they are drawn (a tap on a menu category draws them) nor
 // frame after frame while a list loads. Each leg eases in and out, as the phones' legs do.
 const LOOK = StyleSheet.create({
   pulse: {
@@ -28,7 +28,10 @@ const LOOK = StyleSheet.create({
 /** Whether the blocks pulse: they hold still while their screen lies behind another. */
 export type ShimmerColour = { readonly inSight: boolean };
 
-/** The pulse the menu's placeholder blocks share, from mayo to pumpkin and back, 1.4 s a round. */
+/** A block drawn outside any pulse holds still. */
+export const STILL_SHIMMER: ShimmerColour = { inSight: false };
+
+/** The pulse placeholder blocks share, from mayo to pumpkin and back, 1.4 s a round. */
 export function useShimmerColour(): ShimmerColour {
   return { inSight: useScreenInSight() };
 }
@@ -36,11 +39,13 @@ export function useShimmerColour(): ShimmerColour {
 export type ShimmerBlockProps = ShimmerBlockBox & { colour: ShimmerColour };
 
 /** One block of a placeholder, standing in for a text, a picture or a button. */
-export function ShimmerBlock({ colour, width, height, radius = 4 }: ShimmerBlockProps) {
+export function ShimmerBlock({ colour, width, height, radius = 4, style }: ShimmerBlockProps) {
   return (
     <View
       style={[
-        { width, height, borderRadius: radius },
+        { borderRadius: radius },
+        style,
+        { width, height },
         LOOK.pulse,
         colour.inSight ? null : LOOK.held,
       ]}
