@@ -1,7 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { Dimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DeviceOS } from '@/platform/os/DeviceOS';
+import { FadeInUp } from '@/ui/animation/FadeInUp';
 
 import { DEFAULT_ENTRY_DURATION, type EntryKind } from './entryKinds';
 
@@ -21,7 +21,11 @@ const RISE: Readonly<Record<EntryKind, number>> = {
   fadeInUpBig: Dimensions.get('window').height / 2,
 };
 
-/** Fades its content in while it rises into place, once, when it is first drawn. */
+/**
+ * Fades its content in while it rises into place, once, when it is first drawn: the app's one
+ * fade-and-rise, which the browser runs itself on the web, so a list of rising cards keeps the
+ * page's script free and never holds up the list drawing its next rows.
+ */
 export function EntryAnimation({
   kind,
   delay = 0,
@@ -29,23 +33,14 @@ export function EntryAnimation({
   style,
   children,
 }: EntryAnimationProps) {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const rise = Animated.timing(progress, {
-      toValue: 1,
-      delay,
-      duration: duration ?? DEFAULT_ENTRY_DURATION[kind],
-      // The web has no native driver; react-native-web would warn on every card.
-      useNativeDriver: !DeviceOS.isWeb(),
-    });
-    rise.start();
-    // A card scrolled away or replaced mid-rise must not keep its animation running.
-    return () => rise.stop();
-  }, [progress, delay, duration, kind]);
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [RISE[kind], 0] });
   return (
-    <Animated.View style={[style, { opacity: progress, transform: [{ translateY }] }]}>
+    <FadeInUp
+      style={style}
+      rise={RISE[kind]}
+      delayMs={delay}
+      durationMs={duration ?? DEFAULT_ENTRY_DURATION[kind]}
+    >
       {children}
-    </Animated.View>
+    </FadeInUp>
   );
 }
