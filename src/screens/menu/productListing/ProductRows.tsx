@@ -159,7 +159,7 @@ export const ProductRows = memo(function ProductRows({ flow, cardCallbacks }: Pr
         initialNumToRender={6}
         // After the first screenful the rest of a category is drawn a few rows at a time, ahead
         // of the guest, so a scroll finds its rows drawn rather than drawing them itself.
-        maxToRenderPerBatch={3}
+        maxToRenderPerBatch={2}
         updateCellsBatchingPeriod={16}
         windowSize={21}
         refreshing={false}
