@@ -264,20 +264,23 @@ export const createListingFlow = (deps: ListingDeps) => {
     const key = String(category.id);
     const switches = switchesOf(vegChoices.get(key));
     switchListingCategory(category, index, switches.flag);
-    const cached = productCache.get(key);
-    store.set((state) => ({
-      tags: unselected(state.tags),
-      products: cached ?? [],
-      railIndex: index,
-      selectedCategory: category,
-      filterRowShown: true,
-      pendingTags: NO_TAGS,
-      appliedTagCount: null,
-      vegOn: switches.vegOn,
-      nonVegOn: switches.nonVegOn,
-      ...(cached ? { tags: tagCache.get(key) ?? [], placeholders: false } : {}),
-    }));
-    if (!cached) void callproductListApi(category.id, switches.flag);
+    // The tap's own task draws the rail's new highlight alone; the list changes in the next.
+    store.set({ railIndex: index, selectedCategory: category });
+    later(0, () => {
+      if (store.get().selectedCategory !== category) return;
+      const cached = productCache.get(key);
+      store.set((state) => ({
+        tags: unselected(state.tags),
+        products: cached ?? [],
+        filterRowShown: true,
+        pendingTags: NO_TAGS,
+        appliedTagCount: null,
+        vegOn: switches.vegOn,
+        nonVegOn: switches.nonVegOn,
+        ...(cached ? { tags: tagCache.get(key) ?? [], placeholders: false } : {}),
+      }));
+      if (!cached) void callproductListApi(category.id, switches.flag);
+    });
   };
 
   const resetVegAndFilters = () => {
