@@ -52,6 +52,19 @@ describe('the menu listing', () => {
     ).toMatchObject({ checked: true });
   });
 
+  test('a tap moves the highlight at once; of two quick taps only the second category is asked for', async () => {
+    await mountMenu(backend, { route: 'BottomTabs' });
+    await waitUntil(() => shownCards().length > 0);
+    const asked = listings().length;
+
+    fireEvent.press(screen.getByText('Wraps'));
+    fireEvent.press(screen.getByText('Sides'));
+    expect(within(screen.getByTestId(/^category-\d+-selected$/)).getByText('Sides')).toBeTruthy();
+    await waitUntil(() => shownCards().includes('P::1405'));
+    await pause(50);
+    expect(listings().slice(asked)).toEqual([expect.objectContaining({ category_id: 15 })]);
+  });
+
   test('a rail Home left unsorted is drawn in display order, with the cell Home counted on it', async () => {
     // The section as the server may send it, and the categories as Home keeps them: unsorted.
     const [menuReply] = SessionState.productsMenuData as [
