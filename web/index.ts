@@ -1,7 +1,7 @@
 // Registers the brand font families before anything draws text.
 import './fonts';
 
-import { AppRegistry } from 'react-native';
+import { AppRegistry, InteractionManager } from 'react-native';
 
 import { startEntry } from '@/app/startup/entry';
 
@@ -10,6 +10,11 @@ import { startEntry } from '@/app/startup/entry';
 if (process.env.E2E_PAGES === '1') {
   void import('./testBridge').then(({ installTestBridge }) => installTestBridge());
 }
+
+// Lists draw their rows ahead once pending interactions are over. In the browser that wait is for
+// idle time, which a scroll never leaves, so rows ahead were drawn only after the view had passed
+// them. With a deadline the wait is a plain timer, as on the phones.
+InteractionManager.setDeadline(10);
 
 startEntry((name, component) => {
   AppRegistry.registerComponent(name, () => component);

@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import {
   FlatList,
-  InteractionManager,
   StyleSheet,
   View,
   type CellRendererProps,
@@ -9,7 +8,6 @@ import {
 } from 'react-native';
 
 import type { Product } from '@/data/contracts';
-import { DeviceOS } from '@/platform/os/DeviceOS';
 import { n } from '@/ui/FontMetrics';
 import { Palette } from '@/ui/Palette';
 import { Typography } from '@/ui/Typography';
@@ -24,11 +22,6 @@ import { ListingShimmer } from './ListingShimmer';
 import { countRowRender } from './rowRenderProbe';
 import { createRowRetirement, type RowRetirement } from './rowRetirement';
 import { useScreenField } from '@/ui/screenStore';
-
-// The list draws its rows ahead once pending interactions are over. On the web that wait is
-// for the browser's idle time, which a scroll never leaves: the rows ahead were then drawn only
-// after the view had passed them. With a deadline the wait is a plain timer, as on the phones.
-if (DeviceOS.isWeb()) InteractionManager.setDeadline(10);
 
 const CARD = { cardHeight: n(140), cardWidth: n(272), cardInnerWidth: n(178), cardImage: n(92) };
 const ROW_LENGTH = CARD.cardHeight;
