@@ -2,11 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import {
-  SafeAreaProvider,
-  SafeAreaView,
-  initialWindowMetrics,
-} from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppStacks } from '@/app/navigation/AppStacks';
 import { linking } from '@/app/navigation/linking';
@@ -19,6 +15,7 @@ import { Palette } from '@/ui/Palette';
 import { preloadDrawer } from './navigation/AppDrawer';
 import { preloadScreenLoader } from './navigation/screenLoader';
 import { ROOT_HOSTS } from './rootHosts';
+import { initialWindowMetrics } from './safeAreaMetrics';
 import { createRouteChangeHandler } from './routeChange';
 import { firstContentDrawn } from './startup/firstContent';
 import { rootLoadWork } from './startup/loadWork';

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type * as AppStacksModule from '@/app/navigation/AppStacks';
+import { bottomTabsRoute } from '@/app/navigation/drawnAhead';
 import type * as NavigationRefModule from '@/app/navigation/navigationRef';
 import type * as SessionStateModule from '@/core/SessionState';
 import type * as LocationTestingModule from '@/platform/location/testing';
@@ -307,6 +308,25 @@ describe('with a position', () => {
     await advance(1);
     expect(route()).toBe('Home');
     expect(app.SessionState).toMatchObject({ order_type: 'takeaway', isServiceSelected: false });
+  });
+
+  it('draws the tab bar out of sight during the wait; the reset shows that tree and only then starts Home', async () => {
+    // The key of the tab bar drawn ahead, while it lies beneath the launch screen.
+    const keyAhead = () => bottomTabsRoute(app.navigationRef.getRootState()).key;
+    launch('android');
+    await advance(200);
+    await settle(() => keyAhead() !== undefined);
+    const ahead = keyAhead();
+    expect(stackRoutes().map((entry) => entry.name)).toEqual(['MainScreen']);
+    const tabBar = screen.getByTestId('bottom-tab-bar', { includeHiddenElements: true });
+    expect(screen.queryByTestId('screen-Home', { includeHiddenElements: true })).toBeNull();
+
+    await advance(500);
+    expect(route()).toBe('Home');
+    expect(stackRoutes()).toEqual([expect.objectContaining({ name: 'BottomTabs', key: ahead })]);
+    expect(keyAhead()).toBeUndefined();
+    expect(screen.getByTestId('bottom-tab-bar')).toBe(tabBar);
+    expect(screen.getByTestId('screen-Home')).toBeTruthy();
   });
 
   test.each([

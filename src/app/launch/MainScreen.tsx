@@ -4,6 +4,7 @@ import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import { LaunchEngagementEvents, LaunchMarketingEvents } from '@/analytics/launchEvents';
 import launchPicture from '@/assets/images/splash_screen_img.png';
+import { bottomTabsRoute } from '@/app/navigation/drawnAhead';
 import { errorMessage } from '@/platform/logger/errorMessage';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { RawStorage, RawStorageKey } from '@/core/SessionStorage';
@@ -52,7 +53,11 @@ export function MainScreen({ navigation }: Props) {
       isConnected: () => lastSeen.current,
       // A second run may finish after the first has left; the stack is not reset again then.
       resetToBottomTabs: () => {
-        if (showing.current) navigation.reset({ index: 0, routes: [{ name: 'BottomTabs' }] });
+        if (!showing.current) return;
+        navigation.reset({ index: 0, routes: [bottomTabsRoute(navigation.getState())] });
+      },
+      drawBottomTabsAhead: () => {
+        if (showing.current) navigation.preload('BottomTabs');
       },
     });
     // Sent before anything is read, so it carries the session as it stands at a fresh start.

@@ -35,6 +35,8 @@ export type LaunchFlowDeps = {
   isConnected(): boolean;
   /** Replaces the stack with the single route "BottomTabs". */
   resetToBottomTabs(): void;
+  /** Draws the tab bar out of sight beneath the launch screen, for the reset to show. */
+  drawBottomTabsAhead(): void;
 };
 
 const crumb = (handler: string): void =>
@@ -61,7 +63,11 @@ const readLinkQuery = (link: string, failureLine: string): LinkQuery | undefined
  * the device position with its city, the fallback outlet without one, and the service mode.
  * Nothing here is cancelled when the screen goes away: late answers still record their facts.
  */
-export const createLaunchFlow = ({ isConnected, resetToBottomTabs }: LaunchFlowDeps) => {
+export const createLaunchFlow = ({
+  isConnected,
+  resetToBottomTabs,
+  drawBottomTabsAhead,
+}: LaunchFlowDeps) => {
   const resetNavigation = (): void => {
     crumb('resetNavigation');
     resetToBottomTabs();
@@ -122,13 +128,14 @@ export const createLaunchFlow = ({ isConnected, resetToBottomTabs }: LaunchFlowD
       return;
     }
     // The wait before leaving is idle time: Home's first requests go out now, and Home takes
-    // their replies when it asks.
+    // their replies when it asks; the navigators around Home are drawn meanwhile.
     if (!watchdogFired()) {
       fetchHomeFeedAhead({
         lat: position.coords.latitude,
         long: position.coords.longitude,
         outletId: SessionState.outletId,
       }).catch((error: unknown) => Logger.debug('Home feed ahead:', errorMessage(error)));
+      drawBottomTabsAhead();
     }
     setTimeout(() => leaveInTakeaway(false), RESET_DELAY_MS);
   };

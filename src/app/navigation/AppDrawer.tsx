@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import {
   createDrawerNavigator,
   useDrawerStatus,
@@ -12,6 +13,7 @@ import type { DrawerParamList } from '@/core/navigation/routeParams';
 import { firstContentDrawn } from '../startup/firstContent';
 import { BottomTabs, preloadLaunchTabs } from './BottomTabs';
 import { deferredComponent } from './deferredComponent';
+import { DrawnAheadContext, useStillDrawnAhead } from './drawnAhead';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -46,19 +48,22 @@ export const preloadDrawer = (): Promise<void> => preloadLaunchTabs();
  * the drawer renders.
  */
 export function AppDrawer() {
+  const drawnAhead = useStillDrawnAhead(useIsFocused());
   return (
-    <Drawer.Navigator
-      drawerContent={renderSideMenu}
-      screenOptions={{
-        headerShown: false,
-        drawerPosition: 'left',
-        drawerStyle: { width: DRAWER_WIDTH },
-        swipeEnabled: false,
-        swipeEdgeWidth: 0,
-        ...(SessionState.isUserLoggedIn ? { drawerType: 'slide' as const } : {}),
-      }}
-    >
-      <Drawer.Screen name="Drawer" component={BottomTabs} />
-    </Drawer.Navigator>
+    <DrawnAheadContext.Provider value={drawnAhead}>
+      <Drawer.Navigator
+        drawerContent={renderSideMenu}
+        screenOptions={{
+          headerShown: false,
+          drawerPosition: 'left',
+          drawerStyle: { width: DRAWER_WIDTH },
+          swipeEnabled: false,
+          swipeEdgeWidth: 0,
+          ...(SessionState.isUserLoggedIn ? { drawerType: 'slide' as const } : {}),
+        }}
+      >
+        <Drawer.Screen name="Drawer" component={BottomTabs} />
+      </Drawer.Navigator>
+    </DrawnAheadContext.Provider>
   );
 }

@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import type { DrawerParamList, TabName, TabParamList } from '@/core/navigation/routeParams';
 import type { AppState } from '@/data/store/AppStore';
 
+import { mountedWhenShown } from './drawnAhead';
 import { lazyScreen } from './lazyScreen';
 import { TAB_LIST, type RegisteredTab } from './routeTable';
 import { discardedWhenLeft } from './tabs/discardedWhenLeft';
@@ -20,7 +21,11 @@ const tabOf = (route: RegisteredTab) => {
   const component = route.discardedWhenLeft
     ? discardedWhenLeft(screen(), route.initialParams)
     : screen();
-  return { ...route, component, preload: screen.preload };
+  return {
+    ...route,
+    component: route.withLaunch ? mountedWhenShown(component) : component,
+    preload: screen.preload,
+  };
 };
 
 const TABS = TAB_LIST.map(([name, route]) => [name, tabOf(route)] as const);

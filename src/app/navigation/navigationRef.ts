@@ -2,6 +2,8 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 
 import type { RootStackParamList, TabName, TabParamList } from '@/core/navigation/routeParams';
 
+import { bottomTabsRoute } from './drawnAhead';
+
 /** The navigation container's reference, for code that runs outside any screen. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -23,7 +25,11 @@ export const resetToBottomTabs = (tab?: TabTarget): boolean => {
   if (!navigationRef.isReady()) return false;
   navigationRef.reset({
     index: 0,
-    routes: [tab ? { name: 'BottomTabs', params: throughDrawer(tab) } : { name: 'BottomTabs' }],
+    routes: [
+      tab
+        ? { name: 'BottomTabs', params: throughDrawer(tab) }
+        : bottomTabsRoute(navigationRef.getRootState()),
+    ],
   });
   return true;
 };
