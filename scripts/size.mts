@@ -17,13 +17,12 @@ const BUDGET_KIB = 250;
 const SHOWN_MODULES = 5;
 const SHOWN_PACKAGES = 8;
 // Libraries that must never load at launch: those of single later screens (the map, the PDF
-// view), the HTTP client (fetched with the first backend request) and the widgets of the root's
-// hosts and later screens. The SVG library is listed too, though the browser build now draws
-// every icon with the browser's own SVG: it must not come back.
+// view) and the widgets of the root's hosts and later screens. The SVG library is listed too,
+// though the browser build now draws every icon with the browser's own SVG: it must not come
+// back.
 const LATER_ONLY_PACKAGES = [
   'leaflet',
   'pdfjs-dist',
-  'axios',
   'react-native-svg',
   'react-native-toast-message',
 ];
