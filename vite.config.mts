@@ -5,6 +5,7 @@ import { defineConfig } from 'vite';
 
 import { BUILD_SETTING_NAMES } from './scripts/buildSettings.mts';
 import { imageAssetsPlugin } from './web/imageAssetsPlugin.mts';
+import { reactNativeImportsPlugin } from './web/reactNativeImports.mts';
 
 const root = import.meta.dirname;
 
@@ -46,7 +47,12 @@ export default defineConfig({
   root,
   base: '/',
   publicDir: false,
-  plugins: [imageAssetsPlugin(path.join(root, 'src/assets/images'))],
+  plugins: [
+    imageAssetsPlugin(path.join(root, 'src/assets/images')),
+    reactNativeImportsPlugin(path.join(root, 'node_modules/react-native-web'), {
+      TurboModuleRegistry: path.join(root, 'web/turboModuleRegistry.js'),
+    }),
+  ],
   resolve: {
     extensions: webExtensions,
     alias: [
