@@ -5,6 +5,7 @@ import { defineConfig } from 'vite';
 
 import { BUILD_SETTING_NAMES } from './scripts/buildSettings.mts';
 import { imageAssetsPlugin } from './web/imageAssetsPlugin.mts';
+import { launchChunkGroups } from './web/launchChunks.mts';
 import { reactNativeImportsPlugin } from './web/reactNativeImports.mts';
 
 const root = import.meta.dirname;
@@ -76,6 +77,14 @@ export default defineConfig({
     rolldownOptions: {
       input: { main: path.join(root, 'index.html'), ...testPages },
       ...jsxInJs,
+      output: {
+        codeSplitting: {
+          groups: launchChunkGroups(
+            path.join(root, 'index.html'),
+            path.join(root, 'src/screens/home/home/Home.tsx'),
+          ),
+        },
+      },
       onwarn(warning, defaultHandler) {
         // react-native-web marks its modules "use client"; that means nothing in a client bundle.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
