@@ -58,6 +58,7 @@ export default defineConfig({
     extensions: webExtensions,
     alias: [
       { find: /^react-native$/, replacement: path.join(root, 'web/react-native.js') },
+      { find: /^color$/, replacement: path.join(root, 'web/color.ts') },
       { find: /^@\//, replacement: `${path.join(root, 'src')}/` },
     ],
   },
