@@ -78,14 +78,20 @@ export default defineConfig({
     rolldownOptions: {
       input: { main: path.join(root, 'index.html'), ...testPages },
       ...jsxInJs,
-      output: {
-        codeSplitting: {
-          groups: launchChunkGroups(
-            path.join(root, 'index.html'),
-            path.join(root, 'src/screens/home/home/Home.tsx'),
-          ),
-        },
-      },
+      // The browser tests' pages share the shell's modules; a page importing the shell's group
+      // would start the app, so their builds keep the bundler's own cut.
+      ...(Object.keys(testPages).length > 0
+        ? {}
+        : {
+            output: {
+              codeSplitting: {
+                groups: launchChunkGroups(
+                  path.join(root, 'index.html'),
+                  path.join(root, 'src/screens/home/home/Home.tsx'),
+                ),
+              },
+            },
+          }),
       onwarn(warning, defaultHandler) {
         // react-native-web marks its modules "use client"; that means nothing in a client bundle.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
