@@ -49,7 +49,6 @@ const escapeRegex = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 // the app. Tests and test support may still reach the ones Jest replaces with its mocks
 // (jest/setup.js), to seed or read what the app stored or to play a network change.
 const VENDOR_HOMES = {
-  axios: ['src/data/http', 'src/analytics/quenby'],
   '@react-native-async-storage/async-storage': ['src/core/storage'],
   '@react-native-community/netinfo': ['src/ui/connectivity'],
   leaflet: ['src/platform/map'],

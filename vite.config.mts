@@ -5,6 +5,8 @@ import { defineConfig } from 'vite';
 
 import { BUILD_SETTING_NAMES } from './scripts/buildSettings.mts';
 import { imageAssetsPlugin } from './web/imageAssetsPlugin.mts';
+import { launchChunkGroups } from './web/launchChunks.mts';
+import { reactNativeImportsPlugin } from './web/reactNativeImports.mts';
 
 const root = import.meta.dirname;
 
@@ -46,11 +48,17 @@ export default defineConfig({
   root,
   base: '/',
   publicDir: false,
-  plugins: [imageAssetsPlugin(path.join(root, 'src/assets/images'))],
+  plugins: [
+    imageAssetsPlugin(path.join(root, 'src/assets/images')),
+    reactNativeImportsPlugin(path.join(root, 'node_modules/react-native-web'), {
+      TurboModuleRegistry: path.join(root, 'web/turboModuleRegistry.js'),
+    }),
+  ],
   resolve: {
     extensions: webExtensions,
     alias: [
       { find: /^react-native$/, replacement: path.join(root, 'web/react-native.js') },
+      { find: /^color$/, replacement: path.join(root, 'web/color.ts') },
       { find: /^@\//, replacement: `${path.join(root, 'src')}/` },
     ],
   },
@@ -70,6 +78,20 @@ export default defineConfig({
     rolldownOptions: {
       input: { main: path.join(root, 'index.html'), ...testPages },
       ...jsxInJs,
+      // The browser tests' pages share the shell's modules; a page importing the shell's group
+      // would start the app, so their builds keep the bundler's own cut.
+      ...(Object.keys(testPages).length > 0
+        ? {}
+        : {
+            output: {
+              codeSplitting: {
+                groups: launchChunkGroups(
+                  path.join(root, 'index.html'),
+                  path.join(root, 'src/screens/home/home/Home.tsx'),
+                ),
+              },
+            },
+          }),
       onwarn(warning, defaultHandler) {
         // react-native-web marks its modules "use client"; that means nothing in a client bundle.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

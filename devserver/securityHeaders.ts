@@ -66,7 +66,9 @@ export const securityHeaders = async (app: FastifyInstance): Promise<void> => {
   app.addHook('onSend', async (_request, reply, payload) => {
     reply.header('x-content-type-options', 'nosniff');
     reply.header('x-frame-options', 'SAMEORIGIN');
-    if (!reply.hasHeader('content-security-policy')) {
+    // A 304 has no type, and the browser lays its headers over the reply it kept: a policy on
+    // it would give a revalidated shell the policy of a resource, and the page could run nothing.
+    if (!reply.hasHeader('content-security-policy') && reply.statusCode !== 304) {
       const html = isHtml(reply.getHeader('content-type'));
       reply.header('content-security-policy', html ? APP_POLICY : RESOURCE_POLICY);
     }

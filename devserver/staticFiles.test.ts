@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -24,6 +25,9 @@ beforeAll(async () => {
   webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'web-build-'));
   fs.mkdirSync(path.join(webRoot, 'assets'));
   fs.writeFileSync(path.join(webRoot, 'index.html'), SHELL);
+  // Built a while ago: a file changed within the second is never answered "not modified".
+  const builtAt = new Date(Date.now() - 60_000);
+  fs.utimesSync(path.join(webRoot, 'index.html'), builtAt, builtAt);
   fs.writeFileSync(path.join(webRoot, 'assets/main-Bx12Yz.js'), SCRIPT);
   fs.writeFileSync(path.join(webRoot, 'assets/logo-Q9w8.png'), Buffer.alloc(2048, 1));
   app = await createDevServer({ webRoot });
@@ -111,6 +115,23 @@ describe('security headers', () => {
     expect(response.headers.get('x-frame-options')).toBe('SAMEORIGIN');
     const policy = directivesOf(response.headers.get('content-security-policy'));
     expect(policy['frame-ancestors']).toBe("'self'");
+  });
+
+  test('the app shell asked for again keeps the policy it came with', async () => {
+    // Through node:http: the platform's fetch makes a conditional request refuse caches.
+    const headersOf = (headers: http.OutgoingHttpHeaders = {}) =>
+      new Promise<{ status?: number; headers: http.IncomingHttpHeaders }>((resolve, reject) => {
+        http
+          .get(`${origin}/`, { headers }, (reply) => {
+            reply.resume();
+            resolve({ status: reply.statusCode, headers: reply.headers });
+          })
+          .on('error', reject);
+      });
+    const first = await headersOf();
+    const again = await headersOf({ 'if-none-match': first.headers.etag });
+    expect([first.status, again.status]).toEqual([200, 304]);
+    expect(again.headers['content-security-policy']).toBeUndefined();
   });
 
   test.each([

@@ -17,13 +17,12 @@ const BUDGET_KIB = 250;
 const SHOWN_MODULES = 5;
 const SHOWN_PACKAGES = 8;
 // Libraries that must never load at launch: those of single later screens (the map, the PDF
-// view), the HTTP client (fetched with the first backend request) and the widgets of the root's
-// hosts and later screens. The SVG library is listed too, though the browser build now draws
-// every icon with the browser's own SVG: it must not come back.
+// view) and the widgets of the root's hosts and later screens. The SVG library is listed too,
+// though the browser build now draws every icon with the browser's own SVG: it must not come
+// back.
 const LATER_ONLY_PACKAGES = [
   'leaflet',
   'pdfjs-dist',
-  'axios',
   'react-native-svg',
   'react-native-toast-message',
 ];
@@ -196,13 +195,22 @@ async function main(): Promise<void> {
   const total = files.reduce((sum, { gzip }) => sum + gzip, 0);
   const measured = firstLoad.flatMap((file) => chunks.get(file) ?? []);
 
+  // A module's manifest entry: its own, or that of the chunk it was grouped into, which the
+  // manifest names by the chunk's file.
+  const keyOf = (source: string): string | undefined => {
+    if (manifest[source]) return source;
+    const absolute = path.join(ROOT, source);
+    const file = [...chunks].find(([, chunk]) => chunk.sources.includes(absolute))?.[0];
+    return Object.keys(manifest).find((key) => manifest[key].file === file);
+  };
   const modules = heaviest(measured, (id) => id, SHOWN_MODULES);
   const packages = heaviest(measured, packageOf, SHOWN_PACKAGES);
   /** What each entry brings beyond `known`, in KiB gzip. */
   const ownWeights = (entries: Record<string, string>, known: ReadonlySet<string>) =>
     Object.entries(entries).flatMap(([name, source]) => {
-      if (!manifest[source]) return [];
-      const own = staticClosure(manifest, source).filter((file) => !known.has(file));
+      const key = keyOf(source);
+      if (key === undefined) return [];
+      const own = staticClosure(manifest, key).filter((file) => !known.has(file));
       const gzip = own.reduce((sum, file) => sum + gzipOfFile(file), 0);
       return [`${kib(gzip)} KiB  ${name}, in ${own.length} file(s)`];
     });
@@ -210,8 +218,8 @@ async function main(): Promise<void> {
 
   const beforeSection = new Set(firstLoad);
   for (const source of BEFORE_FIRST_SECTION) {
-    if (manifest[source])
-      staticClosure(manifest, source).forEach((file) => beforeSection.add(file));
+    const key = keyOf(source);
+    if (key !== undefined) staticClosure(manifest, key).forEach((file) => beforeSection.add(file));
   }
   const beforeSectionGzip = [...beforeSection].reduce((sum, file) => sum + gzipOfFile(file), 0);
   const onTheWay = [...beforeSection]

@@ -1,10 +1,5 @@
 // The web build's `react-native`: react-native-web plus the few native-only entry points
-// that libraries import at module load (react-native-svg reads TurboModuleRegistry).
+// that libraries import at module load (react-native-svg reads TurboModuleRegistry). Named
+// imports skip it and go to each name's own module (reactNativeImports.mts).
 export * from 'react-native-web';
-
-export const TurboModuleRegistry = {
-  get: () => null,
-  getEnforcing: (name) => {
-    throw new Error(`TurboModule ${name} is not available on web`);
-  },
-};
+export { TurboModuleRegistry } from './turboModuleRegistry';

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
 
 import type * as SessionStorageModule from '@/core/SessionStorage';
@@ -10,7 +9,7 @@ import { issueTokens } from '../../devserver/api';
 import { createDevServer } from '../../devserver/server';
 
 /**
- * What the app's HTTP client costs per request over a bare axios call: 2,000 requests through
+ * What the app's HTTP client costs per request over a bare fetch call: 2,000 requests through
  * each to one signed devserver route, alternating between the two, and the median time of each.
  * Run with `npm run bench:http`; it runs under Jest so the app's modules load as in the unit
  * tests.
@@ -35,7 +34,7 @@ const timed = async (send: () => Promise<unknown>): Promise<number> => {
 let server: FastifyInstance;
 afterAll(() => server.close());
 
-it('compares the HTTP client with bare axios', async () => {
+it('compares the HTTP client with bare fetch', async () => {
   server = await createDevServer();
   const baseUrl = await server.listen({ host: '127.0.0.1', port: 0 });
   pointAtBackendForTesting(baseUrl);
@@ -48,7 +47,6 @@ it('compares the HTTP client with bare axios', async () => {
 
   // The bare client sends signed header sets built up front, so both meet the same check. The
   // backend refuses a request it has already received, so each set has a timestamp of its own.
-  const bare = axios.create();
   const template = await getHeaders(false, PATH, BODY, 'POST');
   const signedAt = Date.now();
   const headerSets = Array.from({ length: REQUESTS + WARM_UP }, (_, i) => {
@@ -61,10 +59,17 @@ it('compares the HTTP client with bare axios', async () => {
       method: 'POST',
       bodyText: JSON.stringify(BODY),
     });
-    return { ...template, timestamp, encryptionkey };
+    const headers = { ...template, timestamp, encryptionkey };
+    return Object.entries(headers).map(([name, value]): [string, string] => [name, String(value)]);
   });
-  const sendBare = () =>
-    bare.post(`${baseUrl}${PATH}`, JSON.stringify(BODY), { headers: headerSets.pop() });
+  const sendBare = async () => {
+    const reply = await fetch(`${baseUrl}${PATH}`, {
+      method: 'POST',
+      headers: headerSets.pop(),
+      body: JSON.stringify(BODY),
+    });
+    return reply.json() as Promise<unknown>;
+  };
   const sendClient = () => HttpClient.post(PATH, BODY);
 
   for (let i = 0; i < WARM_UP; i += 1) await Promise.all([sendBare(), sendClient()]);
@@ -83,7 +88,7 @@ it('compares the HTTP client with bare axios', async () => {
   process.stdout.write(
     `\nHTTP benchmark, ${REQUESTS} requests each to ${PATH} (alternating)\n` +
       `  HttpClient  median ${ours.toFixed(3)} ms\n` +
-      `  bare axios  median ${theirs.toFixed(3)} ms\n` +
+      `  bare fetch  median ${theirs.toFixed(3)} ms\n` +
       `  ratio       ${(ours / theirs).toFixed(2)}\n\n`,
   );
 }, 120_000);

@@ -6,7 +6,7 @@ import { backendHttp } from './http/backendHttp';
 import { BackendReachability } from './http/backendReachability';
 import { holdEarlyReply, takeEarlyReply } from './http/earlyReplies';
 import { plainFetch } from './http/plainFetch';
-import { buildRequestHeaders, type ExpectedStoredValues } from './http/requestHeaders';
+import { ACCEPT_ANY, buildRequestHeaders, type ExpectedStoredValues } from './http/requestHeaders';
 import { mapTransportFailure } from './http/resultMapping';
 import type { HttpMethod, RequestOtherData } from './http/types';
 import { REDACTED_FIELDS, redactForLog } from './logRedaction';
@@ -130,7 +130,7 @@ const sendAppRequest = async ({
     const response = await http.request({
       method,
       url,
-      headers: sentHeaders,
+      headers: { ...ACCEPT_ANY, ...sentHeaders },
       ...(method === 'GET' ? {} : { data: isUpload ? payload : signing.bodyText }),
       signing,
     });

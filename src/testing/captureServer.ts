@@ -10,7 +10,13 @@ export type CapturedRequest = {
   body: string;
 };
 
-export type CannedReply = { status: number; body?: unknown; contentType?: string };
+export type CannedReply = {
+  status: number;
+  body?: unknown;
+  contentType?: string;
+  /** Never answers, or answers with the status and headers but never sends the body. */
+  hold?: 'reply' | 'body';
+};
 
 export type CaptureServer = {
   baseUrl: string;
@@ -40,8 +46,14 @@ export const startCaptureServer = async (): Promise<CaptureServer> => {
         status,
         body,
         contentType = 'application/json; charset=utf-8',
+        hold,
       } = capture.reply(captured);
+      if (hold === 'reply') return;
       response.writeHead(status, { 'content-type': contentType });
+      if (hold === 'body') {
+        response.flushHeaders();
+        return;
+      }
       response.end(typeof body === 'string' ? body : JSON.stringify(body ?? null));
     });
   });

@@ -1,37 +1,33 @@
-import type { AxiosInstance } from 'axios';
-
-import { loadOnce } from '@/platform/shared/loadOnce';
+import { sendOverFetch } from '@/data/http/fetchTransport';
+import { ACCEPT_ANY } from '@/data/http/requestHeaders';
 import { isTransportFailure } from '@/data/http/resultMapping';
+import type { TransportReply } from '@/data/http/types';
 import { errorMessage } from '@/platform/logger/errorMessage';
 
-import { loadAxios } from './loadAxios';
+const EVENT_TIMEOUT_MS = 30000;
 
-let created: AxiosInstance | undefined;
 let bearer: string | undefined;
-
-const withBearer = (http: AxiosInstance, token: string): void => {
-  http.defaults.headers.common.Authorization = `Bearer ${token}`;
-};
-
-/**
- * The instance that carries event records, made with the first record. It is the client's own,
- * so the backend client's hooks (traces, token refresh) never see the webhook posts.
- */
-export const eventHttp = loadOnce(async (): Promise<AxiosInstance> => {
-  const axios = await loadAxios();
-  created ??= axios.create({
-    timeout: 30000,
-    headers: { 'Content-Type': 'application/json' },
-  });
-  // A token set while the instance was being made is its bearer from the start.
-  if (bearer !== undefined) withBearer(created, bearer);
-  return created;
-});
 
 export const setBearerToken = (token: string): void => {
   bearer = token;
-  if (created) withBearer(created, token);
 };
+
+/**
+ * One event record to a webhook, with the bearer as it is at that moment. It goes straight to
+ * the transport, so the backend client's hooks (traces, token refresh) never see these posts.
+ */
+export const postRecord = (url: string, record: unknown): Promise<TransportReply> =>
+  sendOverFetch({
+    method: 'POST',
+    url,
+    headers: {
+      ...ACCEPT_ANY,
+      ...(bearer === undefined ? {} : { Authorization: `Bearer ${bearer}` }),
+      'Content-Type': 'application/json',
+    },
+    data: record,
+    timeoutMs: EVENT_TIMEOUT_MS,
+  });
 
 /** The reply body of a failed request when there is one, else the failure's message. */
 export const failureDetail = (failure: unknown): unknown => {

@@ -32,7 +32,7 @@ const requestToken = async (body: QuenbyTokenRequest): Promise<QuenbyTokenReply>
   try {
     // The service refuses a request without them, and the record that needed the token is lost.
     if (!body.clientID || !body.clientSecret) throw new Error('No client credentials stored');
-    const response = await (await backendHttp()).post<unknown>(apiInfo.TOKEN_URL, body);
+    const response = await (await backendHttp()).post(apiInfo.TOKEN_URL, body);
     // The backend client's response hook may hand back a settled value for a request that got
     // no reply at all; only a 2xx with a body counts as an answer.
     const ok = response && response.status >= 200 && response.status < 300;

@@ -1,6 +1,6 @@
 import { Logger } from '@/platform/logger/Logger';
 
-import { eventHttp, failureDetail, failureMessage, failureStatus } from './eventHttp';
+import { failureDetail, failureMessage, failureStatus, postRecord } from './eventHttp';
 import { getToken } from './getToken';
 import type { QuenbyEventRecord } from './QuenbyTypes';
 
@@ -40,7 +40,7 @@ export const postEvent = async (url: string, record: QuenbyEventRecord): Promise
   }
   for (let retry = 0; ; retry += 1) {
     try {
-      const response = await (await eventHttp()).post<unknown>(url, record);
+      const response = await postRecord(url, record);
       Logger.debug(`Event '${record.name}' sent successfully`);
       return response.data;
     } catch (failure) {

@@ -1,10 +1,9 @@
-import type { AxiosInstance } from 'axios';
-
 import { Logger } from '@/platform/logger/Logger';
 import { errorMessage } from '@/platform/logger/errorMessage';
 import { loadOnce } from '@/platform/shared/loadOnce';
 
 import { networkFailure } from './resultMapping';
+import type { HttpInstance } from './types';
 
 /**
  * A transport whose code is fetched with the first request. Code that cannot be fetched means
@@ -25,6 +24,6 @@ export const onDemandTransport = <T>(load: () => Promise<T>): (() => Promise<T>)
 
 // The HTTP client, its hooks and the token refresh are a chunk of their own: nothing before
 // the tab bar talks to the backend, so the first visit does not wait for them.
-export const backendHttp: () => Promise<AxiosInstance> = onDemandTransport(() =>
+export const backendHttp: () => Promise<HttpInstance> = onDemandTransport(() =>
   import('./httpInstance').then((m) => m.httpInstance),
 );

@@ -1,71 +1,56 @@
-import axios, {
-  isAxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-
-import { Performance } from '@/platform/performance';
+import { Performance, type HttpMetric } from '@/platform/performance';
 import { Logger } from '@/platform/logger/Logger';
 
 import { joinBaseUrl } from '../ApiEndpoints';
 import { describeFailure } from '../logRedaction';
+import { sendOverFetch } from './fetchTransport';
+import { ACCEPT_ANY } from './requestHeaders';
 import { tokenRefreshState } from './refreshState';
+import { isTransportFailure } from './resultMapping';
 import {
+  currentRefreshRound,
   failureSharedWith,
   getNewRefreshTokenCall,
   noteRefusedToken,
   refreshUrl,
-  resignForReplay,
+  resignedForReplay,
   settleWithRefreshFailure,
-  stampRefreshRound,
   tokenReplacing,
 } from './tokenRefresh';
+import type { HttpInstance, TransportReply, TransportRequest } from './types';
 
 // Backend paths all live under "/api/"; other services may share the host (the local
 // marketing-event service does), and they get no token refresh. Worked out per request, as the
 // base address is read at request time.
-const isBackendRequest = (config: InternalAxiosRequestConfig): boolean =>
-  typeof config.url === 'string' && config.url.startsWith(joinBaseUrl('/api/'));
+const isBackendRequest = (request: TransportRequest): boolean =>
+  request.url.startsWith(joinBaseUrl('/api/'));
 
-const startMetric = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
-  config.httpMetric = undefined;
+const startMetric = (request: TransportRequest): HttpMetric | undefined => {
   try {
-    const metric = Performance.newHttpMetric(
-      config.url ?? '',
-      (config.method ?? 'get').toUpperCase(),
-    );
+    const metric = Performance.newHttpMetric(request.url, request.method);
     metric.start();
-    config.httpMetric = metric;
+    return metric;
   } catch {
     // Without a trace the request goes on all the same.
+    return undefined;
   }
-  return config;
 };
 
-const contentTypeOf = (response: AxiosResponse): string | null => {
-  const value: unknown = response.headers?.['content-type'];
-  return typeof value === 'string' ? value : null;
-};
-
-const stopMetricWithReply = (
-  config: InternalAxiosRequestConfig | undefined,
-  response: AxiosResponse,
-) => {
+const stopMetricWithReply = (request: TransportRequest, reply: TransportReply) => {
   try {
-    const metric = config?.httpMetric;
+    const metric = request.httpMetric;
     if (!metric) return;
-    metric.setHttpResponseCode(response.status);
-    metric.setResponseContentType(contentTypeOf(response));
+    metric.setHttpResponseCode(reply.status);
+    metric.setResponseContentType(reply.headers['content-type'] ?? null);
     metric.stop();
   } catch {
     // A trace never affects the request.
   }
 };
 
-const stopMetricWithoutReply = (config: InternalAxiosRequestConfig | undefined) => {
+const stopMetricWithoutReply = (request: TransportRequest) => {
   try {
-    const metric = config?.httpMetric;
+    const metric = request.httpMetric;
     if (!metric) return;
     metric.setHttpResponseCode(503);
     metric.setResponseContentType('application/json');
@@ -75,61 +60,71 @@ const stopMetricWithoutReply = (config: InternalAxiosRequestConfig | undefined) 
   }
 };
 
-const waitForRefresh = (http: AxiosInstance, config: InternalAxiosRequestConfig) =>
-  new Promise<AxiosResponse>((resolve, reject) => {
-    noteRefusedToken(config);
+const waitForRefresh = (http: HttpInstance, request: TransportRequest) =>
+  new Promise<TransportReply>((resolve, reject) => {
+    noteRefusedToken(request);
     tokenRefreshState.failedRequestQueue.push({
-      resolve: (token) => {
-        resignForReplay(config, token);
-        resolve(http.request(config));
-      },
+      resolve: (token) => resolve(http.request(resignedForReplay(request, token))),
       reject: (failure) => settleWithRefreshFailure(failure, { resolve, reject }),
     });
   });
 
-const onFailedExchange = (http: AxiosInstance) => async (failure: unknown) => {
-  if (!isAxiosError(failure) || !failure.config) throw failure;
-  const config = failure.config;
-  const { response } = failure;
-  if (response) stopMetricWithReply(config, response);
-  else stopMetricWithoutReply(config);
+const onFailedExchange = (http: HttpInstance, failure: unknown): Promise<TransportReply> => {
+  if (!isTransportFailure(failure)) throw failure;
+  const { request, response } = failure;
+  if (response) stopMetricWithReply(request, response);
+  else stopMetricWithoutReply(request);
 
-  if (!isBackendRequest(config)) {
+  if (!isBackendRequest(request)) {
     if (response) throw failure;
     // Callers outside the backend (the marketing-event token request) get a settled value
     // without data for an exchange that got no reply, and make their own failure of it.
-    const noReply: AxiosResponse = {
+    const noReply: TransportReply = {
       data: undefined,
       status: 0,
       statusText: failure.message,
       headers: {},
-      config,
+      request,
     };
-    return noReply;
+    return Promise.resolve(noReply);
   }
 
   const status = response?.status;
   const refusedToken = status === 401 || status === 403;
-  if (!refusedToken || config.url === refreshUrl() || config.__isRetryRequest) throw failure;
-  if (tokenRefreshState.isRefreshing) return waitForRefresh(http, config);
+  if (!refusedToken || request.url === refreshUrl() || request.isRetryRequest) throw failure;
+  if (tokenRefreshState.isRefreshing) return waitForRefresh(http, request);
   // A reply that arrives after the refresh of its token has finished needs no refresh of its own.
-  const replacing = tokenReplacing(config);
-  if (replacing !== null) {
-    resignForReplay(config, replacing);
-    return http.request(config);
-  }
-  const shared = failureSharedWith(config);
+  const replacing = tokenReplacing(request);
+  if (replacing !== null) return http.request(resignedForReplay(request, replacing));
+  const shared = failureSharedWith(request);
   if (shared !== null) {
-    return new Promise<AxiosResponse>((resolve, reject) =>
+    return new Promise<TransportReply>((resolve, reject) =>
       settleWithRefreshFailure(shared, { resolve, reject }),
     );
   }
 
-  config.__isRetryRequest = true;
   tokenRefreshState.isRefreshing = true;
-  return new Promise<AxiosResponse>((resolve, reject) => {
-    void getNewRefreshTokenCall(http, { resolve, reject }, config);
+  return new Promise<TransportReply>((resolve, reject) => {
+    void getNewRefreshTokenCall(http, { resolve, reject }, request);
   });
+};
+
+// Each exchange is traced and stamped with the refresh round it went out in; a failed one may
+// wait for a token refresh and be replayed, which goes through here again.
+const send = async (request: TransportRequest): Promise<TransportReply> => {
+  const sent: TransportRequest = {
+    ...request,
+    httpMetric: startMetric(request),
+    refreshRound: currentRefreshRound(),
+  };
+  let reply: TransportReply;
+  try {
+    reply = await sendOverFetch(sent);
+  } catch (failure) {
+    return onFailedExchange(httpInstance, failure);
+  }
+  stopMetricWithReply(sent, reply);
+  return reply;
 };
 
 /**
@@ -137,10 +132,7 @@ const onFailedExchange = (http: AxiosInstance) => async (failure: unknown) => {
  * at load. Backend requests go through it, and so does the marketing-event token request, which
  * is traced but never refreshed or replayed.
  */
-export const httpInstance: AxiosInstance = axios.create();
-
-httpInstance.interceptors.request.use((config) => stampRefreshRound(startMetric(config)));
-httpInstance.interceptors.response.use((response) => {
-  stopMetricWithReply(response.config, response);
-  return response;
-}, onFailedExchange(httpInstance));
+export const httpInstance: HttpInstance = {
+  request: send,
+  post: (url, data) => send({ method: 'POST', url, headers: ACCEPT_ANY, data }),
+};

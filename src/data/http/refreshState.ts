@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { TransportReply } from './types';
 
 // The refresh's shared state, apart from the refresh itself: the browser build fetches the
 // HTTP client with the first request, while this state is read from the start.
@@ -8,7 +8,7 @@ import type { AxiosResponse } from 'axios';
  * without a usable token (the waiting requests resolve with it), otherwise the transport
  * failure, which for a refresh that got no reply at all is the network failure.
  */
-export type RefreshFailure = { reply: AxiosResponse } | { error: unknown };
+export type RefreshFailure = { reply: TransportReply } | { error: unknown };
 
 /** A request waiting for the running refresh. */
 export type WaitingRequest = {

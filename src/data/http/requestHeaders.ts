@@ -7,6 +7,9 @@ import { signRequest } from './signature';
 import type { HttpMethod, RequestHeaders, SigningContext } from './types';
 import { nextRequestTimestamp } from './requestTimestamp';
 
+/** What the app's requests have always asked for, ahead of their own headers; the token refresh asks for nothing. */
+export const ACCEPT_ANY = { Accept: 'application/json, text/plain, */*' } as const;
+
 /** Stored values a request sent ahead of its caller takes as they will stand by then. */
 export type ExpectedStoredValues = Partial<Record<'USER_ID' | 'ORDER_TYPE' | 'TOKEN', string>>;
 

@@ -1,15 +1,14 @@
-import type { AxiosError } from 'axios';
-
-import type { HttpFailureRecord, NetworkFailure } from './types';
+import type { HttpFailureRecord, NetworkFailure, TransportFailure } from './types';
 
 /**
- * The transport's own check, by the flag every failure of it carries. Importing the library
- * for it would bring the whole client into the first load.
+ * By the flag every failure of the transport carries rather than by its class: a module loaded
+ * twice (the tests' cold start) has a class of its own, and this check stays out of the
+ * transport's code, which the browser fetches with the first request.
  */
-export const isTransportFailure = (value: unknown): value is AxiosError =>
+export const isTransportFailure = (value: unknown): value is TransportFailure =>
   typeof value === 'object' &&
   value !== null &&
-  (value as { isAxiosError?: unknown }).isAxiosError === true;
+  (value as { isTransportFailure?: unknown }).isTransportFailure === true;
 
 /** The transport's text for an exchange that got no reply because the network is missing. */
 export const NETWORK_ERROR_TEXT = 'Network Error';

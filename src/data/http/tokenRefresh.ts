@@ -1,11 +1,3 @@
-import {
-  AxiosError,
-  isAxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-
 import { LocalSessionKey } from '@/core/LocalSessionKey';
 import { SessionStorage } from '@/core/SessionStorage';
 import { Logger } from '@/platform/logger/Logger';
@@ -13,14 +5,16 @@ import { SharedLocks } from '@/platform/sharedLock';
 
 import { ApiEndpoints, joinBaseUrl } from '../ApiEndpoints';
 import { describeFailure } from '../logRedaction';
+import { transportFailure } from './fetchTransport';
 import { refreshTiming, tokenRefreshState, type RefreshFailure } from './refreshState';
 import { endRefusedSession } from './refusedSession';
-import { NETWORK_ERROR_TEXT } from './resultMapping';
+import { isTransportFailure, NETWORK_ERROR_TEXT } from './resultMapping';
 import { signRequest } from './signature';
 import { nextRequestTimestamp } from './requestTimestamp';
+import type { HttpInstance, TransportFailure, TransportReply, TransportRequest } from './types';
 
 type Settle = {
-  resolve: (value: AxiosResponse | Promise<AxiosResponse>) => void;
+  resolve: (value: TransportReply | Promise<TransportReply>) => void;
   reject: (reason: unknown) => void;
 };
 
@@ -35,8 +29,8 @@ const replacedTokens = new Set<string>();
 const refusedDuringRefresh = new Set<string>();
 let latestToken: string | null = null;
 
-const carriedToken = (config: InternalAxiosRequestConfig): string => {
-  const value = config.headers.get('authorization');
+const carriedToken = ({ headers }: TransportRequest): string => {
+  const value = headers.authorization;
   return typeof value === 'string' ? value : '';
 };
 
@@ -63,33 +57,28 @@ const forgetTokens = (): void => {
 let refreshesEnded = 0;
 let lastFailedRefresh: { token: string; failure: RefreshFailure; round: number } | null = null;
 
-/** Stamps a request as it goes out, so a late 401 can be matched to the refresh it missed. */
-export const stampRefreshRound = (
-  config: InternalAxiosRequestConfig,
-): InternalAxiosRequestConfig => {
-  config.refreshRound = refreshesEnded;
-  return config;
-};
+/** Stamped on a request as it goes out, so a late 401 can be matched to the refresh it missed. */
+export const currentRefreshRound = (): number => refreshesEnded;
 
 /** The failure of a refresh that ended after this request was sent with the token it tried to replace. */
-export const failureSharedWith = (config: InternalAxiosRequestConfig): RefreshFailure | null =>
+export const failureSharedWith = (request: TransportRequest): RefreshFailure | null =>
   lastFailedRefresh !== null &&
-  (config.refreshRound ?? refreshesEnded) < lastFailedRefresh.round &&
-  carriedToken(config) === lastFailedRefresh.token
+  (request.refreshRound ?? refreshesEnded) < lastFailedRefresh.round &&
+  carriedToken(request) === lastFailedRefresh.token
     ? lastFailedRefresh.failure
     : null;
 
 /** Notes the token of a request that joins the queue, so a late twin of it is recognised. */
-export const noteRefusedToken = (config: InternalAxiosRequestConfig): void => {
-  refusedDuringRefresh.add(carriedToken(config));
+export const noteRefusedToken = (request: TransportRequest): void => {
+  refusedDuringRefresh.add(carriedToken(request));
 };
 
 /**
  * The token to replay with at once when the refused request carried one that a refresh of this
  * process has already replaced; null when the request's own token is the one to refresh.
  */
-export const tokenReplacing = (config: InternalAxiosRequestConfig): string | null =>
-  latestToken !== null && replacedTokens.has(carriedToken(config)) ? latestToken : null;
+export const tokenReplacing = (request: TransportRequest): string | null =>
+  latestToken !== null && replacedTokens.has(carriedToken(request)) ? latestToken : null;
 
 export const settleWithRefreshFailure = (failure: RefreshFailure, settle: Settle): void => {
   if ('reply' in failure) settle.resolve(failure.reply);
@@ -113,22 +102,25 @@ export const processFailedRequestQueue = (
 };
 
 /**
- * Puts the new token on a request about to be replayed. The signature covers the token and the
- * timestamp, so the replay gets a new timestamp and is signed again; the old signature would be
- * refused by a backend that checks it. The replay is marked: a 401 or 403 to it is final, or a
- * new token that is refused too would start one more refresh for every waiting request.
+ * The request to replay, with the new token. The signature covers the token and the timestamp,
+ * so the replay gets a new timestamp and is signed again; the old signature would be refused by
+ * a backend that checks it. The replay is marked: a 401 or 403 to it is final, or a new token
+ * that is refused too would start one more refresh for every waiting request.
  */
-export const resignForReplay = (config: InternalAxiosRequestConfig, token: string): void => {
+export const resignedForReplay = (request: TransportRequest, token: string): TransportRequest => {
   const timestamp = nextRequestTimestamp();
-  config.__isRetryRequest = true;
-  config.headers.set('authorization', token);
-  config.headers.set('timestamp', timestamp);
-  if (config.signing) {
-    config.headers.set('encryptionkey', signRequest({ ...config.signing, token, timestamp }));
+  const headers: Record<string, string | number> = {
+    ...request.headers,
+    authorization: token,
+    timestamp,
+  };
+  if (request.signing) {
+    headers.encryptionkey = signRequest({ ...request.signing, token, timestamp });
   }
+  return { ...request, headers, isRetryRequest: true };
 };
 
-const contentOf = (reply: AxiosResponse): { token: string; refresh_token?: unknown } | null => {
+const contentOf = (reply: TransportReply): { token: string; refresh_token?: unknown } | null => {
   const body = reply.data as { content?: unknown } | null | undefined;
   const content = body && typeof body === 'object' ? body.content : undefined;
   if (!content || typeof content !== 'object') return null;
@@ -145,20 +137,23 @@ type RefreshOutcome =
 // (the network, or the time limit) or met a server fault says nothing about the tokens.
 const REFUSING_STATUSES: ReadonlySet<number> = new Set([400, 401, 403]);
 
-const withoutReply = (error: AxiosError): AxiosError =>
-  new AxiosError(NETWORK_ERROR_TEXT, AxiosError.ERR_NETWORK, error.config, error.request);
+const withoutReply = (error: TransportFailure): TransportFailure =>
+  transportFailure(NETWORK_ERROR_TEXT, 'ERR_NETWORK', error.request);
 
-const requestNewTokens = async (http: AxiosInstance): Promise<RefreshOutcome> => {
+const requestNewTokens = async (http: HttpInstance): Promise<RefreshOutcome> => {
   try {
     const refreshToken = await SessionStorage.get(LocalSessionKey.REFRESH_TOKEN);
-    const reply = await http.post(refreshUrl(), JSON.stringify({ refresh_token: refreshToken }), {
-      headers: { 'Content-Type': 'application/json', Accept: false },
-      timeout: refreshTiming.timeoutMs,
+    const reply = await http.request({
+      method: 'POST',
+      url: refreshUrl(),
+      headers: { 'Content-Type': 'application/json' },
+      data: JSON.stringify({ refresh_token: refreshToken }),
+      timeoutMs: refreshTiming.timeoutMs,
     });
     const tokens = contentOf(reply);
     return tokens ? { tokens } : { failure: { reply }, refused: true };
   } catch (error) {
-    if (!isAxiosError(error)) return { failure: { error }, refused: false };
+    if (!isTransportFailure(error)) return { failure: { error }, refused: false };
     const { response } = error;
     if (!response) return { failure: { error: withoutReply(error) }, refused: false };
     return { failure: { error }, refused: REFUSING_STATUSES.has(response.status) };
@@ -176,7 +171,7 @@ type LockedOutcome = RefreshOutcome | { stored: string };
  * another tab has already replaced the one this request was refused with, that token is used.
  */
 const refreshUnderLock = (
-  http: AxiosInstance,
+  http: HttpInstance,
   refusedToken: string,
   settle: (outcome: LockedOutcome) => Promise<void>,
 ): Promise<void> =>
@@ -190,13 +185,12 @@ const refreshUnderLock = (
   });
 
 const replayAll = (
-  http: AxiosInstance,
+  http: HttpInstance,
   first: Settle,
-  config: InternalAxiosRequestConfig,
+  request: TransportRequest,
   refusedToken: string,
   token: string,
 ): void => {
-  config.headers.set('authorization', token);
   latestToken = token;
   rememberReplaced(refusedToken);
   refusedDuringRefresh.forEach(rememberReplaced);
@@ -205,8 +199,7 @@ const replayAll = (
   refreshesEnded += 1;
   tokenRefreshState.isRefreshing = false;
   processFailedRequestQueue(null, token);
-  resignForReplay(config, token);
-  first.resolve(http.request(config));
+  first.resolve(http.request(resignedForReplay(request, token)));
 };
 
 /**
@@ -215,14 +208,14 @@ const replayAll = (
  * cleared in the same step that drains it.
  */
 export const getNewRefreshTokenCall = (
-  http: AxiosInstance,
+  http: HttpInstance,
   first: Settle,
-  config: InternalAxiosRequestConfig,
+  request: TransportRequest,
 ): Promise<void> => {
-  const refusedToken = carriedToken(config);
+  const refusedToken = carriedToken(request);
   return refreshUnderLock(http, refusedToken, async (outcome) => {
     if ('stored' in outcome) {
-      replayAll(http, first, config, refusedToken, outcome.stored);
+      replayAll(http, first, request, refusedToken, outcome.stored);
       return;
     }
     if ('tokens' in outcome) {
@@ -233,7 +226,7 @@ export const getNewRefreshTokenCall = (
       if (typeof refresh_token === 'string') {
         writes.push(SessionStorage.set(LocalSessionKey.REFRESH_TOKEN, refresh_token));
       }
-      replayAll(http, first, config, refusedToken, token);
+      replayAll(http, first, request, refusedToken, token);
       await Promise.all(writes);
       return;
     }

@@ -3,12 +3,8 @@
  * icon shows, the last-transaction line, whether a deal can be burnt and what the period
  * dropdown shows. The cards keep no state, so these are the whole of their behaviour.
  */
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
-
 import { AppConstants } from '@/core/AppConstants';
-
-dayjs.extend(utc);
+import { isValidMoment, momentText, readMoment } from '@/core/moments';
 
 /** The three screens that show the balance card, each with its own second row. */
 export type PelboCardLayout =
@@ -50,9 +46,9 @@ export const lastTransactionPending = ({ pelboEarnedDate }: LastTransaction): bo
 
 /** The server's moment read in UTC, so every time zone shows the same day. */
 const transactionDate = (moment: string): string => {
-  const parsed = dayjs.utc(moment);
+  const parsed = readMoment(moment, 'utc');
   // A date the server garbled reads as no date rather than the parser's "Invalid Date".
-  return parsed.isValid() ? parsed.format('DD/MM/YY') : '';
+  return isValidMoment(parsed) ? momentText(parsed, 'utc', 'DD/MM/YY') : '';
 };
 
 /**

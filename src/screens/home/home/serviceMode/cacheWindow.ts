@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { isValidMoment, momentText, readMoment } from '@/core/moments';
 
 /** How the fetch time is stored: the local date and time as text. */
 export const FETCHED_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
@@ -21,10 +21,10 @@ export const isLessThanHourAgo = (
   if (typeof date !== 'string' && typeof date !== 'number' && !(date instanceof Date)) {
     return false;
   }
-  const at = dayjs(date);
+  const at = readMoment(date, 'local');
   const span = typeof minutes === 'string' ? Number(minutes) : minutes;
-  if (!at.isValid() || typeof span !== 'number' || !Number.isFinite(span)) return false;
-  return at.valueOf() > now - span * 60 * 1000;
+  if (!isValidMoment(at) || typeof span !== 'number' || !Number.isFinite(span)) return false;
+  return at.getTime() > now - span * 60 * 1000;
 };
 
 /** The window to store for an answer, when the stored one has run out. */
@@ -35,5 +35,5 @@ export const nextFetchedTime = (cacheDuration: unknown, now: number = Date.now()
       : cacheDuration;
   const minutes =
     typeof given === 'number' && Number.isFinite(given) ? given : DEFAULT_CACHE_MINUTES;
-  return { date: dayjs(now).format(FETCHED_TIME_FORMAT), cacheTime: minutes };
+  return { date: momentText(new Date(now), 'local', FETCHED_TIME_FORMAT), cacheTime: minutes };
 };
