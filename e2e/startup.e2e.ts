@@ -75,6 +75,14 @@ test('a granted position leads from the launch screen to the tab bar with outlet
   assert.match(reverseGeocodes[0], /\?lat=19\.0596&lng=72\.8295&platform=web$/);
   assert.equal(JSON.parse((await storedItem(page, '@GEOCODE_LAT_LONG')) ?? '{}').latitude, 19.0596);
   assert.equal(new URL(page.url()).pathname, '/Home');
+  // The service chooser fades in over Home: picture it once it has.
+  await page.waitForFunction(() => {
+    const chooser = document.querySelector('[data-testid="select-service"]');
+    for (let node = chooser; node; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return chooser !== null;
+  });
   await app.screenshot('startup-tab-bar');
 });
 
