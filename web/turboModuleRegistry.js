@@ -1,4 +1,5 @@
-// react-native-svg reads TurboModuleRegistry at module load; react-native-web has none.
+// Native modules' specs (in the SVG, storage and network libraries) read TurboModuleRegistry at
+// module load; react-native-web has none.
 export const TurboModuleRegistry = {
   get: () => null,
   getEnforcing: (name) => {

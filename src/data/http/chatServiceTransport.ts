@@ -1,7 +1,9 @@
 import { LocalSessionKey } from '@/core/LocalSessionKey';
 import { SessionStorage } from '@/core/SessionStorage';
 
-import type { HttpMethod } from './types';
+import { sendOverFetch } from './fetchTransport';
+import { isTransportFailure } from './resultMapping';
+import type { HttpMethod, TransportReply } from './types';
 
 /**
  * The support chatbot's own service: plain JSON requests, no standard headers, no signature,
@@ -28,18 +30,14 @@ export class ChatServiceFailure extends Error {
   }
 }
 
-const sendWithin = async (request: ChatServiceRequest, signal?: AbortSignal) => {
-  try {
-    return await fetch(request.url, {
-      method: request.method,
-      headers: request.headers,
-      ...(request.body === undefined ? {} : { body: JSON.stringify(request.body) }),
-      ...(signal ? { signal } : {}),
-    });
-  } catch {
-    if (signal?.aborted) throw new ChatServiceFailure('timeout', 'The service did not answer');
-    throw new ChatServiceFailure('network', 'The service could not be reached');
+// What a failed exchange left to read: the reply of a refused status, or why there was none.
+const replyOf = (failure: unknown): TransportReply => {
+  if (!isTransportFailure(failure)) throw failure;
+  if (failure.response) return failure.response;
+  if (failure.code === 'ECONNABORTED') {
+    throw new ChatServiceFailure('timeout', 'The service did not answer');
   }
+  throw new ChatServiceFailure('network', 'The service could not be reached');
 };
 
 /**
@@ -48,24 +46,23 @@ const sendWithin = async (request: ChatServiceRequest, signal?: AbortSignal) => 
  * that is no JSON (an HTML error page, nothing) fails.
  */
 export const chatServiceRequest = async (request: ChatServiceRequest): Promise<unknown> => {
-  const controller = request.timeoutMs !== undefined ? new AbortController() : null;
-  const timer = controller ? setTimeout(() => controller.abort(), request.timeoutMs) : null;
+  let reply: TransportReply;
   try {
-    const response = await sendWithin(request, controller?.signal);
-    let text: string;
-    try {
-      text = await response.text();
-    } catch {
-      throw new ChatServiceFailure(controller?.signal.aborted ? 'timeout' : 'network', 'No reply');
-    }
-    try {
-      return JSON.parse(text) as unknown;
-    } catch {
-      throw new ChatServiceFailure('unreadable', 'The reply is not JSON');
-    }
-  } finally {
-    if (timer !== null) clearTimeout(timer);
+    reply = await sendOverFetch({
+      method: request.method,
+      url: request.url,
+      headers: request.headers,
+      data: request.body === undefined ? undefined : JSON.stringify(request.body),
+      timeoutMs: request.timeoutMs,
+    });
+  } catch (failure) {
+    reply = replyOf(failure);
   }
+  // The transport hands over a body that is no JSON as its text; the service answers records.
+  if (typeof reply.data === 'string') {
+    throw new ChatServiceFailure('unreadable', 'The reply is not JSON');
+  }
+  return reply.data;
 };
 
 /**
