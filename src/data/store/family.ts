@@ -70,6 +70,12 @@ export type FamilySpec<Stored = unknown> = {
   errorCarriesPayload?: boolean;
   extraField?: ExtraField;
   triple?: TripleSpec<Stored>;
+  /**
+   * The family's reader: turns the raw success `value` (the reply, a refusal, the client's
+   * failure record) into the typed outcome screens receive. Declared once, beside the reply's
+   * contract in `src/data/contracts`; a family without one hands over its held reply.
+   */
+  read?: (raw: unknown) => unknown;
 } & (WorkerOptions | { call?: undefined });
 
 type BodyOf<S> = S extends { body: infer B extends string } ? B : 'payload';
@@ -133,6 +139,8 @@ export type CreatorsOf<S extends FamilySpec, Req, Reply> = CreatorSet<
 
 type ResetOf<S> = S extends { triple: { reset: null } } ? null : never;
 
+type ReaderOf<S> = S extends { read: infer R extends (raw: unknown) => unknown } ? R : undefined;
+
 /** A declared family: its creators, its reducer cases and its worker entry. */
 export type Family<
   S extends FamilySpec = FamilySpec,
@@ -149,13 +157,25 @@ export type Family<
   readonly held?: Held<Stored> | ResetOf<S>;
   /** Type only, never set: what its success outcome carries. */
   readonly reply?: Reply;
+  /** The reader its outcomes go through before a screen sees them (see `FamilySpec.read`). */
+  readonly read: ReaderOf<S>;
 };
 
 export const defineFamily =
   <Req, Reply, Stored = Reply>() =>
   <const S extends FamilySpec<Stored>>(spec: S): Family<S, Req, Reply, Stored> => {
-    const { type, name, body, callbacks, field, errorCarriesPayload, extraField, triple, ...work } =
-      spec as FamilySpec<Stored>;
+    const {
+      type,
+      name,
+      body,
+      callbacks,
+      field,
+      errorCarriesPayload,
+      extraField,
+      triple,
+      read,
+      ...work
+    } = spec as FamilySpec<Stored>;
     const creators = familyCreators(type, name, { errorCarriesPayload, extraField });
     const worker: RequestFamily | undefined =
       work.call === undefined
@@ -174,6 +194,7 @@ export const defineFamily =
       creators: creators as unknown as CreatorsOf<S, Req, Reply>,
       cases: standardTriple<SliceRecord>(type, { ...triple, field }),
       worker,
+      read: read as ReaderOf<S>,
     };
   };
 
@@ -191,6 +212,7 @@ type AnyFamily = {
   readonly worker?: RequestFamily;
   readonly held?: unknown;
   readonly reply?: unknown;
+  readonly read?: ((raw: unknown) => unknown) | undefined;
 };
 
 /** A domain's families, by the name the domain gives each. */
@@ -200,6 +222,16 @@ type Member<Fs extends FamilySet> = Fs[keyof Fs];
 
 /** What the success outcome of `F` carries: its reply, any of whose fields may be absent. */
 export type ReplyOf<F extends { readonly reply?: unknown }> = Held<Exclude<F['reply'], undefined>>;
+
+/**
+ * What a screen receives of a success outcome of `F`: what its reader makes of the raw value,
+ * or, for a family without a reader, its held reply.
+ */
+export type OutcomeOf<F extends { readonly reply?: unknown; readonly read?: unknown }> = F extends {
+  readonly read: (raw: unknown) => infer O;
+}
+  ? O
+  : ReplyOf<F>;
 
 /** Every creator of the given families, in one record. */
 export const creatorsOf = <const Fs extends FamilySet>(families: Fs) =>

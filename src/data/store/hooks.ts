@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { errorTypeOf, successTypeOf, type RequestType } from './ActionTypes';
 import type { AppDispatch, AppState } from './AppStore';
-import type { ReplyOf } from './family';
+import type { OutcomeOf } from './family';
 import { watchActions } from './outcomeChannel';
 import type { StoreAction } from './types';
 
@@ -35,8 +35,12 @@ export type OutcomeHandlers<Value> = {
   error?: (error: unknown, action: StoreAction) => void;
 };
 
-/** What the hook needs of a family: its request type, and the reply type it declares. */
-export type OutcomeFamily = { readonly type: RequestType; readonly reply?: unknown };
+/** What the hook needs of a family: its request type, its reply type and its reader, if any. */
+export type OutcomeFamily = {
+  readonly type: RequestType;
+  readonly reply?: unknown;
+  readonly read?: ((raw: unknown) => unknown) | undefined;
+};
 
 export type OutcomeOptions = {
   /** The meta field holding the screen's tag: `key`, or `type` on the listing and search. */
@@ -45,9 +49,10 @@ export type OutcomeOptions = {
 
 /**
  * Calls `success` or `error` once for each outcome of `family` whose tag is `key`; outcomes of
- * other screens, other families and every other action pass by. `success` receives the reply
- * the family declares, with every field optional (a refusal or the client's HTTP failure record
- * lacks some of them).
+ * other screens, other families and every other action pass by. `success` receives what the
+ * family's reader makes of the reply (a typed outcome, read once here), or, for a family
+ * without a reader, the reply it declares with every field optional (a refusal or the client's
+ * HTTP failure record lacks some of them).
  *
  * The handlers are read when an outcome arrives, so a screen may pass new functions on every
  * render without watching again. The watch starts before the screen's own effects run (a mount
@@ -56,10 +61,10 @@ export type OutcomeOptions = {
 export const useFamilyOutcome = <F extends OutcomeFamily>(
   family: F,
   key: string,
-  handlers: OutcomeHandlers<ReplyOf<F>>,
+  handlers: OutcomeHandlers<OutcomeOf<F>>,
   { matchBy = 'key' }: OutcomeOptions = {},
 ): void => {
-  const { type } = family;
+  const { type, read } = family;
   const dispatch = useAppDispatch();
   const latest = useRef(handlers);
   useLayoutEffect(() => {
@@ -71,12 +76,14 @@ export const useFamilyOutcome = <F extends OutcomeFamily>(
     const stop: unknown = dispatch(
       watchActions((action) => {
         if (action.meta?.[matchBy] !== key) return;
-        if (action.type === success) latest.current.success?.(action.value as ReplyOf<F>, action);
-        else if (action.type === error) latest.current.error?.(action.error, action);
+        if (action.type === success) {
+          const value = read ? read(action.value) : action.value;
+          latest.current.success?.(value as OutcomeOf<F>, action);
+        } else if (action.type === error) latest.current.error?.(action.error, action);
       }),
     );
     // A store built without the channel would hand the screen nothing, silently.
     if (typeof stop !== 'function') throw new Error('The store has no outcome channel');
     return stop as () => void;
-  }, [dispatch, type, key, matchBy]);
+  }, [dispatch, type, read, key, matchBy]);
 };

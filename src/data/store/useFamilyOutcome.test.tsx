@@ -6,6 +6,8 @@ import { Provider } from 'react-redux';
 import { startDevServerStore, type DevServerStore } from '@/testing/devServerStore';
 import { renderScreen } from '@/testing/renderScreen';
 
+import { ActionTypes } from './ActionTypes';
+import { defineFamily } from './family';
 import { getToken, getTokenSuccess, getVersionControlSuccess, homeFamilies } from './home';
 import { getProductListSuccess, productFamilies } from './product';
 import type { AppStoreType } from './AppStore';
@@ -166,6 +168,42 @@ describe('useFamilyOutcome outside a screen', () => {
     expect(() => listingOutcome({ key: 'plp' })).not.toThrow();
     expect(failing).toHaveBeenCalledTimes(1);
     expect(other).toHaveBeenCalledTimes(1);
+  });
+
+  it("hands over what the family's reader makes of the raw reply, read once", () => {
+    type Listing = { kind: 'listed'; count: number } | { kind: 'refused'; message: string };
+    const read = jest.fn((raw: unknown): Listing => {
+      const reply = raw as { error?: unknown; message?: unknown; content?: unknown } | null;
+      return reply?.error
+        ? { kind: 'refused', message: String(reply.message ?? '') }
+        : { kind: 'listed', count: Array.isArray(reply?.content) ? reply.content.length : 0 };
+    });
+    const listing = defineFamily<unknown, unknown>()({
+      type: ActionTypes.GET_PRODUCT_LIST,
+      name: 'readProductList',
+      field: null,
+      read,
+    });
+    const seen: Listing[] = [];
+    const success = (outcome: Listing) => seen.push(outcome);
+    renderHook(() => useFamilyOutcome(listing, 'plp', { success }), { wrapper });
+    renderHook(() => useFamilyOutcome(listing, 'other', { success }), { wrapper });
+
+    store.dispatch(
+      getProductListSuccess({ error: 0, content: [{}, {}] }, { meta: { key: 'plp' } }),
+    );
+    store.dispatch(
+      getProductListSuccess({ error: 1, message: 'Closed' }, { meta: { key: 'plp' } }),
+    );
+    store.dispatch(getProductListSuccess(undefined, { meta: { key: 'plp' } }));
+
+    expect(seen).toEqual([
+      { kind: 'listed', count: 2 },
+      { kind: 'refused', message: 'Closed' },
+      { kind: 'listed', count: 0 },
+    ]);
+    // The screen tagged 'other' heard none of them, so none was read for it.
+    expect(read).toHaveBeenCalledTimes(3);
   });
 
   it('refuses a store that has no outcome channel instead of staying silent', () => {
