@@ -204,14 +204,37 @@ describe('signed timestamps and replays', () => {
     }
   });
 
-  it('lets through requests of one millisecond that differ only where the signature does not look', async () => {
+  it('refuses a signed GET used again with a new query, as the query is outside the signature', async () => {
     const { token } = issueTokens(server.ordering, '42');
-    const path = ORDERING_PATHS.ORDER_HISTORY_LIST_API;
-    // A GET is signed without its query: two pages asked for at once share one signature.
+    const path = ORDERING_PATHS.CLEAR_REDIS_CART_API;
     const headers = signed(token, { method: 'GET', path, signedBody: '' });
+    const first = await inject({ method: 'GET', url: path, headers });
+    const again = await Promise.all(
+      [`${path}?r=1`, `${path}?r=2`, `/${path.replace(/^\//, '')}?`].map((url) =>
+        inject({ method: 'GET', url, headers }),
+      ),
+    );
+    expect(first.statusCode).toBe(200);
+    expect(again.map((reply) => reply.statusCode)).toEqual([400, 400, 400]);
+    expect(again[0]?.json()).toEqual({
+      error: 1,
+      message: 'Request was already received',
+      content: null,
+    });
+    // Pages asked for side by side carry their own stamps, as the app's requests do.
+    const now = Date.now();
     const pages = await Promise.all(
       [1, 2].map((page) =>
-        inject({ method: 'GET', url: `${path}?page_no=${page}&offset=10`, headers }),
+        inject({
+          method: 'GET',
+          url: `${ORDERING_PATHS.ORDER_HISTORY_LIST_API}?page_no=${page}&offset=10`,
+          headers: signed(token, {
+            method: 'GET',
+            path: ORDERING_PATHS.ORDER_HISTORY_LIST_API,
+            signedBody: '',
+            timestamp: String(now - page),
+          }),
+        }),
       ),
     );
     expect(pages.map((reply) => reply.statusCode)).toEqual([200, 200]);

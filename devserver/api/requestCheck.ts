@@ -1,5 +1,3 @@
-import { createHash } from 'node:crypto';
-
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { signRequest } from '../../src/data/http/signature';
@@ -70,26 +68,13 @@ const isFresh = (timestamp: string, windowMs: number): boolean =>
 const acceptedRequests = perState(() => new Map<string, number>());
 
 /**
- * What makes a signed request one of its kind. The signature alone is not enough: the app signs
- * a GET without its query, and two requests in the same millisecond can share a timestamp.
- * Only a byte-for-byte repeat, query and body included, is a replay.
+ * What makes a signed request one of its kind: its signature and the timestamp it signs. The
+ * app stamps each request later than the one before, so no two of its requests share both; a
+ * second arrival of the pair is a replay, whatever query (outside the signature of a GET) or
+ * body it now carries.
  */
-const requestKey = (request: FastifyRequest): string => {
-  const body: string | Buffer = Buffer.isBuffer(request.body)
-    ? request.body
-    : (request.rawBody ?? '');
-  return createHash('sha256')
-    .update(
-      JSON.stringify([
-        headerText(request, 'encryptionkey'),
-        headerText(request, 'timestamp'),
-        request.method,
-        request.url,
-      ]),
-    )
-    .update(body)
-    .digest('hex');
-};
+const requestKey = (request: FastifyRequest): string =>
+  JSON.stringify([headerText(request, 'encryptionkey'), headerText(request, 'timestamp')]);
 
 /** Remembers a request as accepted; false when the same one was accepted already. */
 const firstArrival = (state: OrderingState, request: FastifyRequest, windowMs: number): boolean => {
