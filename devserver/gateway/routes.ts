@@ -17,12 +17,23 @@ const textIn = (body: unknown, field: string): string => {
   return typeof value === 'string' ? value.slice(0, 200) : '';
 };
 
+/**
+ * Whether the bank's late word may be played by hand: only where the app is reached on this
+ * machine (tests, the local run), never on a server a real host names, where anyone could
+ * settle a pending payment with it.
+ */
+export const mayPlayTheBank = (publicOrigin: string | undefined): boolean => {
+  if (publicOrigin === undefined) return true;
+  const { hostname } = new URL(publicOrigin);
+  return hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname);
+};
+
 const isOneOf = <T extends string>(options: readonly T[], value: string): value is T =>
   (options as readonly string[]).includes(value);
 
 /**
  * The local payment gateway: its page, the page's report of what the guest did, and the
- * bank's late settlement. Outside the ordering backend's checked scope: the page proves itself
+ * bank's late settlement (on this machine only). Outside the ordering backend's checked scope: the page proves itself
  * with the order's payment token, as a real gateway's page would.
  */
 export const gatewayRoutes: FastifyPluginAsync<{ state: OrderingState }> = async (
@@ -54,6 +65,7 @@ export const gatewayRoutes: FastifyPluginAsync<{ state: OrderingState }> = async
     return { event: result.event };
   });
 
+  if (!mayPlayTheBank(state.publicOrigin)) return;
   app.post(GATEWAY_PATHS.SETTLE, async (request, reply) => {
     const status = textIn(request.body, 'status');
     if (status !== 'SUCCESS' && status !== 'FAILED')
