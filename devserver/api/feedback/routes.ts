@@ -89,6 +89,9 @@ export const feedbackRoutes: OrderingRoutes = (app, state) => {
     const body = bodyOf(request);
     const order = ownOrder(callerOf(state, request), orders.findOrder, body.order_id);
     if (!order) return reply.code(400).send(refused('Order not found'));
+    if (!RATEABLE.has(order.status)) {
+      return refused('Only delivered or picked-up orders can be rated');
+    }
     // An empty rating confirms the rating given before the ticket was resolved.
     if (body.updated_rating === '') {
       if (!order.is_feedback_submitted) return refused('This order has not been rated yet');
@@ -99,6 +102,8 @@ export const feedbackRoutes: OrderingRoutes = (app, state) => {
     if (rating === null) {
       return reply.code(400).send(refused('updated_rating must be a whole number from 1 to 5'));
     }
+    // The rating is updated once, after the ticket about the order was closed.
+    if (order.is_feedback_updated) return refused('You have already updated this rating');
     orders.updateOrder(order.id, {
       is_feedback_submitted: true,
       is_feedback_updated: true,
