@@ -6,12 +6,12 @@ import type { TicketRequest } from '../../src/data/contracts';
 import { accountStoreOf, type AccountUser } from '../api/account/store';
 import { ticketsStoreOf } from '../api/feedback/tickets';
 import { ordersStoreOf, type OrderRecord } from '../api/orders/store';
-import { wireDate } from '../api/orders/records';
 import type { OrderingState } from '../api/state';
 import { sniffPicture } from './pictures';
 import { isServiceAccount } from './credentials';
 import { activeSummary, isActive, ISSUE_TYPES, orderSummary, riderDetails } from './records';
 import { createQbServiceState, type QbServiceState } from './state';
+import { orderTimeText } from '../api/orders/indiaClock';
 
 export type { QbServiceState, ReceivedTicket } from './state';
 
@@ -127,7 +127,7 @@ const routes =
             order_id: order.request_order_id,
             ticket_id: ticketId,
             issue_type: ticket.issue_type,
-            ticket_created_at: wireDate(Date.now()),
+            ticket_created_at: orderTimeText(Date.now()),
           },
           ticketStatus: 'Open',
           orderKey: order.id,

@@ -31,11 +31,14 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
-/** "DD-MM-YYYY hh:mm" in the outlets' time zone (IST), as the order service writes dates. */
+/**
+ * "DD-MM-YYYY hh:mm" as the order service writes dates: the clock reading of the order's time
+ * text, which is already India's.
+ */
 export const serviceDate = (wire: string): string => {
   const at = Date.parse(wire);
   if (Number.isNaN(at)) return '';
-  const ist = new Date(at + 330 * 60 * 1000);
+  const ist = new Date(at);
   return `${pad(ist.getUTCDate())}-${pad(ist.getUTCMonth() + 1)}-${ist.getUTCFullYear()} ${pad(
     ist.getUTCHours(),
   )}:${pad(ist.getUTCMinutes())}`;

@@ -12,9 +12,10 @@ export type Rupees = (value: unknown) => string;
 export const pageRupees: Rupees = (value) => `\u20b9${number(value).toFixed(2)}`;
 const pdfRupees: Rupees = (value) => `Rs. ${number(value).toFixed(2)}`;
 
-// The service bills Indian restaurants and prints their local time, not the wire's GMT.
+// The service bills Indian restaurants and prints their local time, the clock reading that an
+// order's time text carries (its "GMT" is only the wire form).
 const indianTime = new Intl.DateTimeFormat('en-IN', {
-  timeZone: 'Asia/Kolkata',
+  timeZone: 'UTC',
   day: '2-digit',
   month: 'short',
   year: 'numeric',

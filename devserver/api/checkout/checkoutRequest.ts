@@ -3,7 +3,8 @@ import type { FastifyRequest } from 'fastify';
 import { distanceKm, findOutlet, isOutletOpenAt } from '../../fixtures/outlets';
 import { LOGIN_REQUIRED, signedInUserOf, textOf } from '../account/store';
 import { addressStoreOf } from '../address/store';
-import { cartKeyOf, cartStoreOf } from '../cart/store';
+import { totalsOf } from '../cart/pricing';
+import { cartKeyOf, cartStoreOf, type CartRecord } from '../cart/store';
 import { tableNumberOf } from '../cart/tables';
 import { bodyOf, recordOf } from '../requestFields';
 import type { OrderingState } from '../state';
@@ -18,7 +19,42 @@ const ORDER_TYPES = ['delivery', 'takeaway', 'dinein'] as const;
 const SERVICE_OF = { delivery: 'is_delivery', takeaway: 'takeaway', dinein: 'dine_in' } as const;
 const SERVICE_NAME = { delivery: 'delivery', takeaway: 'takeaway', dinein: 'dine-in' } as const;
 
-export type CheckoutRequest = OrderInputs & { type: 'JUSPAY' | 'COD'; cartKey: string };
+export type CheckoutRequest = OrderInputs & {
+  type: 'JUSPAY' | 'COD';
+  cartKey: string;
+  /** What is ordered, priced and where to, as one text: equal checkouts give equal texts. */
+  orderedAs: string;
+};
+
+/**
+ * The cart priced for the order it is placed as: a delivery pays its delivery fee and packing
+ * even when its rows were put in for dine-in, and a dine-in order pays neither.
+ */
+const pricedFor = (cart: CartRecord, orderType: (typeof ORDER_TYPES)[number]): CartRecord => {
+  const mode = orderType === 'delivery' ? 'delivery' : 'dinein';
+  if (cart.cart_added_for === mode) return cart;
+  const lines = cart.lines.map((row) => ({ ...row, cart_added_for: mode }));
+  return {
+    ...cart,
+    lines,
+    cart_added_for: mode,
+    totals: totalsOf({ ...cart, lines, cart_added_for: mode }),
+  };
+};
+
+const orderedAsOf = (inputs: Omit<CheckoutRequest, 'orderedAs' | 'at' | 'user'>): string =>
+  JSON.stringify([
+    inputs.type,
+    inputs.orderType,
+    inputs.outlet.outlet_id,
+    inputs.address?.id ?? null,
+    inputs.tableNumber,
+    inputs.instructions,
+    inputs.extras,
+    inputs.cart.coupon?.code ?? null,
+    inputs.cart.lines.map((row) => [row.id, row.entity_id, row.quantity, row.addons]),
+    inputs.cart.totals.total_payable_amount,
+  ]);
 
 /** The tip and the charity item, priced from this backend's own listings, never the body's. */
 const extrasOf = (body: Record<string, unknown>): Extras | { problem: string } => {
@@ -80,18 +116,17 @@ export const checkoutRequestOf = (
       : { tableNumber: '' };
   if ('problem' in table) return table;
 
-  return {
+  const inputs: Omit<CheckoutRequest, 'orderedAs' | 'at' | 'user'> = {
     type,
     cartKey,
-    user,
     outlet,
     orderType,
-    cart,
+    cart: pricedFor(cart, orderType),
     extras,
     address,
     instructions: textOf(body, 'instructions').slice(0, 250),
     paymentMode: type === 'COD' ? 'COD' : 'ONLINE',
     tableNumber: table.tableNumber,
-    at,
   };
+  return { ...inputs, user, at, orderedAs: orderedAsOf(inputs) };
 };

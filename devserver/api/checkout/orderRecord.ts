@@ -6,6 +6,7 @@ import type { AccountUser } from '../account/store';
 import type { SavedAddress } from '../address/store';
 import { money, unitPriceOf } from '../cart/pricing';
 import type { CartRecord, CartRow } from '../cart/store';
+import { orderTimeText } from '../orders/indiaClock';
 import type { NewOrder } from '../orders/store';
 
 const DELIVERY_MINUTES = 35;
@@ -69,18 +70,45 @@ export type OrderInputs = {
   at: number;
 };
 
+/**
+ * The bill of an order as the order screens add it up: "Order Total" (`total_price` +
+ * `discount`, free items at their menu worth) less the discount, plus the delivery fee, "Taxes
+ * and Charges" (`total_tax_amount` + `packing_charges`) and the tip, is what the guest paid. The
+ * round-off and the charity item are charges beside the tax, listed with it.
+ */
+const billOf = (cart: CartRecord, extras: Extras) => {
+  const { totals } = cart;
+  const half = money(totals.total_tax / 2);
+  const taxes = [
+    { name: 'CGST', value: half },
+    { name: 'SGST', value: money(totals.total_tax - half) },
+    ...(totals.round_off === 0 ? [] : [{ name: 'Round off', value: totals.round_off }]),
+    ...(extras.charity === 0 ? [] : [{ name: 'Charity', value: extras.charity }]),
+  ];
+  return {
+    total_price: money(totals.item_total - totals.coupon_discount),
+    discount: totals.discount,
+    delivery_charges: totals.delivery_charges,
+    total_tax_amount: money(taxes.reduce((sum, tax) => sum + tax.value, 0)),
+    packing_charges: totals.packaging_charges,
+    taxes,
+    delivery_tip_amount: extras.tip?.price ?? null,
+    charity_amount: extras.charity,
+    total_payable_amount: amountOf(cart, extras),
+  };
+};
+
 /** The order record a checkout becomes, as order history and tracking read it. */
 export const orderOf = (inputs: OrderInputs): NewOrder => {
   const { user, outlet, orderType, cart, extras, address, at } = inputs;
-  const { totals, coupon } = cart;
+  const { coupon } = cart;
   const isDelivery = orderType === 'delivery';
   const readyInMinutes = isDelivery ? DELIVERY_MINUTES : outlet.dinein_estimated_time;
-  const half = money(totals.total_tax / 2);
   return {
     user_id: user.user_id,
     cart_added_for: orderType,
     outlet_id: outlet.outlet_id,
-    estimated_time: new Date(at + readyInMinutes * 60_000).toUTCString(),
+    estimated_time: orderTimeText(at + readyInMinutes * 60_000),
     delivered_time: '',
     delivery_pin: isDelivery ? String(randomInt(1000, 10000)) : '',
     rider_details: null,
@@ -92,6 +120,7 @@ export const orderOf = (inputs: OrderInputs): NewOrder => {
     outlet_addres: outlet.address,
     instructions: inputs.instructions,
     table_number: inputs.tableNumber,
+    // Served at the restaurant: its name, its street address and its city, each once.
     address:
       isDelivery && address
         ? { ...address }
@@ -99,22 +128,11 @@ export const orderOf = (inputs: OrderInputs): NewOrder => {
             label: outlet.outlet_name,
             address: outlet.address,
             landmark: '',
-            location: outlet.address,
+            location: outlet.city,
           },
     products: cart.lines.map(productLine),
-    total_price: money(totals.item_total - totals.discount),
-    discount: totals.discount,
-    delivery_charges: totals.delivery_charges,
-    total_tax_amount: totals.total_tax,
-    packing_charges: totals.packaging_charges,
-    taxes: [
-      { name: 'CGST', value: half },
-      { name: 'SGST', value: money(totals.total_tax - half) },
-    ],
-    delivery_tip_amount: extras.tip?.price ?? null,
-    charity_amount: extras.charity,
+    ...billOf(cart, extras),
     coupon_code: coupon?.code ?? null,
     offer_title: coupon?.title ?? '',
-    total_payable_amount: amountOf(cart, extras),
   };
 };

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { findOutlet } from '../../fixtures/outlets';
 import { LOGIN_REQUIRED, signedInUserOf, textOf } from '../account/store';
 import { done, refused, sendRaw } from '../envelope';
+import { momentOfOrderTime } from '../orders/indiaClock';
 import { ordersStoreOf } from '../orders/store';
 import type { OrderingRoutes } from '../types';
 import { checkoutRequestOf } from './checkoutRequest';
@@ -12,13 +13,14 @@ import { cancelWindowSeconds, GATEWAY } from './fixtures';
 import { amountOf, orderOf } from './orderRecord';
 import { CHECKOUT_PATHS } from './paths';
 import { paymentOptionRoutes } from './paymentOptionRoutes';
-import { confirmPayment, statusReply } from './settle';
+import { confirmPayment, failPayment, refundPayment, statusReply } from './settle';
 import { checkoutStoreOf, type Payment } from './store';
 
 const ORDER_NOT_FOUND = 'We could not find this order';
 export const PAYMENT_AWAITING_BANK =
   'We are still confirming the payment of your last order. Please try again in a few minutes.';
 const TOKEN_LIFETIME_MS = 15 * 60_000;
+const ORDER_REPLACED = 'This order was replaced by a newer checkout of your cart';
 
 /** The gateway order the app hands to the payment SDK. */
 const sdkPayloadOf = (payment: Payment, phone: string, email: string) => ({
@@ -60,10 +62,24 @@ export const checkoutRoutes: OrderingRoutes = async (app, state) => {
     // A payment the bank has not settled may still take the money: a second order now could
     // charge the guest twice for one meal.
     if (checkouts.awaitingBankOf(checked.user.user_id)) return refused(PAYMENT_AWAITING_BANK);
+    // A cart becomes one order. The same checkout again (a retry after a lost reply, a second
+    // tap, another tab) gets the order still waiting for its payment; a changed cart or
+    // choice replaces it, and the replaced one can no longer be paid.
+    const unsettled = checkouts.unsettledOf(checked.cartKey);
+    const waiting = unsettled.find(
+      (payment) => payment.orderedAs === checked.orderedAs && payment.stage === 'open',
+    );
+    if (waiting) {
+      const ids = { order_id: waiting.order_id, request_order_id: waiting.request_order_id };
+      const sdk_payload = sdkPayloadOf(waiting, checked.user.phone_no, checked.user.email);
+      return done({ type: 'JUSPAY', ...ids, amount: waiting.amount, sdk_payload });
+    }
+    for (const replaced of unsettled) failPayment(replaced, ORDER_REPLACED);
     const payment: Payment = {
       ...checkouts.newIds(),
       userId: checked.user.user_id,
       cartKey: checked.cartKey,
+      orderedAs: checked.orderedAs,
       gateway: checked.type,
       payment_mode: checked.paymentMode,
       status: 'INTIATED',
@@ -120,11 +136,14 @@ export const checkoutRoutes: OrderingRoutes = async (app, state) => {
     if (!order || order.user_id !== user.user_id) return refused(ORDER_NOT_FOUND);
     if (order.status === 'CANCELLED') return refused('This order is already cancelled');
     const placedAt =
-      checkouts.payments.get(order.order_id)?.confirmedAt ?? Date.parse(order.order_placed_at);
+      checkouts.payments.get(order.order_id)?.confirmedAt ??
+      momentOfOrderTime(order.order_placed_at);
     const elapsed = (clockOf(state).now() - placedAt) / 1000;
     if (order.status !== 'PENDING' || elapsed > cancelWindowSeconds(order.cart_added_for))
       return refused('This order can no longer be cancelled');
     orders.updateOrder(order.id, { status: 'CANCELLED' });
+    const payment = checkouts.payments.get(order.order_id);
+    if (payment) refundPayment(state, payment);
     return done(
       { source_order_id: order.request_order_id, status: 'CANCELLED' },
       'Your order has been cancelled',

@@ -1,11 +1,13 @@
 import { cartStoreOf } from '../cart/store';
 import { done } from '../envelope';
+import { orderTimeText } from '../orders/indiaClock';
 import { ordersStoreOf } from '../orders/store';
 import type { OrderingState } from '../state';
 import { clockOf } from './clock';
-import type { Payment } from './store';
+import { checkoutStoreOf, type Payment } from './store';
 
 export const PAYMENT_FAILED = 'Payment failed. Please try again.';
+const ORDER_ALREADY_PLACED = 'Your cart has already been ordered';
 
 /** The order is paid: keep it, empty the cart it came from. */
 export const confirmPayment = (
@@ -13,6 +15,10 @@ export const confirmPayment = (
   payment: Payment,
   paymentMode: 'ONLINE' | 'COD',
 ): void => {
+  // The cart is ordered now: no other checkout of it may be paid after this one.
+  for (const other of checkoutStoreOf(state).unsettledOf(payment.cartKey)) {
+    if (other !== payment) failPayment(other, ORDER_ALREADY_PLACED);
+  }
   payment.status = 'SUCCESS';
   payment.stage = 'done';
   payment.payment_mode = paymentMode;
@@ -22,7 +28,7 @@ export const confirmPayment = (
   ordersStoreOf(state).addOrder({
     ...payment.order,
     payment_mode: paymentMode,
-    order_placed_at: new Date(payment.confirmedAt).toUTCString(),
+    order_placed_at: orderTimeText(payment.confirmedAt),
     id,
     order_id,
     request_order_id,
@@ -34,6 +40,16 @@ export const failPayment = (payment: Payment, why: string): void => {
   payment.status = 'FAILED';
   payment.stage = 'done';
   payment.failure = why;
+};
+
+/**
+ * A paid order was cancelled: money the gateway took goes back, and the payment says so. A cash
+ * order took none, so its payment stands as it was.
+ */
+export const refundPayment = (state: OrderingState, payment: Payment): void => {
+  if (payment.status !== 'SUCCESS' || payment.payment_mode !== 'ONLINE') return;
+  payment.status = 'REFUNDED';
+  payment.refund = { amount: payment.amount, at: clockOf(state).now() };
 };
 
 /** What the status checks answer: the backend's own record of the payment, nothing the app sent. */
@@ -53,6 +69,10 @@ export const statusReply = (payment: Payment) => {
   }
   return done(
     content,
-    payment.status === 'SUCCESS' ? 'Order placed successfully' : 'Payment pending',
+    payment.status === 'SUCCESS'
+      ? 'Order placed successfully'
+      : payment.status === 'REFUNDED'
+        ? 'Order cancelled, payment refunded'
+        : 'Payment pending',
   );
 };

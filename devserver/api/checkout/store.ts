@@ -2,7 +2,8 @@ import type { RawReply } from '../envelope';
 import type { NewOrder } from '../orders/store';
 import { perState } from '../state';
 
-export type PaymentStatus = 'INTIATED' | 'SUCCESS' | 'FAILED';
+/** `REFUNDED`: paid online, then the order was cancelled and the money sent back. */
+export type PaymentStatus = 'INTIATED' | 'SUCCESS' | 'FAILED' | 'REFUNDED';
 
 /**
  * Where the guest left the gateway's payment page: not finished yet, or waiting for the bank
@@ -17,6 +18,11 @@ export type Payment = {
   id: string;
   userId: string;
   cartKey: string;
+  /**
+   * What was ordered, priced and where to: a second checkout of the same cart with the same
+   * makes no new order while this one waits for its payment.
+   */
+  orderedAs: string;
   gateway: 'JUSPAY' | 'COD';
   payment_mode: 'ONLINE' | 'COD';
   status: PaymentStatus;
@@ -35,6 +41,8 @@ export type Payment = {
   confirmedAt?: number;
   /** Times the gateway took money for this order; more than 1 would be a double charge. */
   charges: number;
+  /** The money sent back when the paid order was cancelled. */
+  refund?: { amount: number; at: number };
 };
 
 export type CheckoutStore = {
@@ -47,7 +55,13 @@ export type CheckoutStore = {
   faults: { checkout?: () => RawReply | undefined; status?: () => RawReply | undefined };
   /** The guest's gateway payment still waiting for the bank, if any. */
   awaitingBankOf(userId: string): Payment | undefined;
+  /** The payments of a cart that may still become its order (not paid, not failed). */
+  unsettledOf(cartKey: string): Payment[];
 };
+
+/** Whether the payment of this checkout may still be made (or confirmed as cash). */
+export const isUnsettled = (payment: Payment, now: number): boolean =>
+  payment.status === 'INTIATED' && (payment.stage !== 'open' || now <= payment.authTokenExpiry);
 
 const createCheckoutStore = (): CheckoutStore => {
   let serial = 0;
@@ -57,11 +71,10 @@ const createCheckoutStore = (): CheckoutStore => {
     faults: {},
     newIds: () => {
       serial += 1;
-      return {
-        id: String(660000 + serial),
-        order_id: String(205000 + serial),
-        request_order_id: `HVC${String(8840000 + serial)}`,
-      };
+      // One number per order, wherever it shows: the app's "Order #", the gateway's order and
+      // the restaurants' platform id the chatbot and the tickets go by, which adds its prefix.
+      const number = String(8850000 + serial);
+      return { id: String(660000 + serial), order_id: number, request_order_id: `HVC${number}` };
     },
     awaitingBankOf: (userId) =>
       [...payments.values()].find(
@@ -69,6 +82,10 @@ const createCheckoutStore = (): CheckoutStore => {
           payment.userId === userId &&
           payment.status === 'INTIATED' &&
           payment.stage === 'awaitingBank',
+      ),
+    unsettledOf: (cartKey) =>
+      [...payments.values()].filter(
+        (payment) => payment.cartKey === cartKey && isUnsettled(payment, Date.now()),
       ),
   };
 };

@@ -1,8 +1,8 @@
 import { ordersStoreOf, type OrderRecord } from '../orders/store';
-import { wireDate } from '../orders/records';
 import type { OrderingState } from '../state';
 import { ratingsStoreOf } from './ratings';
 import { ticketsStoreOf } from './tickets';
+import { orderTimeText } from '../orders/indiaClock';
 
 /**
  * What a test seeds for Home's order prompts: a delivered order awaiting its rating (an
@@ -47,8 +47,8 @@ export const seedUnviewedFeedback = (
   const order = ordersStoreOf(state).addOrder({
     // Like every real order it has products and a bill.
     ...orderContentOf(state, userId, kind),
-    order_placed_at: wireDate(now),
-    delivered_time: wireDate(now),
+    order_placed_at: orderTimeText(now),
+    delivered_time: orderTimeText(now),
     is_feedback_updated: false,
     status: 'DELIVERED',
     ...fields,
@@ -83,7 +83,7 @@ export const seedClosedTicket = (
       order_id: order.request_order_id,
       ticket_id: `HVT-${String(nextTicket++)}`,
       issue_type: 'Missing items',
-      ticket_created_at: wireDate(Date.now()),
+      ticket_created_at: orderTimeText(Date.now()),
     },
     ticketStatus: 'Close',
     orderKey: order.id,

@@ -1,6 +1,6 @@
 import { TICKET_SEEDS } from '../../fixtures/feedback';
 import { ordersStoreOf } from '../orders/store';
-import { wireDate } from '../orders/records';
+import { momentOfOrderTime, orderTimeText } from '../orders/indiaClock';
 import { perState, type OrderingState } from '../state';
 
 /** A support ticket: the record the order detail lists, plus its state and owning order. */
@@ -33,8 +33,8 @@ const createTicketsStore = (state: OrderingState): TicketsStore => {
         order_id: order.request_order_id,
         ticket_id: seed.ticket_id,
         issue_type: seed.issue_type,
-        ticket_created_at: wireDate(
-          Date.parse(order.order_placed_at) + seed.hoursAfterOrder * HOUR_MS,
+        ticket_created_at: orderTimeText(
+          momentOfOrderTime(order.order_placed_at) + seed.hoursAfterOrder * HOUR_MS,
         ),
       },
       ticketStatus: seed.ticket_status,

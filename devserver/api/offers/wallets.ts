@@ -6,7 +6,6 @@ import {
   type DealSeed,
 } from '../../fixtures/offers';
 import { FIXTURE_USERS } from '../../fixtures/users';
-import { wireDate } from '../orders/records';
 import { perState } from '../state';
 
 export type PelboHistoryEntry = {
@@ -37,6 +36,11 @@ export type WalletsStore = {
   /** Books Pelbos in (positive) or out (negative); the caller checks the balance first. */
   book(userId: string, points: number, at?: number): PelboHistoryEntry;
   saveCoupon(userId: string, deal: DealSeed, at?: number): SavedCoupon;
+  /**
+   * Books the Pelbos an order earned, once per order (by its backend key), when it is
+   * completed; false when they were booked already.
+   */
+  creditOrder(userId: string, orderKey: string, points: number, at?: number): boolean;
 };
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -57,7 +61,7 @@ export const couponCodeFor = (userId: string, offerId: number): string =>
   `HVPB${String(offerId)}U${userId}`;
 
 const entryOf = (points: number, balance: number, at: number): PelboHistoryEntry => ({
-  date: wireDate(at),
+  date: new Date(at).toUTCString(),
   is_redeemed: points < 0,
   accural_points: points > 0 ? points : 0,
   reddem_points: points < 0 ? -points : 0,
@@ -86,6 +90,7 @@ const seededWallet = (userId: string, now: number): Wallet => {
 
 const createWalletsStore = (): WalletsStore => {
   const wallets = new Map<string, Wallet>();
+  const creditedOrders = new Set<string>();
   const now = Date.now();
   const walletOf = (userId: string): Wallet => {
     let wallet = wallets.get(userId);
@@ -103,6 +108,12 @@ const createWalletsStore = (): WalletsStore => {
       const entry = entryOf(points, wallet.balance, at);
       wallet.history.unshift(entry);
       return entry;
+    },
+    creditOrder(userId, orderKey, points, at = Date.now()) {
+      if (creditedOrders.has(orderKey)) return false;
+      creditedOrders.add(orderKey);
+      if (points > 0) this.book(userId, points, at);
+      return true;
     },
     saveCoupon(userId, deal, at = Date.now()) {
       const coupon = {

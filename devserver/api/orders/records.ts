@@ -13,6 +13,7 @@ import {
   FIXTURE_TRACKING_PATH,
 } from '../../fixtures/fixtureOrigin';
 import { OUTLETS } from '../../fixtures/outlets';
+import { orderTimeText } from './indiaClock';
 import { FIXTURE_ADDRESSES, FIXTURE_USERS } from '../../fixtures/users';
 
 /** An order as the backend keeps and sends it; `user_id` is whose order it is. */
@@ -34,9 +35,6 @@ const PACKING_PER_LINE = 10;
 const DELIVERY_FEE = 35;
 
 export const money = (value: number): number => Math.round(value * 100) / 100;
-
-/** Date-times go on the wire in the backend's one form, "Thu, 03 Aug 2023 18:43:26 GMT". */
-export const wireDate = (at: number): string => new Date(at).toUTCString();
 
 const slug = (name: string): string => name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
 
@@ -102,7 +100,7 @@ export const billOf = (
     packing_charges: packing,
     taxes: [
       { name: 'CGST', value: money(tax / 2) },
-      { name: 'SGST', value: money(tax / 2) },
+      { name: 'SGST', value: money(tax - money(tax / 2)) },
     ],
     delivery_tip_amount: tip,
     total_payable_amount: money(
@@ -136,14 +134,15 @@ export const orderFromSeed = (
   const riderAssigned = seed.rider === true;
   return {
     id: String(640000 + serial),
-    order_id: String(100400 + serial),
+    // The number the guest is shown is the platform id's own number, as the chatbot shows it.
+    order_id: seed.requestOrderId.replace(/\D/g, ''),
     request_order_id: seed.requestOrderId,
     user_id: customer.userId,
     status: seed.status,
     cart_added_for: seed.kind,
-    order_placed_at: wireDate(placedAt),
-    estimated_time: wireDate(placedAt + (seed.kind === 'delivery' ? 40 : 15) * 60 * 1000),
-    delivered_time: finished ? wireDate(placedAt + 35 * 60 * 1000) : '',
+    order_placed_at: orderTimeText(placedAt),
+    estimated_time: orderTimeText(placedAt + (seed.kind === 'delivery' ? 40 : 15) * 60 * 1000),
+    delivered_time: finished ? orderTimeText(placedAt + 35 * 60 * 1000) : '',
     is_feedback_submitted: seed.rating !== undefined,
     is_feedback_updated: seed.feedbackUpdated ?? seed.rating !== undefined,
     overall_rating: seed.rating ?? null,

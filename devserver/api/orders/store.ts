@@ -1,6 +1,7 @@
 import { ORDER_CUSTOMERS } from '../../fixtures/orders';
 import { perState } from '../state';
-import { newReceiptAddress, orderFromSeed, wireDate, type OrderRecord } from './records';
+import { orderTimeText } from './indiaClock';
+import { newReceiptAddress, orderFromSeed, type OrderRecord } from './records';
 
 export type { OrderRecord } from './records';
 
@@ -51,15 +52,16 @@ const createOrdersStore = (now: number): OrdersStore => {
   return {
     addOrder(order) {
       serial += 1;
+      const requestOrderId = order.request_order_id ?? `HVR${String(nextRequestId++)}`;
       const kept: OrderRecord = {
         status: 'PENDING',
-        order_placed_at: wireDate(Date.now()),
+        order_placed_at: orderTimeText(Date.now()),
         is_feedback_submitted: false,
         is_feedback_updated: false,
         ...order,
         id: order.id ?? String(640000 + serial),
-        order_id: order.order_id ?? String(100400 + serial),
-        request_order_id: order.request_order_id ?? `HVR${String(nextRequestId++)}`,
+        order_id: order.order_id ?? requestOrderId.replace(/\D/g, ''),
+        request_order_id: requestOrderId,
         user_id: String(order.user_id),
         cart_added_for: order.cart_added_for,
         billme_url: order.billme_url || newReceiptAddress(),

@@ -1,7 +1,8 @@
 import { FIXTURE_ORIGIN, FIXTURE_TRACKING_PATH } from '../../fixtures/fixtureOrigin';
+import { walletsStoreOf } from '../offers/wallets';
 import type { OrderingState } from '../state';
-import { wireDate } from './records';
 import { ordersStoreOf, type OrderRecord } from './store';
+import { orderTimeText } from './indiaClock';
 
 /** The statuses each kind of order passes through, as the restaurants' platform reports them. */
 export const STATUS_PATHS = {
@@ -27,6 +28,11 @@ export const moveOrderTo = (
   const order = orders.findOrder(orderId);
   if (!order) return undefined;
   const delivery = order.cart_added_for === 'delivery';
+  // A Pelbo for each rupee paid, as the thank-you screen promised, once the order is completed.
+  if (FINISHED.has(status) && !FINISHED.has(order.status)) {
+    const paid = typeof order.total_payable_amount === 'number' ? order.total_payable_amount : 0;
+    walletsStoreOf(state).creditOrder(order.user_id, order.id, Math.round(paid));
+  }
   const withRider = delivery && RIDER_STATUSES.has(status);
   return orders.updateOrder(orderId, {
     status,
@@ -38,6 +44,6 @@ export const moveOrderTo = (
         }
       : null,
     delivery_pin: delivery && !FINISHED.has(status) && withRider ? '4817' : '',
-    delivered_time: FINISHED.has(status) ? wireDate(Date.now()) : '',
+    delivered_time: FINISHED.has(status) ? orderTimeText(Date.now()) : '',
   });
 };
