@@ -1,24 +1,37 @@
-import { randomInt, randomUUID } from 'node:crypto';
-
 import { CART_VALUE_FREEBIE } from '../../fixtures/cartOffers';
 import { refused } from '../envelope';
-import { smsOutboxOf } from '../../sms/outbox';
+import { signedInUserOf } from '../account/store';
 import { bodyOf } from '../requestFields';
-import type { OrderingState } from '../state';
+import { createRateLimiter, waitText } from '../rateLimit';
+import { perState, type OrderingState } from '../state';
 import type { OrderingRoutes } from '../types';
 import { appliedFrom, findCoupon } from './coupons';
 import { CART_PATHS } from './paths';
 import { cartReply } from './replies';
 import { freebieAlertOf, freeRowOf, settleOffers } from './offers';
 import { discountOf, totalsOf } from './pricing';
+import { checkStaffOtp, isStaff, issueStaffOtp } from './staffOtp';
 import { cartKeyOf, cartStoreOf } from './store';
 import type { AppliedCoupon } from './types';
 
-const MAX_OTP_ATTEMPTS = 3;
+const MINUTE = 60 * 1000;
 
-export const employeeOtpText = (otp: string, code: string): string =>
-  `${otp} is your OTP to use the Halvaro staff coupon ${code}. Do not share it with anyone.`;
-const PHONE_NO = /^[6-9]\d{9}$/;
+/**
+ * Coupon applies one user may try: plenty for a guest trying the listed offers and a few typed
+ * codes, too few to guess codes by the hundred.
+ */
+export const COUPON_APPLY_LIMITS = [
+  { limit: 10, withinMs: MINUTE },
+  { limit: 30, withinMs: 60 * MINUTE },
+];
+
+const applyLimiterOf = perState((state) =>
+  createRateLimiter(COUPON_APPLY_LIMITS, () => state.now()),
+);
+
+const STAFF_ONLY = 'This coupon is only for Halvaro staff';
+const tooManyCodes = (waitMs: number) =>
+  refused(`Too many OTP requests. Please try again in ${waitText(waitMs)}`);
 
 /** Applies a coupon the cart qualifies for; refuses with the reason otherwise. */
 const applyCoupon = (state: OrderingState, key: string, applied: AppliedCoupon) => {
@@ -54,53 +67,46 @@ export const couponRoutes: OrderingRoutes = (app, state) => {
     const store = cartStoreOf(state);
     const cart = store.cartFor(key);
     if (cart.lines.length === 0) return refused('Your cart is empty');
+    const attempt = applyLimiterOf(state).take(key);
+    if (!attempt.allowed)
+      return refused(`Too many coupon attempts. Please try again in ${waitText(attempt.waitMs)}`);
     const coupon = findCoupon(body.coupon_code);
     if (!coupon) return refused('Invalid coupon code');
     if (!coupon.needs_employee_otp) return applyCoupon(state, key, appliedFrom(coupon));
-    const phoneNo = typeof body.phone_no === 'string' ? body.phone_no : '';
-    if (!PHONE_NO.test(phoneNo))
-      return refused('Sign in with your registered mobile number to use this coupon');
-    const requestId = randomUUID();
-    const otp = String(randomInt(1000, 10000));
-    store.employeeOtps.set(requestId, {
-      cartKey: key,
-      couponCode: coupon.code,
-      phoneNo,
-      otp,
-      attemptsLeft: MAX_OTP_ATTEMPTS,
-    });
-    smsOutboxOf(state).send(phoneNo, employeeOtpText(otp, coupon.code));
+    // The staff coupon goes by the account, never by a number the body names.
+    const user = signedInUserOf(state, request);
+    if (!user) return refused('Sign in with your registered mobile number to use this coupon');
+    if (!isStaff(user)) return refused(STAFF_ONLY);
+    const issued = issueStaffOtp(state, user, key, coupon.code);
+    if (!issued.sent) return tooManyCodes(issued.waitMs);
     const content = { ...(cartReply(cart, '').content as object), otp_required: 1 };
     return {
       error: 0,
       message: 'OTP sent to your registered mobile number',
       content,
-      alert: { otp_required: 1, RequestID: requestId },
+      alert: { otp_required: 1, RequestID: issued.requestId },
     };
   });
 
   app.post(CART_PATHS.EMPLOYEE_VERIFY_OFFER_OTP_API, async (request) => {
     const body = bodyOf(request);
     const key = cartKeyOf(request);
-    const store = cartStoreOf(state);
-    const requestId = typeof body.RequestID === 'string' ? body.RequestID : '';
-    const pending = store.employeeOtps.get(requestId);
-    // A password is only good for the cart, number and coupon it was sent for.
-    if (
-      !pending ||
-      pending.cartKey !== key ||
-      pending.phoneNo !== body.phone_no ||
-      findCoupon(body.coupon_code)?.code !== pending.couponCode
-    )
+    const user = signedInUserOf(state, request);
+    const coupon = findCoupon(body.coupon_code);
+    if (!user || !coupon?.needs_employee_otp || !isStaff(user))
       return refused('This OTP has expired, please apply the coupon again');
-    if (String(body.otp ?? '') !== pending.otp) {
-      pending.attemptsLeft -= 1;
-      if (pending.attemptsLeft <= 0) store.employeeOtps.delete(requestId);
-      return refused('Incorrect OTP');
-    }
-    store.employeeOtps.delete(requestId);
-    const coupon = findCoupon(pending.couponCode);
-    return coupon ? applyCoupon(state, key, appliedFrom(coupon)) : refused('Invalid coupon code');
+    const outcome = checkStaffOtp(state, user, {
+      cartKey: key,
+      requestId: typeof body.RequestID === 'string' ? body.RequestID : '',
+      couponCode: coupon.code,
+      otp: String(body.otp ?? ''),
+    });
+    if (outcome === 'locked')
+      return refused('Too many wrong attempts for this number. Please try again later');
+    if (outcome === 'unknown')
+      return refused('This OTP has expired, please apply the coupon again');
+    if (outcome !== 'right') return refused('Incorrect OTP');
+    return applyCoupon(state, key, appliedFrom(coupon));
   });
 
   app.post(CART_PATHS.REMOVE_REDIS_COUPON_API, async (request) => {

@@ -1,9 +1,9 @@
 import { findCategory } from '../../fixtures/menu';
 import { findOutlet } from '../../fixtures/outlets';
-import { textOf } from '../account/store';
-import { smsOutboxOf } from '../../sms/outbox';
+import { signedInUserOf, textOf } from '../account/store';
+import { waitText } from '../rateLimit';
 import { CART_COUPONS, findCoupon, type CartCoupon } from '../cart/coupons';
-import { employeeOtpText } from '../cart/couponRoutes';
+import { resendStaffOtp } from '../cart/staffOtp';
 import { cartKeyOf, cartStoreOf, type CartRecord } from '../cart/store';
 import { done, refused } from '../envelope';
 import type { OrderingRoutes } from '../types';
@@ -84,15 +84,17 @@ export const extrasRoutes: OrderingRoutes = (app, state) => {
 
   app.post(CHECKOUT_PATHS.RESEND_OFFER_OTP_API, async (request) => {
     const coupon = findCoupon(textOf(request.body, 'coupon_code'));
-    const phone = textOf(request.body, 'phone_no');
-    const key = cartKeyOf(request);
-    // Sends the same password again: only a new apply issues a new one.
-    const pending = [...carts.employeeOtps.entries()].find(
-      ([, otp]) => otp.cartKey === key && otp.couponCode === coupon?.code && otp.phoneNo === phone,
-    );
-    if (!pending) return refused('Please apply the coupon again to get a new OTP');
-    smsOutboxOf(state).send(phone, employeeOtpText(pending[1].otp, pending[1].couponCode));
-    return done({ RequestID: pending[0] }, 'OTP sent again to your registered mobile number');
+    const user = signedInUserOf(state, request);
+    // Sends the same password again, to the registered number: only a new apply issues a new one.
+    const resent =
+      user && coupon?.needs_employee_otp
+        ? resendStaffOtp(state, user, cartKeyOf(request), coupon.code)
+        : undefined;
+    if (!resent || (!resent.sent && resent.waitMs === 0))
+      return refused('Please apply the coupon again to get a new OTP');
+    if (!resent.sent)
+      return refused(`Too many OTP requests. Please try again in ${waitText(resent.waitMs)}`);
+    return done({ RequestID: resent.requestId }, 'OTP sent again to your registered mobile number');
   });
 
   app.get(CHECKOUT_PATHS.CLEAR_CART_API, async (request) => {
