@@ -9,6 +9,7 @@ import {
   type OutletMenu,
 } from '../../fixtures/menu';
 import { findOutlet, type OutletRecord } from '../../fixtures/outlets';
+import type { OfferLookup } from './offerLines';
 import type { CartRecord, CartRow, RowAddon } from './types';
 
 /** Most units of one row a guest may order. */
@@ -156,19 +157,52 @@ export const signatureOf = (row: Omit<CartRow, 'id' | 'quantity'>): string =>
     row.is_free,
   ].join('|');
 
-const applyLine = (draft: CartRow[], line: Row, mode: string, menu: OutletMenu): void => {
+export const OFFER_NOT_HELD = 'This offer is not available on your account';
+
+/**
+ * The row of a line from an offer: only with a code of a deal the guest redeemed and has not
+ * put into the cart yet, for the deal's product in the deal's size, priced as the deal says.
+ */
+const offerRow = (
+  draft: readonly CartRow[],
+  product: MenuProduct,
+  line: Row,
+  mode: string,
+  offerOf: OfferLookup,
+): Omit<CartRow, 'id' | 'quantity'> => {
+  const code = typeof line.offer_coupon_code === 'string' ? line.offer_coupon_code : '';
+  const terms = offerOf(code);
+  if (!terms || terms.productId !== product.id) return refuse(OFFER_NOT_HELD);
+  if (draft.some((row) => row.is_from_offer && row.offer_coupon_code === code))
+    refuse(ITEM_ALREADY_ADDED_FROM_OFFER);
+  const size = product.variants.find((variant) => variant.name === terms.variant);
+  const row = productRow(product, { ...line, entity_id: size?.v_entity_id, addons: [] }, mode);
+  const { list_price: _list, ...priced } = row;
+  return { ...priced, base_price: terms.price, pelbos_to_burn: terms.pelbosToBurn };
+};
+
+const applyLine = (
+  draft: CartRow[],
+  line: Row,
+  mode: string,
+  menu: OutletMenu,
+  offerOf: OfferLookup,
+): void => {
   const product = findProduct(line.id);
   if (product && !menu.products.some((served) => served.id === product.id))
     refuse(`${product.name} is not available at this restaurant`);
   const option = product ? undefined : findAddonOption(line.id);
   const item = product
-    ? productRow(product, line, mode)
+    ? line.is_from_offer === true
+      ? offerRow(draft, product, line, mode, offerOf)
+      : productRow(product, line, mode)
     : option
       ? sideRow(option, mode)
       : refuse('This item is not on the menu');
+  if (item.is_from_offer && wholeNumber(quantityOf(line), 1) === null)
+    refuse(ITEM_ALREADY_ADDED_FROM_OFFER);
   const quantity =
-    wholeNumber(line.quantity ?? 1, item.max) ??
-    refuse(`Invalid quantity for ${item.product_name}`);
+    wholeNumber(quantityOf(line), item.max) ?? refuse(`Invalid quantity for ${item.product_name}`);
   if (line.product_id !== undefined && line.product_id !== null && line.product_id !== '') {
     // A row customised again from the cart: the row keeps its id, its content is replaced.
     const at = draft.findIndex((row) => row.id === Number(line.product_id));
@@ -195,6 +229,8 @@ const applyLine = (draft: CartRow[], line: Row, mode: string, menu: OutletMenu):
   draft[at] = { ...existing, quantity: existing.quantity + quantity };
 };
 
+const quantityOf = (line: Row): unknown => line.quantity ?? 1;
+
 const refusalOf = (failure: unknown): LinesOutcome => {
   if (failure instanceof Refusal) return { ok: false, message: failure.message };
   throw failure;
@@ -209,6 +245,7 @@ export const linesAfterAdd = (
   body: unknown,
   newRowId: () => number,
   menuOf: MenuOf = chainMenuAt,
+  offerOf: OfferLookup = () => undefined,
 ): LinesOutcome => {
   try {
     const data = recordOf(body)?.data;
@@ -223,7 +260,7 @@ export const linesAfterAdd = (
     const mode = lines[0]!.cart_added_for === 'delivery' ? 'delivery' : 'dinein';
     const draft = cart.lines.map((row) => ({ ...row }));
     const menu = menuOf(outlet.outlet_id);
-    for (const line of lines) applyLine(draft, line, mode, menu);
+    for (const line of lines) applyLine(draft, line, mode, menu, offerOf);
     return {
       ok: true,
       lines: draft.map((row) => (row.id === 0 ? { ...row, id: newRowId() } : row)),
@@ -299,7 +336,10 @@ export const linesAtOutlet = (
         },
         row.cart_added_for,
       );
-      lines.push({ ...again, id: row.id, quantity: row.quantity });
+      // An offer's row keeps the price its deal gave it.
+      const { list_price: _list, ...unlisted } = again;
+      const priced = row.is_from_offer ? { ...unlisted, base_price: row.base_price } : again;
+      lines.push({ ...priced, id: row.id, quantity: row.quantity });
     } catch (failure) {
       if (!(failure instanceof Refusal)) throw failure;
       dropped.push(row.product_name);

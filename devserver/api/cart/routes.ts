@@ -2,7 +2,7 @@ import { nearestDeliveringOutlet, OUTLETS, distanceKm } from '../../fixtures/out
 import { CART_VALUE_FREEBIE } from '../../fixtures/cartOffers';
 import { done, refused } from '../envelope';
 import { menuAt } from '../product/testControls';
-import { bodyOf, coordinate } from '../requestFields';
+import { bodyOf, callerOf, coordinate } from '../requestFields';
 import type { OrderingRoutes } from '../types';
 import { couponRoutes } from './couponRoutes';
 import {
@@ -12,6 +12,7 @@ import {
   linesAtOutlet,
 } from './lines';
 import { freebieAlertOf, settleOffers, type SettledOffers } from './offers';
+import { offerLookupFor } from './offerLines';
 import { CART_PATHS } from './paths';
 import { cartContentOf } from './pricing';
 import { recommendationRoutes } from './recommendations';
@@ -35,7 +36,8 @@ export const cartRoutes: OrderingRoutes = async (app, state) => {
   app.post(CART_PATHS.POST_REDIS_CART_API, async (request) => {
     const key = cartKeyOf(request);
     const cart = store.cartFor(key);
-    const outcome = linesAfterAdd(cart, bodyOf(request), store.nextRowId, menuOf);
+    const offerOf = offerLookupFor(state, callerOf(state, request));
+    const outcome = linesAfterAdd(cart, bodyOf(request), store.nextRowId, menuOf, offerOf);
     if (!outcome.ok) return refused(outcome.message);
     const settled = settleOffers(outcome.lines, cart.coupon, outcome.mode, store.nextRowId);
     const next = store.commit(key, {

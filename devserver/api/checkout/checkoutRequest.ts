@@ -6,6 +6,7 @@ import { addressStoreOf } from '../address/store';
 import { totalsOf } from '../cart/pricing';
 import { cartKeyOf, cartStoreOf, type CartRecord } from '../cart/store';
 import { tableNumberOf } from '../cart/tables';
+import { walletsStoreOf } from '../offers/wallets';
 import { bodyOf, recordOf } from '../requestFields';
 import type { OrderingState } from '../state';
 import { clockOf } from './clock';
@@ -24,7 +25,12 @@ export type CheckoutRequest = OrderInputs & {
   cartKey: string;
   /** What is ordered, priced and where to, as one text: equal checkouts give equal texts. */
   orderedAs: string;
+  /** The codes of the redeemed deals the cart holds; the order spends them. */
+  offerCodes: string[];
 };
+
+const offerCodesOf = (cart: CartRecord): string[] =>
+  cart.lines.filter((row) => row.is_from_offer && !row.is_free).map((row) => row.offer_coupon_code);
 
 /**
  * The cart priced for the order it is placed as: a delivery pays its delivery fee and packing
@@ -95,6 +101,9 @@ export const checkoutRequestOf = (
   if (cart.lines.length === 0) return { problem: 'Your cart is empty' };
   if (cart.outlet_id !== outlet.outlet_id)
     return { problem: 'Your cart has items from another store. Please review your cart.' };
+  const offerCodes = offerCodesOf(cart);
+  if (offerCodes.some((code) => !walletsStoreOf(state).heldCoupon(user.user_id, code)))
+    return { problem: 'An offer in your cart has already been used. Please remove it.' };
 
   const address =
     orderType === 'delivery'
@@ -117,6 +126,7 @@ export const checkoutRequestOf = (
   if ('problem' in table) return table;
 
   const inputs: Omit<CheckoutRequest, 'orderedAs' | 'at' | 'user'> = {
+    offerCodes,
     type,
     cartKey,
     outlet,

@@ -80,6 +80,7 @@ export const checkoutRoutes: OrderingRoutes = async (app, state) => {
       userId: checked.user.user_id,
       cartKey: checked.cartKey,
       orderedAs: checked.orderedAs,
+      offerCodes: checked.offerCodes,
       gateway: checked.type,
       payment_mode: checked.paymentMode,
       status: 'INTIATED',

@@ -1,5 +1,6 @@
 import { cartStoreOf } from '../cart/store';
 import { done } from '../envelope';
+import { walletsStoreOf } from '../offers/wallets';
 import { orderTimeText } from '../orders/indiaClock';
 import { ordersStoreOf } from '../orders/store';
 import type { OrderingState } from '../state';
@@ -33,6 +34,7 @@ export const confirmPayment = (
     order_id,
     request_order_id,
   });
+  for (const code of payment.offerCodes) walletsStoreOf(state).spendCoupon(payment.userId, code);
   cartStoreOf(state).clearCart(payment.cartKey);
 };
 

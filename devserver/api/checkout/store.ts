@@ -23,6 +23,8 @@ export type Payment = {
    * makes no new order while this one waits for its payment.
    */
   orderedAs: string;
+  /** The redeemed deals' codes the order spends once paid. */
+  offerCodes: string[];
   gateway: 'JUSPAY' | 'COD';
   payment_mode: 'ONLINE' | 'COD';
   status: PaymentStatus;

@@ -39,7 +39,10 @@ export const redeemDeal = (
   const outletId = body.outlet_id ?? null;
   const wallet = wallets.walletOf(userId);
   const held = wallet.coupons.find((coupon) => coupon.offer_id === deal.offer_id);
-  if (held && deal.one_time === true) return refused('You have already claimed this deal.');
+  const claimedBefore =
+    held ?? wallet.usedCoupons.find((coupon) => coupon.offer_id === deal.offer_id);
+  if (claimedBefore && deal.one_time === true)
+    return refused('You have already claimed this deal.');
   if (held) return done(couponRecord(deal, held, outletId), 'Coupon already redeemed');
   if (wallet.balance < deal.pelbos_to_burn) {
     return refused(

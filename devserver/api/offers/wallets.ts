@@ -25,8 +25,10 @@ export type Wallet = {
   balance: number;
   /** Newest first. */
   history: PelboHistoryEntry[];
-  /** Newest first. */
+  /** Deals redeemed and not yet ordered with, newest first. */
   coupons: SavedCoupon[];
+  /** Deals already ordered with, newest first: their codes buy nothing more. */
+  usedCoupons: SavedCoupon[];
   /** The day ("YYYY-MM-DD", India time) the shake game was last played. */
   lastGameDay: string | null;
 };
@@ -41,6 +43,10 @@ export type WalletsStore = {
    * completed; false when they were booked already.
    */
   creditOrder(userId: string, orderKey: string, points: number, at?: number): boolean;
+  /** The user's redeemed deal of a code not yet ordered with, if any. */
+  heldCoupon(userId: string, code: string): SavedCoupon | undefined;
+  /** An order used the code: it is spent. */
+  spendCoupon(userId: string, code: string): void;
 };
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -85,7 +91,7 @@ const seededWallet = (userId: string, now: number): Wallet => {
     coupon_code: couponCodeFor(userId, offer_id),
     at: now - daysAgo * DAY_MS,
   }));
-  return { balance, history, coupons, lastGameDay: null };
+  return { balance, history, coupons, usedCoupons: [], lastGameDay: null };
 };
 
 const createWalletsStore = (): WalletsStore => {
@@ -114,6 +120,14 @@ const createWalletsStore = (): WalletsStore => {
       creditedOrders.add(orderKey);
       if (points > 0) this.book(userId, points, at);
       return true;
+    },
+    heldCoupon: (userId, code) =>
+      walletOf(userId).coupons.find((coupon) => coupon.coupon_code === code),
+    spendCoupon(userId, code) {
+      const wallet = walletOf(userId);
+      const at = wallet.coupons.findIndex((coupon) => coupon.coupon_code === code);
+      if (at === -1) return;
+      wallet.usedCoupons.unshift(...wallet.coupons.splice(at, 1));
     },
     saveCoupon(userId, deal, at = Date.now()) {
       const coupon = {
