@@ -118,9 +118,15 @@ const routes =
       const problem = ticketProblem(body);
       if (problem) return refuseTicket(reply, 400, problem);
       const ticket = body as TicketRequest;
+      const order = orders.findByRequestOrderId(ticket.order_id);
+      // The service login ships in every build, and its ticket names no ordering token: the
+      // ticket is filed on an order only for the number of the guest who placed it.
+      const guest = order ? accountStoreOf(ordering).users.get(order.user_id) : undefined;
+      if (order && guest?.phone_no !== ticket.customer_mobile) {
+        return refuseTicket(reply, 403, 'This order does not belong to this customer');
+      }
       const ticketId = `HVT${String(state.nextTicket++)}`;
       state.tickets.push({ ticketId, body: ticket });
-      const order = orders.findByRequestOrderId(ticket.order_id);
       if (order) {
         ticketsStoreOf(ordering).addTicket({
           record: {

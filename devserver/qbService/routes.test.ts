@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { createDevServer } from '../server';
+import { ticketsStoreOf } from '../api/feedback/tickets';
 import { issueTokens } from '../api/state';
 
 let server: FastifyInstance;
@@ -111,5 +112,27 @@ describe('the ticket half', () => {
       success: 1,
       message: { order_id: 'HVR8842113', ticket_id: expect.stringMatching(/^HVT\d+$/) },
     });
+  });
+
+  test("refuses a ticket on another guest's order, which their ticket list then lacks", async () => {
+    const victimOrder = 'HVR9909811';
+    const ticketsOfVictim = () => ticketsStoreOf(server.ordering).ticketsOfOrder(victimOrder);
+    const before = ticketsOfVictim().length;
+    const filed = await call('/ChatBotTicketService/insertTicket', await serviceToken(), {
+      issue_id: '632b64385ba79b59fb0ea862',
+      issue_type: 'Item(s) are missing',
+      sub_issue: '',
+      order_id: victimOrder,
+      site_code: 32242,
+      customer_mobile: PHONE,
+      comments: 'not my order',
+      attachment: '',
+      item_details: null,
+    });
+    expect(filed).toEqual({
+      status: 403,
+      body: { success: 0, message: 'This order does not belong to this customer' },
+    });
+    expect(ticketsOfVictim()).toHaveLength(before);
   });
 });
