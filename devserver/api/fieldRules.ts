@@ -6,6 +6,12 @@
  */
 const FORBIDDEN = /[\p{Cc}\p{Cs}\p{Zl}\p{Zp}\u202A-\u202E\u2066-\u2069]/u;
 
+/**
+ * Whether a text shows nothing: only blanks and invisible format characters (zero-width
+ * spaces and joiners, word joiners, byte-order marks), which a name must not be made of.
+ */
+export const showsNothing = (text: string): boolean => text.replace(/[\s\p{Cf}]/gu, '') === '';
+
 /** Length as a person counts it: a character outside the basic plane counts once. */
 export const characterCount = (text: string): number => [...text].length;
 

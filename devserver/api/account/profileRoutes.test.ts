@@ -140,6 +140,17 @@ describe('profile fields', () => {
     expect(await send('102', path, body)).toMatchObject({ error: 1, message });
   });
 
+  test.each([
+    ['empty', ''],
+    ['of blanks', '   '],
+    ['of zero-width characters only', '\u200b\u200d'],
+    ['of word joiners and a byte-order mark', '\u2060 \ufeff'],
+  ])('refuses a name %s like an empty one, on both routes that keep it', async (_case, name) => {
+    const refusal = { error: 1, message: 'Name is required.', content: null };
+    expect(await edit('102', '', { name })).toEqual(refusal);
+    expect(await send('102', ORDERING_PATHS.UPDATE_USER_API, { name })).toEqual(refusal);
+  });
+
   it('takes a name in any script', async () => {
     expect(await edit('102', '', { name: 'प्रिया नायर 🌸' })).toMatchObject({ error: 0 });
   });

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { done, refused } from '../envelope';
-import { emailProblem, textProblem } from '../fieldRules';
+import { emailProblem, showsNothing, textProblem } from '../fieldRules';
 import { ownOriginFor, ownOrigins } from '../ownOrigin';
 import { createRateLimiter, waitText } from '../rateLimit';
 import { perState, type OrderingState } from '../state';
@@ -112,7 +112,7 @@ const profileEdit = (
   origins: readonly string[],
 ): Partial<AccountUser> | { problem: string } => {
   const name = textOf(body, 'name');
-  if (name.trim() === '') return { problem: 'Name is required.' };
+  if (showsNothing(name)) return { problem: 'Name is required.' };
   const nameProblem = textProblem('Name', name, NAME_LIMIT);
   if (nameProblem) return { problem: nameProblem };
   const dob = storedDob(textOf(body, 'dob'));

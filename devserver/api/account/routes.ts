@@ -3,7 +3,7 @@ import type { FastifyReply } from 'fastify';
 import { FIXTURE_SOCIAL_TOKENS, NUTRITION_DOCUMENT } from '../../fixtures/users';
 import { mergeGuestCart } from '../cart/mergeCarts';
 import { done, refused } from '../envelope';
-import { emailProblem, textProblem } from '../fieldRules';
+import { emailProblem, showsNothing, textProblem } from '../fieldRules';
 import { waitText } from '../rateLimit';
 import { issueTokens, type OrderingState } from '../state';
 import type { OrderingRoutes } from '../types';
@@ -97,7 +97,7 @@ export const accountRoutes: OrderingRoutes = async (app, state) => {
     const user = signedInUserOf(state, request);
     if (!user) return refused(LOGIN_REQUIRED);
     const name = textOf(request.body, 'name');
-    if (name.trim() === '') return refused('Name is required.');
+    if (showsNothing(name)) return refused('Name is required.');
     const problem = textProblem('Name', name, NAME_LIMIT);
     if (problem) return refused(problem);
     user.name = name;
