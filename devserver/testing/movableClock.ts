@@ -15,6 +15,16 @@ export const movableClock = (): MovableClock => {
   };
 };
 
+/** A fresh clocked backend for each test of a file, closed after it; read it inside the tests. */
+export const clockedDevServerPerTest = () => {
+  const current = {} as { server: FastifyInstance; origin: string; clock: MovableClock };
+  beforeEach(async () => {
+    Object.assign(current, await clockedDevServer());
+  });
+  afterEach(() => current.server.close());
+  return current;
+};
+
 /** A local backend on a free port that goes by a movable clock. */
 export const clockedDevServer = async (): Promise<{
   server: FastifyInstance;

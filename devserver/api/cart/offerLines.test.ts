@@ -2,7 +2,14 @@ import { clockOf } from '../checkout/clock';
 import { walletsStoreOf } from '../offers/wallets';
 import { ORDERING_PATHS } from '../paths';
 import { ITEM_ALREADY_ADDED_FROM_OFFER, OFFER_NOT_HELD } from './lines';
-import { addLines, cartLine, KORAMANGALA, startCartServer, type Caller } from './testServer';
+import {
+  addLines,
+  cartLine,
+  checkoutBody,
+  KORAMANGALA,
+  startCartServer,
+  type Caller,
+} from './testServer';
 
 const { running, as } = startCartServer();
 beforeEach(() => clockOf(running().server.ordering).fixAt(Date.parse('2027-01-04T07:30:00Z')));
@@ -56,18 +63,11 @@ describe('a line from a Pelbo deal', () => {
 
     // Ordered with, the code is spent: a new cart takes it no more.
     await addLines(user, cartLine(1101));
-    const checkout = await user('POST', ORDERING_PATHS.CHECKOUT_CART_API, {
-      outlet_id: KORAMANGALA,
-      location_id: 7002,
-      type: 'COD',
-      order_type: 'delivery',
-      instructions: '',
-      is_charity_added: false,
-      is_delivery_tip_added: false,
-      delivery_tip_item: {},
-      is_table_order: false,
-      cart_locking: 'k3j9x0a1bq',
-    });
+    const checkout = await user(
+      'POST',
+      ORDERING_PATHS.CHECKOUT_CART_API,
+      checkoutBody('delivery', 'COD'),
+    );
     expect(checkout).toMatchObject({ error: 0 });
     expect(
       await addLines(user, offerLine(PERI_PERI_FRIES.productId, coupon.coupon_code)),

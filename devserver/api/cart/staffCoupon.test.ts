@@ -1,7 +1,5 @@
-import type { FastifyInstance } from 'fastify';
-
 import type { TextMessage } from '../../sms/outbox';
-import { clockedDevServer, type MovableClock } from '../../testing/movableClock';
+import { clockedDevServerPerTest } from '../../testing/movableClock';
 import { signedPost } from '../../testing/signedPost';
 import { accountStoreOf } from '../account/store';
 import { ORDERING_PATHS } from '../paths';
@@ -11,13 +9,7 @@ import { checkStaffOtp, issueStaffOtp } from './staffOtp';
 import { cartStoreOf } from './store';
 import { cartLine } from './testServer';
 
-let server: FastifyInstance;
-let origin: string;
-let clock: MovableClock;
-beforeEach(async () => {
-  ({ server, origin, clock } = await clockedDevServer());
-});
-afterEach(() => server.close());
+const current = clockedDevServerPerTest();
 
 const STAFF = { userId: '101', phone: '9876543210' };
 const NOT_STAFF = { userId: '102', phone: '9123456780' };
@@ -25,7 +17,12 @@ const MINUTE = 60 * 1000;
 
 /** Posts as the user, with a token fresh enough for the clock the test has moved. */
 const as = (userId: string) => (path: string, body: unknown) =>
-  signedPost(origin, { token: issueTokens(server.ordering, userId).token, userId }, path, body);
+  signedPost(
+    current.origin,
+    { token: issueTokens(current.server.ordering, userId).token, userId },
+    path,
+    body,
+  );
 
 const withCart = async (userId: string) => {
   const post = as(userId);
@@ -37,7 +34,7 @@ const applyStaffCoupon = (post: ReturnType<typeof as>, phone_no: string) =>
   post(CART_PATHS.APPLY_REDIS_COUPON_API, { coupon_code: 'HVSTAFF', outlet_id: '32241', phone_no });
 
 const textsTo = async (phone: string): Promise<TextMessage[]> =>
-  ((await (await fetch(`${origin}/dev/sms.json`)).json()) as TextMessage[]).filter(
+  ((await (await fetch(`${current.origin}/dev/sms.json`)).json()) as TextMessage[]).filter(
     (message) => message.to === phone,
   );
 
@@ -66,7 +63,7 @@ describe('the staff coupon', () => {
     await applyStaffCoupon(post, STAFF.phone);
     // 100 resends and 20 applies within the hour, one every 25 s.
     for (let request = 0; request < 120; request += 1) {
-      clock.later(25 * 1000);
+      current.clock.later(25 * 1000);
       if (request % 6 === 0) await applyStaffCoupon(post, STAFF.phone);
       else
         await post(ORDERING_PATHS.RESEND_OFFER_OTP_API, {
@@ -90,17 +87,17 @@ describe('the staff coupon', () => {
     let requestId: unknown;
     for (let wrong = 0; wrong < 10; wrong += 1) {
       if (wrong % 3 === 0) {
-        clock.later(MINUTE);
+        current.clock.later(MINUTE);
         requestId = (await applyStaffCoupon(post, STAFF.phone)).body as unknown;
         requestId = (requestId as { alert: { RequestID: string } }).alert.RequestID;
       }
       await verify(requestId, '0000');
     }
-    clock.later(MINUTE);
+    current.clock.later(MINUTE);
     const asked = (await applyStaffCoupon(post, STAFF.phone)).body as unknown as {
       alert: { RequestID: string };
     };
-    const { otp } = [...cartStoreOf(server.ordering).employeeOtps.values()][0]!;
+    const { otp } = [...cartStoreOf(current.server.ordering).employeeOtps.values()][0]!;
     expect((await verify(asked.alert.RequestID, otp)).body).toMatchObject({
       error: 1,
       message: 'Too many wrong attempts for this number. Please try again later',
@@ -109,19 +106,19 @@ describe('the staff coupon', () => {
 
   it('a guess through every code, with new codes as they run out, falls within none of 60,000 tries', () => {
     // Through the functions the routes call, at 50 tries a second.
-    const user = accountStoreOf(server.ordering).users.get(STAFF.userId)!;
+    const user = accountStoreOf(current.server.ordering).users.get(STAFF.userId)!;
     let requestId = '';
     let guess = 0;
     let judged = 0;
     for (let request = 1; request <= 60_000; request += 1) {
-      clock.later(20);
+      current.clock.later(20);
       if (requestId === '') {
-        const issued = issueStaffOtp(server.ordering, user, 'user:101', 'HVSTAFF');
+        const issued = issueStaffOtp(current.server.ordering, user, 'user:101', 'HVSTAFF');
         if (issued.sent) requestId = issued.requestId;
         continue;
       }
       const otp = String(guess).padStart(4, '0');
-      const outcome = checkStaffOtp(server.ordering, user, {
+      const outcome = checkStaffOtp(current.server.ordering, user, {
         cartKey: 'user:101',
         requestId,
         couponCode: 'HVSTAFF',
@@ -143,7 +140,7 @@ describe('coupon codes', () => {
     const post = await withCart(NOT_STAFF.userId);
     const replies = [];
     for (let guess = 0; guess < 300; guess += 1) {
-      clock.later(1000);
+      current.clock.later(1000);
       replies.push(
         await post(CART_PATHS.APPLY_REDIS_COUPON_API, {
           coupon_code: `GUESS${String(guess)}`,

@@ -70,5 +70,22 @@ export const cartLine = (id: number, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
+export type OrderType = 'delivery' | 'takeaway' | 'dinein';
+
+/** A checkout body as the cart screen sends it, at Koramangala, to address 7002 for delivery. */
+export const checkoutBody = (order_type: OrderType, type: 'JUSPAY' | 'COD' = 'JUSPAY') => ({
+  outlet_id: KORAMANGALA,
+  location_id: order_type === 'delivery' ? 7002 : '',
+  type,
+  order_type,
+  instructions: '',
+  is_charity_added: false,
+  is_delivery_tip_added: false,
+  delivery_tip_item: {},
+  is_table_order: order_type === 'dinein',
+  ...(order_type === 'dinein' ? { table_data: { table_number: '7' } } : {}),
+  cart_locking: 'k3j9x0a1bq',
+});
+
 export const addLines = (user: Caller, ...lines: unknown[]) =>
   user('POST', CART_PATHS.POST_REDIS_CART_API, { data: lines });

@@ -1,6 +1,14 @@
 import type { CartContent } from '../../../src/data/contracts';
 import { finishOnPage } from '../../gateway/testing';
-import { addLines, cartLine, KORAMANGALA, startCartServer, type Caller } from '../cart/testServer';
+import {
+  addLines,
+  cartLine,
+  checkoutBody,
+  KORAMANGALA,
+  startCartServer,
+  type Caller,
+  type OrderType,
+} from '../cart/testServer';
 import { cartStoreOf } from '../cart/store';
 import { walletsStoreOf } from '../offers/wallets';
 import { ordersStoreOf, type OrderRecord } from '../orders/store';
@@ -16,22 +24,6 @@ const NOON_IN_INDIA = Date.parse('2027-01-04T07:30:00Z');
 beforeEach(() => {
   clockOf(running().server.ordering).fixAt(NOON_IN_INDIA);
   cartStoreOf(running().server.ordering).clearCart('user:101');
-});
-
-type OrderType = 'delivery' | 'takeaway' | 'dinein';
-
-const checkoutBody = (order_type: OrderType, type: 'JUSPAY' | 'COD' = 'JUSPAY') => ({
-  outlet_id: KORAMANGALA,
-  location_id: order_type === 'delivery' ? 7002 : '',
-  type,
-  order_type,
-  instructions: '',
-  is_charity_added: false,
-  is_delivery_tip_added: false,
-  delivery_tip_item: {},
-  is_table_order: order_type === 'dinein',
-  ...(order_type === 'dinein' ? { table_data: { table_number: '7' } } : {}),
-  cart_locking: 'k3j9x0a1bq',
 });
 
 type CheckoutContent = {
