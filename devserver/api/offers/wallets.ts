@@ -106,19 +106,20 @@ const createWalletsStore = (): WalletsStore => {
     }
     return wallet;
   };
+  const book: WalletsStore['book'] = (userId, points, at = Date.now()) => {
+    const wallet = walletOf(userId);
+    wallet.balance += points;
+    const entry = entryOf(points, wallet.balance, at);
+    wallet.history.unshift(entry);
+    return entry;
+  };
   return {
     walletOf,
-    book(userId, points, at = Date.now()) {
-      const wallet = walletOf(userId);
-      wallet.balance += points;
-      const entry = entryOf(points, wallet.balance, at);
-      wallet.history.unshift(entry);
-      return entry;
-    },
+    book,
     creditOrder(userId, orderKey, points, at = Date.now()) {
       if (creditedOrders.has(orderKey)) return false;
       creditedOrders.add(orderKey);
-      if (points > 0) this.book(userId, points, at);
+      if (points > 0) book(userId, points, at);
       return true;
     },
     heldCoupon: (userId, code) =>
