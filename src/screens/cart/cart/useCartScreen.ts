@@ -24,13 +24,13 @@ import {
   stopQtyLoader,
 } from '@/core/session/sessionWriters';
 import { asRecord } from '@/core/values';
-import type { AddressRecord, Product, ServerCartRecord } from '@/data/contracts';
+import type { AddressRecord, ServerCartRecord } from '@/data/contracts';
 import type { AppState } from '@/data/store/AppStore';
 import { ActionTypes } from '@/data/store/ActionTypes';
 import { checkoutFamilies } from '@/data/store/checkout';
 import { useAppDispatch, useFamilyOutcome } from '@/data/store/hooks';
 import { watchActions } from '@/data/store/outcomeChannel';
-import { redisCartFamilies } from '@/data/store/redisCart';
+import { markCartNoticeSeen, redisCartFamilies } from '@/data/store/redisCart';
 import type { StoreAction } from '@/data/store/types';
 import { useCheckout } from '@/screens/cart/checkout/useCheckout';
 import { createTimers, crumb } from '@/screens/menu/cartLine';
@@ -50,7 +50,7 @@ import { navigateToChangeAddress, navToOfferListingPage } from './exits/cartExit
 import { useCharityProduct } from './charity/useCharityProduct';
 import { CART_PAGE_KEY, getAddonsListApi } from './cartRequests';
 import { useTipListing } from './tip/useTipListing';
-import { createCartStore, showOverlay, type CartStore } from './cartScreenState';
+import { createCartState } from './state/cartState';
 import { createCartPageLine } from './lines/cartPageLine';
 
 const COUPONS_PAGE_KEY = 'CouponsUiPage';
@@ -94,48 +94,44 @@ export function useCartScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const connected = isConnectedState(useContext(InternetContext));
   const [connection] = useState(() => holder(connected));
-  const [store] = useState<CartStore>(() =>
-    createCartStore(SessionState.order_type, SessionState.tableId),
-  );
+  const [cart] = useState(() => createCartState(SessionState.order_type, SessionState.tableId));
+  const { overlays, coupons, lines, place: placeState, checkout: choices } = cart;
 
   // The charity and tip requests, as their hooks hand them over at the latest draw.
-  const charity = useCharityProduct(store);
+  const charity = useCharityProduct(choices);
   const tips = useTipListing();
   const [listings] = useState(() => holder({ ...charity, ...tips }));
   useLayoutEffect(() => listings.set({ ...charity, ...tips }));
 
   const payment = useCheckout({
     cartState: () => {
-      const state = store.get();
+      const { dineIn, selectedAddress } = placeState.view.get();
+      const { selectedTip, charityTick, specialInstructions, cartLock } = choices.view.get();
+      const { couponAppliedHere, appliedCouponReply } = coupons.view.get();
       const postCart = reduxStore.getState().redisCart.postCart as ServerCartRecord | undefined;
       return {
         cart: asRecord(postCart?.content) ?? {},
-        dineIn: state.dineIn,
-        address: state.selectedAddress === '' ? null : state.selectedAddress,
-        selectedTipId: state.selectedTip === null ? '' : String(state.selectedTip),
-        charityTicked: state.charityTick,
-        instructions: state.specialInstructions,
-        appliedCoupon: state.couponAppliedHere
-          ? (asRecord(state.appliedCouponReply) ?? null)
-          : null,
-        cartLocking: state.cartLock,
+        dineIn,
+        address: selectedAddress === '' ? null : selectedAddress,
+        selectedTipId: selectedTip === null ? '' : String(selectedTip),
+        charityTicked: charityTick,
+        instructions: specialInstructions,
+        appliedCoupon: couponAppliedHere ? (asRecord(appliedCouponReply) ?? null) : null,
+        cartLocking: cartLock,
       };
     },
-    onGuard: (guard) => showOverlay(store, GUARD_OVERLAY[guard], true),
+    onGuard: (guard) => overlays.show(GUARD_OVERLAY[guard]),
     openProgress: () => navigation.navigate('PaymentProgressScreen'),
     openThankYou: (params) => navigation.navigate('ThankYou', params),
-    onAlert: (alert) => {
-      store.set({ alert: { title: alert.title, desc: alert.text, isBtnCenterAlign: true } });
-      showOverlay(store, 'commonAlert', true);
-    },
-    onBusyChange: (busy) => store.set({ checkoutBusy: busy }),
+    onAlert: (alert) => overlays.showAlert(alert.title, alert.text),
+    onBusyChange: (busy) => choices.setBusy(busy),
   });
 
   const [parts] = useState(() => {
     const timers = createTimers();
     const reloadRecommendations = () => void getAddonsListApi(dispatch);
     const line = createCartPageLine({
-      store,
+      cart,
       dispatch,
       getState: reduxStore.getState,
       timers,
@@ -144,7 +140,7 @@ export function useCartScreen() {
       reloadRecommendations,
     });
     const place = createPlaceChanges({
-      store,
+      cart,
       dispatch,
       getState: reduxStore.getState,
       timers,
@@ -161,7 +157,7 @@ export function useCartScreen() {
         action.meta?.key === COUPONS_PAGE_KEY &&
         (action.type === ActionTypes.APPLY_REDIS_COUPON_SUCCESS ||
           action.type === ActionTypes.APPLY_REDIS_COUPON_ERROR);
-      if (!fromCoupons) store.set({ priceUpdate: false });
+      if (!fromCoupons) lines.billSettled();
     };
     return { timers, line, place, onAction };
   });
@@ -170,7 +166,7 @@ export function useCartScreen() {
   const checkIfLoggedIn = async () => {
     crumb('checkIfLoggedIn');
     const mobile = await SessionStorage.get('MOBILE_NO');
-    if (typeof mobile === 'string' && mobile !== '') store.set({ loggedIn: true });
+    if (typeof mobile === 'string' && mobile !== '') choices.signedIn();
   };
 
   const init = async () => {
@@ -179,16 +175,16 @@ export function useCartScreen() {
     else {
       chooseOrderType('dinein');
       reportDineIn();
-      store.set({ dineIn: true, takeaway: false });
+      placeState.chooseOrderType('dinein');
     }
     void getAddonsListApi(dispatch);
     void checkIfLoggedIn();
     const cached = asRecord(await SessionStorage.getData('GET_USER_CACHED_ADDRESS'));
     if (SessionState.isUserLoggedIn && cached && Object.keys(cached).length > 0)
-      store.set({ selectedAddress: cached as unknown as AddressRecord });
+      placeState.chooseAddress(cached as unknown as AddressRecord);
     const chosen = SessionState.selectedAddress;
     if (SessionState.isUserLoggedIn && chosen !== '' && SessionState.isCartAddressSet)
-      store.set({ selectedAddress: chosen as unknown as AddressRecord });
+      placeState.chooseAddress(chosen as unknown as AddressRecord);
     listings.get().getCharityProductApiCall();
     listings.get().getTipListingApiCall();
   };
@@ -211,11 +207,11 @@ export function useCartScreen() {
   useEffect(() => {
     void init();
     void fetchRandomString().then((text) => {
-      if (text !== null) store.set({ cartLock: text });
+      if (text !== null) choices.keepCartLock(text);
     });
     const renewal = timers.every(CART_LOCK_LIFETIME_MS, () => {
       void renewCartLock().then((text) => {
-        if (text !== null) store.set({ cartLock: text });
+        if (text !== null) choices.keepCartLock(text);
       });
     });
     const addressListener = DeviceEvents.addListener('address_selected', place.addressSelected);
@@ -230,11 +226,11 @@ export function useCartScreen() {
   const hideLoggedInCard = (record: RecordOrEmpty | undefined) => {
     crumb('hideLoggedInCard');
     if (getIsDelivery()) setOrderTypeForMode(true);
-    else if (store.get().takeaway) {
-      store.set({ dineIn: false, takeaway: true });
+    else if (placeState.view.get().takeaway) {
+      placeState.chooseOrderType('takeaway');
       chooseOrderType('takeaway');
     } else {
-      store.set({ dineIn: true, takeaway: false });
+      placeState.chooseOrderType('dinein');
       chooseOrderType('dinein');
       reportDineIn();
     }
@@ -263,20 +259,20 @@ export function useCartScreen() {
 
   useNetworkReconnect(() => {
     if (SessionState.currentPage !== 'Cart') return undefined;
-    showOverlay(store, 'customisationSheet', false);
-    showOverlay(store, 'taxTooltip', false);
+    overlays.hide('customisationSheet');
+    overlays.hide('taxTooltip');
     return init();
   }, SCREEN_RECONNECT_OPTIONS);
 
   const wasConnected = useRef(connected);
   useEffect(() => {
     if (wasConnected.current && !connected) {
-      showOverlay(store, 'taxTooltip', false);
-      showOverlay(store, 'tableSheet', false);
-      showOverlay(store, 'commonAlert', false);
+      overlays.hide('taxTooltip');
+      overlays.hide('tableSheet');
+      overlays.hide('commonAlert');
     }
     wasConnected.current = connected;
-  }, [connected, store]);
+  }, [connected, overlays]);
 
   useScreenTrace('Cart');
 
@@ -288,7 +284,7 @@ export function useCartScreen() {
   useFamilyOutcome(redisCartFamilies.applyCoupon, COUPONS_PAGE_KEY, {
     success: (reply) => onCouponApplied(reply as ServerCartRecord),
     error: (failure) => {
-      if (asRecord(failure)?.code === 503) store.set({ priceUpdate: false });
+      if (asRecord(failure)?.code === 503) lines.billSettled();
     },
   });
 
@@ -296,7 +292,7 @@ export function useCartScreen() {
     const stored = reduxStore.getState().redisCart.postCart as ServerCartRecord | undefined;
     const message = asRecord(reply.message);
     if (reply.error !== 0 && reply.error !== undefined) {
-      store.set({ priceUpdate: false });
+      lines.billSettled();
       AttributionEvents.af_coupon({
         coupon_code: message?.coupon_code,
         message: message?.message,
@@ -306,19 +302,20 @@ export function useCartScreen() {
     }
     const content = reply.content;
     if (asRecord(content)?.otp_required === 1) {
-      store.set({ appliedCouponReply: content, priceUpdate: false });
+      coupons.passwordAsked(content);
+      lines.billSettled();
       keepCouponReplies({ applyCouponResponse: content as RecordOrEmpty });
       return;
     }
-    store.set({ priceUpdate: false, appliedCouponReply: content, couponAppliedHere: true });
+    const withPopup = stored?.isApplied !== true;
+    lines.billSettled();
+    coupons.applied(content, withPopup);
     keepCouponReplies({ couponResponse: (asRecord(content) ?? {}) as Record<string, unknown> });
-    if (stored?.isApplied !== true) {
-      store.set({ couponPopup: true });
+    if (withPopup)
       timers.later(COUPON_POPUP_MS, () => {
-        store.set({ couponPopup: false });
-        if (stored) stored.isApplied = true;
+        coupons.popupLowered();
+        markCartNoticeSeen(stored, 'isApplied');
       });
-    }
     AttributionEvents.af_coupon({
       coupon_code: reply.alert?.coupon_code,
       discount: reply.alert?.discount,
@@ -329,24 +326,16 @@ export function useCartScreen() {
 
   useFamilyOutcome(checkoutFamilies.addons, CART_PAGE_KEY, {
     success: (reply) => {
-      const groups = reply.error === 0 && Array.isArray(reply.content) ? reply.content : null;
-      const first = groups?.[0];
-      store.set({
-        addOnRequest: false,
-        hiddenAddOns: [],
-        ...(groups
-          ? {
-              recommendations: (first?.products ?? []) as unknown as Product[],
-              recommendationGroupName: first?.name ?? '',
-            }
-          : {}),
-      });
+      lines.recommendationsArrived(
+        reply.error === 0 && Array.isArray(reply.content) ? reply.content : null,
+      );
     },
   });
-  return {
-    store,
-    line,
-    place,
+  // The screen's sections are drawn again only for what they show: what it hands them stays
+  // the same object for the screen's life and reads the latest checkout when pressed.
+  const [latestPayment] = useState(() => holder(payment));
+  useLayoutEffect(() => latestPayment.set(payment));
+  const [actions] = useState(() => ({
     /** The address page in delivery mode, the restaurant finder otherwise. */
     navigateToChangeAddress: () =>
       navigateToChangeAddress(navigation, cartContentOf(reduxStore.getState().redisCart.postCart)),
@@ -355,13 +344,13 @@ export function useCartScreen() {
     /** The bar's "Checkout" and "Cod". A guest signs in first. */
     checkout: (paymentType: 'JUSPAY' | 'COD') => {
       crumb('checkout');
-      if (store.get().checkoutBusy) return;
-      if (!store.get().loggedIn) {
+      if (choices.view.get().checkoutBusy) return;
+      if (!choices.view.get().loggedIn) {
         navigation.navigate('LoginPage');
         return;
       }
       hapticTouch();
-      void payment.checkout(paymentType);
+      void latestPayment.get().checkout(paymentType);
     },
     onLoginPressed: () => {
       crumb('onLoginPressed');
@@ -372,7 +361,8 @@ export function useCartScreen() {
       stopQtyLoader();
       navigation.goBack();
     },
-  };
+  }));
+  return { cart, line, place, ...actions };
 }
 
 export type CartScreenFlow = ReturnType<typeof useCartScreen>;

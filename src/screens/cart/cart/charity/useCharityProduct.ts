@@ -6,16 +6,19 @@ import { keepCharityListing } from '@/core/session/sessionWriters';
 import { asRecord } from '@/core/values';
 import { checkoutFamilies, getCharityProduct } from '@/data/store/checkout';
 import { useAppDispatch, useFamilyOutcome } from '@/data/store/hooks';
-import type { ScreenStore } from '@/ui/screenStore';
 import { CART_PAGE_TAG } from '@/screens/menu/cartLine';
 
-export type CharityStore = ScreenStore<{ charityTick: boolean }>;
+import type { CheckoutSlice } from '../state/checkoutState';
+
+export type CharityChoice = Pick<CheckoutSlice, 'view' | 'tickCharity'>;
 
 /**
  * The outlet's charity item: `getCharityProductApiCall` asks for it; every accepted listing
  * puts the item in again (the guest opts out). A refusal or a lost reply changes nothing.
  */
-export function useCharityProduct(store: CharityStore): { getCharityProductApiCall: () => void } {
+export function useCharityProduct(checkout: CharityChoice): {
+  getCharityProductApiCall: () => void;
+} {
   const dispatch = useAppDispatch();
 
   useFamilyOutcome(checkoutFamilies.charity, CART_PAGE_TAG, {
@@ -23,7 +26,7 @@ export function useCharityProduct(store: CharityStore): { getCharityProductApiCa
       const record = asRecord(reply);
       if (!record || record.error !== 0) return;
       keepCharityListing(asRecord(record.content) ?? {});
-      store.set({ charityTick: true });
+      checkout.tickCharity(true);
     },
   });
 

@@ -1,4 +1,5 @@
-/** Props: `store`, the cart screen's store (reads and writes `dineIn` and `takeaway`). Render only outside delivery mode. */
+/** Props: `place`, the cart's place slice (chooses the order type). Render only outside delivery mode. */
+import { memo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { CrashLog } from '@/analytics/CrashLog';
@@ -6,21 +7,21 @@ import { SessionState } from '@/core/SessionState';
 import { chooseOrderType } from '@/core/session/sessionWriters';
 import { CommonSwitch } from '@/ui/CommonSwitch';
 import { n } from '@/ui/FontMetrics';
-import type { ScreenStore } from '@/ui/screenStore';
 import { Typography } from '@/ui/Typography';
 
-import { orderTypeFlags, orderTypeOfSwitch, reportOrderType } from './orderTypeRules';
+import type { PlaceSlice } from '../state/placeState';
+import { orderTypeOfSwitch, reportOrderType } from './orderTypeRules';
 
-export type OrderTypeStore = ScreenStore<{ dineIn: boolean; takeaway: boolean }>;
+export type OrderTypeChoice = Pick<PlaceSlice, 'view' | 'chooseOrderType'>;
 
 // Read once, as the rest of the cart's layout reads it.
 const trackWidth = Dimensions.get('window').width - 32;
 
 /** The switch's new position: on is takeaway, off is dine-in. */
-export const switchToggleHandler = (store: OrderTypeStore, takeaway: boolean): void => {
+export const switchToggleHandler = (place: OrderTypeChoice, takeaway: boolean): void => {
   CrashLog.setLog(`${SessionState.currentPage} - switchToggleHandler`);
   const orderType = orderTypeOfSwitch(takeaway);
-  store.set(orderTypeFlags(orderType));
+  place.chooseOrderType(orderType);
   chooseOrderType(orderType);
   reportOrderType(orderType);
 };
@@ -29,7 +30,11 @@ export const switchToggleHandler = (store: OrderTypeStore, takeaway: boolean): v
  * "What is your Order Type": the dine-in / takeaway switch. It starts at dine-in on every
  * visit, as the cart does.
  */
-export function OrderTypeSwitch({ store }: { store: OrderTypeStore }) {
+export const OrderTypeSwitch = memo(function OrderTypeSwitch({
+  place,
+}: {
+  place: OrderTypeChoice;
+}) {
   return (
     <View style={styles.block} testID="order-type">
       <Typography.Tovik_Regular_12_Black style={styles.caption}>
@@ -47,12 +52,12 @@ export function OrderTypeSwitch({ store }: { store: OrderTypeStore }) {
         buttonBorderRadius={50}
         animationTime={150}
         padding
-        onChangeValue={(takeaway) => switchToggleHandler(store, takeaway)}
+        onChangeValue={(takeaway) => switchToggleHandler(place, takeaway)}
         testID="order-type-switch"
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingVertical: n(12), gap: n(8) },
