@@ -109,17 +109,15 @@ const CartPelbos = memo(function CartPelbos({ cart }: { cart: CartState }) {
   const content = cartContentOf(useAppSelector(selectPostCart) as ServerCartRecord | undefined);
   const { pelbos } = useCartTotals(cart.checkout);
   const dineIn = useSliceField(cart.place, 'dineIn');
+  // The typed table number: the sheet writes it to the session and here at once.
+  const tableId = useSliceField(cart.place, 'tableInput');
   const restaurant = asRecord(SessionState.selected_restaurant);
   const tableOrdering =
     dineIn && asRecord(restaurant?.table_data)?.is_table_ordering_enabled === true;
   return (
     <PelboStrip
       pelbos={isUnpriced(content) || pelbos === '' ? null : pelbos}
-      table={
-        tableOrdering
-          ? { tableId: SessionState.tableId, onPress: () => cart.overlays.show('tableSheet') }
-          : null
-      }
+      table={tableOrdering ? { tableId, onPress: () => cart.overlays.show('tableSheet') } : null}
     />
   );
 });
@@ -155,6 +153,7 @@ const CartBottomBar = memo(function CartBottomBar({ cart, flow }: BottomBarProps
   const dineIn = useSliceField(cart.place, 'dineIn');
   const address = useSliceField(cart.place, 'selectedAddress');
   const loggedIn = useSliceField(cart.checkout, 'loggedIn');
+  const tableId = useSliceField(cart.place, 'tableInput');
   const isDelivery = getIsDelivery();
   const restaurant = asRecord(SessionState.selected_restaurant);
   const placeFacts = {
@@ -171,7 +170,7 @@ const CartBottomBar = memo(function CartBottomBar({ cart, flow }: BottomBarProps
   const changeLink = () => {
     crumb('validateIos');
     return showsChangeLink({
-      tableId: SessionState.tableId,
+      tableId,
       isDelivery,
       isIOS: DeviceOS.isIOS(),
       deeplinkOutletId: SessionState.deeplinkOutletId,
