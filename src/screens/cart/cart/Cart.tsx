@@ -33,7 +33,7 @@ import {
 import { CartShimmer } from './CartShimmer';
 import { CartActionButtons, CouponHint, PlaceBlock } from './layout/CartBottomBar';
 import { CartRule, OffersBlock, PelboStrip, SpecialInstructions } from './layout/CartBlocks';
-import { RecommendationGrid } from './layout/RecommendationGrid';
+import { CartRecommendations } from './layout/RecommendationGrid';
 import { CartLineSheets } from './lines/CartLineSheets';
 import type { CartPageLine } from './lines/cartPageLine';
 import type { CartState } from './state/cartState';
@@ -92,16 +92,6 @@ const CartRows = memo(function CartRows({ cart, line }: Sections) {
         <CartRow key={String(row.id)} row={row} line={line} lines={cart.lines} />
       ))}
     </>
-  );
-});
-
-const CartRecommendations = memo(function CartRecommendations({ cart, line }: Sections) {
-  const hasGroup = useSliceField(cart.lines, 'hasRecommendationGroup');
-  const products = useSliceField(cart.lines, 'recommendations');
-  const hidden = useSliceField(cart.lines, 'hiddenAddOns');
-  if (!hasGroup && products.length === 0) return null;
-  return (
-    <RecommendationGrid products={products} hidden={hidden} onAddOnClick={line.onAddOnClick} />
   );
 });
 
@@ -238,8 +228,8 @@ export function Cart({ navigation }: Props) {
         {getIsDelivery() ? null : <OrderTypeSwitch place={cart.place} />}
         <CartRule />
         <CartRows cart={cart} line={line} />
-        <SpecialInstructions onChange={cart.checkout.typeInstructions} />
-        <CartRecommendations cart={cart} line={line} />
+        <SpecialInstructions checkout={cart.checkout} />
+        <CartRecommendations lines={cart.lines} onAddOnClick={line.onAddOnClick} />
         <CartPelbos cart={cart} />
         <CartOffers onViewOffers={flow.navToOfferListingPage} onRemoveCoupon={removeCoupon} />
         <CharityRow checkout={cart.checkout} />

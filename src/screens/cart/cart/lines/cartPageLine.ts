@@ -204,7 +204,12 @@ export const createCartPageLine = (deps: CartLineDeps) => {
       else if (dialog === 'sizePicker') overlays.setShown('sizePicker', shown);
       else if (dialog === 'freebie')
         timers.later(modalDelay(), () => overlays.setShown('freebiePopup', shown));
-      else if (dialog === 'noStore') overlays.setShown('noStore', shown);
+      else if (dialog === 'noStore') {
+        overlays.setShown('noStore', shown);
+        // The press stopped before any request: nothing of it may hold the bill or the add-ons.
+        if (shown && inFlight === null) lines.billSettled();
+        if (shown && sentAddOn === null) lines.addOnAnswered();
+      }
     },
     showError: (message) =>
       message === null ? overlays.hide('commonAlert') : showCommonAlert(message),

@@ -1,5 +1,5 @@
 /** Props: `place`, the cart's place slice (chooses the order type). Render only outside delivery mode. */
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { CrashLog } from '@/analytics/CrashLog';
@@ -10,6 +10,7 @@ import { n } from '@/ui/FontMetrics';
 import { Typography } from '@/ui/Typography';
 
 import type { PlaceSlice } from '../state/placeState';
+import { useSliceField } from '../state/sliceStore';
 import { orderTypeOfSwitch, reportOrderType } from './orderTypeRules';
 
 export type OrderTypeChoice = Pick<PlaceSlice, 'view' | 'chooseOrderType'>;
@@ -27,21 +28,27 @@ export const switchToggleHandler = (place: OrderTypeChoice, takeaway: boolean): 
 };
 
 /**
- * "What is your Order Type": the dine-in / takeaway switch. It starts at dine-in on every
- * visit, as the cart does.
+ * "What is your Order Type": the dine-in / takeaway switch. It shows the cart's order type: a
+ * change the guest did not make on it (the start-up sequence run again on reconnecting sets
+ * dine-in) puts the knob where the cart says, so the switch, the bar and checkout agree.
  */
 export const OrderTypeSwitch = memo(function OrderTypeSwitch({
   place,
 }: {
   place: OrderTypeChoice;
 }) {
+  const takeaway = useSliceField(place, 'takeaway');
+  // The switch keeps its own knob; it starts again from the cart's value whenever the two part.
+  const [knob, setKnob] = useState({ takeaway, generation: 0 });
+  if (knob.takeaway !== takeaway) setKnob({ takeaway, generation: knob.generation + 1 });
   return (
     <View style={styles.block} testID="order-type">
       <Typography.Tovik_Regular_12_Black style={styles.caption}>
         What is your Order Type
       </Typography.Tovik_Regular_12_Black>
       <CommonSwitch
-        defaultValue={false}
+        key={knob.generation}
+        defaultValue={knob.takeaway}
         activeText="RESTAURANT"
         inactiveText="Takeaway"
         switchWidth={trackWidth}
@@ -52,7 +59,10 @@ export const OrderTypeSwitch = memo(function OrderTypeSwitch({
         buttonBorderRadius={50}
         animationTime={150}
         padding
-        onChangeValue={(takeaway) => switchToggleHandler(place, takeaway)}
+        onChangeValue={(next) => {
+          setKnob((current) => ({ ...current, takeaway: next }));
+          switchToggleHandler(place, next);
+        }}
         testID="order-type-switch"
       />
     </View>
