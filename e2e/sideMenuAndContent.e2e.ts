@@ -342,7 +342,7 @@ test('each legal page opens from the list; the compliance document shows, also o
   await onPage(page, 'LegalTerms');
   await page
     .getByTestId('legal-version')
-    .getByText(/^Version : .+ \(local\)$/)
+    .getByText(/^Version : .+ \(UAT\)$/)
     .waitFor();
   await app.screenshot('legal-terms-list');
 
