@@ -6,8 +6,12 @@ import { Analytics } from '@/analytics/Analytics';
 import { EVENT_CATEORY } from '@/analytics/EVENT_CATEORY';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { getIsDelivery, SessionState } from '@/core/SessionState';
-import { asRecord } from '@/core/values';
-import type { CartItem, ServerCartRecord } from '@/data/contracts';
+import {
+  readOutletInfo,
+  readRestaurant,
+  type CartItem,
+  type ServerCartRecord,
+} from '@/data/contracts';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectHomeApiList, selectPostCart } from '@/data/store/selectors';
 import { BuildSettings } from '@/platform/config/BuildSettings';
@@ -101,9 +105,7 @@ const CartPelbos = memo(function CartPelbos({ cart }: { cart: CartState }) {
   const dineIn = useSliceField(cart.place, 'dineIn');
   // The typed table number: the sheet writes it to the session and here at once.
   const tableId = useSliceField(cart.place, 'tableInput');
-  const restaurant = asRecord(SessionState.selected_restaurant);
-  const tableOrdering =
-    dineIn && asRecord(restaurant?.table_data)?.is_table_ordering_enabled === true;
+  const tableOrdering = dineIn && readRestaurant(SessionState.selected_restaurant).tableOrdering;
   return (
     <PelboStrip
       pelbos={isUnpriced(content) || pelbos === '' ? null : pelbos}
@@ -136,21 +138,18 @@ type BottomBarProps = {
 
 const CartBottomBar = memo(function CartBottomBar({ cart, flow }: BottomBarProps) {
   const content = cartContentOf(useAppSelector(selectPostCart) as ServerCartRecord | undefined);
-  const outletInfo = asRecord(
-    asRecord(asRecord(useAppSelector(selectHomeApiList))?.content)?.outlet_info,
-  );
+  const outletInfo = readOutletInfo(useAppSelector(selectHomeApiList));
   const couponAppliedHere = useSliceField(cart.coupons, 'couponAppliedHere');
   const dineIn = useSliceField(cart.place, 'dineIn');
   const address = useSliceField(cart.place, 'selectedAddress');
   const loggedIn = useSliceField(cart.checkout, 'loggedIn');
   const tableId = useSliceField(cart.place, 'tableInput');
   const isDelivery = getIsDelivery();
-  const restaurant = asRecord(SessionState.selected_restaurant);
   const placeFacts = {
     isDelivery,
     dineIn,
     address,
-    outletName: String(restaurant?.outlet_name ?? ''),
+    outletName: readRestaurant(SessionState.selected_restaurant).outletName,
     estimatedTime: Number(outletInfo?.estimated_time ?? 0),
   };
   const onChangePressed = () => {

@@ -10,9 +10,14 @@ import { AppEventBus } from '@/core/AppEventBus';
 import { SessionState } from '@/core/SessionState';
 import { SessionStorage } from '@/core/SessionStorage';
 import { adoptCartOutlet, clearTipChoice, keepCouponReplies } from '@/core/session/sessionWriters';
-import { asRecord } from '@/core/values';
-import type { AddressRecord, ServerCartRecord } from '@/data/contracts';
-import { replyMessage } from '@/data/contracts';
+import {
+  isNetworkFailure,
+  readChosenPlace,
+  replyMessage,
+  type AddressRecord,
+  type ChosenPlace,
+  type ServerCartRecord,
+} from '@/data/contracts';
 import type { AppState } from '@/data/store/AppStore';
 import { combineRedisCart, markCartNoticeSeen, removeRedisCoupon } from '@/data/store/redisCart';
 import type { StoreAction } from '@/data/store/types';
@@ -35,8 +40,6 @@ export type PlaceChangeDeps = {
   reloadTips: () => void;
   goHome: () => void;
 };
-
-type ChosenPlace = Partial<AddressRecord> & { oldOutletId?: unknown };
 
 export const createPlaceChanges = (deps: PlaceChangeDeps) => {
   const { timers } = deps;
@@ -70,7 +73,7 @@ export const createPlaceChanges = (deps: PlaceChangeDeps) => {
     /** The address page's choice: it becomes the cart's address and the cart follows it. */
     addressSelected: (record: unknown) => {
       crumb('addressSelected');
-      const chosen = (asRecord(record) ?? {}) as ChosenPlace;
+      const chosen = readChosenPlace(record);
       place.chooseAddress(chosen as AddressRecord);
       afterMove(chosen);
       MarketingEvents.set_delivery_address(chosen);
@@ -80,7 +83,7 @@ export const createPlaceChanges = (deps: PlaceChangeDeps) => {
     /** The restaurant finder's choice, already the current outlet. */
     onChangeOutlet: (record: unknown) => {
       crumb('onChangeOutlet');
-      afterMove((asRecord(record) ?? {}) as ChosenPlace);
+      afterMove(readChosenPlace(record));
     },
 
     onCombineReply: (reply: { error?: unknown; message?: unknown }) => {
@@ -140,7 +143,7 @@ export const createPlaceChanges = (deps: PlaceChangeDeps) => {
     onRemoveCouponFailure: (failure: unknown) => {
       coupons.removalLost();
       lines.billSettled();
-      if (asRecord(failure)?.code === 503)
+      if (isNetworkFailure(failure))
         EngagementEvents.coupon_remove(
           cartContentOf(postCart()),
           SessionState.offerData,

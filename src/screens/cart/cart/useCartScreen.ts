@@ -23,8 +23,16 @@ import {
   setOrderTypeForMode,
   stopQtyLoader,
 } from '@/core/session/sessionWriters';
-import { asRecord } from '@/core/values';
-import type { AddressRecord, ServerCartRecord } from '@/data/contracts';
+import {
+  isNetworkFailure,
+  readAppliedCoupon,
+  readCartRecord,
+  readCouponApply,
+  readSignedInUser,
+  readStoredAddress,
+  type AddressRecord,
+  type ServerCartRecord,
+} from '@/data/contracts';
 import type { AppState } from '@/data/store/AppStore';
 import { ActionTypes } from '@/data/store/ActionTypes';
 import { checkoutFamilies } from '@/data/store/checkout';
@@ -110,13 +118,13 @@ export function useCartScreen() {
       const { couponAppliedHere, appliedCouponReply } = coupons.view.get();
       const postCart = reduxStore.getState().redisCart.postCart as ServerCartRecord | undefined;
       return {
-        cart: asRecord(postCart?.content) ?? {},
+        cart: readCartRecord(postCart?.content),
         dineIn,
         address: selectedAddress === '' ? null : selectedAddress,
         selectedTipId: selectedTip === null ? '' : String(selectedTip),
         charityTicked: charityTick,
         instructions: specialInstructions,
-        appliedCoupon: couponAppliedHere ? (asRecord(appliedCouponReply) ?? null) : null,
+        appliedCoupon: couponAppliedHere ? readAppliedCoupon(appliedCouponReply) : null,
         cartLocking: cartLock,
       };
     },
@@ -179,9 +187,8 @@ export function useCartScreen() {
     }
     void getAddonsListApi(dispatch);
     void checkIfLoggedIn();
-    const cached = asRecord(await SessionStorage.getData('GET_USER_CACHED_ADDRESS'));
-    if (SessionState.isUserLoggedIn && cached && Object.keys(cached).length > 0)
-      placeState.chooseAddress(cached as unknown as AddressRecord);
+    const cached = readStoredAddress(await SessionStorage.getData('GET_USER_CACHED_ADDRESS'));
+    if (SessionState.isUserLoggedIn && cached) placeState.chooseAddress(cached);
     const chosen = SessionState.selectedAddress;
     if (SessionState.isUserLoggedIn && chosen !== '' && SessionState.isCartAddressSet)
       placeState.chooseAddress(chosen as unknown as AddressRecord);
@@ -235,10 +242,10 @@ export function useCartScreen() {
       reportDineIn();
     }
     void checkIfLoggedIn();
-    const user = asRecord(record);
+    const user = readSignedInUser(record);
     if (user)
       AttributionEvents.af_login({
-        mobile: String(user.phone_no ?? ''),
+        mobile: user.phone_no,
         NAME: user.name,
         email: user.email || '',
       });
@@ -284,24 +291,24 @@ export function useCartScreen() {
   useFamilyOutcome(redisCartFamilies.applyCoupon, COUPONS_PAGE_KEY, {
     success: (reply) => onCouponApplied(reply as ServerCartRecord),
     error: (failure) => {
-      if (asRecord(failure)?.code === 503) lines.billSettled();
+      if (isNetworkFailure(failure)) lines.billSettled();
     },
   });
 
   const onCouponApplied = (reply: ServerCartRecord) => {
     const stored = reduxStore.getState().redisCart.postCart as ServerCartRecord | undefined;
-    const message = asRecord(reply.message);
+    const content = reply.content;
+    const apply = readCouponApply(reply.message, content);
     if (reply.error !== 0 && reply.error !== undefined) {
       lines.billSettled();
       AttributionEvents.af_coupon({
-        coupon_code: message?.coupon_code,
-        message: message?.message,
+        coupon_code: apply.failedCode,
+        message: apply.failedMessage,
         status: 'fail',
       });
       return;
     }
-    const content = reply.content;
-    if (asRecord(content)?.otp_required === 1) {
+    if (apply.needsPassword) {
       coupons.passwordAsked(content);
       lines.billSettled();
       keepCouponReplies({ applyCouponResponse: content as RecordOrEmpty });
@@ -310,7 +317,7 @@ export function useCartScreen() {
     const withPopup = stored?.isApplied !== true;
     lines.billSettled();
     coupons.applied(content, withPopup);
-    keepCouponReplies({ couponResponse: (asRecord(content) ?? {}) as Record<string, unknown> });
+    keepCouponReplies({ couponResponse: apply.content });
     if (withPopup)
       timers.later(COUPON_POPUP_MS, () => {
         coupons.popupLowered();

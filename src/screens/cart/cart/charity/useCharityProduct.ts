@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { CrashLog } from '@/analytics/CrashLog';
 import { SessionState } from '@/core/SessionState';
 import { keepCharityListing } from '@/core/session/sessionWriters';
-import { asRecord } from '@/core/values';
+import { readAcceptedCharity } from '@/data/contracts';
 import { checkoutFamilies, getCharityProduct } from '@/data/store/checkout';
 import { useAppDispatch, useFamilyOutcome } from '@/data/store/hooks';
 import { CART_PAGE_TAG } from '@/screens/menu/cartLine';
@@ -23,9 +23,9 @@ export function useCharityProduct(checkout: CharityChoice): {
 
   useFamilyOutcome(checkoutFamilies.charity, CART_PAGE_TAG, {
     success: (reply) => {
-      const record = asRecord(reply);
-      if (!record || record.error !== 0) return;
-      keepCharityListing(asRecord(record.content) ?? {});
+      const listing = readAcceptedCharity(reply);
+      if (!listing) return;
+      keepCharityListing(listing);
       checkout.tickCharity(true);
     },
   });

@@ -4,7 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { CrashLog } from '@/analytics/CrashLog';
 import { SessionState } from '@/core/SessionState';
 import { setTableNumber } from '@/core/session/sessionWriters';
-import { asRecord } from '@/core/values';
+import { readRestaurant } from '@/data/contracts';
 import { CButton } from '@/ui/CButton';
 import { Fonts } from '@/ui/Fonts';
 import { n } from '@/ui/FontMetrics';
@@ -31,7 +31,7 @@ export const onChangeTableNumber = (cart: TableSheetState, text: string): void =
 /** "okay": a valid number or an empty field closes the sheet; anything else says why it stays. */
 export const confirmTableNumber = (cart: TableSheetState): void => {
   CrashLog.setLog(`${SessionState.currentPage} - checkTableValidation`);
-  const tableData = asRecord(SessionState.selected_restaurant)?.table_data;
+  const { tableData } = readRestaurant(SessionState.selected_restaurant);
   const { hideSheet, tableError } = checkTableValidation(SessionState.tableId, tableData);
   cart.checkout.setBusy(false);
   if (tableError !== 'unchanged') cart.place.tableChecked(tableError);
