@@ -5,13 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Analytics } from '@/analytics/Analytics';
 import { EVENT_CATEORY } from '@/analytics/EVENT_CATEORY';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
-import { getIsDelivery, SessionState } from '@/core/SessionState';
-import {
-  readOutletInfo,
-  readRestaurant,
-  type CartItem,
-  type ServerCartRecord,
-} from '@/data/contracts';
+import { readOutletInfo, type CartItem, type ServerCartRecord } from '@/data/contracts';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectHomeApiList, selectPostCart } from '@/data/store/selectors';
 import { BuildSettings } from '@/platform/config/BuildSettings';
@@ -105,11 +99,15 @@ const CartPelbos = memo(function CartPelbos({ cart }: { cart: CartState }) {
   const dineIn = useSliceField(cart.place, 'dineIn');
   // The typed table number: the sheet writes it to the session and here at once.
   const tableId = useSliceField(cart.place, 'tableInput');
-  const tableOrdering = dineIn && readRestaurant(SessionState.selected_restaurant).tableOrdering;
+  const { tableOrdering } = useSliceField(cart.place, 'session');
   return (
     <PelboStrip
       pelbos={isUnpriced(content) || pelbos === '' ? null : pelbos}
-      table={tableOrdering ? { tableId, onPress: () => cart.overlays.show('tableSheet') } : null}
+      table={
+        dineIn && tableOrdering
+          ? { tableId, onPress: () => cart.overlays.show('tableSheet') }
+          : null
+      }
     />
   );
 });
@@ -144,12 +142,13 @@ const CartBottomBar = memo(function CartBottomBar({ cart, flow }: BottomBarProps
   const address = useSliceField(cart.place, 'selectedAddress');
   const loggedIn = useSliceField(cart.checkout, 'loggedIn');
   const tableId = useSliceField(cart.place, 'tableInput');
-  const isDelivery = getIsDelivery();
+  const session = useSliceField(cart.place, 'session');
+  const { isDelivery } = session;
   const placeFacts = {
     isDelivery,
     dineIn,
     address,
-    outletName: readRestaurant(SessionState.selected_restaurant).outletName,
+    outletName: session.outletName,
     estimatedTime: Number(outletInfo?.estimated_time ?? 0),
   };
   const onChangePressed = () => {
@@ -162,8 +161,8 @@ const CartBottomBar = memo(function CartBottomBar({ cart, flow }: BottomBarProps
       tableId,
       isDelivery,
       isIOS: DeviceOS.isIOS(),
-      deeplinkOutletId: SessionState.deeplinkOutletId,
-      outletId: SessionState.outletId,
+      deeplinkOutletId: session.deeplinkOutletId,
+      outletId: session.outletId,
     });
   };
   return (
@@ -195,6 +194,12 @@ const CartBottomBar = memo(function CartBottomBar({ cart, flow }: BottomBarProps
   );
 });
 
+/** The order-type switch, outside delivery mode only. */
+const CartOrderType = memo(function CartOrderType({ place }: { place: CartState['place'] }) {
+  const { isDelivery } = useSliceField(place, 'session');
+  return isDelivery ? null : <OrderTypeSwitch place={place} />;
+});
+
 /** The placeholder while a request runs, or the checkout's loader over the cart. */
 const CartLoadingLayer = memo(function CartLoadingLayer({ cart }: { cart: CartState }) {
   const loading = useCartLoading();
@@ -224,7 +229,7 @@ export function Cart({ navigation }: Props) {
         />
       </View>
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" testID="cart-body">
-        {getIsDelivery() ? null : <OrderTypeSwitch place={cart.place} />}
+        <CartOrderType place={cart.place} />
         <CartRule />
         <CartRows cart={cart} line={line} />
         <SpecialInstructions checkout={cart.checkout} />

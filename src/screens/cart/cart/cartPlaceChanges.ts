@@ -83,10 +83,12 @@ export const createPlaceChanges = (deps: PlaceChangeDeps) => {
     /** The restaurant finder's choice, already the current outlet. */
     onChangeOutlet: (record: unknown) => {
       crumb('onChangeOutlet');
+      place.followSession();
       afterMove(readChosenPlace(record));
     },
 
     onCombineReply: (reply: { error?: unknown; message?: unknown }) => {
+      place.followSession();
       if (reply.error) {
         place.chooseAddress('');
         overlays.showAlertThenGoHome(replyMessage(reply));
@@ -101,6 +103,7 @@ export const createPlaceChanges = (deps: PlaceChangeDeps) => {
         content.outlet_id !== ''
       )
         adoptCartOutlet(String(content.outlet_id));
+      place.followSession();
       clearTipChoice();
       checkout.pickTip(null);
       void SessionStorage.set('OUTLET_ID', SessionState.outletId);

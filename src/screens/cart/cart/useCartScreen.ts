@@ -179,6 +179,7 @@ export function useCartScreen() {
 
   const init = async () => {
     crumb('init');
+    placeState.followSession();
     if (getIsDelivery()) setOrderTypeForMode(true);
     else {
       chooseOrderType('dinein');
@@ -232,6 +233,7 @@ export function useCartScreen() {
 
   const hideLoggedInCard = (record: RecordOrEmpty | undefined) => {
     crumb('hideLoggedInCard');
+    placeState.followSession();
     if (getIsDelivery()) setOrderTypeForMode(true);
     else if (placeState.view.get().takeaway) {
       placeState.chooseOrderType('takeaway');
