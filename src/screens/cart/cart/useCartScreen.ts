@@ -36,7 +36,8 @@ import {
 import type { AppState } from '@/data/store/AppStore';
 import { ActionTypes } from '@/data/store/ActionTypes';
 import { checkoutFamilies } from '@/data/store/checkout';
-import { useAppDispatch, useFamilyOutcome } from '@/data/store/hooks';
+import { useAppDispatch, useAppSelector, useFamilyOutcome } from '@/data/store/hooks';
+import { selectHomeApiList } from '@/data/store/selectors';
 import { watchActions } from '@/data/store/outcomeChannel';
 import { markCartNoticeSeen, redisCartFamilies } from '@/data/store/redisCart';
 import type { StoreAction } from '@/data/store/types';
@@ -160,6 +161,7 @@ export function useCartScreen() {
     /** Every action: the price loader ends with any cart reply but a coupon's from the coupons page. */
     const onAction = (action: StoreAction) => {
       line.handleOutcome(action);
+      placeState.followSession();
       if (!REDIS_CART_TYPES.has(action.type)) return;
       const fromCoupons =
         action.meta?.key === COUPONS_PAGE_KEY &&
@@ -198,6 +200,10 @@ export function useCartScreen() {
   };
 
   useLayoutEffect(() => connection.set(connected));
+
+  // Home's reading of a new home reply chooses the restaurant the cart names.
+  const homeList = useAppSelector(selectHomeApiList);
+  useEffect(() => placeState.followSession(), [homeList, placeState]);
 
   // The line changes hear every action: their answers come through the controller.
   useLayoutEffect(() => {
