@@ -24,12 +24,13 @@ import { OrderTypeSwitch } from '@/screens/cart/cart/orderType/OrderTypeSwitch';
 import { CartAlerts } from '@/screens/cart/cart/popups/CartAlerts';
 import { CartFreebiePopup } from '@/screens/cart/cart/popups/CartFreebiePopup';
 import { CouponPopup } from '@/screens/cart/cart/popups/CouponPopup';
-import { showOverlay } from '@/screens/cart/cart/cartScreenState';
+import { createCartState } from '@/screens/cart/cart/state/cartState';
+import type { CartVisibility } from '@/screens/cart/cart/state/overlayState';
+import { useSliceField } from '@/screens/cart/cart/state/sliceStore';
 import { TableNumberSheet } from '@/screens/cart/cart/table/TableNumberSheet';
 import { TipPicker } from '@/screens/cart/cart/tip/TipPicker';
 import { useTipListing } from '@/screens/cart/cart/tip/useTipListing';
 import { useCartTotals } from '@/screens/cart/cart/totals/useCartTotals';
-import { createScreenStore, useScreenState } from '@/ui/screenStore';
 import { AppText } from '@/ui/text/AppText';
 
 const params = new URLSearchParams(window.location.search);
@@ -49,28 +50,8 @@ selectRestaurant({
 });
 
 const store = createAppStore();
-const cartStore = createScreenStore({
-  dineIn: !delivery,
-  takeaway: false,
-  priceUpdate: false,
-  selectedTip: null as string | number | null,
-  charityTick: true,
-  couponPopup: false,
-  tableInput: '',
-  tableError: false,
-  checkoutBusy: false,
-  alert: { title: '', desc: '', isBtnCenterAlign: true },
-  visible: {
-    commonAlert: false,
-    lastItemDialog: false,
-    freebiePopup: false,
-    tableSheet: false,
-    taxTooltip: false,
-    noStore: false,
-    outletStatus: false,
-  },
-});
-type Overlay = keyof ReturnType<typeof cartStore.get>['visible'];
+const cart = createCartState(delivery ? 'delivery' : 'dinein', '');
+type Overlay = keyof CartVisibility;
 
 function Control({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -86,9 +67,11 @@ function CartPartsScreen() {
   const postCart = useAppSelector(selectPostCart);
   const loading = useAppSelector(selectRedisCartLoading);
   const { getTipListingApiCall } = useTipListing();
-  const { getCharityProductApiCall } = useCharityProduct(cartStore);
-  const { pelbos } = useCartTotals(cartStore);
-  const state = useScreenState(cartStore);
+  const { getCharityProductApiCall } = useCharityProduct(cart.checkout);
+  const { pelbos } = useCartTotals(cart.checkout);
+  const dineIn = useSliceField(cart.place, 'dineIn');
+  const takeaway = useSliceField(cart.place, 'takeaway');
+  const tableInput = useSliceField(cart.place, 'tableInput');
   const asked = useRef(false);
   const [log, setLog] = useState('');
 
@@ -102,14 +85,14 @@ function CartPartsScreen() {
 
   // A cart change holds the bill's amounts until its reply has landed.
   useEffect(() => {
-    if (!loading) cartStore.set({ priceUpdate: false });
+    if (!loading) cart.lines.billSettled();
   }, [loading, postCart]);
 
   const rows = Object.values((postCart.content as CartContent | undefined)?.cart_items ?? {});
   const step = (adding: boolean) => {
     const row = rows[0];
     if (!row) return;
-    cartStore.set({ priceUpdate: true });
+    cart.lines.billChanging();
     dispatch(
       alterRedisCart(
         { product_id: row.id, outlet_id: OUTLET_ID, is_adding: adding, is_repeat: false },
@@ -118,16 +101,16 @@ function CartPartsScreen() {
       ),
     );
   };
-  const show = (overlay: Overlay) => showOverlay(cartStore, overlay, true);
+  const show = (overlay: Overlay) => cart.overlays.show(overlay);
 
   return (
     <View style={styles.page} testID="cart-parts">
       <ScrollView contentContainerStyle={styles.body}>
-        {delivery ? null : <OrderTypeSwitch store={cartStore} />}
+        {delivery ? null : <OrderTypeSwitch place={cart.place} />}
         <AppText style={styles.facts} testID="facts">
           {`rows ${rows.map((row) => `${row.product_name} x${row.quantity}`).join(', ')} · ${
-            state.takeaway ? 'takeaway' : state.dineIn ? 'dine-in' : 'delivery'
-          } · ${pelbos} Pelbos · table ${state.tableInput || '-'}`}
+            takeaway ? 'takeaway' : dineIn ? 'dine-in' : 'delivery'
+          } · ${pelbos} Pelbos · table ${tableInput || '-'}`}
         </AppText>
         <View style={styles.controls}>
           <Control label="plus" onPress={() => step(true)} />
@@ -142,7 +125,7 @@ function CartPartsScreen() {
                   { key: 'CouponsUiPage' },
                 ),
               );
-              cartStore.set({ couponPopup: true });
+              cart.coupons.applied('', true);
             }}
           />
           <Control label="freebie" onPress={() => show('freebiePopup')} />
@@ -150,32 +133,29 @@ function CartPartsScreen() {
           <Control
             label="common"
             onPress={() => {
-              cartStore.set({
-                alert: { title: 'Item is out of stock', desc: '', isBtnCenterAlign: true },
-              });
-              show('commonAlert');
+              cart.overlays.showAlert('Item is out of stock');
             }}
           />
         </View>
-        <CharityRow store={cartStore} />
-        <TipPicker store={cartStore} />
-        <BillDetails store={cartStore} />
+        <CharityRow checkout={cart.checkout} />
+        <TipPicker checkout={cart.checkout} />
+        <BillDetails cart={cart} />
         <AppText style={styles.facts} testID="log">
           {log}
         </AppText>
       </ScrollView>
-      <TableNumberSheet store={cartStore} />
-      <CouponPopup store={cartStore} />
-      <CartFreebiePopup store={cartStore} />
+      <TableNumberSheet cart={cart} />
+      <CouponPopup coupons={cart.coupons} />
+      <CartFreebiePopup overlays={cart.overlays} />
       <CartAlerts
-        store={cartStore}
+        overlays={cart.overlays}
         deleteLastItem={() => {
           setLog('deleteLastItem');
-          showOverlay(cartStore, 'lastItemDialog', false);
+          cart.overlays.hide('lastItemDialog');
         }}
         closeAppAlert={() => {
           setLog('closeAppAlert');
-          showOverlay(cartStore, 'commonAlert', false);
+          cart.overlays.hide('commonAlert');
         }}
       />
     </View>

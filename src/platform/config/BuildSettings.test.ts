@@ -40,9 +40,17 @@ describe('build settings', () => {
     });
     expect(settings).toMatchObject({
       MAIN_APP_BASE_URL: 'http://10.0.2.2:9000',
-      ENVROINMENT: 'UAT',
+      ENVROINMENT: 'local',
       MERCHANT_KEY: 'fromTheBuild0001',
     });
+  });
+
+  test.each([
+    [{}, false],
+    [{ ENVROINMENT: 'UAT' }, true],
+    [{ ENVROINMENT: 'PROD' }, false],
+  ])('with %p the build is an acceptance build: %p', (env, uat) => {
+    expect(loadWith({ ENVROINMENT: '', ...env }).ENVROINMENT === 'UAT').toBe(uat);
   });
 
   test('by default the ordering backend is the development server', () => {

@@ -75,7 +75,8 @@ export const BuildSettings: Readonly<BuildSettings> = Object.freeze({
   MAIN_APP_BASE_URL: pick(process.env.MAIN_APP_BASE_URL, origin).replace(/\/+$/, ''),
   ACCESS_CONTROL_ALLOW_ORIGIN: pick(process.env.ACCESS_CONTROL_ALLOW_ORIGIN, '*'),
   CHAT_BOT_ENV: pick(process.env.CHAT_BOT_ENV, 'local'),
-  ENVROINMENT: pick(process.env.ENVROINMENT, 'UAT'),
+  // Only a build made for acceptance tests says "UAT": it offers cash on delivery to try.
+  ENVROINMENT: pick(process.env.ENVROINMENT, 'local'),
   GOOGLE_WEB_CLIENT_ID: pick(process.env.GOOGLE_WEB_CLIENT_ID, 'local-web-client.apps.example'),
   QUENBY_HOST: pick(process.env.QUENBY_HOST, `${origin}/quenby`).replace(/\/+$/, ''),
   QUENBY_APP_ID: pick(process.env.QUENBY_APP_ID, 'local-quenby-app'),

@@ -1,13 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '@/analytics/Analytics';
 import { EVENT_CATEORY } from '@/analytics/EVENT_CATEORY';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
-import { getIsDelivery, SessionState } from '@/core/SessionState';
-import { asRecord } from '@/core/values';
-import type { CartItem, ServerCartRecord } from '@/data/contracts';
+import { readOutletInfo, type CartItem, type ServerCartRecord } from '@/data/contracts';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectHomeApiList, selectPostCart } from '@/data/store/selectors';
 import { BuildSettings } from '@/platform/config/BuildSettings';
@@ -16,7 +14,6 @@ import { crumb } from '@/screens/menu/cartLine';
 import { AppLoader } from '@/ui/AppLoader';
 import { NavigationHeader } from '@/ui/navigationHeader';
 import { Palette } from '@/ui/Palette';
-import { useScreenState } from '@/ui/screenStore';
 
 import { Cartcard } from './Cartcard';
 import {
@@ -34,9 +31,12 @@ import {
 import { CartShimmer } from './CartShimmer';
 import { CartActionButtons, CouponHint, PlaceBlock } from './layout/CartBottomBar';
 import { CartRule, OffersBlock, PelboStrip, SpecialInstructions } from './layout/CartBlocks';
-import { RecommendationGrid } from './layout/RecommendationGrid';
+import { CartRecommendations } from './layout/RecommendationGrid';
 import { CartLineSheets } from './lines/CartLineSheets';
-import { useCartScreen } from './useCartScreen';
+import type { CartPageLine } from './lines/cartPageLine';
+import type { CartState } from './state/cartState';
+import { useSliceField, useSliceValue } from './state/sliceStore';
+import { useCartScreen, type CartScreenFlow } from './useCartScreen';
 import { BillDetails } from './bill/BillDetails';
 import { CharityRow } from './charity/CharityRow';
 import { OrderTypeSwitch } from './orderType/OrderTypeSwitch';
@@ -50,36 +50,107 @@ import { useCartTotals } from './totals/useCartTotals';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Cart'>;
 
-/** `Cart`: the server cart with its rows, recommendations, offers and the way to checkout. */
-export function Cart({ navigation }: Props) {
-  const flow = useCartScreen();
-  const { store, line, place } = flow;
-  const state = useScreenState(store);
-  const postCart = useAppSelector(selectPostCart) as ServerCartRecord | undefined;
-  const loading = useCartLoading();
-  const { pelbos } = useCartTotals(store);
-  const outletInfo = asRecord(
-    asRecord(asRecord(useAppSelector(selectHomeApiList))?.content)?.outlet_info,
-  );
+type Sections = { cart: CartState; line: CartPageLine };
 
-  const content = cartContentOf(postCart);
-  const rows = cartRowsOf(postCart);
-  const isDelivery = getIsDelivery();
-  const restaurant = asRecord(SessionState.selected_restaurant);
+/** One cart row: drawn again when its own row or its own expected count changes. */
+const CartRow = memo(function CartRow({
+  row,
+  line,
+  lines,
+}: {
+  row: CartItem;
+  line: CartPageLine;
+  lines: CartState['lines'];
+}) {
+  const key = String(row.id);
+  const shownQuantity = useSliceValue(lines, (state) => state.shownCounts[key]);
+  const onQuantity = useCallback(
+    (isAdd: boolean) => line.onAddCartPressed(isAdd, row),
+    [line, row],
+  );
+  const onCustomise = useCallback(() => line.customiseRow(row), [line, row]);
+  return (
+    <View>
+      <Cartcard
+        data={row}
+        shownQuantity={shownQuantity}
+        onQuatityClick={onQuantity}
+        customizableClickHandler={onCustomise}
+      />
+      <CartRule />
+    </View>
+  );
+});
+
+const CartRows = memo(function CartRows({ cart, line }: Sections) {
+  const rows = cartRowsOf(useAppSelector(selectPostCart));
+  return (
+    <>
+      {rows.map((row) => (
+        <CartRow key={String(row.id)} row={row} line={line} lines={cart.lines} />
+      ))}
+    </>
+  );
+});
+
+const CartPelbos = memo(function CartPelbos({ cart }: { cart: CartState }) {
+  const content = cartContentOf(useAppSelector(selectPostCart) as ServerCartRecord | undefined);
+  const { pelbos } = useCartTotals(cart.checkout);
+  const dineIn = useSliceField(cart.place, 'dineIn');
+  // The typed table number: the sheet writes it to the session and here at once.
+  const tableId = useSliceField(cart.place, 'tableInput');
+  const { tableOrdering } = useSliceField(cart.place, 'session');
+  return (
+    <PelboStrip
+      pelbos={isUnpriced(content) || pelbos === '' ? null : pelbos}
+      table={
+        dineIn && tableOrdering
+          ? { tableId, onPress: () => cart.overlays.show('tableSheet') }
+          : null
+      }
+    />
+  );
+});
+
+const CartOffers = memo(function CartOffers({
+  onViewOffers,
+  onRemoveCoupon,
+}: {
+  onViewOffers: () => void;
+  onRemoveCoupon: () => void;
+}) {
+  const content = cartContentOf(useAppSelector(selectPostCart) as ServerCartRecord | undefined);
+  return (
+    <OffersBlock
+      couponCode={hasCoupon(content) ? String(content?.coupon_code) : null}
+      onViewOffers={onViewOffers}
+      onRemoveCoupon={onRemoveCoupon}
+    />
+  );
+});
+
+type BottomBarProps = {
+  cart: CartState;
+  flow: Pick<CartScreenFlow, 'navigateToChangeAddress' | 'onLoginPressed' | 'checkout'>;
+};
+
+const CartBottomBar = memo(function CartBottomBar({ cart, flow }: BottomBarProps) {
+  const content = cartContentOf(useAppSelector(selectPostCart) as ServerCartRecord | undefined);
+  const outletInfo = readOutletInfo(useAppSelector(selectHomeApiList));
+  const couponAppliedHere = useSliceField(cart.coupons, 'couponAppliedHere');
+  const dineIn = useSliceField(cart.place, 'dineIn');
+  const address = useSliceField(cart.place, 'selectedAddress');
+  const loggedIn = useSliceField(cart.checkout, 'loggedIn');
+  const tableId = useSliceField(cart.place, 'tableInput');
+  const session = useSliceField(cart.place, 'session');
+  const { isDelivery } = session;
   const placeFacts = {
     isDelivery,
-    dineIn: state.dineIn,
-    address: state.selectedAddress,
-    outletName: String(restaurant?.outlet_name ?? ''),
+    dineIn,
+    address,
+    outletName: session.outletName,
     estimatedTime: Number(outletInfo?.estimated_time ?? 0),
   };
-  const tableOrdering =
-    state.dineIn && asRecord(restaurant?.table_data)?.is_table_ordering_enabled === true;
-
-  const onQuantity = useCallback(
-    (row: CartItem) => (isAdd: boolean) => line.onAddCartPressed(isAdd, row),
-    [line],
-  );
   const onChangePressed = () => {
     Analytics.logEvent(EVENT_CATEORY.CHANGE_DEL_OR_RES);
     flow.navigateToChangeAddress();
@@ -87,14 +158,66 @@ export function Cart({ navigation }: Props) {
   const changeLink = () => {
     crumb('validateIos');
     return showsChangeLink({
-      tableId: SessionState.tableId,
+      tableId,
       isDelivery,
       isIOS: DeviceOS.isIOS(),
-      deeplinkOutletId: SessionState.deeplinkOutletId,
-      outletId: SessionState.outletId,
+      deeplinkOutletId: session.deeplinkOutletId,
+      outletId: session.outletId,
     });
   };
+  return (
+    <View style={styles.bottomBar}>
+      {!couponAppliedHere && content?.coupon_recommendation_text ? (
+        <CouponHint text={content.coupon_recommendation_text} />
+      ) : null}
+      {showsPlaceBlock(placeFacts) ? (
+        <PlaceBlock
+          isDelivery={isDelivery}
+          title={placeTitleOf(placeFacts)}
+          line={placeLineOf(placeFacts)}
+          timeLine={isDelivery ? deliveryTimeLine(placeFacts.estimatedTime) : null}
+          showsChange={changeLink()}
+          onChangePressed={onChangePressed}
+        />
+      ) : null}
+      <CartActionButtons
+        kind={actionButtonOf({ loggedIn, isDelivery, address })}
+        withCod={BuildSettings.ENVROINMENT === 'UAT'}
+        onLoginPressed={flow.onLoginPressed}
+        onSetAddressPressed={() => {
+          Analytics.logEvent(EVENT_CATEORY.SET_DELIVERY_ADDRESS);
+          flow.navigateToChangeAddress();
+        }}
+        onCheckoutPressed={flow.checkout}
+      />
+    </View>
+  );
+});
 
+/** The order-type switch, outside delivery mode only. */
+const CartOrderType = memo(function CartOrderType({ place }: { place: CartState['place'] }) {
+  const { isDelivery } = useSliceField(place, 'session');
+  return isDelivery ? null : <OrderTypeSwitch place={place} />;
+});
+
+/** The placeholder while a request runs, or the checkout's loader over the cart. */
+const CartLoadingLayer = memo(function CartLoadingLayer({ cart }: { cart: CartState }) {
+  const loading = useCartLoading();
+  const checkoutBusy = useSliceField(cart.checkout, 'checkoutBusy');
+  if (loading) return <CartShimmer />;
+  if (!checkoutBusy) return null;
+  return (
+    <View style={styles.busy} testID="cart-busy">
+      <AppLoader />
+    </View>
+  );
+});
+
+/** `Cart`: the server cart with its rows, recommendations, offers and the way to checkout. */
+export function Cart({ navigation }: Props) {
+  const flow = useCartScreen();
+  const { cart, line, place } = flow;
+  const removeCoupon = useCallback(() => void place.onRemoveCoupon(), [place]);
   return (
     <View style={styles.screen} testID="screen-Cart">
       <View style={styles.header}>
@@ -106,90 +229,26 @@ export function Cart({ navigation }: Props) {
         />
       </View>
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" testID="cart-body">
-        {isDelivery ? null : <OrderTypeSwitch store={store} />}
+        <CartOrderType place={cart.place} />
         <CartRule />
-        {rows.map((row) => (
-          <View key={String(row.id)}>
-            <Cartcard
-              data={row}
-              shownQuantity={state.shownCounts[String(row.id)]}
-              onQuatityClick={onQuantity(row)}
-              customizableClickHandler={() => line.customiseRow(row)}
-            />
-            <CartRule />
-          </View>
-        ))}
-        <SpecialInstructions onChange={(text) => store.set({ specialInstructions: text })} />
-        {state.recommendations.length > 0 ? (
-          <RecommendationGrid
-            products={state.recommendations}
-            hidden={state.hiddenAddOns}
-            onAddOnClick={line.onAddOnClick}
-          />
-        ) : null}
-        <PelboStrip
-          pelbos={isUnpriced(content) || pelbos === '' ? null : pelbos}
-          table={
-            tableOrdering
-              ? {
-                  tableId: SessionState.tableId,
-                  onPress: () =>
-                    store.set({ visible: { ...store.get().visible, tableSheet: true } }),
-                }
-              : null
-          }
-        />
-        <OffersBlock
-          couponCode={hasCoupon(content) ? String(content?.coupon_code) : null}
-          onViewOffers={flow.navToOfferListingPage}
-          onRemoveCoupon={() => void place.onRemoveCoupon()}
-        />
-        <CharityRow store={store} />
+        <CartRows cart={cart} line={line} />
+        <SpecialInstructions checkout={cart.checkout} />
+        <CartRecommendations lines={cart.lines} onAddOnClick={line.onAddOnClick} />
+        <CartPelbos cart={cart} />
+        <CartOffers onViewOffers={flow.navToOfferListingPage} onRemoveCoupon={removeCoupon} />
+        <CharityRow checkout={cart.checkout} />
         <CartRule />
-        <TipPicker store={store} />
-        <BillDetails store={store} />
+        <TipPicker checkout={cart.checkout} />
+        <BillDetails cart={cart} />
       </ScrollView>
-      {loading ? <CartShimmer /> : null}
-      <View style={styles.bottomBar}>
-        {!state.couponAppliedHere && content?.coupon_recommendation_text ? (
-          <CouponHint text={content.coupon_recommendation_text} />
-        ) : null}
-        {showsPlaceBlock(placeFacts) ? (
-          <PlaceBlock
-            isDelivery={isDelivery}
-            title={placeTitleOf(placeFacts)}
-            line={placeLineOf(placeFacts)}
-            timeLine={isDelivery ? deliveryTimeLine(placeFacts.estimatedTime) : null}
-            showsChange={changeLink()}
-            onChangePressed={onChangePressed}
-          />
-        ) : null}
-        <CartActionButtons
-          kind={actionButtonOf({
-            loggedIn: state.loggedIn,
-            isDelivery,
-            address: state.selectedAddress,
-          })}
-          withCod={BuildSettings.ENVROINMENT === 'UAT'}
-          onLoginPressed={flow.onLoginPressed}
-          onSetAddressPressed={() => {
-            Analytics.logEvent(EVENT_CATEORY.SET_DELIVERY_ADDRESS);
-            flow.navigateToChangeAddress();
-          }}
-          onCheckoutPressed={flow.checkout}
-        />
-      </View>
-      {state.checkoutBusy && !loading ? (
-        <View style={styles.busy} testID="cart-busy">
-          <AppLoader />
-        </View>
-      ) : null}
-      <CartLineSheets store={store} line={line} />
-      <TableNumberSheet store={store} />
-      <CouponPopup store={store} />
-      <CartFreebiePopup store={store} />
+      <CartBottomBar cart={cart} flow={flow} />
+      <CartLoadingLayer cart={cart} />
+      <CartLineSheets cart={cart} line={line} />
+      <TableNumberSheet cart={cart} />
+      <CouponPopup coupons={cart.coupons} />
+      <CartFreebiePopup overlays={cart.overlays} />
       <CartAlerts
-        store={store}
+        overlays={cart.overlays}
         closeAppAlert={place.closeAppAlert}
         deleteLastItem={line.deleteLastItem}
       />

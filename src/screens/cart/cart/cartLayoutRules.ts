@@ -1,29 +1,21 @@
 /** What the cart screen's layout shows, decided from the cart, the mode and the guest. */
-import type { AddressRecord, CartContent, CartItem, ServerCartRecord } from '@/data/contracts';
-import { asRecord } from '@/core/values';
+import {
+  readCartContent,
+  readCartRows,
+  type AddressRecord,
+  type CartContent,
+  type ServerCartRecord,
+} from '@/data/contracts';
 
 /** The cart a stored reply carries, or null while it carries none with rows. */
-export const cartContentOf = (postCart: unknown): CartContent | null => {
-  const content = asRecord(asRecord(postCart)?.content);
-  const items = content?.cart_items;
-  return content && items !== null && typeof items === 'object'
-    ? (content as unknown as CartContent)
-    : null;
-};
+export const cartContentOf = readCartContent;
 
 /**
  * The rows in the record's own order: whole-number keys rising, then the others as received,
  * which is the order a JavaScript record already keeps. Entries that are not rows, or rows
  * without an id, are left out rather than drawn half.
  */
-export const cartRowsOf = (postCart: unknown): CartItem[] => {
-  const items = cartContentOf(postCart)?.cart_items;
-  if (!items) return [];
-  return Object.values(items as object).filter((row): row is CartItem => {
-    const record = asRecord(row);
-    return record !== undefined && record.id !== undefined && record.id !== null;
-  });
-};
+export const cartRowsOf = (postCart: unknown) => readCartRows(readCartContent(postCart));
 
 /** An emptied cart: its content has length 0 (an empty list or the empty text). */
 export const isEmptiedCart = (postCart: ServerCartRecord | undefined): boolean => {

@@ -10,24 +10,29 @@ import { AppEventBus } from '@/core/AppEventBus';
 import { SessionState } from '@/core/SessionState';
 import { SessionStorage } from '@/core/SessionStorage';
 import { adoptCartOutlet, clearTipChoice, keepCouponReplies } from '@/core/session/sessionWriters';
-import { asRecord } from '@/core/values';
-import type { AddressRecord, ServerCartRecord } from '@/data/contracts';
-import { replyMessage } from '@/data/contracts';
+import {
+  isNetworkFailure,
+  readChosenPlace,
+  replyMessage,
+  type AddressRecord,
+  type ChosenPlace,
+  type ServerCartRecord,
+} from '@/data/contracts';
 import type { AppState } from '@/data/store/AppStore';
-import { combineRedisCart, removeRedisCoupon } from '@/data/store/redisCart';
+import { combineRedisCart, markCartNoticeSeen, removeRedisCoupon } from '@/data/store/redisCart';
 import type { StoreAction } from '@/data/store/types';
 import { SystemAlert } from '@/platform/alert';
 import { crumb, modalDelay, showsFreebie, type Timers } from '@/screens/menu/cartLine';
 
 import { cartContentOf } from './cartLayoutRules';
 import { CART_PAGE_KEY } from './cartRequests';
-import { showOverlay, type CartStore } from './cartScreenState';
+import type { CartState } from './state/cartState';
 
 /** Recommendations follow a move this long after it, once the stored outlet has changed. */
 export const RELOAD_AFTER_MOVE_MS = 1000;
 
 export type PlaceChangeDeps = {
-  store: CartStore;
+  cart: CartState;
   dispatch: (action: StoreAction) => unknown;
   getState: () => AppState;
   timers: Timers;
@@ -36,15 +41,13 @@ export type PlaceChangeDeps = {
   goHome: () => void;
 };
 
-type ChosenPlace = Partial<AddressRecord> & { oldOutletId?: unknown };
-
 export const createPlaceChanges = (deps: PlaceChangeDeps) => {
-  const { store, timers } = deps;
+  const { timers } = deps;
+  const { overlays, coupons, lines, place, checkout } = deps.cart;
   const postCart = () => deps.getState().redisCart.postCart as ServerCartRecord | undefined;
 
   const freebieCheck = () => {
-    if (showsFreebie(postCart()))
-      timers.later(modalDelay(), () => showOverlay(store, 'freebiePopup', true));
+    if (showsFreebie(postCart())) timers.later(modalDelay(), () => overlays.show('freebiePopup'));
   };
 
   const changeOutletApiDelivery = (record: ChosenPlace) => {
@@ -70,27 +73,25 @@ export const createPlaceChanges = (deps: PlaceChangeDeps) => {
     /** The address page's choice: it becomes the cart's address and the cart follows it. */
     addressSelected: (record: unknown) => {
       crumb('addressSelected');
-      const place = (asRecord(record) ?? {}) as ChosenPlace;
-      store.set({ selectedAddress: place as AddressRecord });
-      afterMove(place);
-      MarketingEvents.set_delivery_address(place);
-      EngagementEvents.set_delivery_address(place);
+      const chosen = readChosenPlace(record);
+      place.chooseAddress(chosen as AddressRecord);
+      afterMove(chosen);
+      MarketingEvents.set_delivery_address(chosen);
+      EngagementEvents.set_delivery_address(chosen);
     },
 
     /** The restaurant finder's choice, already the current outlet. */
     onChangeOutlet: (record: unknown) => {
       crumb('onChangeOutlet');
-      afterMove((asRecord(record) ?? {}) as ChosenPlace);
+      place.followSession();
+      afterMove(readChosenPlace(record));
     },
 
     onCombineReply: (reply: { error?: unknown; message?: unknown }) => {
+      place.followSession();
       if (reply.error) {
-        store.set({
-          alert: { title: replyMessage(reply), desc: '', isBtnCenterAlign: true },
-          goHomeAfterAlert: true,
-          selectedAddress: '',
-        });
-        showOverlay(store, 'commonAlert', true);
+        place.chooseAddress('');
+        overlays.showAlertThenGoHome(replyMessage(reply));
         return;
       }
       const content = cartContentOf(postCart());
@@ -102,17 +103,19 @@ export const createPlaceChanges = (deps: PlaceChangeDeps) => {
         content.outlet_id !== ''
       )
         adoptCartOutlet(String(content.outlet_id));
+      place.followSession();
       clearTipChoice();
-      store.set({ selectedTip: null });
+      checkout.pickTip(null);
       void SessionStorage.set('OUTLET_ID', SessionState.outletId);
       AppEventBus.emit('REFERESH_PLP');
       deps.reloadTips();
     },
 
     onRemoveCoupon: async () => {
-      if (store.get().couponRemoval) return;
+      if (coupons.view.get().couponRemoval) return;
       crumb('onRemoveCoupon');
-      store.set({ couponRemoval: true, priceUpdate: true });
+      coupons.removalStarted();
+      lines.billChanging();
       const outletId = (await SessionStorage.get('OUTLET_ID')) ?? '';
       deps.dispatch(removeRedisCoupon({ outlet_id: outletId }, { key: CART_PAGE_KEY }));
       AttributionEvents.af_remove_coupon({ outlet_id: outletId }, cartContentOf(postCart()));
@@ -131,21 +134,19 @@ export const createPlaceChanges = (deps: PlaceChangeDeps) => {
         );
         keepCouponReplies({ offerData: {}, couponResponse: {} });
         freebieCheck();
-        store.set({
-          couponAppliedHere: false,
-          couponRemoval: false,
-          priceUpdate: false,
-          appliedCouponReply: '',
-        });
+        coupons.removalAnswered(true);
+        lines.billSettled();
         return;
       }
-      store.set({ couponRemoval: false, priceUpdate: false, appliedCouponReply: '' });
+      coupons.removalAnswered(false);
+      lines.billSettled();
       SystemAlert.alert(replyMessage(reply));
     },
 
     onRemoveCouponFailure: (failure: unknown) => {
-      store.set({ couponRemoval: false, priceUpdate: false });
-      if (asRecord(failure)?.code === 503)
+      coupons.removalLost();
+      lines.billSettled();
+      if (isNetworkFailure(failure))
         EngagementEvents.coupon_remove(
           cartContentOf(postCart()),
           SessionState.offerData,
@@ -157,18 +158,15 @@ export const createPlaceChanges = (deps: PlaceChangeDeps) => {
     /** The common alert's okay; after a failed move the guest is taken Home. */
     closeAppAlert: () => {
       crumb('closeAppAlert');
-      const { goHomeAfterAlert } = store.get();
-      store.set({ checkoutBusy: false, goHomeAfterAlert: false });
-      showOverlay(store, 'commonAlert', false);
-      if (goHomeAfterAlert) {
+      checkout.setBusy(false);
+      if (overlays.closeCommonAlert()) {
         AppEventBus.emit(AppConstants.REFRESH_HOMELIST);
         deps.goHome();
       }
+      // Marks on the stored reply, so that no screen shows its notices again.
       const stored = postCart();
-      if (stored) {
-        stored.isApplied = true;
-        stored.isCommonAlert = true;
-      }
+      markCartNoticeSeen(stored, 'isApplied');
+      markCartNoticeSeen(stored, 'isCommonAlert');
     },
   };
 };

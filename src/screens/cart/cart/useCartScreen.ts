@@ -23,14 +23,23 @@ import {
   setOrderTypeForMode,
   stopQtyLoader,
 } from '@/core/session/sessionWriters';
-import { asRecord } from '@/core/values';
-import type { AddressRecord, Product, ServerCartRecord } from '@/data/contracts';
+import {
+  isNetworkFailure,
+  readAppliedCoupon,
+  readCartRecord,
+  readCouponApply,
+  readSignedInUser,
+  readStoredAddress,
+  type AddressRecord,
+  type ServerCartRecord,
+} from '@/data/contracts';
 import type { AppState } from '@/data/store/AppStore';
 import { ActionTypes } from '@/data/store/ActionTypes';
 import { checkoutFamilies } from '@/data/store/checkout';
-import { useAppDispatch, useFamilyOutcome } from '@/data/store/hooks';
+import { useAppDispatch, useAppSelector, useFamilyOutcome } from '@/data/store/hooks';
+import { selectHomeApiList } from '@/data/store/selectors';
 import { watchActions } from '@/data/store/outcomeChannel';
-import { redisCartFamilies } from '@/data/store/redisCart';
+import { markCartNoticeSeen, redisCartFamilies } from '@/data/store/redisCart';
 import type { StoreAction } from '@/data/store/types';
 import { useCheckout } from '@/screens/cart/checkout/useCheckout';
 import { createTimers, crumb } from '@/screens/menu/cartLine';
@@ -50,7 +59,7 @@ import { navigateToChangeAddress, navToOfferListingPage } from './exits/cartExit
 import { useCharityProduct } from './charity/useCharityProduct';
 import { CART_PAGE_KEY, getAddonsListApi } from './cartRequests';
 import { useTipListing } from './tip/useTipListing';
-import { createCartStore, showOverlay, type CartStore } from './cartScreenState';
+import { createCartState } from './state/cartState';
 import { createCartPageLine } from './lines/cartPageLine';
 
 const COUPONS_PAGE_KEY = 'CouponsUiPage';
@@ -94,48 +103,44 @@ export function useCartScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const connected = isConnectedState(useContext(InternetContext));
   const [connection] = useState(() => holder(connected));
-  const [store] = useState<CartStore>(() =>
-    createCartStore(SessionState.order_type, SessionState.tableId),
-  );
+  const [cart] = useState(() => createCartState(SessionState.order_type, SessionState.tableId));
+  const { overlays, coupons, lines, place: placeState, checkout: choices } = cart;
 
   // The charity and tip requests, as their hooks hand them over at the latest draw.
-  const charity = useCharityProduct(store);
+  const charity = useCharityProduct(choices);
   const tips = useTipListing();
   const [listings] = useState(() => holder({ ...charity, ...tips }));
   useLayoutEffect(() => listings.set({ ...charity, ...tips }));
 
   const payment = useCheckout({
     cartState: () => {
-      const state = store.get();
+      const { dineIn, selectedAddress } = placeState.view.get();
+      const { selectedTip, charityTick, specialInstructions, cartLock } = choices.view.get();
+      const { couponAppliedHere, appliedCouponReply } = coupons.view.get();
       const postCart = reduxStore.getState().redisCart.postCart as ServerCartRecord | undefined;
       return {
-        cart: asRecord(postCart?.content) ?? {},
-        dineIn: state.dineIn,
-        address: state.selectedAddress === '' ? null : state.selectedAddress,
-        selectedTipId: state.selectedTip === null ? '' : String(state.selectedTip),
-        charityTicked: state.charityTick,
-        instructions: state.specialInstructions,
-        appliedCoupon: state.couponAppliedHere
-          ? (asRecord(state.appliedCouponReply) ?? null)
-          : null,
-        cartLocking: state.cartLock,
+        cart: readCartRecord(postCart?.content),
+        dineIn,
+        address: selectedAddress === '' ? null : selectedAddress,
+        selectedTipId: selectedTip === null ? '' : String(selectedTip),
+        charityTicked: charityTick,
+        instructions: specialInstructions,
+        appliedCoupon: couponAppliedHere ? readAppliedCoupon(appliedCouponReply) : null,
+        cartLocking: cartLock,
       };
     },
-    onGuard: (guard) => showOverlay(store, GUARD_OVERLAY[guard], true),
+    onGuard: (guard) => overlays.show(GUARD_OVERLAY[guard]),
     openProgress: () => navigation.navigate('PaymentProgressScreen'),
     openThankYou: (params) => navigation.navigate('ThankYou', params),
-    onAlert: (alert) => {
-      store.set({ alert: { title: alert.title, desc: alert.text, isBtnCenterAlign: true } });
-      showOverlay(store, 'commonAlert', true);
-    },
-    onBusyChange: (busy) => store.set({ checkoutBusy: busy }),
+    onAlert: (alert) => overlays.showAlert(alert.title, alert.text),
+    onBusyChange: (busy) => choices.setBusy(busy),
   });
 
   const [parts] = useState(() => {
     const timers = createTimers();
     const reloadRecommendations = () => void getAddonsListApi(dispatch);
     const line = createCartPageLine({
-      store,
+      cart,
       dispatch,
       getState: reduxStore.getState,
       timers,
@@ -144,7 +149,7 @@ export function useCartScreen() {
       reloadRecommendations,
     });
     const place = createPlaceChanges({
-      store,
+      cart,
       dispatch,
       getState: reduxStore.getState,
       timers,
@@ -156,12 +161,13 @@ export function useCartScreen() {
     /** Every action: the price loader ends with any cart reply but a coupon's from the coupons page. */
     const onAction = (action: StoreAction) => {
       line.handleOutcome(action);
+      placeState.followSession();
       if (!REDIS_CART_TYPES.has(action.type)) return;
       const fromCoupons =
         action.meta?.key === COUPONS_PAGE_KEY &&
         (action.type === ActionTypes.APPLY_REDIS_COUPON_SUCCESS ||
           action.type === ActionTypes.APPLY_REDIS_COUPON_ERROR);
-      if (!fromCoupons) store.set({ priceUpdate: false });
+      if (!fromCoupons) lines.billSettled();
     };
     return { timers, line, place, onAction };
   });
@@ -170,30 +176,34 @@ export function useCartScreen() {
   const checkIfLoggedIn = async () => {
     crumb('checkIfLoggedIn');
     const mobile = await SessionStorage.get('MOBILE_NO');
-    if (typeof mobile === 'string' && mobile !== '') store.set({ loggedIn: true });
+    if (typeof mobile === 'string' && mobile !== '') choices.signedIn();
   };
 
   const init = async () => {
     crumb('init');
+    placeState.followSession();
     if (getIsDelivery()) setOrderTypeForMode(true);
     else {
       chooseOrderType('dinein');
       reportDineIn();
-      store.set({ dineIn: true, takeaway: false });
+      placeState.chooseOrderType('dinein');
     }
     void getAddonsListApi(dispatch);
     void checkIfLoggedIn();
-    const cached = asRecord(await SessionStorage.getData('GET_USER_CACHED_ADDRESS'));
-    if (SessionState.isUserLoggedIn && cached && Object.keys(cached).length > 0)
-      store.set({ selectedAddress: cached as unknown as AddressRecord });
+    const cached = readStoredAddress(await SessionStorage.getData('GET_USER_CACHED_ADDRESS'));
+    if (SessionState.isUserLoggedIn && cached) placeState.chooseAddress(cached);
     const chosen = SessionState.selectedAddress;
     if (SessionState.isUserLoggedIn && chosen !== '' && SessionState.isCartAddressSet)
-      store.set({ selectedAddress: chosen as unknown as AddressRecord });
+      placeState.chooseAddress(chosen as unknown as AddressRecord);
     listings.get().getCharityProductApiCall();
     listings.get().getTipListingApiCall();
   };
 
   useLayoutEffect(() => connection.set(connected));
+
+  // Home's reading of a new home reply chooses the restaurant the cart names.
+  const homeList = useAppSelector(selectHomeApiList);
+  useEffect(() => placeState.followSession(), [homeList, placeState]);
 
   // The line changes hear every action: their answers come through the controller.
   useLayoutEffect(() => {
@@ -211,11 +221,11 @@ export function useCartScreen() {
   useEffect(() => {
     void init();
     void fetchRandomString().then((text) => {
-      if (text !== null) store.set({ cartLock: text });
+      if (text !== null) choices.keepCartLock(text);
     });
     const renewal = timers.every(CART_LOCK_LIFETIME_MS, () => {
       void renewCartLock().then((text) => {
-        if (text !== null) store.set({ cartLock: text });
+        if (text !== null) choices.keepCartLock(text);
       });
     });
     const addressListener = DeviceEvents.addListener('address_selected', place.addressSelected);
@@ -229,20 +239,21 @@ export function useCartScreen() {
 
   const hideLoggedInCard = (record: RecordOrEmpty | undefined) => {
     crumb('hideLoggedInCard');
+    placeState.followSession();
     if (getIsDelivery()) setOrderTypeForMode(true);
-    else if (store.get().takeaway) {
-      store.set({ dineIn: false, takeaway: true });
+    else if (placeState.view.get().takeaway) {
+      placeState.chooseOrderType('takeaway');
       chooseOrderType('takeaway');
     } else {
-      store.set({ dineIn: true, takeaway: false });
+      placeState.chooseOrderType('dinein');
       chooseOrderType('dinein');
       reportDineIn();
     }
     void checkIfLoggedIn();
-    const user = asRecord(record);
+    const user = readSignedInUser(record);
     if (user)
       AttributionEvents.af_login({
-        mobile: String(user.phone_no ?? ''),
+        mobile: user.phone_no,
         NAME: user.name,
         email: user.email || '',
       });
@@ -263,20 +274,20 @@ export function useCartScreen() {
 
   useNetworkReconnect(() => {
     if (SessionState.currentPage !== 'Cart') return undefined;
-    showOverlay(store, 'customisationSheet', false);
-    showOverlay(store, 'taxTooltip', false);
+    overlays.hide('customisationSheet');
+    overlays.hide('taxTooltip');
     return init();
   }, SCREEN_RECONNECT_OPTIONS);
 
   const wasConnected = useRef(connected);
   useEffect(() => {
     if (wasConnected.current && !connected) {
-      showOverlay(store, 'taxTooltip', false);
-      showOverlay(store, 'tableSheet', false);
-      showOverlay(store, 'commonAlert', false);
+      overlays.hide('taxTooltip');
+      overlays.hide('tableSheet');
+      overlays.hide('commonAlert');
     }
     wasConnected.current = connected;
-  }, [connected, store]);
+  }, [connected, overlays]);
 
   useScreenTrace('Cart');
 
@@ -288,37 +299,38 @@ export function useCartScreen() {
   useFamilyOutcome(redisCartFamilies.applyCoupon, COUPONS_PAGE_KEY, {
     success: (reply) => onCouponApplied(reply as ServerCartRecord),
     error: (failure) => {
-      if (asRecord(failure)?.code === 503) store.set({ priceUpdate: false });
+      if (isNetworkFailure(failure)) lines.billSettled();
     },
   });
 
   const onCouponApplied = (reply: ServerCartRecord) => {
     const stored = reduxStore.getState().redisCart.postCart as ServerCartRecord | undefined;
-    const message = asRecord(reply.message);
+    const content = reply.content;
+    const apply = readCouponApply(reply.message, content);
     if (reply.error !== 0 && reply.error !== undefined) {
-      store.set({ priceUpdate: false });
+      lines.billSettled();
       AttributionEvents.af_coupon({
-        coupon_code: message?.coupon_code,
-        message: message?.message,
+        coupon_code: apply.failedCode,
+        message: apply.failedMessage,
         status: 'fail',
       });
       return;
     }
-    const content = reply.content;
-    if (asRecord(content)?.otp_required === 1) {
-      store.set({ appliedCouponReply: content, priceUpdate: false });
+    if (apply.needsPassword) {
+      coupons.passwordAsked(content);
+      lines.billSettled();
       keepCouponReplies({ applyCouponResponse: content as RecordOrEmpty });
       return;
     }
-    store.set({ priceUpdate: false, appliedCouponReply: content, couponAppliedHere: true });
-    keepCouponReplies({ couponResponse: (asRecord(content) ?? {}) as Record<string, unknown> });
-    if (stored?.isApplied !== true) {
-      store.set({ couponPopup: true });
+    const withPopup = stored?.isApplied !== true;
+    lines.billSettled();
+    coupons.applied(content, withPopup);
+    keepCouponReplies({ couponResponse: apply.content });
+    if (withPopup)
       timers.later(COUPON_POPUP_MS, () => {
-        store.set({ couponPopup: false });
-        if (stored) stored.isApplied = true;
+        coupons.popupLowered();
+        markCartNoticeSeen(stored, 'isApplied');
       });
-    }
     AttributionEvents.af_coupon({
       coupon_code: reply.alert?.coupon_code,
       discount: reply.alert?.discount,
@@ -329,24 +341,16 @@ export function useCartScreen() {
 
   useFamilyOutcome(checkoutFamilies.addons, CART_PAGE_KEY, {
     success: (reply) => {
-      const groups = reply.error === 0 && Array.isArray(reply.content) ? reply.content : null;
-      const first = groups?.[0];
-      store.set({
-        addOnRequest: false,
-        hiddenAddOns: [],
-        ...(groups
-          ? {
-              recommendations: (first?.products ?? []) as unknown as Product[],
-              recommendationGroupName: first?.name ?? '',
-            }
-          : {}),
-      });
+      lines.recommendationsArrived(
+        reply.error === 0 && Array.isArray(reply.content) ? reply.content : null,
+      );
     },
   });
-  return {
-    store,
-    line,
-    place,
+  // The screen's sections are drawn again only for what they show: what it hands them stays
+  // the same object for the screen's life and reads the latest checkout when pressed.
+  const [latestPayment] = useState(() => holder(payment));
+  useLayoutEffect(() => latestPayment.set(payment));
+  const [actions] = useState(() => ({
     /** The address page in delivery mode, the restaurant finder otherwise. */
     navigateToChangeAddress: () =>
       navigateToChangeAddress(navigation, cartContentOf(reduxStore.getState().redisCart.postCart)),
@@ -355,13 +359,13 @@ export function useCartScreen() {
     /** The bar's "Checkout" and "Cod". A guest signs in first. */
     checkout: (paymentType: 'JUSPAY' | 'COD') => {
       crumb('checkout');
-      if (store.get().checkoutBusy) return;
-      if (!store.get().loggedIn) {
+      if (choices.view.get().checkoutBusy) return;
+      if (!choices.view.get().loggedIn) {
         navigation.navigate('LoginPage');
         return;
       }
       hapticTouch();
-      void payment.checkout(paymentType);
+      void latestPayment.get().checkout(paymentType);
     },
     onLoginPressed: () => {
       crumb('onLoginPressed');
@@ -372,7 +376,8 @@ export function useCartScreen() {
       stopQtyLoader();
       navigation.goBack();
     },
-  };
+  }));
+  return { cart, line, place, ...actions };
 }
 
 export type CartScreenFlow = ReturnType<typeof useCartScreen>;

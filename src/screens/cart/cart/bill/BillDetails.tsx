@@ -1,6 +1,6 @@
-/** Props: `store`, the cart screen's store (reads `priceUpdate`, `selectedTip`, `charityTick`; reads and writes `visible.taxTooltip`). */
+/** Props: `cart`, the cart screen's slices (reads `priceUpdate`, `selectedTip`, `charityTick`; toggles `visible.taxTooltip`). */
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CrashLog } from '@/analytics/CrashLog';
@@ -13,12 +13,12 @@ import { n } from '@/ui/FontMetrics';
 import { Line } from '@/ui/Line';
 import { Palette } from '@/ui/Palette';
 import { applyPathFill, SvgDocumentView, SvgIcons } from '@/ui/SvgIcons';
-import type { ScreenStore } from '@/ui/screenStore';
-import { useScreenField } from '@/ui/screenStore';
 import { Typography } from '@/ui/Typography';
 
-import { showOverlay } from '../cartScreenState';
-import { chosenTipProduct, tipListingOf, type SelectedTip } from '../tip/tipRules';
+import type { CartState } from '../state/cartState';
+import type { OverlaySlice } from '../state/overlayState';
+import { useSliceField, useSliceValue } from '../state/sliceStore';
+import { chosenTipProduct, tipListingOf } from '../tip/tipRules';
 import { useCartTotals } from '../totals/useCartTotals';
 import {
   billCartOf,
@@ -33,20 +33,15 @@ import {
 import { SavingsBanner } from './SavingsBanner';
 import { TaxBubble, useBubbleAnchor } from './TaxBubble';
 
-/** `K`: the host's other overlays, which the bill leaves as they are. */
-export type BillStore<K extends string = never> = ScreenStore<{
-  priceUpdate: boolean;
-  selectedTip: SelectedTip;
-  charityTick: boolean;
-  visible: Record<K | 'taxTooltip', boolean>;
-}>;
+/** What the bill reads of the cart's state: the bill loader, the choices it adds, its bubble. */
+export type BillState = Pick<CartState, 'lines' | 'checkout' | 'overlays'>;
 
 type TermsNavigation = { navigate(route: 'TermsAndConditions'): void };
 
 /** The label or icon of "Taxes and Charges", and a tap outside the open bubble. */
-export const showTaxToolTips = <K extends string>(store: BillStore<K>): void => {
+export const showTaxToolTips = (overlays: Pick<OverlaySlice, 'toggle'>): void => {
   CrashLog.setLog(`${SessionState.currentPage} - showTaxToolTips`);
-  showOverlay(store, 'taxTooltip', !store.get().visible.taxTooltip);
+  overlays.toggle('taxTooltip');
 };
 
 function BillLine({
@@ -88,21 +83,21 @@ function Amount({ ready, text, testID }: { ready: boolean; text: string; testID:
 }
 
 /** The bill: its lines, the tax bubble, the delivery notes, the terms link and the savings banner. */
-export function BillDetails<K extends string>({ store }: { store: BillStore<K> }) {
+export const BillDetails = memo(function BillDetails({ cart: state }: { cart: BillState }) {
   const navigation = useNavigation<TermsNavigation>();
   const cart = billCartOf(useAppSelector(selectPostCart));
   const tipListing = tipListingOf(useAppSelector(selectTipCharges));
-  const priceUpdate = useScreenField(store, 'priceUpdate');
-  const selectedTip = useScreenField(store, 'selectedTip');
-  const bubbleShown = useScreenField(store, 'visible').taxTooltip;
-  const { totalPayable } = useCartTotals(store);
+  const priceUpdate = useSliceField(state.lines, 'priceUpdate');
+  const selectedTip = useSliceField(state.checkout, 'selectedTip');
+  const bubbleShown = useSliceValue(state.overlays, (slice) => slice.visible.taxTooltip);
+  const { totalPayable } = useCartTotals(state.checkout);
   const { ref: taxLabelRef, anchor, measure } = useBubbleAnchor();
   const delivery = getIsDelivery();
   const ready = isBillReady(cart, priceUpdate);
   const tip = delivery ? chosenTipProduct(tipListing, selectedTip) : undefined;
   const toggleBubble = (): void => {
     if (!bubbleShown) measure();
-    showTaxToolTips(store);
+    showTaxToolTips(state.overlays);
   };
   return (
     <View style={styles.bill} testID="bill-details">
@@ -203,11 +198,11 @@ export function BillDetails<K extends string>({ store }: { store: BillStore<K> }
         visible={bubbleShown}
         anchor={anchor}
         rows={taxBreakdownOf(cart)}
-        onClose={() => showTaxToolTips(store)}
+        onClose={() => showTaxToolTips(state.overlays)}
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bill: { paddingVertical: n(12), gap: n(4) },

@@ -2,12 +2,10 @@
  * The bill lines of the cart, worked out from the server cart. Within every sum a term that is
  * missing, null or the empty text counts as 0.
  */
-import { asRecord } from '@/core/values';
-import type { CartContent } from '@/data/contracts';
+import { readBillCart, readTaxLines, type BillCart } from '@/data/contracts';
 import { formatGrouped, toAmount } from '@/ui/formatMoney';
 
-/** The cart record as the bill may meet it: priced, emptied (the empty text) or absent. */
-export type BillCart = Partial<CartContent> | '' | undefined;
+export type { BillCart };
 
 const term = (value: unknown): number => {
   const amount = toAmount(value as number | string | null | undefined);
@@ -17,12 +15,7 @@ const term = (value: unknown): number => {
 const isBlank = (value: unknown): boolean => value === undefined || value === null || value === '';
 
 /** The server cart of a stored reply, for the bill: the empty text and absence pass through. */
-export const billCartOf = (postCart: unknown): BillCart => {
-  const content = asRecord(postCart)?.content;
-  if (content === '') return '';
-  const record = asRecord(content);
-  return record && 'cart_items' in record ? (record as Partial<CartContent>) : undefined;
-};
+export const billCartOf = readBillCart;
 
 /**
  * Amounts show unless the cart is not priced yet (the empty text) or a change of the bill is
@@ -69,14 +62,10 @@ export const taxesAndChargesText = (cart: BillCart): string =>
 
 /** The tax bubble's rows: each tax line above 0, in the record's order, value as received. */
 export const taxBreakdownOf = (cart: BillCart): { name: string; value: string }[] => {
-  const taxes = cart ? asRecord(cart.taxes) : undefined;
-  if (!taxes) return [];
-  return Object.values(taxes).flatMap((entry) => {
-    const tax = asRecord(entry);
-    const value = tax?.value;
-    if (!tax || term(value) <= 0) return [];
-    return [{ name: typeof tax.name === 'string' ? tax.name : '', value: `₹ ${String(value)}` }];
-  });
+  if (!cart) return [];
+  return readTaxLines(cart.taxes).flatMap(({ name, value }) =>
+    term(value) <= 0 ? [] : [{ name, value: `₹ ${String(value)}` }],
+  );
 };
 
 /** The saved-amount banner's text, or null while the cart has no discount to tell. */

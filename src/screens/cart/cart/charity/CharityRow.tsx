@@ -1,4 +1,5 @@
-/** Props: `store`, the cart screen's store (reads and writes `charityTick`). Draws itself only while the charity listing names a product. */
+/** Props: `checkout`, the cart's checkout slice (reads and flips `charityTick`). Draws itself only while the charity listing names a product. */
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CrashLog } from '@/analytics/CrashLog';
@@ -13,17 +14,17 @@ import { n } from '@/ui/FontMetrics';
 import { Line } from '@/ui/Line';
 import { Palette } from '@/ui/Palette';
 import { applyPathFill, SvgDocumentView, SvgIcons } from '@/ui/SvgIcons';
-import { useScreenField } from '@/ui/screenStore';
 import { Typography } from '@/ui/Typography';
 
 import { charityDescriptionOf, charityListingOf, charityPriceOf } from './charityRules';
-import type { CharityStore } from './useCharityProduct';
+import { useSliceField } from '../state/sliceStore';
+import type { CharityChoice } from './useCharityProduct';
 
 /** The tick box or the description: the charity item goes in or out of the order. */
-export const NGOClickHandler = (store: CharityStore): void => {
+export const NGOClickHandler = (checkout: CharityChoice): void => {
   CrashLog.setLog(`${SessionState.currentPage} - NGOClickHandler`);
-  const charityTick = !store.get().charityTick;
-  store.set({ charityTick });
+  const charityTick = !checkout.view.get().charityTick;
+  checkout.tickCharity(charityTick);
   setCharityAdded(charityTick);
 };
 
@@ -34,15 +35,15 @@ const handleLinkPress = (): void => {
 };
 
 /** The charity item: tick box, description and price, and the partner's link. */
-export function CharityRow({ store }: { store: CharityStore }) {
+export const CharityRow = memo(function CharityRow({ checkout }: { checkout: CharityChoice }) {
   const listing = charityListingOf(useAppSelector(selectCharityProduct));
-  const ticked = useScreenField(store, 'charityTick');
+  const ticked = useSliceField(checkout, 'charityTick');
   if (!listing) return null;
   return (
     <View style={styles.section} testID="charity-row">
       <View style={styles.row}>
         <Pressable
-          onPress={() => NGOClickHandler(store)}
+          onPress={() => NGOClickHandler(checkout)}
           style={styles.tickArea}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: ticked }}
@@ -79,7 +80,7 @@ export function CharityRow({ store }: { store: CharityStore }) {
       <Line color={Palette.bbq_brown} style={styles.rule} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { paddingTop: n(16), paddingHorizontal: n(16) },

@@ -3,27 +3,30 @@ import { useCallback } from 'react';
 import { CrashLog } from '@/analytics/CrashLog';
 import { SessionState } from '@/core/SessionState';
 import { keepCharityListing } from '@/core/session/sessionWriters';
-import { asRecord } from '@/core/values';
+import { readAcceptedCharity } from '@/data/contracts';
 import { checkoutFamilies, getCharityProduct } from '@/data/store/checkout';
 import { useAppDispatch, useFamilyOutcome } from '@/data/store/hooks';
-import type { ScreenStore } from '@/ui/screenStore';
 import { CART_PAGE_TAG } from '@/screens/menu/cartLine';
 
-export type CharityStore = ScreenStore<{ charityTick: boolean }>;
+import type { CheckoutSlice } from '../state/checkoutState';
+
+export type CharityChoice = Pick<CheckoutSlice, 'view' | 'tickCharity'>;
 
 /**
  * The outlet's charity item: `getCharityProductApiCall` asks for it; every accepted listing
  * puts the item in again (the guest opts out). A refusal or a lost reply changes nothing.
  */
-export function useCharityProduct(store: CharityStore): { getCharityProductApiCall: () => void } {
+export function useCharityProduct(checkout: CharityChoice): {
+  getCharityProductApiCall: () => void;
+} {
   const dispatch = useAppDispatch();
 
   useFamilyOutcome(checkoutFamilies.charity, CART_PAGE_TAG, {
     success: (reply) => {
-      const record = asRecord(reply);
-      if (!record || record.error !== 0) return;
-      keepCharityListing(asRecord(record.content) ?? {});
-      store.set({ charityTick: true });
+      const listing = readAcceptedCharity(reply);
+      if (!listing) return;
+      keepCharityListing(listing);
+      checkout.tickCharity(true);
     },
   });
 

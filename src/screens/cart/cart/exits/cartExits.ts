@@ -7,7 +7,7 @@ import { CrashLog } from '@/analytics/CrashLog';
 import { EngagementEvents } from '@/analytics/EngagementEvents';
 import { MarketingEvents } from '@/analytics/MarketingEvents';
 import { getIsDelivery, SessionState, type ServerRecord } from '@/core/SessionState';
-import { asRecord } from '@/core/values';
+import { readCartRecord } from '@/data/contracts';
 
 /** What the exits need of the cart screen's navigation. */
 export type CartExitNavigation = {
@@ -22,7 +22,7 @@ export type CartExitNavigation = {
  */
 export const navigateToChangeAddress = (navigation: CartExitNavigation, cart: unknown): void => {
   CrashLog.setLog(`${SessionState.currentPage} - navigateToChangeAddress`);
-  if (getIsDelivery()) navigation.navigate('SetAddress', { cartItemData: asRecord(cart) ?? {} });
+  if (getIsDelivery()) navigation.navigate('SetAddress', { cartItemData: readCartRecord(cart) });
   else navigation.navigate('RestaurantFinder', { navParam: 'fromCart' });
 };
 
@@ -30,7 +30,7 @@ export const navigateToChangeAddress = (navigation: CartExitNavigation, cart: un
 export const navToOfferListingPage = (navigation: CartExitNavigation, cart: unknown): void => {
   CrashLog.setLog(`${SessionState.currentPage} - navToOfferListingPage`);
   AttributionEvents.af_viewoffer({
-    ...asRecord(cart),
+    ...readCartRecord(cart),
     cityName: SessionState.CityName === '' ? SessionState.geoLocation : SessionState.CityName,
     mobile_no: SessionState.mobileNo,
     order_type: SessionState.order_type,

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppImages } from '@/ui/AppImages';
@@ -8,6 +9,9 @@ import { Palette } from '@/ui/Palette';
 import { applyPathFill, SvgDocumentView, SvgIcons } from '@/ui/SvgIcons';
 import { Typography } from '@/ui/Typography';
 
+import type { CheckoutSlice } from '../state/checkoutState';
+import { useSliceField } from '../state/sliceStore';
+
 const NOTE = applyPathFill(SvgIcons.note_icon, Palette.bbq_brown);
 const FORWARD = applyPathFill(SvgIcons.forward_icon, Palette.fiery_red_color);
 const TICK = applyPathFill(SvgIcons.tick_icon, Palette.white_color);
@@ -17,22 +21,42 @@ export function CartRule() {
   return <View style={styles.rule} />;
 }
 
-export function SpecialInstructions({ onChange }: { onChange: (text: string) => void }) {
+/** How much of the instructions the order keeps: the backend drops the rest. */
+export const INSTRUCTIONS_KEPT_LENGTH = 250;
+export const INSTRUCTIONS_TOO_LONG_TEXT = `Only the first ${INSTRUCTIONS_KEPT_LENGTH} characters will be sent.`;
+
+/** The guest's instructions, which checkout sends; past what the order keeps, the guest is told. */
+export const SpecialInstructions = memo(function SpecialInstructions({
+  checkout,
+}: {
+  checkout: Pick<CheckoutSlice, 'view' | 'typeInstructions'>;
+}) {
+  const text = useSliceField(checkout, 'specialInstructions');
   return (
-    <View style={styles.note}>
-      <View style={styles.noteIcon}>
-        <SvgDocumentView xml={NOTE} width={16} height={16} />
+    <>
+      <View style={styles.note}>
+        <View style={styles.noteIcon}>
+          <SvgDocumentView xml={NOTE} width={16} height={16} />
+        </View>
+        <AppTextInput
+          style={styles.noteInput}
+          placeholder="Special instructions for your meal (optional)…"
+          placeholderTextColor={Palette.black_color_40}
+          onChangeText={checkout.typeInstructions}
+          testID="cart-special-instructions"
+        />
       </View>
-      <AppTextInput
-        style={styles.noteInput}
-        placeholder="Special instructions for your meal (optional)…"
-        placeholderTextColor={Palette.black_color_40}
-        onChangeText={onChange}
-        testID="cart-special-instructions"
-      />
-    </View>
+      {text.length > INSTRUCTIONS_KEPT_LENGTH ? (
+        <Typography.Tovik_Regular_11_red
+          style={styles.noteWarning}
+          testID="cart-instructions-too-long"
+        >
+          {INSTRUCTIONS_TOO_LONG_TEXT}
+        </Typography.Tovik_Regular_11_red>
+      ) : null}
+    </>
   );
-}
+});
 
 export type OffersBlockProps = {
   couponCode: string | null;
@@ -167,6 +191,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: n(8),
   },
   noteIcon: { opacity: 0.7, marginRight: n(8) },
+  noteWarning: { width: '90%', alignSelf: 'center', marginTop: -n(8), marginBottom: n(8) },
   noteInput: {
     flex: 1,
     fontFamily: 'TovikSans_Regular',

@@ -7,6 +7,8 @@ import { n } from '@/ui/FontMetrics';
 import { Typography } from '@/ui/Typography';
 
 import { gridColumnsOf, gridRowsOf } from '../cartLayoutRules';
+import type { LineSlice } from '../state/lineState';
+import { useSliceField } from '../state/sliceStore';
 
 const CARD_WIDTH = Dimensions.get('window').width - 100;
 
@@ -65,6 +67,24 @@ export const RecommendationGrid = memo(function RecommendationGrid({
       </ScrollView>
     </View>
   );
+});
+
+/**
+ * The recommendations of the last add-ons list: shown, with their heading, whenever the list
+ * named a group, even one whose products are all in the cart or that has none.
+ */
+export const CartRecommendations = memo(function CartRecommendations({
+  lines,
+  onAddOnClick,
+}: {
+  lines: Pick<LineSlice, 'view'>;
+  onAddOnClick: RecommendationGridProps['onAddOnClick'];
+}) {
+  const hasGroup = useSliceField(lines, 'hasRecommendationGroup');
+  const products = useSliceField(lines, 'recommendations');
+  const hidden = useSliceField(lines, 'hiddenAddOns');
+  if (!hasGroup) return null;
+  return <RecommendationGrid products={products} hidden={hidden} onAddOnClick={onAddOnClick} />;
 });
 
 const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
 /** The menu's customisation sheets as the cart shows them, each in its own modal. */
+import { memo } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '@/core/AppConstants';
@@ -10,30 +11,37 @@ import { decreaseQuantity, increaseQuantity } from '@/data/store/product';
 import { selectProductCustomise } from '@/data/store/selectors';
 import { CartCustomisation, RepeatModal, SizePickerModal } from '@/screens/menu/customisation';
 import { Palette } from '@/ui/Palette';
-import { useScreenState } from '@/ui/screenStore';
 
-import type { CartStore } from '../cartScreenState';
+import type { CartState } from '../state/cartState';
+import { useSliceField, useSliceValue } from '../state/sliceStore';
 import type { CartPageLine } from './cartPageLine';
 import { stepOption } from './customiseRules';
 
-export type CartLineSheetsProps = { store: CartStore; line: CartPageLine };
+export type CartLineSheetsProps = { cart: CartState; line: CartPageLine };
 
-export function CartLineSheets({ store, line }: CartLineSheetsProps) {
-  const state = useScreenState(store);
+export const CartLineSheets = memo(function CartLineSheets({ cart, line }: CartLineSheetsProps) {
+  const { lines, overlays } = cart;
+  const customiseGroups = useSliceField(lines, 'customiseGroups');
+  const chosenRow = useSliceField(lines, 'chosenRow');
+  const chosenRowId = useSliceField(lines, 'chosenRowId');
+  const sizes = useSliceField(lines, 'sizes');
+  const repeatSheet = useSliceValue(overlays, (state) => state.visible.repeatSheet);
+  const sizePicker = useSliceValue(overlays, (state) => state.visible.sizePicker);
+  const customisationSheet = useSliceValue(overlays, (state) => state.visible.customisationSheet);
   const dispatch = useAppDispatch();
   const reply = useAppSelector(selectProductCustomise) as { content?: CustomiseData } | undefined;
   const content = reply?.content;
   // The sheet draws the screen's copy of the groups, with the row's own add-ons chosen.
-  const data = content ? { ...content, result: state.customiseGroups } : undefined;
+  const data = content ? { ...content, result: customiseGroups } : undefined;
   const step = (step: 1 | -1) => (optionId: string | number) => {
-    store.set({ customiseGroups: stepOption(store.get().customiseGroups, optionId, step) });
+    lines.changeCustomiseGroups((groups) => stepOption(groups, optionId, step));
     dispatch((step === 1 ? increaseQuantity : decreaseQuantity)({ productId: optionId }));
   };
-  const row = state.chosenRow;
+  const row = chosenRow;
   return (
     <>
       <RepeatModal
-        visible={state.visible.repeatSheet}
+        visible={repeatSheet}
         item={row}
         pageFrom={AppConstants.CART}
         onRepeatCustomisationClose={line.onRepeatCustomisationClose}
@@ -41,33 +49,31 @@ export function CartLineSheets({ store, line }: CartLineSheetsProps) {
         onAddNewClick={line.onAddNewClick}
       />
       <SizePickerModal
-        visible={state.visible.sizePicker && state.sizes.length > 0}
-        sizes={state.sizes}
+        visible={sizePicker && sizes.length > 0}
+        sizes={sizes}
         handlers={line}
         testID="cart-size-picker"
       />
       <Modal
-        visible={state.visible.customisationSheet && data !== undefined}
+        visible={customisationSheet && data !== undefined}
         transparent
         animationType="slide"
         onRequestClose={line.onPdpClose}
       >
         <View style={[styles.full, styles.backdrop]}>
           <CartCustomisation
-            data={state.customiseGroups}
+            data={customiseGroups}
             overAllCustomiseData={data}
             selectedProduct={row ?? undefined}
-            cartItemId={state.chosenRowId === '' ? undefined : state.chosenRowId}
+            cartItemId={chosenRowId === '' ? undefined : chosenRowId}
             isAddNew={SessionState.isAddNewInCart}
-            mealType={state.sizes}
+            mealType={sizes}
             updateSelected={(group) =>
-              store.set({
-                customiseGroups: store
-                  .get()
-                  .customiseGroups.map((item) =>
-                    item.id === group.id ? { ...item, products: group.products } : item,
-                  ),
-              })
+              lines.changeCustomiseGroups((groups) =>
+                groups.map((item) =>
+                  item.id === group.id ? { ...item, products: group.products } : item,
+                ),
+              )
             }
             handleQuantityIncrement={step(1)}
             handleQuantityDecrement={step(-1)}
@@ -78,7 +84,7 @@ export function CartLineSheets({ store, line }: CartLineSheetsProps) {
       </Modal>
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   full: { flex: 1 },

@@ -33,7 +33,7 @@ import { GENERIC_FAILURE_TEXT } from '@/data/contracts/serverReply';
 import type { AppState } from '@/data/store/AppStore';
 import { ActionTypes } from '@/data/store/ActionTypes';
 import { productCustomise } from '@/data/store/product';
-import { readRedisCart } from '@/data/store/redisCart';
+import { markCartNoticeSeen, readRedisCart } from '@/data/store/redisCart';
 import type { StoreAction } from '@/data/store/types';
 import { SystemAlert } from '@/platform/alert';
 import {
@@ -51,7 +51,7 @@ import {
 import { CART_CUSTOMISE_KEY } from '@/screens/menu/customisation';
 
 import { cartContentOf, cartRowsOf, isEmptiedCart } from '../cartLayoutRules';
-import { showOverlay, type CartStore } from '../cartScreenState';
+import type { CartState } from '../state/cartState';
 import {
   customisePayloadOf,
   preselectedGroups,
@@ -118,7 +118,7 @@ const carriesCart = (reply: unknown): boolean => {
 };
 
 export type CartLineDeps = {
-  store: CartStore;
+  cart: CartState;
   dispatch: (action: StoreAction) => unknown;
   getState: () => AppState;
   timers: Timers;
@@ -129,7 +129,8 @@ export type CartLineDeps = {
 };
 
 export const createCartPageLine = (deps: CartLineDeps) => {
-  const { store, timers } = deps;
+  const { timers } = deps;
+  const { overlays, coupons, lines } = deps.cart;
   const postCart = () => deps.getState().redisCart.postCart as ServerCartRecord | undefined;
   const currentRows = () => cartRowsOf(postCart());
   const queue = createRowQueue();
@@ -137,16 +138,10 @@ export const createCartPageLine = (deps: CartLineDeps) => {
   let inFlight: string | null = null;
   let sentAddOn: string | null = null;
 
-  const setShown = (key: string, count: number | undefined) =>
-    store.set((state) => {
-      const shownCounts = { ...state.shownCounts };
-      if (count === undefined) delete shownCounts[key];
-      else shownCounts[key] = count;
-      return { shownCounts };
-    });
+  const setShown = lines.showCount;
   const rollBackAll = () => {
     queue.clear();
-    store.set({ shownCounts: {} });
+    lines.rollBackCounts();
   };
   const serverCount = (key: string) =>
     currentRows().find((row) => String(row.id) === key)?.quantity;
@@ -165,7 +160,7 @@ export const createCartPageLine = (deps: CartLineDeps) => {
       if (inFlight !== key || change !== changeCount) return;
       inFlight = null;
       rollBackAll();
-      store.set({ priceUpdate: false });
+      lines.billSettled();
       readBack();
     });
   };
@@ -180,16 +175,14 @@ export const createCartPageLine = (deps: CartLineDeps) => {
         setShown(key, count + queue.pendingOf(key));
       } else {
         sentAddOn = String(product.entity_id);
-        const hidden = sentAddOn;
-        store.set((state) => ({ hiddenAddOns: [...state.hiddenAddOns, hidden] }));
+        lines.hideAddOn(sentAddOn);
       }
       return { ...product, cart_quantity: count };
     },
     restore: () => {
       if (inFlight !== null) rollBackAll();
       if (sentAddOn !== null) {
-        const shown = sentAddOn;
-        store.set((state) => ({ hiddenAddOns: state.hiddenAddOns.filter((id) => id !== shown) }));
+        lines.showAddOn(sentAddOn);
       }
     },
     settle: () => {
@@ -203,30 +196,32 @@ export const createCartPageLine = (deps: CartLineDeps) => {
   };
 
   const showCommonAlert = (title: string) =>
-    timers.later(modalDelay(), () => {
-      store.set({ alert: { title, desc: '', isBtnCenterAlign: true } });
-      showOverlay(store, 'commonAlert', true);
-    });
+    timers.later(modalDelay(), () => overlays.showAlert(title));
 
   const surface: CartSurface = {
     show: (dialog, shown) => {
-      if (dialog === 'repeat') showOverlay(store, 'repeatSheet', shown);
-      else if (dialog === 'sizePicker') showOverlay(store, 'sizePicker', shown);
+      if (dialog === 'repeat') overlays.setShown('repeatSheet', shown);
+      else if (dialog === 'sizePicker') overlays.setShown('sizePicker', shown);
       else if (dialog === 'freebie')
-        timers.later(modalDelay(), () => showOverlay(store, 'freebiePopup', shown));
-      else if (dialog === 'noStore') showOverlay(store, 'noStore', shown);
+        timers.later(modalDelay(), () => overlays.setShown('freebiePopup', shown));
+      else if (dialog === 'noStore') {
+        overlays.setShown('noStore', shown);
+        // The press stopped before any request: nothing of it may hold the bill or the add-ons.
+        if (shown && inFlight === null) lines.billSettled();
+        if (shown && sentAddOn === null) lines.addOnAnswered();
+      }
     },
     showError: (message) =>
-      message === null ? showOverlay(store, 'commonAlert', false) : showCommonAlert(message),
+      message === null ? overlays.hide('commonAlert') : showCommonAlert(message),
     showPressed: () => undefined,
-    showSizes: (sizes) => store.set({ sizes }),
+    showSizes: (sizes) => lines.keepSizes(sizes),
   };
 
   const customizableClickHandler = (record: CustomiseSource) => {
     crumb('customizableClickHandler');
     Analytics.logEvent(EVENT_CATEORY.CART_CUSTOMISE_PRODUCT, { label: record.product_name });
     const isAddNew = SessionState.isAddNewInCart;
-    store.set({ chosenRow: record as CartItem, chosenRowId: record.id ?? '' });
+    lines.chooseRow(record as CartItem, record.id ?? '');
     setCustomisedCartItem(record.id);
     deps.dispatch(
       productCustomise(
@@ -236,7 +231,7 @@ export const createCartPageLine = (deps: CartLineDeps) => {
           getProductCustomisePayload: customisePayloadOf(
             record,
             isAddNew,
-            store.get().sizes,
+            lines.view.get().sizes,
             SessionState.outletId,
           ),
         },
@@ -252,15 +247,15 @@ export const createCartPageLine = (deps: CartLineDeps) => {
       return;
     }
     const groups = record?.content?.result ?? [];
-    store.set({
-      customiseGroups: preselectedGroups(
+    lines.keepCustomiseGroups(
+      preselectedGroups(
         groups,
         SessionState.isAddNewInCart,
         currentRows(),
         SessionState.cart_item_id,
       ),
-    });
-    timers.later(modalDelay(), () => showOverlay(store, 'customisationSheet', true));
+    );
+    timers.later(modalDelay(), () => overlays.show('customisationSheet'));
   }
   // A failed customisation request opens nothing.
   const errorCallbackProductCustomise = (): void => undefined;
@@ -284,15 +279,16 @@ export const createCartPageLine = (deps: CartLineDeps) => {
   });
 
   const sendChange = (isAdd: boolean, row: CartItem, isRepeat: boolean) => {
-    store.set({ priceUpdate: true });
+    lines.billChanging();
     void controller.alterCartApiCall(isAdd, rowProduct(row), isRepeat);
   };
 
-  const shownCountOf = (row: CartItem) => store.get().shownCounts[String(row.id)] ?? row.quantity;
+  const shownCountOf = (row: CartItem) =>
+    lines.view.get().shownCounts[String(row.id)] ?? row.quantity;
 
   /** A minus that would take the only unit of the only row away asks first, once a reply showed one row. */
   const asksBeforeRemoval = (isAdd: boolean, row: CartItem) =>
-    !isAdd && store.get().lastItem && currentRows().length <= 1 && shownCountOf(row) === 1;
+    !isAdd && lines.view.get().lastItem && currentRows().length <= 1 && shownCountOf(row) === 1;
 
   /** The next queued press, once the change before it was answered. */
   const sendQueued = () => {
@@ -306,8 +302,8 @@ export const createCartPageLine = (deps: CartLineDeps) => {
       }
       if (asksBeforeRemoval(next.isAdd, row)) {
         rollBackAll();
-        store.set({ storedPress: { isAdd: false, row } });
-        showOverlay(store, 'lastItemDialog', true);
+        lines.keepPress({ isAdd: false, row });
+        overlays.show('lastItemDialog');
         return;
       }
       sendChange(next.isAdd, row, false);
@@ -318,7 +314,7 @@ export const createCartPageLine = (deps: CartLineDeps) => {
   const getCartItemResponseHandler = () => {
     const content = cartContentOf(postCart());
     const count = content ? Object.keys(content.cart_items).length : 0;
-    store.set({ lastItem: count <= 1 });
+    lines.rowsCounted(count);
     if (isEmptiedCart(postCart())) {
       clearSizeChoice();
       deps.goBack();
@@ -331,17 +327,18 @@ export const createCartPageLine = (deps: CartLineDeps) => {
       case 'added':
         if (!answer.own) {
           const stored = postCart();
-          if (stored && !stored.alert?.couponCode) stored.isFreebieApplied = true;
+          if (stored && !stored.alert?.couponCode) markCartNoticeSeen(stored, 'isFreebieApplied');
           return;
         }
         sentAddOn = null;
-        store.set({ addOnRequest: false, priceUpdate: false });
+        lines.addOnAnswered(true);
         getCartItemResponseHandler();
         return;
       case 'changed':
         inFlight = null;
         changeCount += 1;
-        store.set({ couponAppliedHere: false, priceUpdate: false });
+        coupons.cartChanged();
+        lines.billSettled();
         getCartItemResponseHandler();
         sendQueued();
         return;
@@ -356,12 +353,12 @@ export const createCartPageLine = (deps: CartLineDeps) => {
           inFlight = null;
           changeCount += 1;
           rollBackAll();
-          store.set({ priceUpdate: false });
+          lines.billSettled();
           return;
         }
         if (answer.own) {
           sentAddOn = null;
-          store.set({ addOnRequest: false });
+          lines.addOnAnswered();
           if (answer.message !== undefined) showCommonAlert(answer.message);
         } else if (answer.message !== undefined && postCart()?.isCommonAlert !== true)
           showCommonAlert(answer.message);
@@ -369,16 +366,16 @@ export const createCartPageLine = (deps: CartLineDeps) => {
   }
 
   const openRepeat = (row: CartItem) => {
-    store.set({ chosenRow: row });
-    showOverlay(store, 'repeatSheet', true);
+    lines.chooseRow(row);
+    overlays.show('repeatSheet');
   };
 
   const onAddCartPressed = (isAdd: boolean, row: CartItem) => {
     startQtyLoader();
     crumb('onAddCartPressed');
     if (asksBeforeRemoval(isAdd, row)) {
-      store.set({ storedPress: { isAdd, row } });
-      showOverlay(store, 'lastItemDialog', true);
+      lines.keepPress({ isAdd, row });
+      overlays.show('lastItemDialog');
       return;
     }
     if (!deps.isConnected()) return;
@@ -391,13 +388,13 @@ export const createCartPageLine = (deps: CartLineDeps) => {
       return;
     }
     if (opensRepeat) {
-      if (!store.get().visible.repeatSheet) openRepeat(row);
+      if (!overlays.view.get().visible.repeatSheet) openRepeat(row);
       return;
     }
     sendChange(isAdd, row, false);
   };
 
-  const closeRepeat = () => showOverlay(store, 'repeatSheet', false);
+  const closeRepeat = () => overlays.hide('repeatSheet');
 
   return {
     controller,
@@ -407,9 +404,8 @@ export const createCartPageLine = (deps: CartLineDeps) => {
     deleteLastItem: () => {
       crumb('deleteLastItem');
       clearSizeChoice();
-      const press = store.get().storedPress;
-      store.set({ lastItem: false, storedPress: null });
-      showOverlay(store, 'lastItemDialog', false);
+      const press = lines.takePress();
+      overlays.hide('lastItemDialog');
       if (press && deps.isConnected() && inFlight === null)
         sendChange(press.isAdd, press.row, false);
       deps.goBack();
@@ -417,7 +413,7 @@ export const createCartPageLine = (deps: CartLineDeps) => {
 
     onRepeatClick: () => {
       crumb('onRepeatClick');
-      const row = store.get().chosenRow;
+      const row = lines.view.get().chosenRow;
       closeRepeat();
       if (!row || !deps.isConnected() || inFlight !== null) return;
       Analytics.logEvent(EVENT_CATEORY.REPEAT_CUSTOMIZATION, { label: row.product_name });
@@ -426,7 +422,7 @@ export const createCartPageLine = (deps: CartLineDeps) => {
 
     onAddNewClick: () => {
       crumb('onAddNewClick');
-      const row = store.get().chosenRow;
+      const row = lines.view.get().chosenRow;
       closeRepeat();
       if (!row || !deps.isConnected()) return;
       setAddNewInCart(true);
@@ -459,17 +455,17 @@ export const createCartPageLine = (deps: CartLineDeps) => {
       crumb('onPdpClose');
       clearSizeChoice();
       setAddNewInCart(false);
-      timers.later(modalDelay(), () => showOverlay(store, 'customisationSheet', false));
+      timers.later(modalDelay(), () => overlays.hide('customisationSheet'));
     },
 
     onAddOnClick: (product: Product, adding: boolean) => {
       crumb('onAddOnClick');
-      if (store.get().addOnRequest) return;
+      if (lines.view.get().addOnRequest) return;
       const cart = cartContentOf(postCart());
       const group = deps.getState().cart.addonsList as { content?: unknown[] } | undefined;
       MarketingEvents.cart_sides(product, cart, group?.content?.[0]);
       EngagementEvents.cart_sides(product, cart, group?.content?.[0]);
-      store.set({ addOnRequest: true });
+      lines.addOnSent();
       void controller.addToCartApiCall(adding, product, false);
       const price = product.variant_category?.[0]?.variants?.[0]?.price;
       AttributionEvents.af_checkout_addons(product.id, product.name, price, adding, 1);

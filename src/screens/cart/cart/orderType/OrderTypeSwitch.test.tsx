@@ -4,8 +4,8 @@ import { SessionState } from '@/core/SessionState';
 import { AppsFlyerTesting } from '@/platform/appsFlyer/testing';
 import { MoEngageTesting } from '@/platform/moEngage/testing';
 import { until } from '@/testing/until';
-import { createScreenStore } from '@/ui/screenStore';
 
+import { createCartState } from '../state/cartState';
 import { OrderTypeSwitch } from './OrderTypeSwitch';
 
 beforeEach(() => {
@@ -22,8 +22,11 @@ const modes = () =>
 describe('the order-type switch', () => {
   test('takeaway and back: the flags, the order type and the events of each way', async () => {
     SessionState.order_type = 'dinein';
-    const store = createScreenStore({ dineIn: true, takeaway: false });
-    render(<OrderTypeSwitch store={store} />);
+    const { place } = createCartState('dinein', '');
+    const store = {
+      get: () => ({ dineIn: place.view.get().dineIn, takeaway: place.view.get().takeaway }),
+    };
+    render(<OrderTypeSwitch place={place} />);
     expect(screen.getByText('What is your Order Type')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('order-type-switch'));

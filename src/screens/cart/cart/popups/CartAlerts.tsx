@@ -1,4 +1,5 @@
-/** Props: `store` (reads `alert`; reads and writes `visible.outletStatus`, `lastItemDialog`, `noStore`, `commonAlert`), `deleteLastItem` (the last-item dialog's "confirm"), `closeAppAlert` (the common alert's "okay"). */
+/** Props: `overlays`, the cart's overlay slice (reads `alert`; lowers `outletStatus`, `lastItemDialog`, `noStore`), `deleteLastItem` (the last-item dialog's "confirm"), `closeAppAlert` (the common alert's "okay"). */
+import { memo } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { CrashLog } from '@/analytics/CrashLog';
@@ -6,30 +7,22 @@ import { AppConstants } from '@/core/AppConstants';
 import { SessionState } from '@/core/SessionState';
 import { CAlert, type CAlertProps } from '@/ui/CAlert';
 import { Palette } from '@/ui/Palette';
-import type { ScreenStore } from '@/ui/screenStore';
-import { useScreenState } from '@/ui/screenStore';
 
-import { showOverlay } from '../cartScreenState';
+import type { OverlaySlice } from '../state/overlayState';
+import { useSliceField } from '../state/sliceStore';
 
 export type CartAlertKind = 'outletStatus' | 'lastItemDialog' | 'noStore' | 'commonAlert';
 
-/** `K`: the host's other overlays, which the alerts leave as they are. */
-export type CartAlertsStore<K extends string = never> = ScreenStore<{
-  alert: { title: string; desc: string; isBtnCenterAlign: boolean };
-  visible: Record<K | CartAlertKind, boolean>;
-}>;
-
-export type CartAlertsProps<K extends string> = {
-  store: CartAlertsStore<K>;
+export type CartAlertsProps = {
+  overlays: Pick<OverlaySlice, 'view' | 'hide'>;
   deleteLastItem: () => void;
   closeAppAlert: () => void;
 };
 
 const lower =
-  <K extends string>(store: CartAlertsStore<K>, kind: CartAlertKind, handler: string) =>
-  (): void => {
+  (overlays: CartAlertsProps['overlays'], kind: CartAlertKind, handler: string) => (): void => {
     CrashLog.setLog(`${SessionState.currentPage} - ${handler}`);
-    showOverlay(store, kind, false);
+    overlays.hide(kind);
   };
 
 type AlertSpec = {
@@ -43,15 +36,16 @@ type AlertSpec = {
 };
 
 /** The cart's four alerts: outlet status, last item, no store near, and the common alert. */
-export function CartAlerts<K extends string>({
-  store,
+export const CartAlerts = memo(function CartAlerts({
+  overlays,
   deleteLastItem,
   closeAppAlert,
-}: CartAlertsProps<K>) {
-  const { alert, visible } = useScreenState(store);
-  const closeNoStorePopUp = lower(store, 'outletStatus', 'closeNoStorePopUp');
-  const closeLastItemAlertPopUp = lower(store, 'lastItemDialog', 'closeLastItemAlertPopUp');
-  const closeNoStoreNearByPopUp = lower(store, 'noStore', 'closeNoStoreNearByPopUp');
+}: CartAlertsProps) {
+  const alert = useSliceField(overlays, 'alert');
+  const visible = useSliceField(overlays, 'visible');
+  const closeNoStorePopUp = lower(overlays, 'outletStatus', 'closeNoStorePopUp');
+  const closeLastItemAlertPopUp = lower(overlays, 'lastItemDialog', 'closeLastItemAlertPopUp');
+  const closeNoStoreNearByPopUp = lower(overlays, 'noStore', 'closeNoStoreNearByPopUp');
   const alerts: AlertSpec[] = [
     {
       kind: 'outletStatus',
@@ -108,7 +102,7 @@ export function CartAlerts<K extends string>({
       ))}
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   area: { flex: 1, justifyContent: 'center', backgroundColor: Palette.black_color_50 },

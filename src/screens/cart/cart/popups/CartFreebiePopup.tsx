@@ -1,23 +1,19 @@
-/** Props: `store`, the cart screen's store (reads and writes `visible.freebiePopup`). */
+/** Props: `overlays`, the cart's overlay slice (reads and lowers `visible.freebiePopup`). */
 import { useAppSelector } from '@/data/store/hooks';
 import { markCartNoticeSeen } from '@/data/store/redisCart';
 import { selectPostCart } from '@/data/store/selectors';
 import { CelebrationPopup } from '@/ui/CelebrationPopup';
-import { useScreenField } from '@/ui/screenStore';
 
-import { showOverlay, type OverlayStore } from '../cartScreenState';
+import type { OverlaySlice } from '../state/overlayState';
+import { useSliceValue } from '../state/sliceStore';
 import { freebiePopupLines } from './popupRules';
 
 /** The free item an offer put into the cart; it stays until swiped away or tapped beside. */
-export function CartFreebiePopup<K extends string>({
-  store,
-}: {
-  store: OverlayStore<K | 'freebiePopup'>;
-}) {
+export function CartFreebiePopup({ overlays }: { overlays: Pick<OverlaySlice, 'view' | 'hide'> }) {
   const postCart = useAppSelector(selectPostCart);
-  const visible = useScreenField(store, 'visible').freebiePopup;
+  const visible = useSliceValue(overlays, (state) => state.visible.freebiePopup);
   const close = (): void => {
-    showOverlay(store, 'freebiePopup', false);
+    overlays.hide('freebiePopup');
     markCartNoticeSeen(postCart, 'isFreebieApplied');
   };
   return (

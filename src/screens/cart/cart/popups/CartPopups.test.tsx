@@ -4,8 +4,9 @@ import { Provider } from 'react-redux';
 import { SessionState } from '@/core/SessionState';
 import { createAppStore } from '@/data/store/AppStore';
 import { applyRedisCouponSuccess, postRedisCartSuccess } from '@/data/store/redisCart';
-import { createScreenStore } from '@/ui/screenStore';
 
+import { createCartState } from '../state/cartState';
+import type { CartVisibility } from '../state/overlayState';
 import { CartAlerts } from './CartAlerts';
 import { CartFreebiePopup } from './CartFreebiePopup';
 import { CouponPopup } from './CouponPopup';
@@ -17,12 +18,22 @@ const CLOSED = {
   noStore: false,
   commonAlert: false,
 };
-const screenStore = () =>
-  createScreenStore({
-    couponPopup: false,
-    alert: { title: '', desc: '', isBtnCenterAlign: true },
-    visible: CLOSED,
-  });
+// The flags these pop-ups and alerts draw, as the cart's slices hold them.
+const screenStore = () => {
+  const cart = createCartState('delivery', '');
+  const visible = () => {
+    const all = cart.overlays.view.get().visible;
+    const shown = { ...CLOSED };
+    for (const kind of Object.keys(CLOSED) as (keyof typeof CLOSED)[]) shown[kind] = all[kind];
+    return shown;
+  };
+  return {
+    cart,
+    get: () => ({ couponPopup: cart.coupons.view.get().couponPopup, visible: visible() }),
+    showCouponPopup: () => cart.coupons.applied('', true),
+    show: (kinds: (keyof CartVisibility)[]) => kinds.forEach((kind) => cart.overlays.show(kind)),
+  };
+};
 
 const mount = () => {
   const app = createAppStore();
@@ -31,9 +42,13 @@ const mount = () => {
   const deleteLastItem = jest.fn();
   render(
     <Provider store={app}>
-      <CouponPopup store={store} />
-      <CartFreebiePopup store={store} />
-      <CartAlerts store={store} closeAppAlert={closeAppAlert} deleteLastItem={deleteLastItem} />
+      <CouponPopup coupons={store.cart.coupons} />
+      <CartFreebiePopup overlays={store.cart.overlays} />
+      <CartAlerts
+        overlays={store.cart.overlays}
+        closeAppAlert={closeAppAlert}
+        deleteLastItem={deleteLastItem}
+      />
     </Provider>,
   );
   return { app, store, closeAppAlert, deleteLastItem };
@@ -46,7 +61,7 @@ describe('the cart pop-ups', () => {
     const { app, store } = mount();
     act(() => {
       app.dispatch(applyRedisCouponSuccess({ error: 0, content: cart }));
-      store.set({ couponPopup: true });
+      store.showCouponPopup();
     });
     expect(screen.getByText('HV50 applied!')).toBeOnTheScreen();
     expect(screen.getByText('₹50')).toBeOnTheScreen();
@@ -61,7 +76,7 @@ describe('the cart pop-ups', () => {
     const { app, store } = mount();
     act(() => {
       app.dispatch(applyRedisCouponSuccess({ error: 0, content: { ...cart, discount: 0 } }));
-      store.set({ couponPopup: true });
+      store.showCouponPopup();
     });
     expect(screen.queryByTestId('coupon-popup')).toBeNull();
   });
@@ -71,7 +86,7 @@ describe('the cart pop-ups', () => {
     const alert = { couponCode: 'FREEFRIES', freeItemName: 'Fries', freeItemWorth: 99 };
     act(() => {
       app.dispatch(postRedisCartSuccess({ error: 0, content: cart, alert }));
-      store.set({ visible: { ...CLOSED, freebiePopup: true } });
+      store.show(['freebiePopup']);
     });
     expect(screen.getByText('Fries applied!')).toBeOnTheScreen();
     expect(screen.getByText('saved with this offer.')).toBeOnTheScreen();
@@ -84,18 +99,10 @@ describe('the cart pop-ups', () => {
     SessionState.outlet_status_header = 'Closed';
     SessionState.outlet_status = 'We open at 11 am.';
     const { store, closeAppAlert, deleteLastItem } = mount();
-    act(() =>
-      store.set({
-        alert: { title: 'Item is out of stock', desc: '', isBtnCenterAlign: true },
-        visible: {
-          ...CLOSED,
-          outletStatus: true,
-          lastItemDialog: true,
-          noStore: true,
-          commonAlert: true,
-        },
-      }),
-    );
+    act(() => {
+      store.cart.overlays.showAlert('Item is out of stock');
+      store.show(['outletStatus', 'lastItemDialog', 'noStore']);
+    });
     const texts = [
       'Closed',
       'Remove item from cart',

@@ -1,24 +1,23 @@
-/** Props: `store`, the cart screen's store (reads and writes `couponPopup`). */
+/** Props: `coupons`, the cart's coupon slice (reads `couponPopup`, lowers it). */
 import { useAppSelector } from '@/data/store/hooks';
 import { markCartNoticeSeen } from '@/data/store/redisCart';
 import { selectPostCart } from '@/data/store/selectors';
 import { CelebrationPopup } from '@/ui/CelebrationPopup';
-import type { ScreenStore } from '@/ui/screenStore';
-import { useScreenField } from '@/ui/screenStore';
+
+import type { CouponSlice } from '../state/couponState';
+import { useSliceField } from '../state/sliceStore';
 
 import { couponPopupLines, showsCouponPopup } from './popupRules';
 import { useCartLoading } from './useCartLoading';
 
-export type CouponPopupStore = ScreenStore<{ couponPopup: boolean }>;
-
 /** The coupon just applied and what it saves; a swipe or a tap beside it closes it for good. */
-export function CouponPopup({ store }: { store: CouponPopupStore }) {
+export function CouponPopup({ coupons }: { coupons: Pick<CouponSlice, 'view' | 'popupLowered'> }) {
   const postCart = useAppSelector(selectPostCart);
-  const wanted = useScreenField(store, 'couponPopup');
+  const wanted = useSliceField(coupons, 'couponPopup');
   const loading = useCartLoading();
   const close = (): void => {
     markCartNoticeSeen(postCart, 'isApplied');
-    store.set({ couponPopup: false });
+    coupons.popupLowered();
   };
   return (
     <CelebrationPopup

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SessionState } from '@/core/SessionState';
-import { createScreenStore } from '@/ui/screenStore';
 
+import { createCartState } from '../state/cartState';
 import { TableNumberSheet } from './TableNumberSheet';
 
 const sheet = (tableId = '') => {
@@ -11,13 +11,19 @@ const sheet = (tableId = '') => {
     outlet_name: 'Koramangala',
     table_data: { table_count: 20, is_table_ordering_enabled: true },
   };
-  const store = createScreenStore({
-    tableInput: tableId,
-    tableError: false,
-    checkoutBusy: true,
-    visible: { tableSheet: true, commonAlert: false },
-  });
-  render(<TableNumberSheet store={store} />);
+  const cart = createCartState('dinein', tableId);
+  cart.checkout.setBusy(true);
+  cart.overlays.show('tableSheet');
+  // The fields the sheet reads and writes, across the slices that hold them.
+  const store = {
+    get: () => {
+      const { tableInput, tableError } = cart.place.view.get();
+      const { tableSheet, commonAlert } = cart.overlays.view.get().visible;
+      const { checkoutBusy } = cart.checkout.view.get();
+      return { tableInput, tableError, checkoutBusy, visible: { tableSheet, commonAlert } };
+    },
+  };
+  render(<TableNumberSheet cart={cart} />);
   const type = (text: string) => fireEvent.changeText(screen.getByTestId('table-input'), text);
   const okay = () => fireEvent.press(screen.getByText('okay'));
   return { store, type, okay };

@@ -1,60 +1,51 @@
-/** Props: `store`, the cart screen's store (reads and writes `tableInput`, `tableError`, `checkoutBusy` and `visible.tableSheet`). */
+/** Props: `cart`, the cart screen's slices (the table input and error of its place, the checkout-busy flag, `visible.tableSheet`). */
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { CrashLog } from '@/analytics/CrashLog';
 import { SessionState } from '@/core/SessionState';
 import { setTableNumber } from '@/core/session/sessionWriters';
-import { asRecord } from '@/core/values';
+import { readRestaurant } from '@/data/contracts';
 import { CButton } from '@/ui/CButton';
 import { Fonts } from '@/ui/Fonts';
 import { n } from '@/ui/FontMetrics';
 import { Palette } from '@/ui/Palette';
-import type { ScreenStore } from '@/ui/screenStore';
-import { useScreenState } from '@/ui/screenStore';
 import { AppTextInput } from '@/ui/text/AppText';
 import { Typography } from '@/ui/Typography';
 
-import { showOverlay } from '../cartScreenState';
+import type { CartState } from '../state/cartState';
+import { useSliceField, useSliceValue } from '../state/sliceStore';
 import {
   checkTableValidation,
   TABLE_NUMBER_MAX_LENGTH,
   tableMessageOf,
 } from './checkTableValidation';
 
-/** `K`: the host's other overlays, which the sheet leaves as they are. */
-export type TableSheetStore<K extends string = never> = ScreenStore<{
-  tableInput: string;
-  tableError: boolean;
-  checkoutBusy: boolean;
-  visible: Record<K | 'tableSheet', boolean>;
-}>;
+export type TableSheetState = Pick<CartState, 'place' | 'checkout' | 'overlays'>;
 
 /** Every change of the field: the text is the table number at once, checked only on "okay". */
-export const onChangeTableNumber = <K extends string>(
-  store: TableSheetStore<K>,
-  text: string,
-): void => {
+export const onChangeTableNumber = (cart: TableSheetState, text: string): void => {
   setTableNumber(text);
-  store.set({ tableInput: text });
+  cart.place.typeTable(text);
 };
 
 /** "okay": a valid number or an empty field closes the sheet; anything else says why it stays. */
-export const confirmTableNumber = <K extends string>(store: TableSheetStore<K>): void => {
+export const confirmTableNumber = (cart: TableSheetState): void => {
   CrashLog.setLog(`${SessionState.currentPage} - checkTableValidation`);
-  const tableData = asRecord(SessionState.selected_restaurant)?.table_data;
+  const { tableData } = readRestaurant(SessionState.selected_restaurant);
   const { hideSheet, tableError } = checkTableValidation(SessionState.tableId, tableData);
-  store.set(
-    tableError === 'unchanged' ? { checkoutBusy: false } : { checkoutBusy: false, tableError },
-  );
-  if (hideSheet) showOverlay(store, 'tableSheet', false);
+  cart.checkout.setBusy(false);
+  if (tableError !== 'unchanged') cart.place.tableChecked(tableError);
+  if (hideSheet) cart.overlays.hide('tableSheet');
 };
 
 /** The table-number sheet of a dine-in table order. */
-export function TableNumberSheet<K extends string>({ store }: { store: TableSheetStore<K> }) {
-  const { tableInput, tableError, visible } = useScreenState(store);
+export function TableNumberSheet({ cart }: { cart: TableSheetState }) {
+  const tableInput = useSliceField(cart.place, 'tableInput');
+  const tableError = useSliceField(cart.place, 'tableError');
+  const shown = useSliceValue(cart.overlays, (state) => state.visible.tableSheet);
   const message = tableMessageOf(tableError, tableInput);
   return (
-    <Modal visible={visible.tableSheet} transparent animationType="slide">
+    <Modal visible={shown} transparent animationType="slide">
       <View style={styles.area} testID="table-sheet">
         <View style={styles.card}>
           <Typography.Tovik_Regular_22_bbq_brown style={styles.title}>
@@ -62,7 +53,7 @@ export function TableNumberSheet<K extends string>({ store }: { store: TableShee
           </Typography.Tovik_Regular_22_bbq_brown>
           <AppTextInput
             value={tableInput}
-            onChangeText={(text) => onChangeTableNumber(store, text)}
+            onChangeText={(text) => onChangeTableNumber(cart, text)}
             placeholder="Table number"
             placeholderTextColor={Palette.black_color_40}
             keyboardType="numeric"
@@ -79,7 +70,7 @@ export function TableNumberSheet<K extends string>({ store }: { store: TableShee
           <CButton
             type="filled"
             title="okay"
-            onPress={() => confirmTableNumber(store)}
+            onPress={() => confirmTableNumber(cart)}
             style={styles.button}
             btnStyle={styles.buttonText}
           />

@@ -2,7 +2,7 @@
  * The table number of a dine-in table order: what the sheet's "okay" decides, and the message
  * under the field.
  */
-import { asRecord } from '@/core/values';
+import { readTableCount } from '@/data/contracts';
 
 /** The field takes at most this many characters; the backend numbers tables the same way. */
 export const TABLE_NUMBER_MAX_LENGTH = 3;
@@ -23,7 +23,7 @@ const WHOLE_NUMBER = new RegExp(`^\\d{1,${TABLE_NUMBER_MAX_LENGTH}}$`);
 
 /** The outlet's table count, when it gives a usable one. */
 const tableCountOf = (tableData: unknown): number | undefined => {
-  const count = asRecord(tableData)?.table_count;
+  const count = readTableCount(tableData);
   const value = typeof count === 'string' && count.trim() !== '' ? Number(count) : count;
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 };

@@ -1,4 +1,5 @@
-/** Props: `store`, the cart screen's store (reads and writes `selectedTip`). Draws itself only in delivery mode while the tip listing has entries. */
+/** Props: `checkout`, the cart's checkout slice (reads and picks `selectedTip`). Draws itself only in delivery mode while the tip listing has entries. */
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CrashLog } from '@/analytics/CrashLog';
@@ -12,33 +13,33 @@ import { n } from '@/ui/FontMetrics';
 import { Line } from '@/ui/Line';
 import { Palette } from '@/ui/Palette';
 import { applyPathFill, SvgDocumentView, SvgIcons } from '@/ui/SvgIcons';
-import type { ScreenStore } from '@/ui/screenStore';
-import { useScreenField } from '@/ui/screenStore';
 import { Typography } from '@/ui/Typography';
 
+import type { CheckoutSlice } from '../state/checkoutState';
+import { useSliceField } from '../state/sliceStore';
 import { pickTip, tipHeadingOf, tipListingOf, tipProductsOf, type SelectedTip } from './tipRules';
 
-export type TipStore = ScreenStore<{ selectedTip: SelectedTip }>;
+export type TipChoice = Pick<CheckoutSlice, 'view' | 'pickTip'>;
 
 /** A press on an amount: it becomes the tip, and the tip product is kept for the payment. */
-export const selectTip = (store: TipStore, product: TipProduct): void => {
+export const selectTip = (checkout: TipChoice, product: TipProduct): void => {
   CrashLog.setLog(`${SessionState.currentPage} - selectTip`);
-  const selectedTip = pickTip(store.get().selectedTip, product.id);
-  store.set({ selectedTip });
+  const selectedTip: SelectedTip = pickTip(checkout.view.get().selectedTip, product.id);
+  checkout.pickTip(selectedTip);
   chooseTip({ id: product.id, price: product.price });
 };
 
 /** The chosen amount's cross: no tip. */
-export const clearTip = (store: TipStore): void => {
+export const clearTip = (checkout: TipChoice): void => {
   CrashLog.setLog(`${SessionState.currentPage} - clearTip`);
-  store.set({ selectedTip: null });
+  checkout.pickTip(null);
   chooseTip('');
 };
 
 /** The delivery tip: heading, the outlet's message, and one chip per amount. */
-export function TipPicker({ store }: { store: TipStore }) {
+export const TipPicker = memo(function TipPicker({ checkout }: { checkout: TipChoice }) {
   const listing = tipListingOf(useAppSelector(selectTipCharges));
-  const selectedTip = useScreenField(store, 'selectedTip');
+  const selectedTip = useSliceField(checkout, 'selectedTip');
   const products = tipProductsOf(listing);
   if (!getIsDelivery() || !listing) return null;
   const { title, message } = tipHeadingOf(listing);
@@ -60,7 +61,7 @@ export function TipPicker({ store }: { store: TipStore }) {
             return (
               <View key={String(product.id)} style={styles.chipPlace}>
                 <Pressable
-                  onPress={() => selectTip(store, product)}
+                  onPress={() => selectTip(checkout, product)}
                   style={[styles.chip, chosen ? styles.chosenChip : null]}
                   accessibilityState={{ selected: chosen }}
                   testID={`tip-${String(product.id)}`}
@@ -73,7 +74,7 @@ export function TipPicker({ store }: { store: TipStore }) {
                 </Pressable>
                 {chosen ? (
                   <Pressable
-                    onPress={() => clearTip(store)}
+                    onPress={() => clearTip(checkout)}
                     style={styles.cross}
                     hitSlop={6}
                     accessibilityLabel="Remove tip"
@@ -94,7 +95,7 @@ export function TipPicker({ store }: { store: TipStore }) {
       <Line color={Palette.bbq_brown} style={styles.rule} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { paddingTop: n(16), paddingHorizontal: n(16) },

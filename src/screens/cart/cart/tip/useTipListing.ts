@@ -3,11 +3,11 @@ import { useCallback } from 'react';
 import { CrashLog } from '@/analytics/CrashLog';
 import { SessionState } from '@/core/SessionState';
 import { keepTipListing } from '@/core/session/sessionWriters';
+import { readOutletInfo } from '@/data/contracts';
 import { readReply } from '@/data/contracts/serverReply';
 import { checkoutFamilies, getTipCharges } from '@/data/store/checkout';
 import { useAppDispatch, useAppSelector, useFamilyOutcome } from '@/data/store/hooks';
 import { selectHomeApiList } from '@/data/store/selectors';
-import { asRecord } from '@/core/values';
 import { CART_PAGE_TAG } from '@/screens/menu/cartLine';
 
 import { tipListingRequest } from './tipRules';
@@ -20,7 +20,7 @@ import { tipListingRequest } from './tipRules';
 export function useTipListing(): { getTipListingApiCall: () => void } {
   const dispatch = useAppDispatch();
   const homeList = useAppSelector(selectHomeApiList);
-  const outletInfo = asRecord(asRecord(homeList)?.content)?.outlet_info;
+  const outletInfo = readOutletInfo(homeList);
 
   useFamilyOutcome(checkoutFamilies.tips, CART_PAGE_TAG, {
     success: (reply) => {

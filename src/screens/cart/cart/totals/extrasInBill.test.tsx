@@ -9,13 +9,13 @@ import { alterRedisCart, postRedisCart } from '@/data/store/redisCart';
 import { startDevServerStore, type DevServerStore } from '@/testing/devServerStore';
 import { renderScreen } from '@/testing/renderScreen';
 import { until } from '@/testing/until';
-import { createScreenStore } from '@/ui/screenStore';
 
 import { cartStoreOf } from '../../../../../devserver/api/cart/store';
 import { cartLine, KORAMANGALA as OUTLET } from '../../../../../devserver/api/cart/testServer';
 import { BillDetails } from '../bill/BillDetails';
 import { CharityRow } from '../charity/CharityRow';
 import { useCharityProduct } from '../charity/useCharityProduct';
+import { createCartState } from '../state/cartState';
 import { TipPicker } from '../tip/TipPicker';
 import { useTipListing } from '../tip/useTipListing';
 
@@ -36,24 +36,23 @@ beforeEach(() => {
 const line = (id: number, quantity: number) =>
   cartLine(id, { quantity, name: 'item', entity_id: `P::${id}`, is_repeat: false }) as CartLine;
 
-type Choices = {
-  selectedTip: string | number | null;
-  charityTick: boolean;
-  priceUpdate: boolean;
-  visible: { taxTooltip: boolean };
+const freshState = () => {
+  const state = createCartState('delivery', '');
+  state.checkout.tickCharity(false);
+  return state;
 };
-
-let choices = createScreenStore<Choices>({
-  selectedTip: null,
-  charityTick: false,
-  priceUpdate: false,
-  visible: { taxTooltip: false },
-});
+let cart = freshState();
+// The choices the bill adds and its loader, as the cart's slices hold them.
+const choices = {
+  get: () => ({ ...cart.checkout.view.get(), priceUpdate: cart.lines.view.get().priceUpdate }),
+  set: ({ priceUpdate }: { priceUpdate: boolean }) =>
+    priceUpdate ? cart.lines.billChanging() : cart.lines.billSettled(),
+};
 
 // The cart screen as far as these parts go: it asks for the outlet's tips and charity once.
 function CartExtras() {
   const { getTipListingApiCall } = useTipListing();
-  const { getCharityProductApiCall } = useCharityProduct(choices);
+  const { getCharityProductApiCall } = useCharityProduct(cart.checkout);
   const asked = useRef(false);
   useEffect(() => {
     if (asked.current) return;
@@ -63,20 +62,15 @@ function CartExtras() {
   }, [getTipListingApiCall, getCharityProductApiCall]);
   return (
     <ScrollView>
-      <CharityRow store={choices} />
-      <TipPicker store={choices} />
-      <BillDetails store={choices} />
+      <CharityRow checkout={cart.checkout} />
+      <TipPicker checkout={cart.checkout} />
+      <BillDetails cart={cart} />
     </ScrollView>
   );
 }
 
 const mount = async () => {
-  choices = createScreenStore<Choices>({
-    selectedTip: null,
-    charityTick: false,
-    priceUpdate: false,
-    visible: { taxTooltip: false },
-  });
+  cart = freshState();
   const view = await renderScreen(CartExtras, { route: 'Cart', store: dev.createAppStore() });
   await act(() => until(() => screen.queryByTestId('tip-picker') !== null));
   await act(() => until(() => screen.queryByTestId('charity-row') !== null));
