@@ -9,9 +9,9 @@ import { EVENT_CATEORY } from '@/analytics/EVENT_CATEORY';
 import { MarketingEvents } from '@/analytics/MarketingEvents';
 import { AppConstants } from '@/core/AppConstants';
 import { AppEventBus } from '@/core/AppEventBus';
-import { SessionState, type ServerRecord } from '@/core/SessionState';
+import { SessionState } from '@/core/SessionState';
 import { setIsNewUser, setUserId } from '@/core/session/sessionWriters';
-import type { VerifiedUserRecord } from '@/data/contracts';
+import type { LoginBroadcast, VerifiedUserRecord } from '@/data/contracts';
 import { accountFamilies, getSignup, getUpdateUser, getVerifyOtp } from '@/data/store/account';
 import type { ReplyOf } from '@/data/store/family';
 import { useAppDispatch, useFamilyOutcome } from '@/data/store/hooks';
@@ -88,7 +88,7 @@ export function useLoginFlow({ showPage, removeScreen }: LoginFlowDeps) {
     };
   }, []);
 
-  const closeLoginPage = (record?: ServerRecord): void => {
+  const closeLoginPage = (record?: LoginBroadcast): void => {
     CrashLog.setLog('HOME - closeLoginPage');
     showPage('welcome', false);
     if (closeTimer.current !== null) clearTimeout(closeTimer.current);
