@@ -57,3 +57,13 @@ export const readReply = <R = unknown>(reply: R): ReadReply<AcceptedContent<R>> 
 /** The `content` of a reply when it is a record, whatever the reply's `error` says. */
 export const contentRecordOf = (reply: unknown): LooseRecord | undefined =>
   asRecord(asRecord(reply)?.content);
+
+/**
+ * The reader of a family whose reply is the backend's envelope of type `R`: the envelope is
+ * checked once (carried out, refused, or no envelope at all) and its content typed as `R`
+ * declares it.
+ */
+export const envelopeOf =
+  <R>() =>
+  (raw: unknown): ReadReply<AcceptedContent<R>> =>
+    readReply(raw as R);
