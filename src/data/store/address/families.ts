@@ -9,6 +9,7 @@ import type {
   OutletListRequest,
   ServerEnvelope,
 } from '../../contracts';
+import { envelopeOf } from '../../contracts/serverReply';
 import { ActionTypes } from '../ActionTypes';
 import { defineFamily, watcherOf } from '../family';
 
@@ -21,6 +22,7 @@ const addressList = defineFamily<unknown, ServerEnvelope<AddressListContent>>()(
   call: 'get',
   path: ApiEndpoints.GET_ADDRESS_LIST_API,
   field: 'getAddressList',
+  read: envelopeOf<ServerEnvelope<AddressListContent>>(),
 });
 
 const addAddress = defineFamily<AddAddressRequest, ServerEnvelope<unknown>>()({
@@ -48,6 +50,7 @@ const deleteAddress = defineFamily<DeleteAddressRequest, ServerEnvelope<unknown>
   successCallbackNeedsValue: true,
   successCallbackOnly: true,
   field: 'deleteAddress',
+  read: envelopeOf<ServerEnvelope<unknown>>(),
 });
 
 const outlets = defineFamily<OutletListRequest, ServerEnvelope<OutletListContent>>()({
@@ -57,6 +60,7 @@ const outlets = defineFamily<OutletListRequest, ServerEnvelope<OutletListContent
   call: 'post',
   path: ApiEndpoints.GET_OUTLETS_API,
   field: 'outlets',
+  read: envelopeOf<ServerEnvelope<OutletListContent>>(),
 });
 
 const cachedAddress = defineFamily<CachedUserAddressRequest, ServerEnvelope<CachedUserAddress>>()({
