@@ -38,3 +38,7 @@ export const ticketsOf = (
   const first = asRecord(content[0]);
   return first?.order_id === requestOrderId ? (content as SupportTicketRecord[]) : [];
 };
+
+/** Whether an ongoing-order list holds an order not yet accepted. */
+export const hasPendingOrder = (ongoing: unknown): boolean =>
+  Array.isArray(ongoing) && ongoing.some((order) => asRecord(order)?.status === 'PENDING');

@@ -2,10 +2,10 @@
  * What a tap on a Pelbo deal leads to, what the redeem request carries, and how its reply reads.
  * The server checks the balance again; these rules only decide what the guest sees first.
  */
-import { asRecord } from '@/core/values';
 import type { PelboDeal, RedeemedCoupon, RedeemRequest } from '@/data/contracts';
 import { readReply } from '@/data/contracts/serverReply';
 import { Logger } from '@/platform/logger/Logger';
+import { linkPageFields } from '@/core/session/pendingLink';
 
 import { firstPriceOf, largePictureOf } from '../shared/offerLines';
 
@@ -132,7 +132,4 @@ export const getOfferRecord = (deal: PelboDeal) => ({
 });
 
 /** A pending link that opened the shake game: its third field of `af_specific_page` is "1". */
-export const pendingLinkIsPelboGame = (link: unknown): boolean => {
-  const page = asRecord(asRecord(link)?.data)?.af_specific_page;
-  return typeof page === 'string' && page.split(',')[2] === '1';
-};
+export const pendingLinkIsPelboGame = (link: unknown): boolean => linkPageFields(link)?.[2] === '1';

@@ -5,18 +5,14 @@
  */
 import { asRecord } from '@/core/values';
 import type { CategoryTag, MenuCategory, NumberOrText, Product } from '@/data/contracts';
+import { isLinkRecord, linkPageFields } from '@/core/session/pendingLink';
+import { menuCategoriesOf } from '@/data/contracts/homeFeed';
 
 import type { VegFlag } from './listingRequest';
 
 /** The categories of the home feed's first "menu" section, as Home left them; none without. */
-export const menuSectionCategories = (productsMenuData: unknown): MenuCategory[] => {
-  if (!Array.isArray(productsMenuData)) return [];
-  const menu = productsMenuData.find(
-    (section) => asRecord(asRecord(asRecord(section)?.content)?.flex_details)?.type === 'menu',
-  );
-  const categories = asRecord(asRecord(asRecord(menu)?.content)?.result)?.categories;
-  return Array.isArray(categories) ? (categories as MenuCategory[]) : [];
-};
+export const menuSectionCategories = (productsMenuData: unknown): MenuCategory[] =>
+  menuCategoriesOf(productsMenuData) ?? [];
 
 /** The category a listing in menu mode opens: Home's choice, else the menu's first. */
 export const categoryToOpen = (
@@ -87,10 +83,8 @@ export const linkedProductOf = (
   deeplinkData: unknown,
   products: readonly Product[],
 ): { pending: boolean; product: Product | undefined } => {
-  const record = asRecord(deeplinkData);
-  if (!record) return { pending: false, product: undefined };
-  const page = asRecord(record.data)?.af_specific_page;
-  const productId = typeof page === 'string' ? page.split(',')[3] : undefined;
+  if (!isLinkRecord(deeplinkData)) return { pending: false, product: undefined };
+  const productId = linkPageFields(deeplinkData)?.[3];
   const product =
     productId === undefined
       ? undefined

@@ -30,6 +30,7 @@ import { errorMessage } from '@/platform/logger/errorMessage';
 import { Logger } from '@/platform/logger/Logger';
 import { DeviceOS } from '@/platform/os/DeviceOS';
 import { NavigationSource } from '@/screens/menu/filters';
+import { linkPageOf } from '@/core/session/pendingLink';
 
 import { homeCrumb, type HomeInstance } from '../base/homeInstance';
 import type { AlertContent } from '../sheets/alertState';
@@ -446,7 +447,7 @@ export const createLinkRoutines = (home: HomeInstance, targets: LinkTargets) => 
     if (SessionState.deeplinkOverallData !== '' && SessionState.menuListSucess) {
       await deeplinkNavigateToScreens();
     }
-    const page = text(asRecord(asRecord(SessionState.deeplinkData)?.data)?.af_specific_page);
+    const page = text(linkPageOf(SessionState.deeplinkData));
     if (page) await handleDeeplink(page.replace(/-/g, ','));
   };
 

@@ -21,6 +21,7 @@ import { AppUpdate } from '@/platform/appUpdate';
 import { errorMessage } from '@/platform/logger/errorMessage';
 import { Logger } from '@/platform/logger/Logger';
 import { DeviceOS } from '@/platform/os/DeviceOS';
+import { linkPageFields } from '@/core/session/pendingLink';
 
 import { homeCrumb, logged, whileLive, type HomeInstance } from '../base/homeInstance';
 import type { FeedbackPromptRoutines } from '../prompts/promptRoutines';
@@ -38,10 +39,8 @@ const ONGOING_ORDERS = { status: 'ongoing', pageNo: 1, offset: 10 } as const;
 const storedText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The pending push target's service word: the first comma-separated field of its page. */
-export const pushTargetMode = (deeplinkData: unknown): string | undefined => {
-  const page = asRecord(asRecord(deeplinkData)?.data)?.af_specific_page;
-  return typeof page === 'string' ? page.split(',')[0] : undefined;
-};
+export const pushTargetMode = (deeplinkData: unknown): string | undefined =>
+  linkPageFields(deeplinkData)?.[0];
 
 export type StartupRoutines = ReturnType<typeof createStartupRoutines>;
 
