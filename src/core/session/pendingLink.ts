@@ -3,7 +3,7 @@
  * as it was sent; its `data.af_specific_page` holds the comma-separated page spec
  * ("mode,page,…"), read here once for every screen that follows a link.
  */
-import { asRecord } from '@/core/values';
+import { asRecord, type LooseRecord } from '@/core/values';
 
 /** `data.af_specific_page` of a link record, as sent; undefined when the record has none. */
 export const linkPageOf = (link: unknown): unknown =>
@@ -17,3 +17,22 @@ export const linkPageFields = (link: unknown): string[] | undefined => {
 
 /** Whether a link record is there at all (the session keeps '' while none is pending). */
 export const isLinkRecord = (link: unknown): boolean => asRecord(link) !== undefined;
+
+/** An attribution record (a deep link's or an install conversion's data), when it is one. */
+export const attributionRecordOf = (data: unknown): LooseRecord | undefined => asRecord(data);
+
+/**
+ * What a push or an in-app button payload names: its own `af_specific_page`, the one of its
+ * `customExtras`, and the short link (`wzrk_dl`) an iOS push may carry there.
+ */
+export const pushPayloadOf = (
+  payload: unknown,
+): { ownPage: unknown; extraPage: unknown; shortLink: unknown } => {
+  const record = asRecord(payload);
+  const extras = asRecord(record?.customExtras);
+  return {
+    ownPage: record?.af_specific_page,
+    extraPage: extras?.af_specific_page,
+    shortLink: extras?.wzrk_dl,
+  };
+};

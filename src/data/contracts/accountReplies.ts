@@ -2,10 +2,10 @@
  * Readers of the account requests' replies: each turns the raw outcome into the form the
  * screens switch over, so nothing after it reads the reply's fields again.
  */
-import { asRecord } from '@/core/values';
+import { asRecord, type LooseRecord } from '@/core/values';
 
 import type { UserRecord, VerifiedUserRecord } from './account';
-import { GENERIC_FAILURE_TEXT, readReply, type ReadReply } from './serverReply';
+import { contentRecordOf, GENERIC_FAILURE_TEXT, readReply, type ReadReply } from './serverReply';
 
 /** How the OTP request (first or resend) ended. */
 export type OtpReplyOutcome =
@@ -79,3 +79,18 @@ export const readUserReply = (reply: unknown): ReadReply<Partial<VerifiedUserRec
 /** The guest's record as the device keeps it (`USER_DETAIL`); anything but a record is none. */
 export const readStoredUser = (stored: unknown): Partial<UserRecord> | undefined =>
   asRecord(stored) as Partial<UserRecord> | undefined;
+
+/** The guest's record in a user-detail reply: the first entry of its content list. */
+export const userDetailOf = (reply: unknown): LooseRecord | undefined => {
+  const content = asRecord(reply)?.content;
+  return Array.isArray(content) ? asRecord(content[0]) : undefined;
+};
+
+/** The content of a guest-token reply; an empty one when it carries none. */
+export const tokenContentOf = (reply: unknown): LooseRecord => contentRecordOf(reply) ?? {};
+
+/** The points balance of a points reply (its first entry's `total_points`), when it is a number. */
+export const totalPointsOf = (reply: unknown): number | undefined => {
+  const points = userDetailOf(reply)?.total_points;
+  return typeof points === 'number' ? points : undefined;
+};

@@ -4,7 +4,7 @@
  * with a text, and a failure leaves a record of another form, so each reader checks what it
  * uses.
  */
-import { asRecord } from '@/core/values';
+import { asRecord, type LooseRecord } from '@/core/values';
 
 import type { CartAlert, CartContent, CartItem, ServerCartRecord } from './redisCart';
 
@@ -35,3 +35,36 @@ export const cartRowsIn = (content: unknown): Partial<CartItem>[] | undefined =>
 /** The offer facts of a cart reply or its stored record, when it carries them. */
 export const cartAlertOf = (reply: unknown): CartAlert | undefined =>
   asRecord(asRecord(reply)?.alert) as CartAlert | undefined;
+
+/**
+ * The records of a collection the cart sends either as a list or as a record keyed by any key
+ * (a row's `addons`, a product's `product_addons`); entries that are no records are left out.
+ */
+export const collectionRecords = (collection: unknown): LooseRecord[] => {
+  const values = Array.isArray(collection) ? collection : Object.values(asRecord(collection) ?? {});
+  return values.flatMap((value) => {
+    const record = asRecord(value);
+    return record ? [record] : [];
+  });
+};
+
+/**
+ * A clear-cart reply. `refused`: its `error` is set. `failed`: no answer the cart was cleared
+ * by (anything that is no record, or the client's failure record, which carries no `error`).
+ */
+export type ClearCartOutcome =
+  { kind: 'cleared' } | { kind: 'refused'; message: string } | { kind: 'failed'; message: string };
+
+export const readClearCartReply = (reply: unknown): ClearCartOutcome => {
+  const record = asRecord(reply);
+  if (!record) return { kind: 'failed', message: '' };
+  const message = typeof record.message === 'string' ? record.message : '';
+  if (record.error) return { kind: 'refused', message };
+  return 'error' in record ? { kind: 'cleared' } : { kind: 'failed', message };
+};
+
+/** Whether the stored cart's `cart_items` is a record holding at least one row. */
+export const cartHasItems = (postCart: unknown): boolean => {
+  const items = asRecord(cartContentOf(postCart)?.cart_items);
+  return items !== undefined && Object.keys(items).length > 0;
+};
