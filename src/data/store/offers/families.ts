@@ -17,6 +17,7 @@ import type {
   UserCoupon,
   UserCouponsRequest,
 } from '../../contracts';
+import { envelopeOf } from '../../contracts/serverReply';
 import { ActionTypes } from '../ActionTypes';
 import { defineFamily, watcherOf } from '../family';
 
@@ -85,6 +86,7 @@ const freePelbos = defineFamily<unknown, FreePelbosResult>()({
   path: ApiEndpoints.EARN_FREE_PELBOS_API,
   omitUserId: true,
   field: 'freePelbos',
+  read: envelopeOf<FreePelbosResult>(),
 });
 
 const history = defineFamily<PelboHistoryRequest, ServerEnvelope<PelboHistoryEntry[]>>()({
@@ -106,6 +108,7 @@ const savedDeals = defineFamily<UserCouponsRequest, ServerEnvelope<UserCoupon[]>
   path: ApiEndpoints.GET_USER_COUPONS_API,
   omitUserId: true,
   field: 'getUserCoupons',
+  read: envelopeOf<ServerEnvelope<UserCoupon[]>>(),
 });
 
 const faq = defineFamily<unknown, ServerEnvelope<FaqContent>>()({
