@@ -94,3 +94,24 @@ export const totalPointsOf = (reply: unknown): number | undefined => {
   const points = userDetailOf(reply)?.total_points;
   return typeof points === 'number' ? points : undefined;
 };
+
+// Lower-case "http://" or "https://" only, as the backend writes its addresses.
+const WEB_SCHEME = /^https?:\/\//;
+
+/**
+ * The document's address from the nutrition reply, when it is a usable web address: an
+ * absolute http or https URL with a host. A text that only begins with "http" (another scheme
+ * such as "httpx:", or no address at all) is not one.
+ */
+export const nutritionDocumentUrl = (reply: unknown): string | null => {
+  const fileUrl = contentRecordOf(reply)?.file_url;
+  if (typeof fileUrl !== 'string' || !WEB_SCHEME.test(fileUrl)) return null;
+  try {
+    const url = new URL(fileUrl);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.host !== ''
+      ? fileUrl
+      : null;
+  } catch {
+    return null;
+  }
+};

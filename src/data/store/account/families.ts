@@ -16,7 +16,12 @@ import type {
   VerifyOtpRequest,
   VerifyOtpResult,
 } from '../../contracts';
-import { readOtpReply, readUserReply, readVerifyReply } from '../../contracts/accountReplies';
+import {
+  nutritionDocumentUrl,
+  readOtpReply,
+  readUserReply,
+  readVerifyReply,
+} from '../../contracts/accountReplies';
 import { envelopeOf } from '../../contracts/serverReply';
 import { ActionTypes } from '../ActionTypes';
 import { defineFamily, watcherOf } from '../family';
@@ -128,6 +133,7 @@ const nutrition = defineFamily<unknown, ServerEnvelope<NutritionInfoContent>>()(
   call: 'get',
   path: ApiEndpoints.NUTRITION_INFO_API,
   field: 'generalData',
+  read: nutritionDocumentUrl,
 });
 
 /** The account families, by name. */

@@ -17,7 +17,8 @@ import type {
   UserCoupon,
   UserCouponsRequest,
 } from '../../contracts';
-import { envelopeOf } from '../../contracts/serverReply';
+import { readPointsBalance, readRedeemReply } from '../../contracts/offerReplies';
+import { envelopeOf, readLooseReply } from '../../contracts/serverReply';
 import { ActionTypes } from '../ActionTypes';
 import { defineFamily, watcherOf } from '../family';
 
@@ -36,6 +37,7 @@ const balance = defineFamily<unknown, ServerEnvelope<PelboBalance[]>>()({
   field: 'getUserAvailablePoints',
   // Home and the side menu ask for the balance in the background: it never drives a loader.
   triple: { loading: 'untouched' },
+  read: readPointsBalance,
 });
 
 const redeem = defineFamily<RedeemRequest, ServerEnvelope<RedeemedCoupon>>()({
@@ -53,6 +55,7 @@ const redeem = defineFamily<RedeemRequest, ServerEnvelope<RedeemedCoupon>>()({
       error: () => ({ coupensLoader: false }),
     },
   },
+  read: readRedeemReply,
 });
 
 const limitedDeals = defineFamily<LimitedDealsRequest, ServerEnvelope<LimitedDealsContent>>()({
@@ -75,6 +78,7 @@ const dailyRewards = defineFamily<DailyRewardsRequest, ServerEnvelope<DailyRewar
   path: ApiEndpoints.DAILY_REWARDS_API,
   mode: 'everyAction',
   field: 'dailyRewards',
+  read: readLooseReply,
 });
 
 const freePelbos = defineFamily<unknown, FreePelbosResult>()({
