@@ -9,6 +9,7 @@ import type {
   OutletListRequest,
   ServerEnvelope,
 } from '../../contracts';
+import { readAddressSave } from '../../contracts/addressReplies';
 import { envelopeOf } from '../../contracts/serverReply';
 import { ActionTypes } from '../ActionTypes';
 import { defineFamily, watcherOf } from '../family';
@@ -35,6 +36,7 @@ const addAddress = defineFamily<AddAddressRequest, ServerEnvelope<unknown>>()({
   callbackArgs: 'none',
   successCallbackOnly: true,
   field: 'addAddress',
+  read: readAddressSave,
 });
 
 const deleteAddress = defineFamily<DeleteAddressRequest, ServerEnvelope<unknown>>()({
