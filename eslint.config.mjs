@@ -200,6 +200,27 @@ const SESSION_WRITE_SELECTORS = [
   "CallExpression[callee.object.name='Object'][callee.property.name='assign'][arguments.0.name='SessionState']",
 ].map((selector) => ({ selector, ...SESSION_WRITE }));
 
+// Replies are read once, where they enter: a family's reader in src/data/contracts, or the
+// reader of a stored record or a link below the screens. A screen switches over what the
+// reader gives and never re-reads a raw record. The paths in RAW_READS_IN_TRANSITION still do
+// until their rework lands.
+const RAW_READS_IN_TRANSITION = [
+  'src/screens/cart/**',
+  'src/screens/menu/cartLine/**',
+  'src/screens/menu/customisation/onAddToCart.ts',
+  'src/screens/menu/productCustomisation/useCustomisation.ts',
+  'src/screens/home/home/cartActions/**',
+  'src/screens/home/home/feed/feedRoutines*.ts',
+];
+const RAW_READ_SELECTORS = [
+  "ImportDeclaration[source.value='@/core/values'] ImportSpecifier[imported.name='asRecord']",
+  "CallExpression[callee.name='asRecord']",
+].map((selector) => ({
+  selector,
+  message:
+    "Screens take replies from their family's reader (src/data/contracts) or a record's reader, not asRecord.",
+}));
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'coverage/', 'e2e/artifacts/', 'android/', 'ios/'] },
   js.configs.recommended,
@@ -264,6 +285,19 @@ export default tseslint.config(
     files: [`src/**/*.${CODE}`],
     ignores: [...TESTS, ...TEST_SUPPORT, SESSION_WRITERS, 'src/data/store/**/sessionEffects.ts'],
     rules: { 'no-restricted-syntax': ['error', ...SESSION_WRITE_SELECTORS] },
+  },
+  // One rule entry per file wins, so the screens' blocks repeat the session selectors.
+  {
+    files: [`src/screens/**/*.${CODE}`],
+    ignores: [...TESTS, ...TEST_SUPPORT, ...RAW_READS_IN_TRANSITION],
+    rules: { 'no-restricted-syntax': ['error', ...SESSION_WRITE_SELECTORS, ...RAW_READ_SELECTORS] },
+  },
+  {
+    files: [...TESTS, ...TEST_SUPPORT]
+      .filter((glob) => glob.startsWith('**/'))
+      .map((glob) => `src/screens/${glob}`),
+    ignores: RAW_READS_IN_TRANSITION,
+    rules: { 'no-restricted-syntax': ['error', ...RAW_READ_SELECTORS] },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'e2e/**', 'devserver/**', 'scripts/**'],

@@ -18,11 +18,11 @@ afterEach(() => cleanups.splice(0).forEach((off) => off()));
 describe('AppEventBus', () => {
   test('delivers synchronously, in registration order, with the payload as it is', () => {
     const seen: string[] = [];
-    const payload = { oldOutletId: '4021' };
-    on('ON_ADDRESS_SELECTED', (p) => seen.push(`a:${p === payload}`));
-    on('ON_ADDRESS_SELECTED', (p) => seen.push(`b:${p === payload}`));
+    const payload = { key: 'profile_update' };
+    on('USER_LOGGED_IN', (p) => seen.push(`a:${p === payload}`));
+    on('USER_LOGGED_IN', (p) => seen.push(`b:${p === payload}`));
     on('ON_RESTAURANT_SELECTED', () => seen.push('other'));
-    AppEventBus.emit('ON_ADDRESS_SELECTED', payload);
+    AppEventBus.emit('USER_LOGGED_IN', payload);
     expect(seen).toEqual(['a:true', 'b:true']);
   });
 

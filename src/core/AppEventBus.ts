@@ -2,29 +2,24 @@ import { useEffect, useRef } from 'react';
 
 import type { AppEventName } from './AppConstants';
 import { createEventChannel, type EventHandler } from './eventChannel';
-import type { LooseRecord } from './values';
 
 /** Names on the bus: those of `AppConstants`, plus "REFERESH_PLP" which the menu listens for. */
 export type BusEventName = AppEventName | 'REFERESH_PLP';
 
 /**
  * What a broadcast carries, for the names that carry something; every other name carries
- * nothing. Records are the screens' own (an address, an outlet, the login record), kept loose
- * here because this layer knows none of them.
+ * nothing. The records (an address, an outlet, the login record) are the backend's, so the
+ * data layer's contracts add their names here (src/data/contracts/busPayloads.ts).
  */
-export type BusPayloads = {
-  ON_ADDRESS_SELECTED: LooseRecord;
-  ON_RESTAURANT_SELECTED: LooseRecord;
-  ON_CHANGE_OUTLET: LooseRecord;
+// An interface, so that the layer that knows the records can declare them.
+export interface BusPayloads {
   /** The place's text as the search showed it. */
   ON_LOCATION_SELECTED: string;
-  /** The login record without its tokens, when a login closed the page. */
-  ON_CLOSE_LOGIN_PAGE: LooseRecord | undefined;
   /** `key` "profile_update" when the profile was saved rather than a login made. */
   USER_LOGGED_IN: { key?: string } | undefined;
   /** Whether a guest is still logged in (never, after a logout). */
   LOGOUT_REFRESH: boolean;
-};
+}
 
 export type BusPayload<N extends BusEventName> = N extends keyof BusPayloads
   ? BusPayloads[N]

@@ -3,6 +3,7 @@ import { Logger } from '@/platform/logger/Logger';
 import type { LocalSessionKey } from './LocalSessionKey';
 import { markSignedIn, markSignedOut } from './session/sessionWriters';
 import { backendFor, inIssueOrder } from './storage/deviceStore';
+import { asRecord, type LooseRecord } from './values';
 
 export { RawStorageKey } from './storage/RawStorageKey';
 export { LOGOUT_REMOVED_KEYS, REFRESH_FAILURE_REMOVED_KEYS } from './storage/removalLists';
@@ -53,6 +54,10 @@ export const SessionStorage = {
       return null;
     }
   },
+
+  /** A record kept with `setData`, when what is kept there is one; null otherwise. */
+  getRecord: async (key: LocalSessionKey): Promise<LooseRecord | null> =>
+    asRecord(await SessionStorage.getData(key)) ?? null,
 
   setData: async (key: LocalSessionKey, value: unknown): Promise<void> => {
     try {

@@ -18,3 +18,4 @@ export {
   type ReplyVerdict,
 } from './cartReply';
 export * from './cartScreenReplies';
+export type * from './busPayloads';

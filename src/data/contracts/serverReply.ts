@@ -57,3 +57,30 @@ export const readReply = <R = unknown>(reply: R): ReadReply<AcceptedContent<R>> 
 /** The `content` of a reply when it is a record, whatever the reply's `error` says. */
 export const contentRecordOf = (reply: unknown): LooseRecord | undefined =>
   asRecord(asRecord(reply)?.content);
+
+/**
+ * The reader of a family whose reply is the backend's envelope of type `R`: the envelope is
+ * checked once (carried out, refused, or no envelope at all) and its content typed as `R`
+ * declares it.
+ */
+export const envelopeOf =
+  <R>() =>
+  (raw: unknown): ReadReply<AcceptedContent<R>> =>
+    readReply(raw as R);
+
+/**
+ * A reply as the handlers that test its `error` for truth read it: refused when the flag is
+ * set in any form (1, true, a text such as "Item already added from offer"), its message when
+ * it is a text ('' otherwise), and its content as sent. Anything that is no record, the
+ * client's failure record included, is not refused.
+ */
+export type LooseReply = { refused: boolean; message: string; content: unknown };
+
+export const readLooseReply = (reply: unknown): LooseReply => {
+  const record = asRecord(reply);
+  return {
+    refused: Boolean(record?.error),
+    message: typeof record?.message === 'string' ? record.message : '',
+    content: record?.content,
+  };
+};

@@ -20,8 +20,6 @@ export type HyperEvent = {
   [field: string]: unknown;
 };
 
-export const HYPER_EVENT_CHANNEL = 'HyperEvent';
-
 export type HyperServicesStartup = {
   /** Creates the SDK's services once; later calls keep the services already made. */
   createHyperServices(): void;

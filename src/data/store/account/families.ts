@@ -16,6 +16,13 @@ import type {
   VerifyOtpRequest,
   VerifyOtpResult,
 } from '../../contracts';
+import {
+  nutritionDocumentUrl,
+  readOtpReply,
+  readUserReply,
+  readVerifyReply,
+} from '../../contracts/accountReplies';
+import { envelopeOf } from '../../contracts/serverReply';
 import { ActionTypes } from '../ActionTypes';
 import { defineFamily, watcherOf } from '../family';
 
@@ -35,6 +42,7 @@ const signup = defineFamily<OtpRequest, ServerEnvelope<OtpRequestContent>>()({
   call: 'post',
   path: ApiEndpoints.SIGNUP,
   field: 'signup',
+  read: readOtpReply,
 });
 
 const phoneOtp = defineFamily<OtpRequest, ServerEnvelope<OtpRequestContent>>()({
@@ -44,6 +52,7 @@ const phoneOtp = defineFamily<OtpRequest, ServerEnvelope<OtpRequestContent>>()({
   call: 'post',
   path: ApiEndpoints.GENERATE_PHONE_OTP_API,
   field: 'otp',
+  read: readOtpReply,
 });
 
 const verifyOtp = defineFamily<VerifyOtpRequest, VerifyOtpResult>()({
@@ -57,6 +66,7 @@ const verifyOtp = defineFamily<VerifyOtpRequest, VerifyOtpResult>()({
   path: ApiEndpoints.VERIFY_OTP,
   useFetch: true,
   field: 'verifyOtp',
+  read: readVerifyReply,
 });
 
 const updateUser = defineFamily<UpdateUserRequest, ServerEnvelope<VerifiedUserRecord>>()({
@@ -66,6 +76,7 @@ const updateUser = defineFamily<UpdateUserRequest, ServerEnvelope<VerifiedUserRe
   call: 'post',
   path: ApiEndpoints.UPDATE_USER_API,
   field: 'updateUser',
+  read: readUserReply,
 });
 
 const emailSignup = defineFamily<SignupWithEmailRequest, ServerEnvelope<SignupWithEmailContent>>()({
@@ -99,6 +110,7 @@ const editUser = defineFamily<ProfileUpdate, ServerEnvelope<UserRecord>>()({
   path: ApiEndpoints.GET_EDIT_USER_API,
   omitUserId: true,
   field: 'editUser',
+  read: readUserReply,
 });
 
 const profilePicture = defineFamily<
@@ -111,6 +123,7 @@ const profilePicture = defineFamily<
   path: PROFILE_PICTURE_UPLOAD_PATH,
   mode: 'latestOnly',
   field: 'uploadProfilePic',
+  read: envelopeOf<ServerEnvelope<UploadProfilePicContent>>(),
 });
 
 const nutrition = defineFamily<unknown, ServerEnvelope<NutritionInfoContent>>()({
@@ -120,6 +133,7 @@ const nutrition = defineFamily<unknown, ServerEnvelope<NutritionInfoContent>>()(
   call: 'get',
   path: ApiEndpoints.NUTRITION_INFO_API,
   field: 'generalData',
+  read: nutritionDocumentUrl,
 });
 
 /** The account families, by name. */

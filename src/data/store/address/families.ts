@@ -9,6 +9,8 @@ import type {
   OutletListRequest,
   ServerEnvelope,
 } from '../../contracts';
+import { readAddressSave } from '../../contracts/addressReplies';
+import { envelopeOf } from '../../contracts/serverReply';
 import { ActionTypes } from '../ActionTypes';
 import { defineFamily, watcherOf } from '../family';
 
@@ -21,6 +23,7 @@ const addressList = defineFamily<unknown, ServerEnvelope<AddressListContent>>()(
   call: 'get',
   path: ApiEndpoints.GET_ADDRESS_LIST_API,
   field: 'getAddressList',
+  read: envelopeOf<ServerEnvelope<AddressListContent>>(),
 });
 
 const addAddress = defineFamily<AddAddressRequest, ServerEnvelope<unknown>>()({
@@ -33,6 +36,7 @@ const addAddress = defineFamily<AddAddressRequest, ServerEnvelope<unknown>>()({
   callbackArgs: 'none',
   successCallbackOnly: true,
   field: 'addAddress',
+  read: readAddressSave,
 });
 
 const deleteAddress = defineFamily<DeleteAddressRequest, ServerEnvelope<unknown>>()({
@@ -48,6 +52,7 @@ const deleteAddress = defineFamily<DeleteAddressRequest, ServerEnvelope<unknown>
   successCallbackNeedsValue: true,
   successCallbackOnly: true,
   field: 'deleteAddress',
+  read: envelopeOf<ServerEnvelope<unknown>>(),
 });
 
 const outlets = defineFamily<OutletListRequest, ServerEnvelope<OutletListContent>>()({
@@ -57,6 +62,7 @@ const outlets = defineFamily<OutletListRequest, ServerEnvelope<OutletListContent
   call: 'post',
   path: ApiEndpoints.GET_OUTLETS_API,
   field: 'outlets',
+  read: envelopeOf<ServerEnvelope<OutletListContent>>(),
 });
 
 const cachedAddress = defineFamily<CachedUserAddressRequest, ServerEnvelope<CachedUserAddress>>()({

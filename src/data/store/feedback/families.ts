@@ -10,6 +10,7 @@ import type {
   ServerEnvelope,
   TicketStatusContent,
 } from '../../contracts';
+import { deletionAnswer } from '../../contracts/feedbackReplies';
 import { ActionTypes } from '../ActionTypes';
 import { defineFamily, watcherOf } from '../family';
 
@@ -96,6 +97,7 @@ const deletion = defineFamily<DeleteAccountRequest, ServerEnvelope<unknown>>()({
   call: 'post',
   path: ApiEndpoints.ACCOUNT_DELETION_REQUEST_API,
   field: 'deleteAccount',
+  read: deletionAnswer,
 });
 
 /** The feedback families, by name. */

@@ -17,6 +17,8 @@ import type {
   UserCoupon,
   UserCouponsRequest,
 } from '../../contracts';
+import { readPointsBalance, readRedeemReply } from '../../contracts/offerReplies';
+import { envelopeOf, readLooseReply } from '../../contracts/serverReply';
 import { ActionTypes } from '../ActionTypes';
 import { defineFamily, watcherOf } from '../family';
 
@@ -35,6 +37,7 @@ const balance = defineFamily<unknown, ServerEnvelope<PelboBalance[]>>()({
   field: 'getUserAvailablePoints',
   // Home and the side menu ask for the balance in the background: it never drives a loader.
   triple: { loading: 'untouched' },
+  read: readPointsBalance,
 });
 
 const redeem = defineFamily<RedeemRequest, ServerEnvelope<RedeemedCoupon>>()({
@@ -52,6 +55,7 @@ const redeem = defineFamily<RedeemRequest, ServerEnvelope<RedeemedCoupon>>()({
       error: () => ({ coupensLoader: false }),
     },
   },
+  read: readRedeemReply,
 });
 
 const limitedDeals = defineFamily<LimitedDealsRequest, ServerEnvelope<LimitedDealsContent>>()({
@@ -74,6 +78,7 @@ const dailyRewards = defineFamily<DailyRewardsRequest, ServerEnvelope<DailyRewar
   path: ApiEndpoints.DAILY_REWARDS_API,
   mode: 'everyAction',
   field: 'dailyRewards',
+  read: readLooseReply,
 });
 
 const freePelbos = defineFamily<unknown, FreePelbosResult>()({
@@ -85,6 +90,7 @@ const freePelbos = defineFamily<unknown, FreePelbosResult>()({
   path: ApiEndpoints.EARN_FREE_PELBOS_API,
   omitUserId: true,
   field: 'freePelbos',
+  read: envelopeOf<FreePelbosResult>(),
 });
 
 const history = defineFamily<PelboHistoryRequest, ServerEnvelope<PelboHistoryEntry[]>>()({
@@ -106,6 +112,7 @@ const savedDeals = defineFamily<UserCouponsRequest, ServerEnvelope<UserCoupon[]>
   path: ApiEndpoints.GET_USER_COUPONS_API,
   omitUserId: true,
   field: 'getUserCoupons',
+  read: envelopeOf<ServerEnvelope<UserCoupon[]>>(),
 });
 
 const faq = defineFamily<unknown, ServerEnvelope<FaqContent>>()({

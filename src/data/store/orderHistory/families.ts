@@ -9,6 +9,7 @@ import type {
   OrderListContent,
   ServerEnvelope,
 } from '../../contracts';
+import { readOrderDetail } from '../../contracts/orderReplies';
 import { ActionTypes } from '../ActionTypes';
 import { defineFamily, watcherOf } from '../family';
 import type { StoreAction } from '../types';
@@ -46,6 +47,7 @@ const orderDetail = defineFamily<OrderDetailRequest, ServerEnvelope<OrderListCon
   call: 'post',
   path: ApiEndpoints.ORDER_HISTORY_DETAIL_API,
   field: 'orderDetail',
+  read: readOrderDetail,
 });
 
 const supportStatus = defineFamily<

@@ -23,6 +23,7 @@ import {
   type CustomiseReply,
   type SizesReply,
 } from '../../product/customisation';
+import { readProductList, readSuggestions } from '../../contracts/productReplies';
 import { ActionTypes } from '../ActionTypes';
 import { defineFamily, watcherOf } from '../family';
 
@@ -33,6 +34,7 @@ const productList = defineFamily<ProductListRequest, ServerEnvelope<ProductListC
   path: ApiEndpoints.PRODUCT_LIST_API,
   mode: 'latestOnly',
   field: 'productList',
+  read: readProductList,
 });
 
 const searchList = defineFamily<SearchProductListRequest, ServerEnvelope<ProductListContent>>()({
@@ -42,6 +44,7 @@ const searchList = defineFamily<SearchProductListRequest, ServerEnvelope<Product
   path: ApiEndpoints.PRODUCT_LIST_API,
   mode: 'latestOnly',
   field: 'productList',
+  read: readProductList,
 });
 
 const suggestions = defineFamily<
@@ -54,6 +57,7 @@ const suggestions = defineFamily<
   path: ApiEndpoints.GET_SEARCH_SUGGESTIONS_API,
   mode: 'latestOnly',
   field: 'searchSuggestions',
+  read: readSuggestions,
 });
 
 const addonDetail = defineFamily<ProductAddonDetailRequest, ServerEnvelope<unknown>>()({

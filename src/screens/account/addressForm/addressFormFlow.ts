@@ -9,6 +9,7 @@ import type { AddAddressRequest, AddressRecord } from '@/data/contracts';
 import { addAddress } from '@/data/store/address';
 import { SystemAlert } from '@/platform/alert';
 import type { ScreenStore } from '@/ui/screenStore';
+import type { AddressSaveOutcome } from '@/data/contracts/addressReplies';
 
 import { positionNumber } from '../setAddress/addressRules';
 import {
@@ -33,8 +34,6 @@ export type AddressFormDeps = {
   settleCurrentCentre(): void;
   getAddressListApi(): void;
 };
-
-type Reply = { error?: unknown; message?: unknown; status?: unknown };
 
 export const SAVE_LOST_TEXT =
   'We could not confirm that your address was saved. Please check your connection and try again.';
@@ -165,15 +164,14 @@ export const createAddressForm = (
     deps.getAddressListApi();
   };
 
-  const onSaveReply = (reply: unknown): void => {
-    const { error, message, status } = (reply ?? {}) as Reply;
-    if (error === undefined && status === undefined) {
+  const onSaveReply = (reply: AddressSaveOutcome): void => {
+    if (reply.kind === 'lost') {
       onSaveLost();
       return;
     }
     unconfirmed = null;
-    if (error === 0) addAddressResponseHandler();
-    else if (error === 1) SystemAlert.alert(typeof message === 'string' ? message : '');
+    if (reply.kind === 'saved') addAddressResponseHandler();
+    else if (reply.kind === 'refused') SystemAlert.alert(reply.message);
   };
 
   /**

@@ -1,6 +1,6 @@
-import { asRecord } from '@/core/values';
 import type { ProfileUpdate, UserRecord } from '@/data/contracts';
 
+import { readStoredUser } from '@/data/contracts/accountReplies';
 import { asText } from '@/data/contracts/serverReply';
 
 export type Gender = NonNullable<UserRecord['gender']>;
@@ -88,7 +88,7 @@ const GENDERS: readonly Gender[] = ['male', 'female', 'other'];
 
 /** The form from the stored user record; a missing record leaves it empty. */
 export const formOf = (stored: unknown): ProfileForm => {
-  const record = asRecord(stored);
+  const record = readStoredUser(stored);
   if (!record) return EMPTY_FORM;
   const gender = GENDERS.find((candidate) => candidate === record.gender);
   return {

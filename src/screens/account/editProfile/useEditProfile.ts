@@ -18,7 +18,7 @@ import { Logger } from '@/platform/logger/Logger';
 import { errorMessage } from '@/platform/logger/errorMessage';
 import { SCREEN_RECONNECT_OPTIONS, useNetworkReconnect } from '@/ui/connectivity';
 
-import { GENERIC_FAILURE_TEXT, readReply } from '@/data/contracts/serverReply';
+import { GENERIC_FAILURE_TEXT } from '@/data/contracts/serverReply';
 import { crumb } from '../setAddress/screenResources';
 import { checkPermission, PERMISSIONS_TYPE } from './checkPermission';
 import { chooseFromGallery, takePhoto, type PickOutcome } from './photoPick';
@@ -115,8 +115,7 @@ export function useEditProfile({ close }: { close: () => void }) {
   };
 
   useFamilyOutcome(accountFamilies.editUser, EDIT_PROFILE_KEY, {
-    success: (reply) => {
-      const read = readReply(reply);
+    success: (read) => {
       if (read.kind !== 'accepted') {
         alertOnce(read.message);
         return;
@@ -127,8 +126,7 @@ export function useEditProfile({ close }: { close: () => void }) {
   });
 
   useFamilyOutcome(accountFamilies.profilePicture, EDIT_PROFILE_KEY, {
-    success: (reply) => {
-      const read = readReply(reply);
+    success: (read) => {
       const url = read.kind === 'accepted' ? read.content?.image_url : undefined;
       if (typeof url !== 'string' || url === '') {
         // The photo and the profile stay as they were.

@@ -1,11 +1,6 @@
-import {
-  digitsOnly,
-  NUMBER_LENGTH,
-  pelboBalance,
-  readOtpReply,
-  readVerifyFailure,
-  readVerifyReply,
-} from './loginRules';
+import { readOtpReply, readVerifyFailure, readVerifyReply } from '@/data/contracts/accountReplies';
+
+import { digitsOnly, NUMBER_LENGTH, pelboBalance } from './loginRules';
 
 describe('digit-only fields', () => {
   test.each([

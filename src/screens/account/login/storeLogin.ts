@@ -1,7 +1,6 @@
-import type { ServerRecord } from '@/core/SessionState';
 import { applyLogin } from '@/core/session/sessionWriters';
 import { SessionStorage } from '@/core/SessionStorage';
-import type { VerifiedUserRecord } from '@/data/contracts';
+import type { LoginBroadcast, VerifiedUserRecord } from '@/data/contracts';
 
 import { pelboBalance, withoutTokens } from './loginRules';
 import { asText } from '@/data/contracts/serverReply';
@@ -13,7 +12,7 @@ import { asText } from '@/data/contracts/serverReply';
  * fields are set at once, so the screens that hear the login broadcasts read the new values.
  * The tokens go to the protected store only and stay out of the kept and broadcast record.
  */
-export const storeLogin = (record: Partial<VerifiedUserRecord>): ServerRecord => {
+export const storeLogin = (record: Partial<VerifiedUserRecord>): LoginBroadcast => {
   const user = withoutTokens(record);
   const mobileNo = asText(record.phone_no);
   const token = asText(record.token);

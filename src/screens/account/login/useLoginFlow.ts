@@ -9,11 +9,10 @@ import { EVENT_CATEORY } from '@/analytics/EVENT_CATEORY';
 import { MarketingEvents } from '@/analytics/MarketingEvents';
 import { AppConstants } from '@/core/AppConstants';
 import { AppEventBus } from '@/core/AppEventBus';
-import { SessionState, type ServerRecord } from '@/core/SessionState';
+import { SessionState } from '@/core/SessionState';
 import { setIsNewUser, setUserId } from '@/core/session/sessionWriters';
-import type { VerifiedUserRecord } from '@/data/contracts';
+import type { LoginBroadcast, VerifiedUserRecord } from '@/data/contracts';
 import { accountFamilies, getSignup, getUpdateUser, getVerifyOtp } from '@/data/store/account';
-import type { ReplyOf } from '@/data/store/family';
 import { useAppDispatch, useFamilyOutcome } from '@/data/store/hooks';
 import { SystemAlert } from '@/platform/alert';
 
@@ -26,15 +25,16 @@ import {
   NUMBER_LENGTH,
   OTP_LENGTH,
   otpRequest,
-  readOtpReply,
-  readVerifyFailure,
-  readVerifyReply,
   verifyOtpRequest,
   withoutTokens,
   type LoginPageName,
-  type VerifyOutcome,
 } from './loginRules';
-import { asText, readReply } from '@/data/contracts/serverReply';
+import {
+  readVerifyFailure,
+  type OtpReplyOutcome,
+  type VerifyOutcome,
+} from '@/data/contracts/accountReplies';
+import { asText, type ReadReply } from '@/data/contracts/serverReply';
 import { storeLogin } from './storeLogin';
 
 /** The tag of this screen's requests. */
@@ -88,7 +88,7 @@ export function useLoginFlow({ showPage, removeScreen }: LoginFlowDeps) {
     };
   }, []);
 
-  const closeLoginPage = (record?: ServerRecord): void => {
+  const closeLoginPage = (record?: LoginBroadcast): void => {
     CrashLog.setLog('HOME - closeLoginPage');
     showPage('welcome', false);
     if (closeTimer.current !== null) clearTimeout(closeTimer.current);
@@ -123,8 +123,7 @@ export function useLoginFlow({ showPage, removeScreen }: LoginFlowDeps) {
     EngagementEvents.login_successful(NO_METHOD, 'success', message);
   };
 
-  const onOtpReply = (reply: unknown): void => {
-    const outcome = readOtpReply(reply);
+  const onOtpReply = (outcome: OtpReplyOutcome): void => {
     const step = otpPurpose.current === 'resend' ? 'resend_otp' : 'get_otp';
     if (outcome.kind !== 'accepted') {
       EngagementEvents[step](number, 'failure');
@@ -166,8 +165,7 @@ export function useLoginFlow({ showPage, removeScreen }: LoginFlowDeps) {
     }
   };
 
-  const onNameReply = (reply: ReplyOf<typeof accountFamilies.updateUser>): void => {
-    const read = readReply(reply);
+  const onNameReply = (read: ReadReply<Partial<VerifiedUserRecord>>): void => {
     if (read.kind !== 'accepted') {
       // The name page stays and Done can be pressed again.
       if (read.message !== '') showAlert(read.message);
@@ -179,7 +177,7 @@ export function useLoginFlow({ showPage, removeScreen }: LoginFlowDeps) {
 
   useFamilyOutcome(accountFamilies.signup, LOGIN_KEY, { success: onOtpReply });
   useFamilyOutcome(accountFamilies.verifyOtp, LOGIN_KEY, {
-    success: (value) => onVerifyOutcome(readVerifyReply(value)),
+    success: onVerifyOutcome,
     error: (failure) => onVerifyOutcome(readVerifyFailure(failure)),
   });
   useFamilyOutcome(accountFamilies.updateUser, LOGIN_KEY, { success: onNameReply });

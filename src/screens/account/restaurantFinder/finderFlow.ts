@@ -13,9 +13,8 @@ import {
   startOutletPages,
 } from '@/core/session/sessionWriters';
 import type { OutletRecord } from '@/data/contracts';
-import { readReply } from '@/data/contracts/serverReply';
 import type { addressFamilies } from '@/data/store/address';
-import type { ReplyOf } from '@/data/store/family';
+import type { OutcomeOf } from '@/data/store/family';
 import { placePosition, placeSuggestions, type PlacePrediction } from '@/data/map/mapProxy';
 import { createLatestReplies, searchStep } from '@/data/map/searchAsYouType';
 import { getGooglePlaceBasedOnLatLong } from '@/data/map/sessionPlace';
@@ -106,9 +105,8 @@ export const createRestaurantFinder = (deps: FinderDeps) => {
     getOutletApi();
   };
 
-  const onOutletReply = (reply: ReplyOf<typeof addressFamilies.outlets>): void => {
+  const onOutletReply = (read: OutcomeOf<typeof addressFamilies.outlets>): void => {
     store.set({ loading: false, paging: false });
-    const read = readReply(reply);
     if (read.kind === 'refused') return;
     const page = read.kind === 'accepted' && Array.isArray(read.content) ? read.content : [];
     store.set((state) => ({ outlets: [...state.outlets, ...page] }));

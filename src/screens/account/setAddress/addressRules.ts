@@ -1,8 +1,7 @@
 import { numberFromText } from '@/core/values';
 import type { AddressRecord } from '@/data/contracts';
-import { readReply } from '@/data/contracts/serverReply';
 import type { addressFamilies } from '@/data/store/address';
-import type { ReplyOf } from '@/data/store/family';
+import type { OutcomeOf } from '@/data/store/family';
 
 /**
  * A position field as the session holds it (a number): records may carry numeric text, and
@@ -29,10 +28,9 @@ export const chosenAddress = (record: AddressRecord, oldOutletId: string): Addre
 
 /** The saved list after a list reply: a good one replaces it, a refusal empties it. */
 export const listAfterReply = (
-  reply: ReplyOf<typeof addressFamilies.addressList>,
+  read: OutcomeOf<typeof addressFamilies.addressList>,
   current: AddressRecord[],
 ): AddressRecord[] => {
-  const read = readReply(reply);
   if (read.kind === 'accepted') return Array.isArray(read.content) ? read.content : current;
   return read.kind === 'refused' ? [] : current;
 };

@@ -7,7 +7,6 @@ import { DeviceEvents } from '@/core/DeviceEvents';
 import { SessionState } from '@/core/SessionState';
 import { chooseDeliveryAddress } from '@/core/session/sessionWriters';
 import type { AddressRecord, NumberOrText } from '@/data/contracts';
-import { readReply } from '@/data/contracts/serverReply';
 import { getGooglePlaceBasedOnLatLong } from '@/data/map/sessionPlace';
 import {
   getAddressList,
@@ -15,7 +14,7 @@ import {
   type addAddress,
   type addressFamilies,
 } from '@/data/store/address';
-import type { ReplyOf } from '@/data/store/family';
+import type { OutcomeOf } from '@/data/store/family';
 import { SystemAlert } from '@/platform/alert';
 import type { MapViewHandle } from '@/platform/map';
 import { createScreenStore } from '@/ui/screenStore';
@@ -65,16 +64,15 @@ export const createSetAddressFlow = (deps: SetAddressDeps) => {
   });
 
   const getAddressListResponseHandler = (
-    reply: ReplyOf<typeof addressFamilies.addressList>,
+    reply: OutcomeOf<typeof addressFamilies.addressList>,
   ): void => {
     crumb('getAddressListResponseHandler');
     store.set(({ savedList }) => ({ savedList: listAfterReply(reply, savedList) }));
     form.followSavedList(store.get().savedList);
   };
 
-  const onDeleteReply = (reply: unknown): void => {
+  const onDeleteReply = (read: OutcomeOf<typeof addressFamilies.deleteAddress>): void => {
     store.set({ editId: '' });
-    const read = readReply(reply);
     if (read.kind === 'refused') {
       SystemAlert.alert(read.message);
       return;

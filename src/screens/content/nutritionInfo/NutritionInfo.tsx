@@ -15,11 +15,7 @@ import { SCREEN_RECONNECT_OPTIONS, useNetworkReconnect } from '@/ui/connectivity
 import { Palette } from '@/ui/Palette';
 
 import { ContentPageFrame } from '../contentFrame/ContentPageFrame';
-import {
-  nutritionDocumentUrl,
-  nutritionDocumentView,
-  type NutritionDocumentView,
-} from './nutritionAddress';
+import { nutritionDocumentView, type NutritionDocumentView } from './nutritionAddress';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NutritionInfo'>;
 
@@ -39,8 +35,7 @@ export function NutritionInfo({ navigation }: Props) {
   }, [dispatch]);
 
   // A reply without a usable address ends the spinner and leaves the page empty.
-  const successCallbackGData = (reply: unknown) => {
-    const documentUrl = nutritionDocumentUrl(reply);
+  const successCallbackGData = (documentUrl: string | null) => {
     if (documentUrl === null) {
       setLoading(false);
       return;

@@ -1,26 +1,6 @@
-import { contentRecordOf } from '@/data/contracts/serverReply';
 import type { OSName } from '@/platform/os/DeviceOS';
 
-// Lower-case "http://" or "https://" only, as the backend writes its addresses.
-const WEB_SCHEME = /^https?:\/\//;
-
-/**
- * The document's address from the nutrition reply, when it is a usable web address: an
- * absolute http or https URL with a host. A text that only begins with "http" (another scheme
- * such as "httpx:", or no address at all) is not one.
- */
-export const nutritionDocumentUrl = (reply: unknown): string | null => {
-  const fileUrl = contentRecordOf(reply)?.file_url;
-  if (typeof fileUrl !== 'string' || !WEB_SCHEME.test(fileUrl)) return null;
-  try {
-    const url = new URL(fileUrl);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.host !== ''
-      ? fileUrl
-      : null;
-  } catch {
-    return null;
-  }
-};
+export { nutritionDocumentUrl } from '@/data/contracts/accountReplies';
 
 /**
  * The viewer's embed page for a document. `encodeURIComponent` leaves letters, digits and

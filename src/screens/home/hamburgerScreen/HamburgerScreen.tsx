@@ -45,13 +45,7 @@ import {
   type SideMenuActions,
   type SideMenuEntry,
 } from './sideMenuEntries';
-import {
-  balanceLinkEnabled,
-  balanceText,
-  totalPointsOf,
-  userRecordOf,
-  type ProfileRecord,
-} from './sideMenuRules';
+import { balanceLinkEnabled, balanceText, userRecordOf, type ProfileRecord } from './sideMenuRules';
 
 const selectLoginAction = selectField('login', 'action');
 
@@ -202,10 +196,9 @@ export function HamburgerScreen({ navigation }: DrawerContentComponentProps) {
   // The balance request rides under Home's tag; only a request of this menu is waited for.
   const askedForBalance = useRef(false);
   useFamilyOutcome(offersFamilies.balance, 'home', {
-    success: (reply) => {
+    success: (total) => {
       if (!askedForBalance.current) return;
       askedForBalance.current = false;
-      const total = totalPointsOf(reply);
       if (total !== null) setAvailablePoints(total);
       setBalance({ loading: false, loaded: total !== null });
     },

@@ -29,13 +29,7 @@ export const pictureSlotOf = (profile: ProfileRecord): PictureSlot => {
 
 export type BalanceState = { loading: boolean; loaded: boolean };
 
-/** The balance of a balance reply: `total_points` of its first entry, unless missing or 0. */
-export const totalPointsOf = (reply: unknown): number | null => {
-  const content = (reply as { content?: unknown } | null)?.content;
-  const first: unknown = Array.isArray(content) ? content[0] : undefined;
-  const total = (first as { total_points?: unknown } | undefined)?.total_points;
-  return typeof total === 'number' && Number.isFinite(total) && total !== 0 ? total : null;
-};
+export { readPointsBalance as totalPointsOf } from '@/data/contracts/offerReplies';
 
 /** The balance link's text; its taps count only while neither loading nor loaded. */
 export const balanceText = ({ loading, loaded }: BalanceState, availablePoints: number): string => {

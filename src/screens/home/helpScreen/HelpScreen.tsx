@@ -19,7 +19,6 @@ import { useBackHandler } from '@/ui/screenResources';
 import { Typography } from '@/ui/Typography';
 
 import {
-  deletionAnswer,
   deletionUserId,
   isDeletionSection,
   NO_USER_ID_ANSWER,
@@ -69,8 +68,7 @@ export function HelpScreen({ navigation }: Props) {
   }, []);
 
   useFamilyOutcome(feedbackFamilies.deletion, 'helpScreen', {
-    success: (reply) => {
-      const shown = deletionAnswer(reply);
+    success: (shown) => {
       if (shown) setAnswer(shown);
     },
   });

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 
 import { AppEventBus } from '@/core/AppEventBus';
-import { getIsDelivery, SessionState, type ServerRecord } from '@/core/SessionState';
+import { getIsDelivery, SessionState } from '@/core/SessionState';
 import { applySelectedAddress, setLocationText } from '@/core/session/sessionWriters';
-import { asRecord } from '@/core/values';
 
 import { positionNumber } from './feed/homeListRequest';
 import { homeCrumb, type HomeInstance } from './base/homeInstance';
@@ -49,18 +48,16 @@ export const allEventEmitterTask = (home: HomeInstance, targets: BusTargets): ((
     }),
     AppEventBus.on('ON_RESTAURANT_SWITCH', () => targets.setDefaultAppMode(getIsDelivery())),
     AppEventBus.on('ON_RESTAURANT_SELECTED', (outlet) => {
-      const record = asRecord(outlet) ?? {};
-      targets.homeListApi(record.outlet_id);
-      setLocationText(textOf(record.address));
+      targets.homeListApi(outlet.outlet_id);
+      setLocationText(textOf(outlet.address));
       targets.showPlace(SessionState.geoLocation);
     }),
-    AppEventBus.on('ON_ADDRESS_SELECTED', (address) => {
-      const record = asRecord(address) ?? {};
+    AppEventBus.on('ON_ADDRESS_SELECTED', (record) => {
       const lat = positionNumber(record.latitude);
       const long = positionNumber(record.longitude);
       const location = textOf(record.location);
       applySelectedAddress({
-        record: record as ServerRecord,
+        record,
         lat: lat ?? 0,
         long: long ?? 0,
         location,

@@ -6,6 +6,7 @@ import { AppEventBus } from '@/core/AppEventBus';
 import { getIsDelivery, SessionState, setIsDelivery } from '@/core/SessionState';
 import { SessionStorage } from '@/core/SessionStorage';
 import { ThemeSlots } from '@/core/theme/themeSlots';
+import type { AddressRecord } from '@/data/contracts';
 import type { AppStoreType } from '@/data/store/AppStore';
 import { AppUpdateTesting } from '@/platform/appUpdate/testing';
 import { LocationTesting } from '@/platform/location/testing';
@@ -467,7 +468,7 @@ describe('a signed-in guest', () => {
         location: '12th Main Road, Indiranagar',
         city_name: '',
         label: 'Home',
-      }),
+      } satisfies Partial<AddressRecord> as AddressRecord),
     );
     await waitFor(() => received(PATHS.home).length === 2);
     expect(bodiesOf(PATHS.home)[1]).toEqual({ lat: 12.9784, long: 77.6408 });

@@ -6,6 +6,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SessionState } from '@/core/SessionState';
+import type { CartAlert, OutletInfo } from '@/data/contracts';
 import type { BusyRows } from '@/screens/menu/cards';
 
 import { useCartSheetFields, type CartSheetSlice } from './cartActions/cartSheetState';
@@ -49,7 +50,7 @@ export const FreebieSlot = memo(function FreebieSlot({
   sheets,
   routines,
   cartAlert,
-}: SlotProps & { sheets: Pick<CartSheetSlice, 'view'>; cartAlert: unknown }) {
+}: SlotProps & { sheets: Pick<CartSheetSlice, 'view'>; cartAlert: CartAlert | undefined }) {
   const { freebieVisible } = useCartSheetFields(sheets, FREEBIE_FIELDS);
   return (
     <FreebiePopUp
@@ -69,7 +70,7 @@ export const HeaderSlot = memo(function HeaderSlot({
 }: SlotProps & {
   mode: Pick<ModeSlice, 'view'>;
   isDelivery: boolean;
-  outletInfo: unknown;
+  outletInfo: OutletInfo | undefined;
   appModeTextToggleHandler: (toDelivery: boolean) => void;
 }) {
   const fields = useModeFields(mode, HEADER_FIELDS);

@@ -1,10 +1,13 @@
 import { useEffect, useLayoutEffect } from 'react';
 
 import { SessionStorage } from '@/core/SessionStorage';
-import { asRecord } from '@/core/values';
 import { ActionTypes } from '@/data/store/ActionTypes';
 import { watchActions } from '@/data/store/outcomeChannel';
 import type { StoreAction } from '@/data/store/types';
+import { feedOf } from '@/data/contracts/homeFeed';
+import { hasPendingOrder } from '@/data/contracts/orderReplies';
+import { readLooseReply } from '@/data/contracts/serverReply';
+import { cartAlertOf, serverCartOf } from '@/data/contracts/serverCart';
 
 import type { CartSheetSlice } from './cartActions/cartSheetState';
 import { cartCountOf } from './feed/cartCount';
@@ -30,12 +33,6 @@ export type ReactionTargets = {
   alerts: Pick<AlertSlice, 'showErrorAlertLater'>;
 };
 
-/** Whether an ongoing-order list holds an order not yet accepted. */
-export const hasPendingOrder = (ongoing: unknown): boolean =>
-  Array.isArray(ongoing) && ongoing.some((order) => asRecord(order)?.status === 'PENDING');
-
-const feedOf = (menuList: unknown): unknown => asRecord(menuList)?.getHomeOverAllResponse;
-
 /**
  * Home's reactions to store outcomes. `onAction` hears every action once the reducers have
  * run; `atMount` runs, against what the slices hold then, the reactions whose repetition is
@@ -59,9 +56,9 @@ export const createStoreReactions = (home: HomeInstance, targets: ReactionTarget
     const { postCart } = home.readStore().redisCart;
     if (postCart === seenPostCart) return;
     seenPostCart = postCart;
-    const alert = asRecord(asRecord(postCart)?.alert);
+    const alert = cartAlertOf(postCart);
     targets.cartCount.countCart(cartCountOf(postCart, targets.cartCount.view.get().cartCount));
-    if (asRecord(postCart) && !alert?.couponCode) targets.sheets.showSheet('freebie', false);
+    if (serverCartOf(postCart) && !alert?.couponCode) targets.sheets.showSheet('freebie', false);
   };
 
   const onAction = (action: StoreAction): void => {
@@ -74,9 +71,9 @@ export const createStoreReactions = (home: HomeInstance, targets: ReactionTarget
         feedArrived();
         break;
       case ActionTypes.ORDER_HISTORY_SUCCESS: {
-        const reply = asRecord(action.value);
-        if (key === 'home' && !reply?.error) {
-          targets.startup.handleOrderHistoryListSuccess(reply?.content);
+        const reply = readLooseReply(action.value);
+        if (key === 'home' && !reply.refused) {
+          targets.startup.handleOrderHistoryListSuccess(reply.content);
         }
         break;
       }
@@ -84,12 +81,8 @@ export const createStoreReactions = (home: HomeInstance, targets: ReactionTarget
         if (key === 'home') targets.mode.onCartCleared(action.value);
         break;
       case ActionTypes.GET_APP_PAYMENT_STATUS_SUCCESS: {
-        const reply = asRecord(action.value);
-        if (reply?.error) {
-          targets.alerts.showErrorAlertLater(
-            typeof reply.message === 'string' ? reply.message : '',
-          );
-        }
+        const reply = readLooseReply(action.value);
+        if (reply.refused) targets.alerts.showErrorAlertLater(reply.message);
         break;
       }
       case ActionTypes.CACHED_USER_ADDRESS_ERROR:
@@ -107,13 +100,13 @@ export const createStoreReactions = (home: HomeInstance, targets: ReactionTarget
       chooserAfterFeedbackStatus();
     }
     if (slices.home.action === ActionTypes.GET_MENU_LIST_SUCCESS) feedArrived();
-    const orders = asRecord(slices.orderHistory.orderHistoryList);
+    const orders = readLooseReply(slices.orderHistory.orderHistoryList);
     if (
       slices.orderHistory.action === ActionTypes.ORDER_HISTORY_SUCCESS &&
       slices.orderHistory.meta?.key === 'home' &&
-      !orders?.error
+      !orders.refused
     ) {
-      targets.startup.handleOrderHistoryListSuccess(orders?.content);
+      targets.startup.handleOrderHistoryListSuccess(orders.content);
     }
     followPostCart();
   };

@@ -10,7 +10,6 @@ import { AppConstants } from '@/core/AppConstants';
 import { useAppEvent } from '@/core/AppEventBus';
 import { SessionState } from '@/core/SessionState';
 import type { UserCoupon } from '@/data/contracts';
-import { readReply } from '@/data/contracts/serverReply';
 import { useAppDispatch, useFamilyOutcome } from '@/data/store/hooks';
 import { getUserCoupons, offersFamilies } from '@/data/store/offers';
 import { crumb } from '@/screens/menu/cartLine';
@@ -56,8 +55,7 @@ export function useSavedDealsPaging(
   useAppEvent(AppConstants.REFRESH_MY_VOUCHER, restart);
 
   useFamilyOutcome(offersFamilies.savedDeals, MY_VOUCHER_KEY, {
-    success: (reply) => {
-      const read = readReply(reply);
+    success: (read) => {
       const content = read.kind === 'accepted' ? read.content : undefined;
       MarketingEvents.saved_vorndeals(content);
       if (!engagementReported) {

@@ -2,10 +2,9 @@
  * What a tap on a Pelbo deal leads to, what the redeem request carries, and how its reply reads.
  * The server checks the balance again; these rules only decide what the guest sees first.
  */
-import { asRecord } from '@/core/values';
-import type { PelboDeal, RedeemedCoupon, RedeemRequest } from '@/data/contracts';
-import { readReply } from '@/data/contracts/serverReply';
+import type { PelboDeal, RedeemRequest } from '@/data/contracts';
 import { Logger } from '@/platform/logger/Logger';
+import { linkPageFields } from '@/core/session/pendingLink';
 
 import { firstPriceOf, largePictureOf } from '../shared/offerLines';
 
@@ -64,21 +63,7 @@ export const redeemRequestOf = (deal: PelboDeal): RedeemRequest => ({
   source: deal.source,
 });
 
-export type RedeemOutcome =
-  | { kind: 'coupon'; coupon: RedeemedCoupon }
-  | { kind: 'refused'; message: string }
-  /** Not the server's envelope at all (a 500, a proxy's page): the redeem did not happen. */
-  | { kind: 'broken' };
-
-/** The redeem reply: a coupon, the server's refusal, or a reply that is no envelope. */
-export const readRedeemReply = (reply: unknown): RedeemOutcome => {
-  const read = readReply(reply);
-  if (read.kind === 'refused') return { kind: 'refused', message: read.message };
-  if (read.kind === 'accepted' && typeof read.content === 'object' && read.content !== null) {
-    return { kind: 'coupon', coupon: read.content as RedeemedCoupon };
-  }
-  return { kind: 'broken' };
-};
+export { readRedeemReply, type RedeemOutcome } from '@/data/contracts/offerReplies';
 
 /** What the guest reads when the redeem reply is no answer of the backend's at all. */
 export const REDEEM_BROKEN_TEXT =
@@ -132,7 +117,4 @@ export const getOfferRecord = (deal: PelboDeal) => ({
 });
 
 /** A pending link that opened the shake game: its third field of `af_specific_page` is "1". */
-export const pendingLinkIsPelboGame = (link: unknown): boolean => {
-  const page = asRecord(asRecord(link)?.data)?.af_specific_page;
-  return typeof page === 'string' && page.split(',')[2] === '1';
-};
+export const pendingLinkIsPelboGame = (link: unknown): boolean => linkPageFields(link)?.[2] === '1';

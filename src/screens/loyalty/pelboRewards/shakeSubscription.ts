@@ -24,5 +24,3 @@ export const startShakeListener = (onShaken: () => void): void => {
     Logger.debug('[Shake Debug] Device shaken!');
   });
 };
-
-export const hasShakeListener = (): boolean => current !== null;

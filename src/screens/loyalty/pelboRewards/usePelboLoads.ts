@@ -97,10 +97,9 @@ export function usePelboLoads(): PelboLoads {
   });
 
   useFamilyOutcome(offersFamilies.balance, PELBO_KEY, {
-    success: (reply) => {
-      const points = Array.isArray(reply.content) ? reply.content[0]?.total_points : undefined;
-      // 0 stands for a balance not loaded yet everywhere else in the app.
-      if (typeof points === 'number' && points !== 0) {
+    // 0 stands for a balance not loaded yet everywhere else in the app: it reads as none.
+    success: (points) => {
+      if (points !== null) {
         setAvailablePoints(points);
         setShownBalance(points);
       }
@@ -109,7 +108,7 @@ export function usePelboLoads(): PelboLoads {
 
   useFamilyOutcome(offersFamilies.dailyRewards, GAME_KEY, {
     success: (reply) => {
-      if (reply.error) return;
+      if (reply.refused) return;
       crumb('handleDailyRewardsResponse');
       if (pendingLinkIsPelboGame(SessionState.deeplinkData)) clearPendingPush();
     },

@@ -21,7 +21,6 @@ import {
   costsPelbos,
   dealPriceOf,
   getOfferRecord,
-  readRedeemReply,
   REDEEM_BROKEN_TEXT,
   redeemRecord,
   redeemRequestOf,
@@ -156,10 +155,9 @@ export function useRedeemRoad(
   };
 
   useFamilyOutcome(offersFamilies.redeem, PELBO_KEY, {
-    success: (reply) => {
+    success: (outcome) => {
       const pending = inFlight.current;
       if (!pending) return;
-      const outcome = readRedeemReply(reply);
       switch (outcome.kind) {
         case 'coupon':
           handleCouponsResponse(outcome.coupon, pending.deal, pending.burnFlag);

@@ -13,7 +13,7 @@ import { SessionState } from '@/core/SessionState';
 import { SessionStorage } from '@/core/SessionStorage';
 import { setShakeGameData } from '@/core/session/sessionWriters';
 import type { DailyReward } from '@/data/contracts';
-import { GENERIC_FAILURE_TEXT, readReply } from '@/data/contracts/serverReply';
+import { GENERIC_FAILURE_TEXT } from '@/data/contracts/serverReply';
 import { useAppDispatch, useFamilyOutcome } from '@/data/store/hooks';
 import { getFreePelbos, offersFamilies } from '@/data/store/offers';
 import { Motion } from '@/platform/motion';
@@ -91,9 +91,8 @@ export function useShakeGame(
   };
 
   useFamilyOutcome(offersFamilies.freePelbos, GAME_KEY, {
-    success: (reply) => {
+    success: (read) => {
       shaking.current = false;
-      const read = readReply(reply);
       const content = read.kind === 'accepted' ? read.content : undefined;
       const earned = costOf(content?.pelbos_earned);
       if (content && earned !== null) {

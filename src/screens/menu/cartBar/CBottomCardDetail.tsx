@@ -3,7 +3,6 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { SessionState } from '@/core/SessionState';
-import { asRecord } from '@/core/values';
 import type { OrderRecord } from '@/data/contracts';
 import { ActionTypes } from '@/data/store/ActionTypes';
 import { getFeedbackResponse } from '@/data/store/feedback';
@@ -14,6 +13,7 @@ import { selectPostCart } from '@/data/store/selectors';
 import { n } from '@/ui/FontMetrics';
 import { Palette } from '@/ui/Palette';
 import { Typography } from '@/ui/Typography';
+import { cartContentOf } from '@/data/contracts/serverCart';
 
 import { navigateToCartPage, navigateToTrackOrder, type BarNavigation } from './barNavigation';
 import { amountText, cartAmount, cartItemCount, cartRowsOf, itemsText } from './barRules';
@@ -46,7 +46,7 @@ const ongoingOf = (state: AppState): OrderRecord[] => {
 export function CBottomCardDetail({ parentProps }: CBottomCardDetailProps) {
   const store = useStore<AppState>();
   const dispatch = useAppDispatch();
-  const content = asRecord(useAppSelector(selectPostCart))?.content;
+  const content = cartContentOf(useAppSelector(selectPostCart));
   const [stripOrders, setStripOrders] = useState<OrderRecord[] | null>(() => {
     const state = store.getState();
     return state.feedback.action === STATUS_SUCCESS ? ongoingOf(state) : null;
@@ -67,7 +67,7 @@ export function CBottomCardDetail({ parentProps }: CBottomCardDetailProps) {
 
   const rows = cartRowsOf(content);
   const amount = cartAmount(content);
-  const coupon = asRecord(content)?.coupon_recommendation_text;
+  const coupon = content?.coupon_recommendation_text;
 
   return (
     <View testID="cart-bar">

@@ -2,19 +2,12 @@
  * What the cart and ongoing-order bar shows: the item count and amount of the server cart,
  * and one strip page per order in progress, by its status.
  */
-import { asRecord } from '@/core/values';
-import type { OrderRecord } from '@/data/contracts';
+import type { CartItem, OrderRecord } from '@/data/contracts';
+import { asCartContent, cartRowsIn } from '@/data/contracts/serverCart';
 import { AMOUNT, formatMenuPrice, toAmount } from '@/ui/formatMoney';
 
 /** The rows of a server cart (`cart_items`, a record of rows); none for an empty cart. */
-export const cartRowsOf = (content: unknown): Record<string, unknown>[] => {
-  const rows = asRecord(content)?.cart_items;
-  const list = Array.isArray(rows) ? rows : Object.values(asRecord(rows) ?? {});
-  return list.flatMap((row) => {
-    const record = asRecord(row);
-    return record ? [record] : [];
-  });
-};
+export const cartRowsOf = (content: unknown): Partial<CartItem>[] => cartRowsIn(content) ?? [];
 
 const partOf = (value: unknown): number => {
   const amount = toAmount(value as string | number);
@@ -31,7 +24,7 @@ export const cartItemCount = (content: unknown): number =>
  * cart sends the empty text), which would otherwise show as a negative amount.
  */
 export const cartAmount = (content: unknown): number | null => {
-  const cart = asRecord(content) ?? {};
+  const cart = asCartContent(content) ?? {};
   const total = toAmount(cart.total_taxable_amount as string | number);
   if (!Number.isFinite(total)) return null;
   return total - partOf(cart.packaging_charges) - partOf(cart.delivery_charges);

@@ -3,7 +3,7 @@
  * cart, a cart row, whose `addons` is a record of add-ons keyed by any key.
  */
 import { AppConstants } from '@/core/AppConstants';
-import { asRecord } from '@/core/values';
+import { collectionRecords } from '@/data/contracts/serverCart';
 
 /** What the sheet reads of either form of item. */
 export type RepeatItem = {
@@ -25,14 +25,6 @@ export const repeatItemLine = (item: RepeatItem): string => {
   return item.variant_name ? `${name} (${item.variant_name})` : name;
 };
 
-const entriesOf = (collection: unknown): Record<string, unknown>[] => {
-  const values = Array.isArray(collection) ? collection : Object.values(asRecord(collection) ?? {});
-  return values.flatMap((value) => {
-    const record = asRecord(value);
-    return record ? [record] : [];
-  });
-};
-
 const byOrder = (a: Record<string, unknown>, b: Record<string, unknown>): number =>
   Number(a.order) - Number(b.order);
 
@@ -42,7 +34,7 @@ const byOrder = (a: Record<string, unknown>, b: Record<string, unknown>): number
  * add-ons, the product's add-on names.
  */
 export const repeatAddonSummary = (item: RepeatItem, pageFrom?: string): string | null => {
-  const addons = entriesOf(item.addons);
+  const addons = collectionRecords(item.addons);
   const shown = addons.length > 0 || item.product_addons != null;
   if (!shown) return null;
   if (isCart(pageFrom) && item.addons != null) {
@@ -55,7 +47,7 @@ export const repeatAddonSummary = (item: RepeatItem, pageFrom?: string): string 
       .join(' + ');
   }
   if (item.product_addons == null) return null;
-  return entriesOf(item.product_addons)
+  return collectionRecords(item.product_addons)
     .sort(byOrder)
     .map((addon) => String(addon.addon_name ?? ''))
     .join(' + ');

@@ -7,7 +7,6 @@ import { useStore } from 'react-redux';
 import { AppConstants } from '@/core/AppConstants';
 import { AppEventBus } from '@/core/AppEventBus';
 import type { TabParamList } from '@/core/navigation/routeParams';
-import { asRecord } from '@/core/values';
 import { ActionTypes } from '@/data/store/ActionTypes';
 import type { AppState } from '@/data/store/AppStore';
 import { productFamilies } from '@/data/store/product';
@@ -30,6 +29,7 @@ import { NOT_AVAILABLE_TEXT } from './listingRules';
 import { ProductRows } from './ProductRows';
 import { useScreenField } from '@/ui/screenStore';
 import { useScreenTrace } from '@/ui/screenResources';
+import { readLooseReply } from '@/data/contracts/serverReply';
 
 export type ProductListingProps = BottomTabScreenProps<TabParamList, 'ProductListing'>;
 
@@ -93,7 +93,7 @@ export function ProductListing({ route }: ProductListingProps) {
     const stopPaid = dispatch(
       watchActions((action) => {
         if (action.type !== ActionTypes.GET_APP_PAYMENT_STATUS_SUCCESS) return;
-        if (!asRecord(appStore.getState().cart.paymentStatus)?.error) flow.onOrderPaid();
+        if (!readLooseReply(appStore.getState().cart.paymentStatus).refused) flow.onOrderPaid();
       }),
     ) as unknown as () => void;
     return () => {

@@ -19,7 +19,6 @@ import {
   switchListingCategory,
 } from '@/core/session/sessionWriters';
 import { SessionStorage } from '@/core/SessionStorage';
-import { asRecord } from '@/core/values';
 import type { CategoryTag, MenuCategory, NumberOrText, Product } from '@/data/contracts';
 import { getProductList, getProductListSuccess } from '@/data/store/product';
 import type { StoreAction } from '@/data/store/types';
@@ -36,7 +35,6 @@ import {
   cacheKeyOf,
   categoryIdOf,
   categoryToOpen,
-  enabledTagsOf,
   keepUnchangedRows,
   linkedProductOf,
   menuEventRecord,
@@ -48,6 +46,7 @@ import {
 } from './listingRules';
 import { sortedRail } from './railSort';
 import { createScreenStore } from '@/ui/screenStore';
+import { asMenuCategory, type ProductListOutcome } from '@/data/contracts/productReplies';
 
 export const LISTING_TAG = 'plp';
 /** The tag of the customisation screen opened from the listing; its adds reload the list. */
@@ -151,7 +150,8 @@ export const createListingFlow = (deps: ListingDeps) => {
   let focused = false;
 
   const selectedId = (): NumberOrText | undefined => categoryIdOf(store.get().selectedCategory);
-  const selectedName = (): string => String(asRecord(store.get().selectedCategory)?.name ?? '');
+  const selectedName = (): string =>
+    String(asMenuCategory(store.get().selectedCategory)?.name ?? '');
 
   const callproductListApi = async (categoryId: NumberOrText | undefined, vegFlag: VegFlag) => {
     crumb('callproductListApi');
@@ -234,19 +234,15 @@ export const createListingFlow = (deps: ListingDeps) => {
   };
 
   /** The listing's own reply. A refusal keeps the placeholders; a failure shows an empty list. */
-  const onListReply = (value: unknown) => {
+  const onListReply = (reply: ProductListOutcome) => {
     if (!attached) return;
-    const reply = asRecord(value);
-    if (reply?.error) return;
-    const content = asRecord(reply?.content);
-    const result = content?.result;
-    if (!Array.isArray(result)) {
+    if (reply.kind === 'refused') return;
+    if (reply.kind === 'none') {
       // An HTTP failure arrives as a record without content: nothing to list or to cache.
       handleProductListSuccess([]);
       return;
     }
-    const list = result as Product[];
-    const tags = enabledTagsOf(asRecord(content?.flex_data)?.category_tags);
+    const { products: list, tags } = reply;
     const { selectedCategory, appliedTagCount } = store.get();
     const key = cacheKeyOf(list, selectedCategory, appliedTagCount);
     if (key !== undefined) {

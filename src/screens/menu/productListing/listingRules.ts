@@ -3,50 +3,38 @@
  * one opens, what it caches, the product a pending link names, the veg switches a category
  * restores, and how rows change when the cart is emptied.
  */
-import { asRecord } from '@/core/values';
-import type { CategoryTag, MenuCategory, NumberOrText, Product } from '@/data/contracts';
+import type { MenuCategory, Product } from '@/data/contracts';
+import { isLinkRecord, linkPageFields } from '@/core/session/pendingLink';
+import { menuCategoriesOf } from '@/data/contracts/homeFeed';
+import { asMenuCategory, categoryIdOf, categoryPictureOf } from '@/data/contracts/productReplies';
 
 import type { VegFlag } from './listingRequest';
 
 /** The categories of the home feed's first "menu" section, as Home left them; none without. */
-export const menuSectionCategories = (productsMenuData: unknown): MenuCategory[] => {
-  if (!Array.isArray(productsMenuData)) return [];
-  const menu = productsMenuData.find(
-    (section) => asRecord(asRecord(asRecord(section)?.content)?.flex_details)?.type === 'menu',
-  );
-  const categories = asRecord(asRecord(asRecord(menu)?.content)?.result)?.categories;
-  return Array.isArray(categories) ? (categories as MenuCategory[]) : [];
-};
+export const menuSectionCategories = (productsMenuData: unknown): MenuCategory[] =>
+  menuCategoriesOf(productsMenuData) ?? [];
 
 /** The category a listing in menu mode opens: Home's choice, else the menu's first. */
 export const categoryToOpen = (
   sectionCategories: readonly MenuCategory[],
   selectedItem: unknown,
-): MenuCategory | undefined =>
-  (asRecord(selectedItem) as MenuCategory | undefined) ?? sectionCategories[0];
+): MenuCategory | undefined => asMenuCategory(selectedItem) ?? sectionCategories[0];
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** What `af_menu` reports of the opened category; every field empty without one. */
 export const menuEventRecord = (category: unknown) => {
-  const record = asRecord(category);
-  const pictures = asRecord(record?.image_urls)?.images;
-  const picture = Array.isArray(pictures) ? asRecord(asRecord(pictures[1])?.image) : undefined;
+  const record = asMenuCategory(category);
   return {
     id: textOf(record?.id),
     name: textOf(record?.name),
     vendor_entity_id: textOf(record?.vendor_entity_id),
-    img_url: textOf(picture?.['3x']),
+    img_url: textOf(categoryPictureOf(record)),
   };
 };
 
-/** The id a selected category carries: a record's own, or the first entry's of a list. */
-export const categoryIdOf = (selected: unknown): NumberOrText | undefined => {
-  const record = Array.isArray(selected) ? asRecord(selected[0]) : asRecord(selected);
-  const id = record?.id;
-  return typeof id === 'string' || typeof id === 'number' ? id : undefined;
-};
+export { categoryIdOf, enabledTagsOf } from '@/data/contracts/productReplies';
 
 /**
  * Where a reply's list is cached: under its first product's category, else under the category
@@ -61,12 +49,6 @@ export const cacheKeyOf = (
   const id = list.length > 0 ? list[0]!.category_id : categoryIdOf(selectedCategory);
   return id === undefined || id === null ? undefined : String(id);
 };
-
-/** The tags a reply offers: only the enabled ones. */
-export const enabledTagsOf = (tags: unknown): CategoryTag[] =>
-  Array.isArray(tags)
-    ? (tags as CategoryTag[]).filter((tag) => asRecord(tag)?.is_enable === true)
-    : [];
 
 /** What a category remembers of the veg switches. */
 export type VegChoice = 'veg' | 'non-veg' | null;
@@ -87,10 +69,8 @@ export const linkedProductOf = (
   deeplinkData: unknown,
   products: readonly Product[],
 ): { pending: boolean; product: Product | undefined } => {
-  const record = asRecord(deeplinkData);
-  if (!record) return { pending: false, product: undefined };
-  const page = asRecord(record.data)?.af_specific_page;
-  const productId = typeof page === 'string' ? page.split(',')[3] : undefined;
+  if (!isLinkRecord(deeplinkData)) return { pending: false, product: undefined };
+  const productId = linkPageFields(deeplinkData)?.[3];
   const product =
     productId === undefined
       ? undefined

@@ -1,9 +1,9 @@
 import { AttributionEvents } from '@/analytics/AttributionEvents';
 import { OutletCheck } from '@/core/OutletCheck';
 import { clearSizeChoice } from '@/core/session/sessionWriters';
-import { asRecord } from '@/core/values';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectPostCart } from '@/data/store/selectors';
+import { cartContentOf } from '@/data/contracts/serverCart';
 
 import { cartAmount, cartRowsOf, ViewOrderBar } from '../cartBar';
 import { crumb } from '../cartLine';
@@ -41,7 +41,7 @@ export type SearchCartBarProps = {
  * bar and not the results.
  */
 export function SearchCartBar({ openCart, showNoStore }: SearchCartBarProps) {
-  const content = asRecord(useAppSelector(selectPostCart))?.content;
+  const content = cartContentOf(useAppSelector(selectPostCart));
   const rows = cartRowsOf(content);
   if (rows.length === 0) return null;
   return (

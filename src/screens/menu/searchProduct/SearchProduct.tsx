@@ -16,6 +16,7 @@ import { Palette } from '@/ui/Palette';
 import { useBackHandler } from '@/ui/screenResources';
 
 import { useScreenField } from '@/ui/screenStore';
+import { readProductList } from '@/data/contracts/productReplies';
 
 import { crumb, useCardCartActions } from '../cartLine';
 import { SEARCH_POLICY, SEARCH_TAG, searchAddPress, searchSizeCategory } from './searchCardPolicy';
@@ -71,7 +72,7 @@ export function SearchProduct({ route }: SearchProductProps) {
       dispatch(
         watchActions((action) => {
           if (action.type === ActionTypes.GET_PRODUCT_LIST_SUCCESS)
-            flow.onProductListReply(action.value);
+            flow.onProductListReply(readProductList(action.value));
         }),
       ) as unknown as () => void,
     [dispatch, flow],

@@ -9,7 +9,6 @@ import { MarketingEvents } from '@/analytics/MarketingEvents';
 import type { RouteMenuCategory } from '@/core/navigation/routeParams';
 import { getIsDelivery, SessionState } from '@/core/SessionState';
 import { leaveSearch, setSearchText } from '@/core/session/sessionWriters';
-import { asRecord } from '@/core/values';
 import type { Product, SearchEntry } from '@/data/contracts';
 import { getProductList, getSearchProductList, getSearchSuggestions } from '@/data/store/product';
 import type { StoreAction } from '@/data/store/types';
@@ -18,6 +17,7 @@ import { SystemAlert } from '@/platform/alert';
 import { crumb, updatedRows, type RowUpdate } from '../cartLine';
 import { keepUnchangedRows } from '../productListing/listingRules';
 import { createScreenStore } from '@/ui/screenStore';
+import type { ProductListOutcome, SuggestionsOutcome } from '@/data/contracts/productReplies';
 import { SEARCH_TAG } from './searchCardPolicy';
 import {
   isSearched,
@@ -52,9 +52,6 @@ const INITIAL: SearchState = {
   popular: [],
   noResult: false,
 };
-
-const entriesOf = (value: unknown): SearchEntry[] | undefined =>
-  Array.isArray(value) ? (value as SearchEntry[]) : undefined;
 
 export const createSearchFlow = (deps: SearchDeps) => {
   const store = createScreenStore<SearchState>(INITIAL);
@@ -141,15 +138,13 @@ export const createSearchFlow = (deps: SearchDeps) => {
       return true;
     },
 
-    onSearchReply: (value: unknown) => {
-      const reply = asRecord(value);
-      if (reply?.error) {
-        if (typeof reply.message === 'string' && reply.message !== '')
-          SystemAlert.alert(reply.message);
+    onSearchReply: (reply: ProductListOutcome) => {
+      if (reply.kind === 'refused') {
+        if (reply.message !== '') SystemAlert.alert(reply.message);
         return;
       }
       crumb('handleProductListSuccess');
-      const outcome = searchOutcome(value, requestedText, store.get().fieldText);
+      const outcome = searchOutcome(reply, requestedText, store.get().fieldText);
       if (outcome)
         store.set((state) => ({
           results: keepUnchangedRows(state.results, outcome.results),
@@ -158,22 +153,15 @@ export const createSearchFlow = (deps: SearchDeps) => {
     },
 
     /** Any product list the slice takes; a record with no list (an emptied field) is not one. */
-    onProductListReply: (value: unknown) => {
-      const reply = asRecord(value);
-      const result = asRecord(reply?.content)?.result;
-      if (reply?.error || !Array.isArray(result)) return;
-      store.set((state) => ({ topPicks: keepUnchangedRows(state.topPicks, result as Product[]) }));
+    onProductListReply: (reply: ProductListOutcome) => {
+      if (reply.kind !== 'list') return;
+      store.set((state) => ({ topPicks: keepUnchangedRows(state.topPicks, reply.products) }));
     },
 
-    onSuggestionsReply: (value: unknown) => {
-      const reply = asRecord(value);
-      if (reply?.error) return;
+    onSuggestionsReply: (reply: SuggestionsOutcome) => {
+      if (reply.kind === 'refused') return;
       crumb('handleSearchSuggestionSuccess');
-      const content = asRecord(reply?.content);
-      store.set({
-        recent: entriesOf(content?.search),
-        popular: entriesOf(content?.popular_search),
-      });
+      store.set({ recent: reply.recent, popular: reply.popular });
     },
 
     onRecentSelected: (entry: SearchEntry) => {

@@ -1,3 +1,5 @@
+import { readProductList } from '@/data/contracts/productReplies';
+
 import {
   pageLookOf,
   searchBarAmount,
@@ -95,7 +97,7 @@ describe('a search reply', () => {
     ],
     ['for another text than the field holds is dropped', reply([card]), 'fri', 'fries', null],
   ])('%s', (_case, value, requested, field, outcome) => {
-    expect(searchOutcome(value, requested, field)).toEqual(outcome);
+    expect(searchOutcome(readProductList(value), requested, field)).toEqual(outcome);
   });
 });
 

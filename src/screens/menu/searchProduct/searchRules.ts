@@ -3,7 +3,6 @@
  * replies it applies, what the page shows for a text, and its own cart bar's texts.
  */
 import type { RouteMenuCategory } from '@/core/navigation/routeParams';
-import { asRecord } from '@/core/values';
 import type {
   NumberOrText,
   Product,
@@ -11,6 +10,7 @@ import type {
   SearchProductListRequest,
   SearchSuggestionsRequest,
 } from '@/data/contracts';
+import type { ProductListOutcome } from '@/data/contracts/productReplies';
 
 import { amountText, cartAmount, cartItemCount } from '../cartBar';
 
@@ -85,14 +85,13 @@ export const suggestionBody = (
  * longer the field's is dropped (null) and the page stays as it is.
  */
 export const searchOutcome = (
-  reply: unknown,
+  reply: ProductListOutcome,
   requestedText: string,
   fieldText: string,
 ): { results: Product[]; noResult: boolean } | null => {
-  const list = asRecord(asRecord(reply)?.content)?.result;
-  if (!Array.isArray(list) || !isSearched(fieldText)) return { results: [], noResult: true };
+  if (reply.kind !== 'list' || !isSearched(fieldText)) return { results: [], noResult: true };
   if (requestedText !== fieldText) return null;
-  return { results: list as Product[], noResult: list.length === 0 };
+  return { results: reply.products, noResult: reply.products.length === 0 };
 };
 
 /** The bar's amount: whole rupees, halves up, then " /-". */

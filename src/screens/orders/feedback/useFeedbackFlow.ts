@@ -13,8 +13,8 @@ import { watchActions } from '@/data/store/outcomeChannel';
 import { selectFeedbackLoading, selectOrderDetail } from '@/data/store/selectors';
 import { InAppReview } from '@/platform/inAppReview';
 import { Logger } from '@/platform/logger/Logger';
+import { requestedOrderOf } from '@/data/contracts/orderReplies';
 
-import { requestedOrderOf } from '../orderBill/orderReplies';
 import { crumb } from '../orderFrame/orderBack';
 import {
   FAILURE_TEXT,

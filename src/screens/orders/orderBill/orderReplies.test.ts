@@ -1,4 +1,6 @@
-import { dialledNumber, requestedOrderOf, ticketsOf } from './orderReplies';
+import { requestedOrderOf, ticketsOf } from '@/data/contracts/orderReplies';
+
+import { dialledNumber } from './orderReplies';
 
 describe('an order reply', () => {
   it.each<[string, unknown, boolean]>([

@@ -15,8 +15,9 @@ import {
 import { selectCustomerSupportStatus, selectOrderHistoryLoading } from '@/data/store/selectors';
 import { Linking } from '@/platform/linking';
 import { Logger } from '@/platform/logger/Logger';
+import { isRequestedOrder, ticketsOf } from '@/data/contracts/orderReplies';
 
-import { dialledNumber, requestedOrderOf, ticketsOf } from '../orderBill/orderReplies';
+import { dialledNumber } from '../orderBill/orderReplies';
 import { crumb } from '../orderFrame/orderBack';
 import { useOrderReconnect } from '../orderFrame/useOrderReconnect';
 
@@ -43,10 +44,9 @@ export function useRecentOrderDetail(orderId: string) {
   }, [dispatch, orderId]);
 
   useFamilyOutcome(orderHistoryFamilies.orderDetail, DETAIL_KEY, {
-    success: (reply) => {
+    success: (order) => {
       crumb('handleOrderDetail');
-      const order = requestedOrderOf(reply, orderId);
-      if (!order) return;
+      if (!isRequestedOrder(order, orderId)) return;
       MarketingEvents.recent_orders(order);
       EngagementEvents.recent_orders(order);
       setOrderDetails(order);

@@ -11,8 +11,8 @@ import { selectOrderDetail } from '@/data/store/selectors';
 import { SystemAlert } from '@/platform/alert';
 import { Linking } from '@/platform/linking';
 import { Logger } from '@/platform/logger/Logger';
+import { requestedOrderOf } from '@/data/contracts/orderReplies';
 
-import { requestedOrderOf } from '../orderBill/orderReplies';
 import { crumb } from '../orderFrame/orderBack';
 import { useOrderReconnect } from '../orderFrame/useOrderReconnect';
 import { isCallable } from './timelineRules';

@@ -1,9 +1,9 @@
 import { AppConstants } from '@/core/AppConstants';
 import { SessionState } from '@/core/SessionState';
 import { endBankOffer, holdBankOffer, openBankOfferPage } from '@/core/session/sessionWriters';
-import { asRecord } from '@/core/values';
 import { bankOffers } from '@/data/store/home';
 import { DeviceOS } from '@/platform/os/DeviceOS';
+import { readLooseReply } from '@/data/contracts/serverReply';
 
 import { homeCrumb, whileLive, type HomeInstance } from '../base/homeInstance';
 import type { AlertContent } from '../sheets/alertState';
@@ -32,8 +32,7 @@ const centred = (title: string, desc: string): AlertContent => ({
 
 /** The result alert of a redeem reply, a server error included. */
 export const resultAlertOf = (reply: unknown): AlertContent => {
-  const message = asRecord(reply)?.message;
-  const desc = typeof message === 'string' ? message : '';
+  const desc = readLooseReply(reply).message;
   return centred(desc === REDEEMED_MESSAGE ? REDEEMED_TITLE : AppConstants.APP_OOPS_TITLE, desc);
 };
 

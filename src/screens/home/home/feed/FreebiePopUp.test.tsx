@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { CartAlert } from '@/data/contracts';
+
 import { FreebiePopUp } from './FreebiePopUp';
 
 describe('FreebiePopUp', () => {
-  test.each<[string, unknown, string[]]>([
+  test.each<[string, CartAlert | undefined, string[]]>([
     [
       'an offer with a coupon names the free item and its worth',
       { couponCode: 'FREEFRIES', freeItemName: 'Medium fries', freeItemWorth: 99 },

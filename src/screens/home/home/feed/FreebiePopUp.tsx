@@ -1,10 +1,10 @@
-import { asRecord } from '@/core/values';
+import type { CartAlert } from '@/data/contracts';
 import { CelebrationPopup } from '@/ui/CelebrationPopup';
 
 export type FreebiePopUpProps = {
   visible: boolean;
   /** The server cart's `alert`: `couponCode`, `freeItemName` and `freeItemWorth` of the free item. */
-  alert: unknown;
+  alert: CartAlert | undefined;
   /** A swipe down or a tap beside the card. */
   onDismiss: () => void;
 };
@@ -14,7 +14,7 @@ const textOf = (value: unknown): string =>
 
 /** The free item the cart just received: its name, its worth and a line saying it was added. */
 export function FreebiePopUp({ visible, alert, onDismiss }: FreebiePopUpProps) {
-  const record = asRecord(alert);
+  const record = alert;
   // Without a coupon the reply names no offer, so the card shows without its lines.
   const lines = record?.couponCode
     ? ([

@@ -1,4 +1,4 @@
-import { asRecord } from '@/core/values';
+import type { OutletInfo } from '@/data/contracts';
 
 export const ADDRESS_PLACEHOLDER = 'Tap on it to pick your location…';
 
@@ -9,7 +9,7 @@ export type AddressLineInput = {
   currentLocation: string | undefined;
   modeToggling: boolean;
   /** `outlet_info` of the last home reply, when there is one. */
-  outletInfo: unknown;
+  outletInfo: OutletInfo | undefined;
 };
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -27,7 +27,7 @@ export const addressLineText = ({
   modeToggling,
   outletInfo,
 }: AddressLineInput): string => {
-  const info = asRecord(outletInfo);
+  const info = outletInfo;
   const prefix = addressLabel && isDelivery && !modeToggling ? `${addressLabel} - ` : '';
   let body: string;
   if (isDelivery) body = modeToggling ? '' : currentLocation || textOf(info?.address);

@@ -1,13 +1,8 @@
-import { asRecord, numberFromText } from '@/core/values';
+import { numberFromText } from '@/core/values';
+import { cartContentOf, cartRowsIn, serverCartOf } from '@/data/contracts/serverCart';
 
 /** The message the server cart carries once a clear has emptied it. */
 export const CART_EMPTIED_MESSAGE = 'Cart Emptied !';
-
-const rowsOf = (items: unknown): unknown[] | undefined => {
-  if (Array.isArray(items)) return items;
-  const record = asRecord(items);
-  return record ? Object.values(record) : undefined;
-};
 
 /**
  * Items in the server cart record `postCart`: the sum of its rows' quantities. A cart without
@@ -16,15 +11,14 @@ const rowsOf = (items: unknown): unknown[] | undefined => {
  * count never goes negative.
  */
 export const cartCountOf = (postCart: unknown, previous: number): number => {
-  const cart = asRecord(postCart);
-  const rows = rowsOf(asRecord(cart?.content)?.cart_items);
+  const rows = cartRowsIn(cartContentOf(postCart));
   let count = previous;
   if (rows) {
     count = 0;
     for (const row of rows) {
-      const quantity = numberFromText(asRecord(row)?.quantity);
+      const quantity = numberFromText(row.quantity);
       if (Number.isFinite(quantity) && quantity > 0) count += quantity;
     }
   }
-  return cart?.message === CART_EMPTIED_MESSAGE ? 0 : count;
+  return serverCartOf(postCart)?.message === CART_EMPTIED_MESSAGE ? 0 : count;
 };

@@ -1,6 +1,6 @@
-import { asRecord } from '@/core/values';
 import { SessionStorage } from '@/core/SessionStorage';
 import { SupportChat } from '@/platform/supportChat';
+import { readStoredUser } from '@/data/contracts/accountReplies';
 
 import { homeCrumb } from '../base/homeInstance';
 
@@ -12,7 +12,7 @@ const textOf = (value: unknown): string =>
  * carries it with the country code and the name. The SDK layer keeps it; nothing is logged.
  */
 export const handUserToChat = (user: unknown): void => {
-  const record = asRecord(user);
+  const record = readStoredUser(user);
   if (!record) return;
   const phone = textOf(record.phone_no);
   SupportChat.setAuthenticationToken(phone);

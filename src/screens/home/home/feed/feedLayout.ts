@@ -1,17 +1,12 @@
 /**
- * What the feed draws, read from the section replies: the sections grouped by type in their
- * fixed order, and the geometry of the menu strip. Replies come from the backend, so every
- * field is read as unknown; a section that is not usable is simply not drawn.
+ * What the feed draws, from the section replies as the feed's reader gives them: the sections
+ * grouped by type in their fixed order, and the geometry of the menu strip. A section that is
+ * not usable is simply not drawn.
  */
-import { asRecord } from '@/core/values';
 import type { DealItem, HomeBanner, MenuCategory, Product, PromoGroup } from '@/data/contracts';
+import { readFeed, type Entry } from '@/data/contracts/homeFeed';
 
-/** An entry that a list draws as its placeholder card: the reply left a hole there. */
-export type Missing = { missing: true };
-export type Entry<T> = T | Missing;
-
-export const isMissing = <T>(entry: Entry<T>): entry is Missing =>
-  (entry as Missing).missing === true;
+export { isMissing, type Entry, type Missing } from '@/data/contracts/homeFeed';
 
 type Titled = { key: string; title: string };
 
@@ -31,17 +26,6 @@ export type FeedLayout = {
   menuCategories: MenuCategory[];
 };
 
-const contentOf = (reply: unknown) => asRecord(asRecord(reply)?.content);
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-// A missing entry is one the reply has no record for (null, a bare value, an empty record).
-const entriesOf = <T>(list: readonly unknown[]): Entry<T>[] =>
-  list.map((entry) => {
-    const record = asRecord(entry);
-    return record && Object.keys(record).length > 0 ? (record as T) : { missing: true };
-  });
-
 const EMPTY: FeedLayout = {
   banners: [],
   menus: [],
@@ -58,7 +42,8 @@ const EMPTY: FeedLayout = {
  * lists draw nothing; promotions draw whenever their result is a list.
  */
 export const feedLayout = (feed: unknown): FeedLayout => {
-  if (!Array.isArray(feed)) return EMPTY;
+  const sections = readFeed(feed);
+  if (!sections) return EMPTY;
   const layout: FeedLayout = {
     banners: [],
     menus: [],
@@ -68,43 +53,34 @@ export const feedLayout = (feed: unknown): FeedLayout => {
     menuCategories: [],
   };
   let firstMenu: MenuCategory[] | undefined;
-  feed.forEach((reply, index) => {
-    const content = contentOf(reply);
-    const details = asRecord(content?.flex_details);
-    const result = content?.result;
+  sections.forEach((section, index) => {
     const key = `section-${index}`;
-    const title = textOf(details?.title);
-    switch (details?.type) {
+    switch (section.type) {
       case 'banner':
-        if (Array.isArray(result) && result.length > 0) {
-          // A banner without a record cannot be drawn or tapped; the carousel leaves it out.
-          const banners = result.filter((entry) => asRecord(entry)) as HomeBanner[];
-          if (banners.length > 0) layout.banners.push({ key, banners });
-        }
+        // A banner without a record cannot be drawn or tapped; the carousel leaves it out.
+        if (section.banners.length > 0) layout.banners.push({ key, banners: section.banners });
         return;
       case 'menu': {
-        const categories = asRecord(result)?.categories;
-        if (!Array.isArray(categories)) return;
-        const usable = categories.filter((entry) => asRecord(entry)) as MenuCategory[];
-        firstMenu ??= usable;
-        if (usable.length > 0) layout.menus.push({ key, title, categories: usable });
+        const { categories, title } = section;
+        if (!categories) return;
+        firstMenu ??= categories;
+        if (categories.length > 0) layout.menus.push({ key, title, categories });
         return;
       }
       case 'deals_of_the_day':
-        if (Array.isArray(result) && result.length > 0) {
-          layout.deals.push({ key, title, deals: entriesOf<DealItem>(result) });
+        if (section.deals.length > 0) {
+          layout.deals.push({ key, title: section.title, deals: section.deals });
         }
         return;
       case 'favourites':
-        if (Array.isArray(result) && result.length > 0) {
-          layout.favourites.push({ key, title, products: entriesOf<Product>(result) });
+        if (section.products.length > 0) {
+          layout.favourites.push({ key, title: section.title, products: section.products });
         }
         return;
       case 'promoproducts':
-        if (Array.isArray(result))
-          layout.promos.push({ key, groups: entriesOf<PromoGroup>(result) });
+        if (section.groups) layout.promos.push({ key, groups: section.groups });
         return;
-      default:
+      case 'other':
     }
   });
   layout.menuCategories = firstMenu ?? [];

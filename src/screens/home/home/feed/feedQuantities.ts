@@ -1,21 +1,9 @@
-import { asRecord, type LooseRecord } from '@/core/values';
-
 import type { Product } from '@/data/contracts';
+import { feedOf, feedProductRecords } from '@/data/contracts/homeFeed';
 import { crumb, type RowWriter } from '@/screens/menu/cartLine';
 
 import { HOME_PAGE, type HomeInstance } from '../base/homeInstance';
 import type { FeedSlice } from './feedState';
-
-const sectionsOfType = (feed: unknown, type: string): LooseRecord[] =>
-  Array.isArray(feed)
-    ? feed.flatMap((section) => {
-        const content = asRecord(asRecord(section)?.content);
-        return content && asRecord(content.flex_details)?.type === type ? [content] : [];
-      })
-    : [];
-
-const recordsOf = (list: unknown): LooseRecord[] =>
-  Array.isArray(list) ? list.flatMap((item) => (asRecord(item) ? [item as LooseRecord] : [])) : [];
 
 export type QuantityRule = {
   /** The favourites' count for the quantity given (promotion products take it as it is). */
@@ -37,17 +25,12 @@ export const writeFeedQuantity = (
   rule: QuantityRule,
 ): void => {
   if (entityId === undefined || entityId === null || entityId === '') return;
-  for (const content of sectionsOfType(feed, 'favourites')) {
-    for (const product of recordsOf(content.result)) {
-      if (product.entity_id === entityId) product.cart_quantity = rule.favourites(quantity);
-    }
+  const { favourites, promotions } = feedProductRecords(feed);
+  for (const product of favourites) {
+    if (product.entity_id === entityId) product.cart_quantity = rule.favourites(quantity);
   }
-  for (const content of sectionsOfType(feed, 'promoproducts')) {
-    for (const group of recordsOf(content.result)) {
-      for (const product of recordsOf(group.products)) {
-        if (product.entity_id === entityId) product.cart_quantity = quantity;
-      }
-    }
+  for (const product of promotions) {
+    if (product.entity_id === entityId) product.cart_quantity = quantity;
   }
 };
 
@@ -58,7 +41,7 @@ export const writeFeedQuantity = (
  * last touched on Home is done with once its count is written.
  */
 export const feedRows = (home: HomeInstance, counts: FeedSlice): RowWriter => {
-  const feed = () => asRecord(home.readStore().home.menuList)?.getHomeOverAllResponse;
+  const feed = () => feedOf(home.readStore().home.menuList);
   return {
     markPressed: (product, isAdd) => {
       // The repeat sheet reads the direction from the record itself.

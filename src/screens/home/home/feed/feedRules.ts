@@ -1,5 +1,5 @@
-import { asRecord } from '@/core/values';
-import type { MenuCategory, NumberOrText } from '@/data/contracts';
+import type { MenuCategory } from '@/data/contracts';
+import { shownCampaignOf } from '@/data/contracts/homeList';
 
 import type { CampaignData } from './feedState';
 
@@ -27,33 +27,14 @@ export const sortCategories = (categories: readonly MenuCategory[]): MenuCategor
     .sort((a, b) => a.key - b.key || a.position - b.position)
     .map(({ category }) => ({ ...category }));
 
-const typeOf = (section: unknown): unknown =>
-  asRecord(asRecord(asRecord(section)?.content)?.flex_details)?.type;
+export { menuCategoriesOf } from '@/data/contracts/homeFeed';
 
-/** The categories of the feed's first "menu" section; none without one. */
-export const menuCategoriesOf = (feed: unknown): MenuCategory[] | undefined => {
-  if (!Array.isArray(feed)) return undefined;
-  const menu = feed.find((section) => typeOf(section) === 'menu');
-  const categories = asRecord(asRecord(asRecord(menu)?.content)?.result)?.categories;
-  return Array.isArray(categories) ? (categories as MenuCategory[]) : undefined;
-};
-
-/**
- * The outlet the home reply serves, named by the first section's request body. A reply
- * without sections (or whose first section names none) gives none: the caller keeps the
- * outlet it had rather than storing a missing value.
- */
-export const servingOutletOf = (content: unknown): NumberOrText | undefined => {
-  const home = asRecord(content)?.home;
-  const first = Array.isArray(home) ? home[0] : undefined;
-  const outletId = asRecord(asRecord(asRecord(first)?.backend_data)?.postdata)?.outlet_id;
-  return typeof outletId === 'string' || typeof outletId === 'number' ? outletId : undefined;
-};
+export { servingOutletOf } from '@/data/contracts/homeList';
 
 /** The campaign record after a home reply: its `ipl_data` laid over the old one when shown. */
 export const mergedCampaign = (previous: CampaignData, iplData: unknown): CampaignData => {
-  const incoming = asRecord(iplData);
-  return incoming?.is_ipl ? ({ ...previous, ...incoming } as CampaignData) : previous;
+  const incoming = shownCampaignOf(iplData);
+  return incoming ? ({ ...previous, ...incoming } as CampaignData) : previous;
 };
 
 /** `dinein_estimated_time` minutes in milliseconds; a missing or unreadable time gives 0. */

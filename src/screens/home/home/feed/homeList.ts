@@ -16,11 +16,11 @@ import {
   setTableQrPending,
 } from '@/core/session/sessionWriters';
 import { SessionStorage } from '@/core/SessionStorage';
-import { asRecord } from '@/core/values';
 import type { HomeListContent, HomeListRequest } from '@/data/contracts';
 import { getHomeApiList } from '@/data/store/home';
 import { errorMessage } from '@/platform/logger/errorMessage';
 import { Logger } from '@/platform/logger/Logger';
+import { usableHomeListContent } from '@/data/contracts/homeList';
 
 import { homeCrumb, safely, whileLive, type HomeInstance } from '../base/homeInstance';
 import { postYMChatPayload } from './chatPayload';
@@ -120,9 +120,8 @@ export const createHomeListRoutines = (
     targets.endDeliverySwitch();
     const mobileNo = await SessionStorage.get('MOBILE_NO').catch(() => null);
     if (!home.isLive()) return;
-    const record = asRecord(reply);
-    if (record?.error !== 0 || record.message !== 'Success') return;
-    const content = (asRecord(record.content) ?? {}) as HomeListContent;
+    const content = usableHomeListContent(reply);
+    if (!content) return;
     applyUsableReply(content);
     if (mobileNo) {
       postYMChatPayload().catch((error: unknown) =>

@@ -1,6 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 
-import { asRecord } from '@/core/values';
+import type { CartAlert, OutletInfo } from '@/data/contracts';
+import { feedOf } from '@/data/contracts/homeFeed';
+import { outletInfoOf } from '@/data/contracts/homeList';
+import { cartAlertOf } from '@/data/contracts/serverCart';
 import { useAppSelector, useHeldSelector } from '@/data/store/hooks';
 import {
   selectCouponsLoader,
@@ -19,9 +22,9 @@ export type HomeFeedData = {
   /** A coupon request is running. */
   couponBusy: boolean;
   /** `outlet_info` of the last home reply, for the address line. */
-  outletInfo: unknown;
+  outletInfo: OutletInfo | undefined;
   /** The server cart's `alert`, for the freebie pop-up. */
-  cartAlert: unknown;
+  cartAlert: CartAlert | undefined;
 };
 
 /**
@@ -39,10 +42,10 @@ export const useHomeFeedData = (): HomeFeedData => {
   const homeApiList = useHeldSelector(selectHomeApiList, held);
   const postCart = useAppSelector(selectPostCart);
   return {
-    feed: asRecord(menuList)?.getHomeOverAllResponse,
+    feed: feedOf(menuList),
     busy: homeLoading === true || cartLoading === true,
     couponBusy: couponBusy === true,
-    outletInfo: asRecord(asRecord(homeApiList)?.content)?.outlet_info,
-    cartAlert: asRecord(postCart)?.alert,
+    outletInfo: outletInfoOf(homeApiList),
+    cartAlert: cartAlertOf(postCart),
   };
 };

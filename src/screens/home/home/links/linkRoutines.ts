@@ -22,7 +22,6 @@ import {
   setTableQrPending,
 } from '@/core/session/sessionWriters';
 import { SessionStorage } from '@/core/SessionStorage';
-import { asRecord } from '@/core/values';
 import { MarketingEvents } from '@/analytics/MarketingEvents';
 import { AppsFlyerSdk, type DeepLinkResult } from '@/platform/appsFlyer';
 import { DynamicLinks, type DynamicLink } from '@/platform/dynamicLinks';
@@ -30,6 +29,9 @@ import { errorMessage } from '@/platform/logger/errorMessage';
 import { Logger } from '@/platform/logger/Logger';
 import { DeviceOS } from '@/platform/os/DeviceOS';
 import { NavigationSource } from '@/screens/menu/filters';
+import { attributionRecordOf, linkPageOf, pushPayloadOf } from '@/core/session/pendingLink';
+import { asMenuCategory } from '@/data/contracts/productReplies';
+import { cartHasItems } from '@/data/contracts/serverCart';
 
 import { homeCrumb, type HomeInstance } from '../base/homeInstance';
 import type { AlertContent } from '../sheets/alertState';
@@ -175,12 +177,12 @@ export const createLinkRoutines = (home: HomeInstance, targets: LinkTargets) => 
 
   const handleDynamicLinkOnForeground = (link: DynamicLink): void => {
     clearSizeChoice();
-    toggleBasedOnOrderType(linkQueryOf(asRecord(link)?.url), 'Foreground');
+    toggleBasedOnOrderType(linkQueryOf(link?.url), 'Foreground');
   };
 
   /** Attribution data: only table links are acted on. */
   const handleDeepLinkData = (data: unknown, source: AttributionSource): void => {
-    const record = asRecord(data);
+    const record = attributionRecordOf(data);
     if (record?.deep_link_value !== 'tableQR') return;
     const parsedLink: ParsedLink = {
       query: checkedQuery({
@@ -246,7 +248,7 @@ export const createLinkRoutines = (home: HomeInstance, targets: LinkTargets) => 
     try {
       const stored = await SessionStorage.get('DEEP_LINK_DATA');
       if (stored && !SessionState.onAppInstall) {
-        const record = asRecord(JSON.parse(stored));
+        const record = attributionRecordOf(JSON.parse(stored));
         const match = record?.match_message;
         if (match === undefined) {
           setServiceSelected(true);
@@ -269,7 +271,7 @@ export const createLinkRoutines = (home: HomeInstance, targets: LinkTargets) => 
       forgetStoredCopy();
     });
     const stopConversion = AppsFlyerSdk.onInstallConversionData((result) => {
-      const data = asRecord(result?.data);
+      const data = attributionRecordOf(result?.data);
       if (home.isLive() && data && readsJsonTrue(data.is_first_launch)) {
         handleDeepLinkData(data, 'conversion');
       }
@@ -300,9 +302,7 @@ export const createLinkRoutines = (home: HomeInstance, targets: LinkTargets) => 
 
   /** The page of a push or in-app button payload in comma form, or undefined. */
   const pageOfPayload = (payload: unknown, extrasFirst: boolean): string | undefined => {
-    const record = asRecord(payload);
-    const own = record?.af_specific_page;
-    const extra = asRecord(record?.customExtras)?.af_specific_page;
+    const { ownPage: own, extraPage: extra } = pushPayloadOf(payload);
     const page = extrasFirst && extra !== undefined && extra !== '' ? extra : own;
     if (page === undefined || page === null || page === '') return undefined;
     return text(page)?.replace(/-/g, ',');
@@ -314,7 +314,7 @@ export const createLinkRoutines = (home: HomeInstance, targets: LinkTargets) => 
     MarketingEvents.notification_click(payload);
     const ios = DeviceOS.isIOS();
     if (isPush && ios) {
-      const shortLink = text(asRecord(asRecord(payload)?.customExtras)?.wzrk_dl);
+      const shortLink = text(pushPayloadOf(payload).shortLink);
       if (shortLink) {
         DynamicLinks.resolveLink(shortLink)
           .then((link) => {
@@ -336,7 +336,7 @@ export const createLinkRoutines = (home: HomeInstance, targets: LinkTargets) => 
 
   /** Opens the menu listing on one category once the listing can take it. */
   const deeplinkNavMenu = (category: unknown, categories: unknown[], index: number): void => {
-    openMenuCategory(index, index, asRecord(category));
+    openMenuCategory(index, index, asMenuCategory(category));
     setMenuCategories(categories);
     // Not the instance's timer: the menu opens from wherever the guest is by then.
     setTimeout(() => {
@@ -345,7 +345,7 @@ export const createLinkRoutines = (home: HomeInstance, targets: LinkTargets) => 
         data: { type: 'menu' },
         page: 'fromDeepLink',
         categories: categories.filter(
-          (entry): entry is RouteMenuCategory => asRecord(entry) !== undefined,
+          (entry): entry is RouteMenuCategory => asMenuCategory(entry) !== undefined,
         ),
       });
       AppEventBus.emit('REFERESH_PLP');
@@ -362,16 +362,10 @@ export const createLinkRoutines = (home: HomeInstance, targets: LinkTargets) => 
     }
   };
 
-  const cartHasItems = (): boolean => {
-    const content = asRecord(asRecord(home.readStore().redisCart.postCart)?.content);
-    const items = asRecord(content?.cart_items);
-    return items !== undefined && Object.keys(items).length > 0;
-  };
-
   const cartRule = (): void => {
     try {
       if (OutletCheck.checkForNoStoreNearBy()) targets.showOutletStatusAlert();
-      else if (cartHasItems()) navigation.navigate('Cart');
+      else if (cartHasItems(home.readStore().redisCart.postCart)) navigation.navigate('Cart');
       else
         targets.showAlert(centred(AppConstants.APP_OOPS_TITLE, AppConstants.APP_EMPTY_CART_DESC));
     } catch (error) {
@@ -446,7 +440,7 @@ export const createLinkRoutines = (home: HomeInstance, targets: LinkTargets) => 
     if (SessionState.deeplinkOverallData !== '' && SessionState.menuListSucess) {
       await deeplinkNavigateToScreens();
     }
-    const page = text(asRecord(asRecord(SessionState.deeplinkData)?.data)?.af_specific_page);
+    const page = text(linkPageOf(SessionState.deeplinkData));
     if (page) await handleDeeplink(page.replace(/-/g, ','));
   };
 

@@ -5,8 +5,6 @@
 import { MarketingEvents } from '@/analytics/MarketingEvents';
 import type { RouteOrder } from '@/core/navigation/routeParams';
 import { clearSizeChoice } from '@/core/session/sessionWriters';
-import { asRecord } from '@/core/values';
-import type { DineinOrderSummary } from '@/data/contracts';
 import {
   getFeedbackResponse,
   getIsViewedUpdate,
@@ -14,6 +12,8 @@ import {
   updateFeedback,
 } from '@/data/store/feedback';
 import { getDineInOrders, updateOrderDineinTimer } from '@/data/store/home';
+import { dineinSummariesOf, ratingUpdateOf } from '@/data/contracts/feedbackReplies';
+import { contentRecordOf, readLooseReply } from '@/data/contracts/serverReply';
 
 import { homeCrumb, whileLive, type HomeInstance } from '../base/homeInstance';
 import type { AlertSlice } from '../sheets/alertState';
@@ -35,13 +35,6 @@ const nothing = (): void => undefined;
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
-const isSummaryList = (reply: unknown): DineinOrderSummary[] | undefined => {
-  const envelope = asRecord(reply);
-  const content = envelope?.content;
-  if (envelope?.error === 1 || !Array.isArray(content) || content.length === 0) return undefined;
-  return content as DineinOrderSummary[];
-};
-
 export const createFeedbackPromptRoutines = (
   home: HomeInstance,
   alerts: Pick<AlertSlice, 'closeSharedAlert'>,
@@ -58,7 +51,7 @@ export const createFeedbackPromptRoutines = (
           {
             data: { id },
             successCallback: whileLive(home, (reply: unknown) => {
-              const list = isSummaryList(reply);
+              const list = dineinSummariesOf(reply);
               if (list) onSummaries(list);
             }),
             errorCallback: nothing,
@@ -148,12 +141,12 @@ export const createFeedbackPromptRoutines = (
   };
 
   const successCallbackFeedbackResponse = (reply: unknown): void => {
-    const content = asRecord(asRecord(reply)?.content);
+    const content = contentRecordOf(reply);
     if (content) getIsUpdateViewed(content.feedback);
   };
 
   const successCallbackGetTicketStatus = (reply: unknown): void => {
-    const content = asRecord(reply)?.content;
+    const { content } = readLooseReply(reply);
     if (content != null) getIsticketsClosed(content);
   };
 
@@ -193,9 +186,7 @@ export const createFeedbackPromptRoutines = (
         {
           data: { order_id: orderId, updated_rating: '' },
           successCallback: whileLive(home, (reply: unknown) => {
-            const envelope = asRecord(reply);
-            const confirmed = envelope?.error === 0 && envelope.message === 'Ticket Status';
-            if (confirmed || envelope?.error === 1) getTicketStatusApi();
+            if (ratingUpdateOf(reply) !== 'other') getTicketStatusApi();
           }),
         },
         HOME,

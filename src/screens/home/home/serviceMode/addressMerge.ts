@@ -1,4 +1,4 @@
-import { asRecord, numberFromText, type LooseRecord } from '@/core/values';
+import { numberFromText, type LooseRecord } from '@/core/values';
 
 /** The session fields an address answer may fill. */
 export type SessionPlace = {
@@ -32,7 +32,7 @@ const text = (value: unknown, current: string): string =>
 export const mergeCachedAddress = (
   content: LooseRecord,
   current: SessionPlace,
-  storedRecord: unknown,
+  storedRecord: LooseRecord | null,
 ): { place: SessionPlace; record: LooseRecord } => {
   const place: SessionPlace = {
     lat: coordinate(content.latitude, current.lat),
@@ -43,7 +43,7 @@ export const mergeCachedAddress = (
     geoLocation: text(content.location, current.geoLocation),
   };
   const record: LooseRecord = {
-    ...(asRecord(storedRecord) ?? {}),
+    ...storedRecord,
     latitude: place.lat,
     longitude: place.long,
     label: place.label,
@@ -54,8 +54,4 @@ export const mergeCachedAddress = (
   return { place, record };
 };
 
-/** An address answer's content, when the server knows an address there. */
-export const addressContentOf = (reply: unknown): LooseRecord | undefined => {
-  const content = asRecord(asRecord(reply)?.content);
-  return content && Object.keys(content).length > 0 ? content : undefined;
-};
+export { addressContentOf } from '@/data/contracts/addressReplies';

@@ -5,9 +5,9 @@ import { AppConstants } from '@/core/AppConstants';
 import { AppEventBus } from '@/core/AppEventBus';
 import { getIsDelivery, SessionState, setIsDelivery } from '@/core/SessionState';
 import { forgetSelectedRestaurant, markServiceChosen } from '@/core/session/sessionWriters';
-import { asRecord } from '@/core/values';
 import { toggleDelivery } from '@/data/store/home';
 import { clearRedisCart } from '@/data/store/redisCart';
+import { readClearCartReply, serverCartOf } from '@/data/contracts/serverCart';
 
 import { homeCrumb, type HomeInstance } from '../base/homeInstance';
 import type { HomeListRoutines } from '../feed/homeList';
@@ -18,12 +18,10 @@ import type { PositionRoutines } from './positionChain';
 
 /** The reply's failure text when a clear-cart answer must not flip the mode; none when it may. */
 export const clearCartFailure = (reply: unknown): string | undefined => {
-  const record = asRecord(reply);
-  if (!record) return 'The cart could not be cleared';
-  const message = typeof record.message === 'string' ? record.message : '';
-  if (record.error) return message;
+  const read = readClearCartReply(reply);
+  if (read.kind === 'refused') return read.message;
   // An HTTP failure record carries no `error` at all: the cart was not cleared.
-  if (!('error' in record)) return message || 'The cart could not be cleared';
+  if (read.kind === 'failed') return read.message || 'The cart could not be cleared';
   return undefined;
 };
 
@@ -64,7 +62,7 @@ export const createModeRoutines = (
     } else {
       AttributionEvents.af_restaurant();
     }
-    const cartContent = asRecord(home.readStore().redisCart.postCart)?.content;
+    const cartContent = serverCartOf(home.readStore().redisCart.postCart)?.content;
     if (askAboutCart && mode.view.get().cartCount !== 0 && !isEmptyList(cartContent)) {
       alerts.showAlert({
         title: getIsDelivery()

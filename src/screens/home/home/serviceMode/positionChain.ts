@@ -12,7 +12,6 @@ import {
   setPosition,
 } from '@/core/session/sessionWriters';
 import { SessionStorage } from '@/core/SessionStorage';
-import { asRecord } from '@/core/values';
 import { REQUEST_DENIED, reverseGeocode } from '@/data/map/mapProxy';
 import { cachedUserAddress } from '@/data/store/address';
 import { Location } from '@/platform/location';
@@ -60,7 +59,7 @@ export const createPositionRoutines = (
     try {
       setCityAndState(textOf(content.city), textOf(content.state));
       const address = textOf(content.formatted_address);
-      const stored = asRecord(await SessionStorage.getData('GEOCODE_LAT_LONG')) ?? {};
+      const stored = await SessionStorage.getRecord('GEOCODE_LAT_LONG');
       await SessionStorage.setData('GEOCODE_LAT_LONG', {
         ...stored,
         geoLocation: address,
@@ -70,7 +69,7 @@ export const createPositionRoutines = (
       setLocationText(address);
       mode.showPlace(address || SessionState.geoLocation);
       if (SessionState.mobileNo !== '') {
-        const user = asRecord(SessionState.userDetails) ?? {};
+        const user = SessionState.userDetails || {};
         AttributionEvents.af_login({
           mobile: user.phone_no,
           NAME: user.name,
@@ -97,7 +96,7 @@ export const createPositionRoutines = (
       void homeList.homeListApi('');
       return;
     }
-    const storedRecord = await SessionStorage.getData('GEOCODE_LAT_LONG');
+    const storedRecord = await SessionStorage.getRecord('GEOCODE_LAT_LONG');
     if (!home.isLive()) return;
     const { place, record } = mergeCachedAddress(
       content,

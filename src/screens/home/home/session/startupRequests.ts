@@ -11,7 +11,6 @@ import {
   setUserDetails,
 } from '@/core/session/sessionWriters';
 import { SessionStorage } from '@/core/SessionStorage';
-import { asRecord } from '@/core/values';
 import type { VersionControlContent } from '@/data/contracts';
 import { getUserDetail } from '@/data/store/account';
 import { getToken, getVersionControl } from '@/data/store/home';
@@ -21,6 +20,8 @@ import { AppUpdate } from '@/platform/appUpdate';
 import { errorMessage } from '@/platform/logger/errorMessage';
 import { Logger } from '@/platform/logger/Logger';
 import { DeviceOS } from '@/platform/os/DeviceOS';
+import { linkPageFields } from '@/core/session/pendingLink';
+import { tokenContentOf, totalPointsOf, userDetailOf } from '@/data/contracts/accountReplies';
 
 import { homeCrumb, logged, whileLive, type HomeInstance } from '../base/homeInstance';
 import type { FeedbackPromptRoutines } from '../prompts/promptRoutines';
@@ -38,10 +39,8 @@ const ONGOING_ORDERS = { status: 'ongoing', pageNo: 1, offset: 10 } as const;
 const storedText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The pending push target's service word: the first comma-separated field of its page. */
-export const pushTargetMode = (deeplinkData: unknown): string | undefined => {
-  const page = asRecord(asRecord(deeplinkData)?.data)?.af_specific_page;
-  return typeof page === 'string' ? page.split(',')[0] : undefined;
-};
+export const pushTargetMode = (deeplinkData: unknown): string | undefined =>
+  linkPageFields(deeplinkData)?.[0];
 
 export type StartupRoutines = ReturnType<typeof createStartupRoutines>;
 
@@ -84,9 +83,7 @@ export const createStartupRoutines = (
 
   const successCallbackGetUser = (reply: unknown): void => {
     try {
-      const content = asRecord(reply)?.content;
-      if (!Array.isArray(content) || content.length === 0) return;
-      const user = asRecord(content[0]);
+      const user = userDetailOf(reply);
       if (!user) return;
       setUserDetails(user);
       handUserToChat(user);
@@ -180,7 +177,7 @@ export const createStartupRoutines = (
   };
 
   const successCallbackGetToken = async (reply: unknown): Promise<void> => {
-    const content = asRecord(asRecord(reply)?.content) ?? {};
+    const content = tokenContentOf(reply);
     // A reply without a token still goes on, but nothing empty is stored as if it were one.
     if (storedText(content.token)) {
       await SessionStorage.set('TOKEN', content.token);
@@ -240,10 +237,7 @@ export const createStartupRoutines = (
         {
           postData: {},
           successCallback: whileLive(home, (reply: unknown) => {
-            const content = asRecord(reply)?.content;
-            const first = Array.isArray(content) ? asRecord(content[0]) : undefined;
-            const points = first?.total_points;
-            user.pointsAnswered(typeof points === 'number' ? points : undefined);
+            user.pointsAnswered(totalPointsOf(reply));
           }),
           errorCallback: whileLive(home, () => user.pointsAnswered()),
         },

@@ -1,4 +1,3 @@
-import { asRecord } from '@/core/values';
 import type { VersionControlContent } from '@/data/contracts';
 
 export type VersionOutcome =
@@ -10,12 +9,7 @@ export type VersionOutcome =
   /** The "UPDATE" alert, which only the store page leaves. */
   | { kind: 'mandatory'; content: VersionControlContent };
 
-/** The usable content of a version reply (`error` 0); none for any other reply. */
-export const versionContentOf = (reply: unknown): VersionControlContent | undefined => {
-  const record = asRecord(reply);
-  if (record?.error !== 0) return undefined;
-  return (asRecord(record.content) ?? {}) as VersionControlContent;
-};
+export { versionContentOf } from '@/data/contracts/versionReply';
 
 /** What Home does about a version reply, once the store has said whether it has a newer one. */
 export const versionOutcome = (
