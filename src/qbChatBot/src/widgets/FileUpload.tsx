@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
+import { appAccessToken } from '@/data/http/chatServiceTransport';
 import { SystemAlert } from '@/platform/alert';
 import {
   ImagePicker,
@@ -47,7 +48,7 @@ export function FileUpload({ queryType, orderId, handleFileUpload }: Props) {
     try {
       // The picker reads the bytes once, at the pick; no render reads them again.
       const base64 = picked.data ? { uri: picked.data, type: picked.mime } : null;
-      const reply = await dataService.uploadImage(orderId, base64);
+      const reply = await dataService.uploadImage(orderId, base64, await appAccessToken());
       const outcome = readUploadReply(reply);
       handleFileUpload(queryType, outcome.uri, outcome.success);
     } catch {
