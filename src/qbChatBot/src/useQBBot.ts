@@ -6,6 +6,7 @@ import { SessionState } from '@/core/SessionState';
 import { appAccessToken } from '@/data/http/chatServiceTransport';
 import { hostOf } from '@/platform/webView';
 
+import { descriptionFits } from './conversation/description';
 import { flowOfIssue, TRACK_ISSUE_ID, type FlowKey } from './conversation/flows';
 import {
   readDineIn,
@@ -177,7 +178,8 @@ export function useQBBot({ requestOrderId, mobileNumber, onClickTrackingUrl }: Q
   const handleSubmit = () => {
     const now = latest.current;
     const flow = now.activeFlow;
-    if (now.messageText.trim() === '' || flow === null) return;
+    // Over the service's limit the text stays in the field, where the note asks to shorten it.
+    if (now.messageText.trim() === '' || flow === null || !descriptionFits(now.messageText)) return;
     crumb('handleSubmit');
     const request = { ...ticketArgumentsOf(now, now.messageText), mobileNumber };
     dispatch({ type: 'descriptionSent', flow, request });
