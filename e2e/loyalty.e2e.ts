@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { BrowserContextOptions, Page } from 'playwright-core';
 
 import { cartStoreOf } from '../devserver/api/cart/store';
+import { shakeReadings } from '../src/platform/motion/shakeReadings';
 import { walletsStoreOf } from '../devserver/api/offers/wallets';
 import { appSessions } from './support/appTests';
 import type { AppSession } from './support/harness';
@@ -85,10 +86,21 @@ test('shake to win: the first shake wins once, a second game is refused', async 
   const before = balanceOf(app);
   await page.getByTestId('daily-reward').click();
   await page.getByTestId('shake-card-waiting').waitFor();
-  // Two readings far apart, as a shaken phone reports them.
+  // A shake as a phone's browser reports it: a reading every 16 ms, each a small step from
+  // the one before, sent in real time.
   const shake = () =>
     page.evaluate(
-      `[0, 30].forEach((x) => window.dispatchEvent(new DeviceMotionEvent('devicemotion', { accelerationIncludingGravity: { x, y: 9.8, z: 0 } })))`,
+      (readings) =>
+        new Promise<void>((resolve) => {
+          readings.forEach(([acceleration, at], index) =>
+            setTimeout(() => {
+              const init = { accelerationIncludingGravity: acceleration, interval: 16 };
+              window.dispatchEvent(new DeviceMotionEvent('devicemotion', init));
+              if (index === readings.length - 1) resolve();
+            }, at),
+          );
+        }),
+      shakeReadings(),
     );
   await shake();
   await page.getByTestId('shake-card-result').waitFor();

@@ -2,8 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '@/core/AppConstants';
-import { SessionState } from '@/core/SessionState';
-import { CBottomCardDetail } from '@/screens/menu/cartBar';
+import { ViewOrderBar } from '@/screens/menu/cartBar';
 import { AppImages } from '@/ui/AppImages';
 import { CAlert } from '@/ui/CAlert';
 import { n } from '@/ui/FontMetrics';
@@ -19,16 +18,23 @@ import { ModeSwitch } from './ModeSwitch';
 import { MyVoucherShimmer } from './MyVoucherShimmer';
 import { OffersCard } from './OffersCard';
 import { useMyVouchers, type VoucherNavigation } from './useMyVouchers';
+import { useVoucherBalance } from './useVoucherBalance';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 
 const NO_DEALS_TEXT = 'No Vorn Deals available';
+const BAR_IDS = {
+  bar: 'cart-bar-view-order',
+  amount: 'cart-bar-amount',
+  count: 'cart-bar-count',
+};
 
 /** "Saved Vorn Deals": the guest's deals and vouchers at this outlet, two to a row. */
 export function MyVouchers({ navigation }: Props) {
   useScreenTrace('SavedVorndeal');
   const flow = useMyVouchers(navigation as unknown as VoucherNavigation);
   const { mode } = flow;
+  const balance = useVoucherBalance();
 
   return (
     <View style={styles.page} testID="screen-MyVouchers">
@@ -48,7 +54,7 @@ export function MyVouchers({ navigation }: Props) {
           <AppImages.offers_pelbo />
           <Typography.Tovik_Regular_14_bbq_brown>
             {' '}
-            {String(SessionState.availablePoints)}
+            {String(balance)}
           </Typography.Tovik_Regular_14_bbq_brown>
         </View>
       </View>
@@ -84,7 +90,16 @@ export function MyVouchers({ navigation }: Props) {
           ) : null}
         </ScrollView>
       )}
-      <CBottomCardDetail parentProps={navigation} />
+      {flow.hasCart ? (
+        <ViewOrderBar
+          amount={flow.barAmount}
+          count={flow.barCount}
+          onPress={flow.navigateToCartPage}
+          height={n(50)}
+          amountFont="Tovik_Regular_22_bbq_brown"
+          testIDs={BAR_IDS}
+        />
+      ) : null}
 
       <VoucherCardSheet
         visible={flow.voucher !== null}
