@@ -137,6 +137,59 @@ const stepIds = (page: Page) =>
     .evaluateAll((steps) => steps.map((step) => step.getAttribute('data-testid') ?? ''));
 
 // The connection drops and returns, which reloads the screen in sight.
+/** A mouse pull from the top of the list inside `testId`, as far as a thumb would go. */
+const pullDown = async (page: Page, testId: string) => {
+  const box = await page.getByTestId(testId).boundingBox();
+  assert.ok(box, `${testId} is on the page`);
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 180, { steps: 6 });
+  await page.mouse.up();
+};
+
+test('a pull reloads the order history and the tracking screen in the browser', async () => {
+  const app = await launch();
+  const orders = ordersStoreOf(app.server.ordering);
+  for (const other of orders.ordersFor('101'))
+    moveOrderTo(app.server.ordering, other.id, 'DELIVERED');
+  const tracked = orders.addOrder({ user_id: '101', cart_added_for: 'takeaway' });
+  moveOrderTo(app.server.ordering, tracked.id, 'PENDING');
+  await sessions.openSignedIn(app);
+  const { page } = app;
+
+  await page.getByTestId(`strip-page-${tracked.id}`).click();
+  await onPage(page, 'TrackOrder');
+  await page.getByText(`Order #${tracked.order_id}`).waitFor();
+  assert.deepEqual(await stepIds(page), EXPECTED_STEPS.takeaway.PENDING);
+  moveOrderTo(app.server.ordering, tracked.id, 'ACCEPTED');
+  // The cards fade in from below: the pull starts once they have come to rest.
+  await page.waitForTimeout(700);
+  await pullDown(page, 'track-summary');
+  await page.waitForFunction(
+    (ids) =>
+      Array.from(
+        document.querySelectorAll('[data-testid="tracking-timeline"] [data-testid^="step-"]'),
+      )
+        .map((step) => step.getAttribute('data-testid'))
+        .join() === ids,
+    String(EXPECTED_STEPS.takeaway.ACCEPTED),
+  );
+  // A tap right after a pull is taken for the pull's own click; a guest's next tap comes later.
+  await page.waitForTimeout(400);
+  await page.getByTestId('header-back').last().click();
+  await onPage(page, 'Home');
+
+  await openRecentOrders(page);
+  await page.getByTestId(`recent-order-${tracked.id}`).waitFor();
+  await page.waitForTimeout(700);
+  const placed = orders.addOrder({ user_id: '101', cart_added_for: 'delivery' });
+  await pullDown(page, 'recent-orders-list');
+  await page.getByTestId(`recent-order-${placed.id}`).waitFor();
+  // The pull opened no order: the history is still on view.
+  await onPage(page, 'RecentOrders');
+});
+
 const reconnect = async (app: AppSession) => {
   await app.context.setOffline(true);
   await app.page.waitForTimeout(200);

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '@/analytics/Analytics';
 import { EVENT_CATEORY } from '@/analytics/EVENT_CATEORY';
@@ -10,6 +10,7 @@ import { AppImages } from '@/ui/AppImages';
 import { n } from '@/ui/FontMetrics';
 import { Line } from '@/ui/Line';
 import { Palette } from '@/ui/Palette';
+import { usePullToRefresh } from '@/ui/pullToRefresh/PullToRefresh';
 import { applyPathFill, SvgDocumentView, SvgIcons } from '@/ui/SvgIcons';
 import { Typography } from '@/ui/Typography';
 
@@ -145,6 +146,7 @@ export function TrackOrder({ navigation, route }: Props) {
   const { order, loading, getRecentOrderDetails, onCallRestaurant, openRestaurantInMap } =
     useTrackOrder(opening.orderDetails.id);
   const [expanded, setExpanded] = useState(false);
+  const pull = usePullToRefresh(getRecentOrderDetails);
 
   const openRiderTrack = () =>
     navigation.navigate('RiderTrack', { data: { orderDetails: order ?? '', orderIndex: opening } });
@@ -168,55 +170,60 @@ export function TrackOrder({ navigation, route }: Props) {
       backCrumb="handleBackButtonClick"
       screenView={ROUTE}
     >
-      <ScrollView
-        style={styles.scroll}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={getRecentOrderDetails} />}
-      >
-        <OrderSummaryCard
-          order={order}
-          expanded={expanded}
-          onPress={toggle}
-          testID="track-summary"
-        />
-        {expanded && order ? (
-          <DetailPanel order={order} onCallRestaurant={onCallRestaurant} />
-        ) : null}
-        {!expanded && trackingUrl ? (
-          <Pressable onPress={openRiderTrack} testID="inline-rider-page">
-            <RiderPageFrame url={trackingUrl} style={styles.riderPage} />
-          </Pressable>
-        ) : null}
-        <TrackingTimeline
-          order={order}
-          expanded={expanded}
-          loading={loading}
-          onCallRestaurant={onCallRestaurant}
-          openRestaurantInMap={openRestaurantInMap}
-          openRiderTrack={openRiderTrack}
-        />
-        {notice ? (
-          <View style={styles.notice} testID="track-closed-notice">
-            <Typography.Tovik_Regular_18_bbq_brown style={styles.noticeText}>
-              {notice}
-            </Typography.Tovik_Regular_18_bbq_brown>
-          </View>
-        ) : null}
-        {order?.delivery_pin && isOnTheWay(order.status) ? (
-          <View style={styles.pin} testID="track-delivery-pin">
-            <Typography.Tovik_Regular_14_bbq_brown style={styles.capitals}>
-              {`Your Delivery Pin is ${order.delivery_pin}`}
-            </Typography.Tovik_Regular_14_bbq_brown>
-          </View>
-        ) : null}
-        <View style={styles.space40} />
-        {order && isFinished(order.status) ? <Completion order={order} /> : null}
-        <View style={styles.space16} />
-      </ScrollView>
+      <View {...pull.gestureProps} style={[styles.pullArea, pull.gestureProps.style]}>
+        <ScrollView
+          style={styles.scroll}
+          refreshControl={pull.refreshControl}
+          onScroll={(event) => pull.onScrollY(event.nativeEvent.contentOffset.y)}
+          scrollEventThrottle={100}
+        >
+          <OrderSummaryCard
+            order={order}
+            expanded={expanded}
+            onPress={toggle}
+            testID="track-summary"
+          />
+          {expanded && order ? (
+            <DetailPanel order={order} onCallRestaurant={onCallRestaurant} />
+          ) : null}
+          {!expanded && trackingUrl ? (
+            <Pressable onPress={openRiderTrack} testID="inline-rider-page">
+              <RiderPageFrame url={trackingUrl} style={styles.riderPage} />
+            </Pressable>
+          ) : null}
+          <TrackingTimeline
+            order={order}
+            expanded={expanded}
+            loading={loading}
+            onCallRestaurant={onCallRestaurant}
+            openRestaurantInMap={openRestaurantInMap}
+            openRiderTrack={openRiderTrack}
+          />
+          {notice ? (
+            <View style={styles.notice} testID="track-closed-notice">
+              <Typography.Tovik_Regular_18_bbq_brown style={styles.noticeText}>
+                {notice}
+              </Typography.Tovik_Regular_18_bbq_brown>
+            </View>
+          ) : null}
+          {order?.delivery_pin && isOnTheWay(order.status) ? (
+            <View style={styles.pin} testID="track-delivery-pin">
+              <Typography.Tovik_Regular_14_bbq_brown style={styles.capitals}>
+                {`Your Delivery Pin is ${order.delivery_pin}`}
+              </Typography.Tovik_Regular_14_bbq_brown>
+            </View>
+          ) : null}
+          <View style={styles.space40} />
+          {order && isFinished(order.status) ? <Completion order={order} /> : null}
+          <View style={styles.space16} />
+        </ScrollView>
+      </View>
     </OrderScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
+  pullArea: { flex: 1 },
   scroll: { flex: 1 },
   grow: { flex: 1 },
   panel: { backgroundColor: Palette.white_color },
