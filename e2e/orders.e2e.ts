@@ -90,8 +90,13 @@ test("an order's detail shows its bill, its support tickets, and the PIN while o
   await page.waitForTimeout(400);
   await app.screenshot('order-detail-delivered');
   await detail.getByTestId('taxes-and-charges').click();
-  await detail.getByTestId('tax-tooltip').getByText('CGST').waitFor();
+  await page.getByTestId('tax-tooltip').getByText('CGST').waitFor();
   await app.screenshot('order-detail-tax-tooltip');
+  // A tap outside the bubble closes it.
+  const bubble = await page.getByTestId('tax-tooltip').boundingBox();
+  assert.ok(bubble);
+  await page.mouse.click(bubble.x + bubble.width / 2, Math.max(bubble.y - 60, 10));
+  await page.getByTestId('tax-tooltip').waitFor({ state: 'detached' });
 
   await page.getByTestId('header-back').last().click();
   await onPage(page, 'RecentOrders');
@@ -177,6 +182,14 @@ test('a pull reloads the order history and the tracking screen in the browser', 
   );
   // A tap right after a pull is taken for the pull's own click; a guest's next tap comes later.
   await page.waitForTimeout(400);
+  // The detail panel stands on a gradient from the page's cream down to white.
+  await page.getByTestId('track-summary').click();
+  const stops = await page
+    .getByTestId('track-detail-panel')
+    .locator('stop')
+    .evaluateAll((found) => found.map((stop) => stop.getAttribute('stop-color')));
+  assert.deepEqual(stops, ['#f8f6f3', '#ffffff']);
+  await app.screenshot('track-detail-gradient');
   await page.getByTestId('header-back').last().click();
   await onPage(page, 'Home');
 
@@ -396,6 +409,11 @@ test('the rider page opens from the tracking screen and goes back to it', async 
   await app.screenshot('rider-page');
   await page.getByTestId('header-back').last().click();
   await onPage(page, 'TrackOrder');
+
+  // A tap on the rider's map inline on the tracking screen opens the page too.
+  await page.waitForTimeout(400);
+  await page.getByTestId('inline-rider-page').click();
+  await onPage(page, 'RiderTrack');
 });
 
 test('a rating is updated from the prompt after a closed support ticket', async () => {

@@ -101,6 +101,19 @@ const submitted = async (path: string) => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 };
 
+describe('the order summary', () => {
+  test('expanded, each fact stands behind its icon, payment and recipient split by a divider', async () => {
+    const { order } = seedUnviewedFeedback(dev.server.ordering, '101');
+    await openRating(order);
+    fireEvent.press(screen.getByText(`Order #${order.order_id}`));
+    await screen.findByTestId('feedback-summary');
+    for (const icon of ['location_icon', 'card_icon', 'profile_icon', 'time_icon']) {
+      expect(screen.getByTestId(`order-fact-${icon}`)).toBeOnTheScreen();
+    }
+    expect(screen.getByTestId('order-facts-divider')).toBeOnTheScreen();
+  });
+});
+
 describe('rating an order', () => {
   test('an untouched slider sends 5 with the order key and kind, then thanks after the review', async () => {
     const { order } = seedUnviewedFeedback(dev.server.ordering, '101', {

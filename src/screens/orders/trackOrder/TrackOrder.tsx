@@ -13,9 +13,11 @@ import { Palette } from '@/ui/Palette';
 import { usePullToRefresh } from '@/ui/pullToRefresh/PullToRefresh';
 import { applyPathFill, SvgDocumentView, SvgIcons } from '@/ui/SvgIcons';
 import { Typography } from '@/ui/Typography';
+import { VerticalGradient } from '@/ui/VerticalGradient';
 
 import { OrderBillRows } from '../orderBill/OrderBillRows';
-import { AddressFact, OrderedForFact, OrderFact } from '../orderBill/OrderFact';
+import { IconFact, PaymentAndOrderedFor } from '../orderBill/IconFacts';
+import { AddressFact, OrderFact } from '../orderBill/OrderFact';
 import {
   addressCaption,
   addressLine,
@@ -36,8 +38,6 @@ import { useTrackOrder, type CallKind } from './useTrackOrder';
 type Props = NativeStackScreenProps<RootStackParamList, 'TrackOrder'>;
 
 const ROUTE = 'TrackOrder';
-const tinted = (name: string) => applyPathFill(SvgIcons[name], Palette.bbq_brown);
-
 function DetailPanel({
   order,
   onCallRestaurant,
@@ -54,6 +54,7 @@ function DetailPanel({
   const rule = <Line color={Palette.black_color_10} style={styles.rule} />;
   return (
     <View style={styles.panel} testID="track-detail-panel">
+      <VerticalGradient from={Palette.app_bg_color} to={Palette.white_color} />
       <View style={styles.panelRow}>
         <Typography.Tovik_Regular_14_bbq_brown style={styles.grow}>
           Your order is being prepared
@@ -76,36 +77,22 @@ function DetailPanel({
       </View>
       {rule}
       <View style={styles.panelRow}>
-        <SvgDocumentView xml={tinted('location_icon')} width={n(18)} height={n(18)} />
-        <View style={styles.texts}>
+        <IconFact icon="location_icon">
           <AddressFact order={order} place="tracking" />
-        </View>
+        </IconFact>
       </View>
       {rule}
       <View style={styles.panelRow}>
-        <View style={[styles.grow, styles.halfRow]}>
-          <SvgDocumentView xml={tinted('card_icon')} width={n(18)} height={n(18)} />
-          <View style={styles.texts}>
-            <OrderFact title="Payment Method" lines={[order.payment_mode ?? '']} />
-          </View>
-        </View>
-        <View style={styles.divider} />
-        <View style={[styles.grow, styles.halfRow]}>
-          <SvgDocumentView xml={tinted('profile_icon')} width={n(18)} height={n(18)} />
-          <View style={styles.texts}>
-            <OrderedForFact order={order} />
-          </View>
-        </View>
+        <PaymentAndOrderedFor order={order} />
       </View>
       {rule}
       <View style={styles.panelRow}>
-        <SvgDocumentView xml={tinted('time_icon')} width={n(18)} height={n(18)} />
-        <View style={styles.texts}>
+        <IconFact icon="time_icon">
           <OrderFact
             title="Estimated Delivery"
             lines={[orderTime(order.estimated_time, CLOCK_TIME)]}
           />
-        </View>
+        </IconFact>
       </View>
       <View style={styles.products}>
         {(order.products ?? []).map((line, index) => (
@@ -189,6 +176,8 @@ export function TrackOrder({ navigation, route }: Props) {
           {!expanded && trackingUrl ? (
             <Pressable onPress={openRiderTrack} testID="inline-rider-page">
               <RiderPageFrame url={trackingUrl} style={styles.riderPage} />
+              {/* A frame takes the taps laid on it: this layer takes them for the area. */}
+              <View style={StyleSheet.absoluteFill} testID="inline-rider-cover" />
             </Pressable>
           ) : null}
           <TrackingTimeline
@@ -226,20 +215,12 @@ const styles = StyleSheet.create({
   pullArea: { flex: 1 },
   scroll: { flex: 1 },
   grow: { flex: 1 },
-  panel: { backgroundColor: Palette.white_color },
+  panel: { overflow: 'hidden' },
   panelRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 10,
-  },
-  halfRow: { flexDirection: 'row' },
-  texts: { flex: 1, marginLeft: 10, gap: 2 },
-  divider: {
-    width: 1,
-    alignSelf: 'stretch',
-    backgroundColor: Palette.black_color_10,
-    marginHorizontal: 8,
   },
   rule: { width: '90%' },
   callButton: {
