@@ -177,6 +177,43 @@ describe('attribution table links', () => {
   });
 });
 
+describe('a table link with values no outlet or table has', () => {
+  const HOSTILE = { deep_link_sub1: '<script>', deep_link_sub2: '"><img src=x onerror=alert(1)>' };
+  beforeEach(() => {
+    SessionState.isTableQR = false;
+  });
+
+  test.each([
+    ['through the one-link host', { ...TABLE_DATA, ...HOSTILE }],
+    ['with only its outlet bad', { ...TABLE_DATA, deep_link_sub1: '<script>' }],
+    ['with no outlet at all', { ...TABLE_DATA, deep_link_sub1: '' }],
+  ])('%s is refused whole: no table, no outlet, no mode change', async (_, data) => {
+    const { links, homeListApi } = setUp();
+    links.setupRealTimeDeepLinkListeners();
+    AppsFlyerTesting.simulateDeepLink({
+      status: 'success',
+      deepLinkStatus: 'FOUND',
+      isDeferred: false,
+      data,
+    });
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(SessionState.tableId).toBe('');
+    expect(SessionState.isTableQR).toBe(false);
+    expect(getIsDelivery()).toBe(true);
+    expect(homeListApi).not.toHaveBeenCalled();
+  });
+
+  test('the same link in the plain form is refused alike', async () => {
+    const { links, homeListApi } = setUp();
+    const link = `https://halvaro.page.link/tbl?store_id=%3Cscript%3E&table_id=${encodeURIComponent(HOSTILE.deep_link_sub2)}&type=dinein`;
+    links.handleDynamicLinkOnForeground({ url: link });
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(SessionState.tableId).toBe('');
+    expect(getIsDelivery()).toBe(true);
+    expect(homeListApi).not.toHaveBeenCalled();
+  });
+});
+
 describe('push targets', () => {
   test('a menu push switches mode, reloads, then opens its category after the load', async () => {
     setIsDelivery(false);
