@@ -142,6 +142,25 @@ const stepIds = (page: Page) =>
     .evaluateAll((steps) => steps.map((step) => step.getAttribute('data-testid') ?? ''));
 
 // The connection drops and returns, which reloads the screen in sight.
+/** Opens the tracking screen of an order under way from Home's strip. */
+const openFromStrip = async (page: Page, order: { id: string; order_id: string }) => {
+  await page.getByTestId(`strip-page-${order.id}`).click();
+  await onPage(page, 'TrackOrder');
+  await page.getByText(`Order #${order.order_id}`).waitFor();
+};
+
+/** Waits until the timeline draws the marks `ids`, in order. */
+const timelineShows = (page: Page, ids: readonly string[] | 'completion') =>
+  page.waitForFunction(
+    (expected) =>
+      Array.from(
+        document.querySelectorAll('[data-testid="tracking-timeline"] [data-testid^="step-"]'),
+      )
+        .map((step) => step.getAttribute('data-testid'))
+        .join() === expected,
+    String(ids),
+  );
+
 /** A mouse pull from the top of the list inside `testId`, as far as a thumb would go. */
 const pullDown = async (page: Page, testId: string) => {
   const box = await page.getByTestId(testId).boundingBox();
@@ -163,23 +182,13 @@ test('a pull reloads the order history and the tracking screen in the browser', 
   await sessions.openSignedIn(app);
   const { page } = app;
 
-  await page.getByTestId(`strip-page-${tracked.id}`).click();
-  await onPage(page, 'TrackOrder');
-  await page.getByText(`Order #${tracked.order_id}`).waitFor();
+  await openFromStrip(page, tracked);
   assert.deepEqual(await stepIds(page), EXPECTED_STEPS.takeaway.PENDING);
   moveOrderTo(app.server.ordering, tracked.id, 'ACCEPTED');
   // The cards fade in from below: the pull starts once they have come to rest.
   await page.waitForTimeout(700);
   await pullDown(page, 'track-summary');
-  await page.waitForFunction(
-    (ids) =>
-      Array.from(
-        document.querySelectorAll('[data-testid="tracking-timeline"] [data-testid^="step-"]'),
-      )
-        .map((step) => step.getAttribute('data-testid'))
-        .join() === ids,
-    String(EXPECTED_STEPS.takeaway.ACCEPTED),
-  );
+  await timelineShows(page, EXPECTED_STEPS.takeaway.ACCEPTED);
   // A tap right after a pull is taken for the pull's own click; a guest's next tap comes later.
   await page.waitForTimeout(400);
   // The detail panel stands on a gradient from the page's cream down to white.
@@ -234,9 +243,7 @@ for (const kind of ['delivery', 'takeaway', 'dinein'] as const) {
     moveOrderTo(app.server.ordering, order.id, 'PENDING');
     await sessions.openSignedIn(app);
     const { page } = app;
-    await page.getByTestId(`strip-page-${order.id}`).click();
-    await onPage(page, 'TrackOrder');
-    await page.getByText(`Order #${order.order_id}`).waitFor();
+    await openFromStrip(page, order);
 
     for (const [status, expected] of Object.entries(EXPECTED_STEPS[kind])) {
       moveOrderTo(app.server.ordering, order.id, status);
@@ -253,15 +260,7 @@ for (const kind of ['delivery', 'takeaway', 'dinein'] as const) {
         }
         await page.getByTestId('track-completion').scrollIntoViewIfNeeded();
       } else {
-        await page.waitForFunction(
-          (ids) =>
-            Array.from(
-              document.querySelectorAll('[data-testid="tracking-timeline"] [data-testid^="step-"]'),
-            )
-              .map((step) => step.getAttribute('data-testid'))
-              .join() === ids.join(),
-          expected,
-        );
+        await timelineShows(page, expected);
         assert.deepEqual(await stepIds(page), expected);
         // The rider's page stands above the timeline once a rider is allocated.
         await page.getByTestId('tracking-timeline').scrollIntoViewIfNeeded();

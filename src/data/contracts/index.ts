@@ -10,6 +10,7 @@ export type * from './orders';
 export type * from './offers';
 export type * from './feedback';
 export type * from './tickets';
+export { balanceOfReply } from './pelboBalance';
 export {
   changedCount,
   productUnitsIn,

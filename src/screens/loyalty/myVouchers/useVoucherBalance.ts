@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { SessionState } from '@/core/SessionState';
 import { setAvailablePoints } from '@/core/session/sessionWriters';
+import { balanceOfReply } from '@/data/contracts';
 import { useAppDispatch, useFamilyOutcome } from '@/data/store/hooks';
 import { getUserAvailablePoints, offersFamilies } from '@/data/store/offers';
 
@@ -21,12 +22,10 @@ export function useVoucherBalance(): number {
   }, [dispatch]);
   useFamilyOutcome(offersFamilies.balance, MY_VOUCHER_KEY, {
     success: (reply) => {
-      const points = Array.isArray(reply.content) ? reply.content[0]?.total_points : undefined;
-      // 0 stands for a balance not loaded yet everywhere else in the app.
-      if (typeof points === 'number' && points !== 0) {
-        setAvailablePoints(points);
-        setBalance(points);
-      }
+      const points = balanceOfReply(reply);
+      if (points === null) return;
+      setAvailablePoints(points);
+      setBalance(points);
     },
   });
   return balance;

@@ -9,6 +9,7 @@ import { AppConstants } from '@/core/AppConstants';
 import { useAppEvent } from '@/core/AppEventBus';
 import { SessionState } from '@/core/SessionState';
 import { clearPendingPush, setAvailablePoints } from '@/core/session/sessionWriters';
+import { balanceOfReply } from '@/data/contracts';
 import { useAppDispatch, useFamilyOutcome } from '@/data/store/hooks';
 import {
   getDailyRewards,
@@ -98,12 +99,10 @@ export function usePelboLoads(): PelboLoads {
 
   useFamilyOutcome(offersFamilies.balance, PELBO_KEY, {
     success: (reply) => {
-      const points = Array.isArray(reply.content) ? reply.content[0]?.total_points : undefined;
-      // 0 stands for a balance not loaded yet everywhere else in the app.
-      if (typeof points === 'number' && points !== 0) {
-        setAvailablePoints(points);
-        setShownBalance(points);
-      }
+      const points = balanceOfReply(reply);
+      if (points === null) return;
+      setAvailablePoints(points);
+      setShownBalance(points);
     },
   });
 

@@ -20,6 +20,15 @@ const TABLE_DATA = {
   deep_link_sub5: '72.87',
 };
 
+/** The attribution SDK hands over a live link's data. */
+const liveLink = (data: Record<string, string>) =>
+  AppsFlyerTesting.simulateDeepLink({
+    status: 'success',
+    deepLinkStatus: 'FOUND',
+    isDeferred: false,
+    data,
+  });
+
 const setUp = () => {
   const store = createAppStore();
   const navigated: unknown[] = [];
@@ -119,12 +128,7 @@ describe('attribution table links', () => {
     });
     const { links, homeListApi } = setUp();
     links.setupRealTimeDeepLinkListeners();
-    AppsFlyerTesting.simulateDeepLink({
-      status: 'success',
-      deepLinkStatus: 'FOUND',
-      isDeferred: false,
-      data: TABLE_DATA,
-    });
+    liveLink(TABLE_DATA);
     await jest.advanceTimersByTimeAsync(1500);
     expect(SessionState).toMatchObject({ tableId: '4', outletId: '101', lat: 19.07, long: 72.87 });
     expect(getIsDelivery()).toBe(false);
@@ -190,12 +194,7 @@ describe('a table link with values no outlet or table has', () => {
   ])('%s is refused whole: no table, no outlet, no mode change', async (_, data) => {
     const { links, homeListApi } = setUp();
     links.setupRealTimeDeepLinkListeners();
-    AppsFlyerTesting.simulateDeepLink({
-      status: 'success',
-      deepLinkStatus: 'FOUND',
-      isDeferred: false,
-      data,
-    });
+    liveLink(data);
     await jest.advanceTimersByTimeAsync(1500);
     expect(SessionState.tableId).toBe('');
     expect(SessionState.isTableQR).toBe(false);
