@@ -13,6 +13,8 @@ import { comingSoonScreen } from '@/screens/comingSoonScreen';
 import { startDevServerStore, type DevServerStore } from '@/testing/devServerStore';
 import { freshInstall } from '@/testing/freshInstall';
 import { renderScreen } from '@/testing/renderScreen';
+import { Palette } from '@/ui/Palette';
+import { SheetModal } from '@/ui/SheetModal';
 import { until } from '@/testing/until';
 
 import { seedUnviewedFeedback } from '../../../../devserver/api/feedback/testControls';
@@ -167,6 +169,13 @@ describe('rating an order', () => {
     rate(4);
     await submitted(PATHS.first);
     await screen.findByText(FAILURE_TEXT);
+    // The result alert rises in and sinks out in 50 ms over the screen dimmed by half.
+    expect(screen.UNSAFE_getByType(SheetModal).props).toMatchObject({
+      visible: true,
+      motion: 'fadeUp',
+      duration: 50,
+      backdropColor: Palette.black_color_50,
+    });
     expect(screen.queryByText('Submit')).toBeNull();
     expect(InAppReviewTesting.requests()).toBe(0);
     expect(refreshes).toBe(0);
