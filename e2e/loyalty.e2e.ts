@@ -258,6 +258,22 @@ test('saved deals come a page of 12 at a time; a voucher code is copied', async 
   );
   assert.ok(left && right && left.y === right.y && right.x > left.x, 'two cards to a row');
   await shot(app, 'loyalty-saved-deals-page-1');
+  // A pull in the browser asks for the deals again, at the page the list has reached.
+  const couponPages = () =>
+    app.server.ordering.received
+      .filter((request) => request.url === '/api/v4/offers/getUserCoupons')
+      .map((request) => (JSON.parse(request.rawBody ?? '{}') as { page_no?: number }).page_no);
+  const asked = couponPages().length;
+  await page.waitForTimeout(600);
+  const grid = await page.getByTestId('vouchers-grid').boundingBox();
+  assert.ok(grid);
+  await page.mouse.move(grid.x + grid.width / 2, grid.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(grid.x + grid.width / 2, grid.y + 180, { steps: 6 });
+  await page.mouse.up();
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  assert.deepEqual(couponPages().slice(asked), [2]);
+  await page.waitForTimeout(400);
   for (const shown of [24, 27]) {
     await page.getByTestId('vouchers-grid').hover();
     await page.mouse.wheel(0, 4000);

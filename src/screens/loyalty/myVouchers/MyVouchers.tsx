@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '@/core/AppConstants';
 import { ViewOrderBar } from '@/screens/menu/cartBar';
@@ -9,6 +9,7 @@ import { n } from '@/ui/FontMetrics';
 import { VoucherCardSheet } from '@/ui/loyalty/VoucherCardSheet';
 import { NavigationHeader } from '@/ui/navigationHeader';
 import { Palette } from '@/ui/Palette';
+import { usePullToRefresh } from '@/ui/pullToRefresh/PullToRefresh';
 import { useScreenTrace } from '@/ui/screenResources';
 import { SheetModal } from '@/ui/SheetModal';
 import { Typography } from '@/ui/Typography';
@@ -35,6 +36,7 @@ export function MyVouchers({ navigation }: Props) {
   const flow = useMyVouchers(navigation as unknown as VoucherNavigation);
   const { mode } = flow;
   const balance = useVoucherBalance();
+  const pull = usePullToRefresh(() => flow.getUserCouponsApi(flow.pageNo));
 
   return (
     <View style={styles.page} testID="screen-MyVouchers">
@@ -61,34 +63,34 @@ export function MyVouchers({ navigation }: Props) {
       {flow.loading ? (
         <MyVoucherShimmer />
       ) : (
-        <ScrollView
-          onScroll={(event) => flow.contentScroll(event.nativeEvent.contentOffset.y)}
-          scrollEventThrottle={100}
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={() => flow.getUserCouponsApi(flow.pageNo)}
-            />
-          }
-          contentContainerStyle={styles.grid}
-          testID="vouchers-grid"
-        >
-          {flow.deals.map((deal, index) => (
-            <View key={`${String(deal.coupon_code ?? '')}-${String(index)}`} style={styles.cell}>
-              <OffersCard
-                item={deal}
-                onMyVoucherClickHandler={() => flow.onMyVoucherClickHandler(deal)}
-              />
-            </View>
-          ))}
-          {flow.loadingMore ? (
-            <ActivityIndicator color={Palette.bbq_brown} testID="vouchers-loading-more" />
-          ) : flow.showsNone ? (
-            <Typography.Tovik_sans_Regular_16_bbq_brown style={styles.none}>
-              {NO_DEALS_TEXT}
-            </Typography.Tovik_sans_Regular_16_bbq_brown>
-          ) : null}
-        </ScrollView>
+        <View {...pull.gestureProps} style={[styles.pullArea, pull.gestureProps.style]}>
+          <ScrollView
+            onScroll={(event) => {
+              pull.onScrollY(event.nativeEvent.contentOffset.y);
+              flow.contentScroll(event.nativeEvent.contentOffset.y);
+            }}
+            scrollEventThrottle={100}
+            refreshControl={pull.refreshControl}
+            contentContainerStyle={styles.grid}
+            testID="vouchers-grid"
+          >
+            {flow.deals.map((deal, index) => (
+              <View key={`${String(deal.coupon_code ?? '')}-${String(index)}`} style={styles.cell}>
+                <OffersCard
+                  item={deal}
+                  onMyVoucherClickHandler={() => flow.onMyVoucherClickHandler(deal)}
+                />
+              </View>
+            ))}
+            {flow.loadingMore ? (
+              <ActivityIndicator color={Palette.bbq_brown} testID="vouchers-loading-more" />
+            ) : flow.showsNone ? (
+              <Typography.Tovik_sans_Regular_16_bbq_brown style={styles.none}>
+                {NO_DEALS_TEXT}
+              </Typography.Tovik_sans_Regular_16_bbq_brown>
+            ) : null}
+          </ScrollView>
+        </View>
       )}
       {flow.hasCart ? (
         <ViewOrderBar
@@ -155,6 +157,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: n(10),
     paddingVertical: n(6),
   },
+  pullArea: { flex: 1 },
   grid: {
     paddingVertical: n(8),
     flexDirection: 'row',
