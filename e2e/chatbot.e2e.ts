@@ -122,6 +122,10 @@ const walkTo = async (page: Page, walk: FlowWalk) => {
 
 const fileMissingItem = async (page: Page, comment: string) => {
   await walkTo(page, { issue: 'Item(s) are missing', items: true });
+  // The return key adds a line; only the send button sends.
+  await page.getByTestId('chat-input').press('Enter');
+  await page.waitForTimeout(200);
+  assert.equal(await page.getByTestId('chat-input').inputValue(), '\n');
   await page.getByTestId('chat-input').fill(comment);
   await page.getByTestId('chat-send').click();
 };
@@ -130,6 +134,10 @@ test('a missing item is filed as a ticket whose number the card shows', async ()
   const app = await openChat();
   const { page } = app;
   await app.screenshot('chat-opened');
+  const headerColour = await page
+    .getByTestId('chat-header-full')
+    .evaluate((node) => getComputedStyle(node).backgroundColor);
+  assert.equal(headerColour, 'rgb(237, 233, 224)');
   const menu = await page.getByTestId('chat-menu-Issue').innerText();
   assert.doesNotMatch(menu, /Order Delay|Refund Status/);
   // Ten thousand characters of markup: filed as typed, echoed as text.
@@ -216,9 +224,17 @@ test('a wrong order is reported with a photo, and a picture too large is refused
   assert.equal(await page.getByTestId('chat-select-image').count(), 1);
 
   await uploadPicture(page, 'library');
+  // The prompt and the picture stand as two bubbles beside one avatar, on the bot's side.
+  const card = page.getByTestId('chat-upload-card');
+  assert.equal(await card.getByTestId('chat-avatar').count(), 1);
+  const avatarBox = await card.getByTestId('chat-avatar').boundingBox();
+  const pictureBox = await card.getByTestId('chat-upload-picture').boundingBox();
+  assert.ok(avatarBox && pictureBox && pictureBox.x > avatarBox.x + avatarBox.width);
+  assert.deepEqual([pictureBox.width, pictureBox.height], [200, 200]);
   await sendDescription(page, 'Got a veg burger instead of chicken');
   const [ticket] = app.server.qbService.tickets;
-  assert.match(ticket?.body.attachment ?? '', /\/qb\/uploads\/.+\.png$/);
+  // The PNG picked goes up re-encoded, so that the JPEG label it travels under is true.
+  assert.match(ticket?.body.attachment ?? '', /\/qb\/uploads\/.+\.jpeg$/);
   await app.screenshot('chat-wrong-order-with-photo');
 });
 
@@ -362,13 +378,11 @@ test('bad service replies end in a clear state, never a loader that cannot be le
     reply.content.forEach((order, index) => (order.date = dates[index % dates.length]));
     await route.fulfill({ json: reply });
   });
-  // A ticket reply without its number, once: no card, the failure and a re-send.
-  let answered = false;
-  await page.route('**/qb/api/ChatBotTicketService/insertTicket', async (route) => {
-    if (answered) return route.continue();
-    answered = true;
-    return route.fulfill({ json: { success: 1, message: { order_id: 'HVR8842113' } } });
-  });
+  // A ticket reply that says success without a number: the complaint is filed, so the card
+  // and the closing text, and no re-send that would file it twice.
+  await page.route('**/qb/api/ChatBotTicketService/insertTicket', async (route) =>
+    route.fulfill({ json: { success: 1, message: { order_id: 'HVR8842113' } } }),
+  );
   await openFromSideMenu(page);
   await page.getByTestId('chat-option-Item(s) are missing').click();
   await page.getByTestId('chat-order-card').first().getByText('31-02-2027 25:61').waitFor();
@@ -388,12 +402,13 @@ test('bad service replies end in a clear state, never a loader that cannot be le
   await page.getByTestId('chat-select-items').click();
   await page.getByTestId('chat-input').fill('Fries missing');
   await page.getByTestId('chat-send').click();
-  await page.getByTestId('chat-ticket-failed').waitFor();
-  await settled(page);
-  assert.equal(await page.getByTestId('chat-ticket-card').count(), 0);
-  await page.getByTestId('chat-ticket-resend').click();
   await page.getByTestId('chat-ticket-card').waitFor();
-  assert.equal(app.server.qbService.tickets.length, 1);
+  await settled(page);
+  assert.match(await page.getByTestId('chat-ticket-card').innerText(), /Order Id:-\s+HVR8842113/);
+  assert.equal(await chat(page).getByText(CLOSING).last().isVisible(), true);
+  assert.equal(await page.getByTestId('chat-ticket-failed').count(), 0);
+  assert.equal(await page.getByTestId('chat-ticket-resend').count(), 0);
+  assert.equal(await page.getByTestId('chat-input').count(), 0);
 });
 
 test('the chat closes when the connection returns, unless a page lies on top of it', async () => {

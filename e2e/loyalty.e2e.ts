@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { BrowserContextOptions, Page } from 'playwright-core';
 
 import { cartStoreOf } from '../devserver/api/cart/store';
+import { shakeReadings } from '../src/platform/motion/shakeReadings';
 import { walletsStoreOf } from '../devserver/api/offers/wallets';
 import { appSessions } from './support/appTests';
 import type { AppSession } from './support/harness';
@@ -85,10 +86,21 @@ test('shake to win: the first shake wins once, a second game is refused', async 
   const before = balanceOf(app);
   await page.getByTestId('daily-reward').click();
   await page.getByTestId('shake-card-waiting').waitFor();
-  // Two readings far apart, as a shaken phone reports them.
+  // A shake as a phone's browser reports it: a reading every 16 ms, each a small step from
+  // the one before, sent in real time.
   const shake = () =>
     page.evaluate(
-      `[0, 30].forEach((x) => window.dispatchEvent(new DeviceMotionEvent('devicemotion', { accelerationIncludingGravity: { x, y: 9.8, z: 0 } })))`,
+      (readings) =>
+        new Promise<void>((resolve) => {
+          readings.forEach(([acceleration, at], index) =>
+            setTimeout(() => {
+              const init = { accelerationIncludingGravity: acceleration, interval: 16 };
+              window.dispatchEvent(new DeviceMotionEvent('devicemotion', init));
+              if (index === readings.length - 1) resolve();
+            }, at),
+          );
+        }),
+      shakeReadings(),
     );
   await shake();
   await page.getByTestId('shake-card-result').waitFor();
@@ -246,6 +258,22 @@ test('saved deals come a page of 12 at a time; a voucher code is copied', async 
   );
   assert.ok(left && right && left.y === right.y && right.x > left.x, 'two cards to a row');
   await shot(app, 'loyalty-saved-deals-page-1');
+  // A pull in the browser asks for the deals again, at the page the list has reached.
+  const couponPages = () =>
+    app.server.ordering.received
+      .filter((request) => request.url === '/api/v4/offers/getUserCoupons')
+      .map((request) => (JSON.parse(request.rawBody ?? '{}') as { page_no?: number }).page_no);
+  const asked = couponPages().length;
+  await page.waitForTimeout(600);
+  const grid = await page.getByTestId('vouchers-grid').boundingBox();
+  assert.ok(grid);
+  await page.mouse.move(grid.x + grid.width / 2, grid.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(grid.x + grid.width / 2, grid.y + 180, { steps: 6 });
+  await page.mouse.up();
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  assert.deepEqual(couponPages().slice(asked), [2]);
+  await page.waitForTimeout(400);
   for (const shown of [24, 27]) {
     await page.getByTestId('vouchers-grid').hover();
     await page.mouse.wheel(0, 4000);

@@ -107,6 +107,25 @@ test('a refused session signs out cleanly: a message, a guest feed and a side me
   await app.screenshot('refused-session-guest-home');
 });
 
+test('the menu on view when the backend forgot the session fills once the guest session works', async () => {
+  const app = await start();
+  const { page } = app;
+  await signInFromHome(app);
+  await feedShown(page);
+
+  // As after a restart of the backend: neither token of the session is known any more.
+  expireAccessTokens(app.server.ordering);
+  app.server.ordering.refreshTokens.clear();
+  sessions.expectErrors(/status of 401/);
+  await page.getByRole('tab', { name: 'Menu' }).click();
+  await page.getByTestId('system-alert').getByText(SESSION_ENDED).waitFor();
+  await page.getByTestId('system-alert').getByText('OK').click();
+  // Home fetches a guest token; the menu, still on view, then loads without a trip to Home.
+  const cards = page.getByTestId('screen-ProductListing').getByTestId(/^horizontal-card-/);
+  await cards.first().waitFor({ timeout: 8000 });
+  await app.screenshot('menu-after-refused-session');
+});
+
 const VERIFY = '**/api/v3/user/verifyOtp';
 const UNREACHED =
   'We could not reach Halvaro to check your OTP. Please check your connection and try again.';

@@ -90,8 +90,13 @@ test("an order's detail shows its bill, its support tickets, and the PIN while o
   await page.waitForTimeout(400);
   await app.screenshot('order-detail-delivered');
   await detail.getByTestId('taxes-and-charges').click();
-  await detail.getByTestId('tax-tooltip').getByText('CGST').waitFor();
+  await page.getByTestId('tax-tooltip').getByText('CGST').waitFor();
   await app.screenshot('order-detail-tax-tooltip');
+  // A tap outside the bubble closes it.
+  const bubble = await page.getByTestId('tax-tooltip').boundingBox();
+  assert.ok(bubble);
+  await page.mouse.click(bubble.x + bubble.width / 2, Math.max(bubble.y - 60, 10));
+  await page.getByTestId('tax-tooltip').waitFor({ state: 'detached' });
 
   await page.getByTestId('header-back').last().click();
   await onPage(page, 'RecentOrders');
@@ -137,6 +142,76 @@ const stepIds = (page: Page) =>
     .evaluateAll((steps) => steps.map((step) => step.getAttribute('data-testid') ?? ''));
 
 // The connection drops and returns, which reloads the screen in sight.
+/** Opens the tracking screen of an order under way from Home's strip. */
+const openFromStrip = async (page: Page, order: { id: string; order_id: string }) => {
+  await page.getByTestId(`strip-page-${order.id}`).click();
+  await onPage(page, 'TrackOrder');
+  await page.getByText(`Order #${order.order_id}`).waitFor();
+};
+
+/** Waits until the timeline draws the marks `ids`, in order. */
+const timelineShows = (page: Page, ids: readonly string[] | 'completion') =>
+  page.waitForFunction(
+    (expected) =>
+      Array.from(
+        document.querySelectorAll('[data-testid="tracking-timeline"] [data-testid^="step-"]'),
+      )
+        .map((step) => step.getAttribute('data-testid'))
+        .join() === expected,
+    String(ids),
+  );
+
+/** A mouse pull from the top of the list inside `testId`, as far as a thumb would go. */
+const pullDown = async (page: Page, testId: string) => {
+  const box = await page.getByTestId(testId).boundingBox();
+  assert.ok(box, `${testId} is on the page`);
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 180, { steps: 6 });
+  await page.mouse.up();
+};
+
+test('a pull reloads the order history and the tracking screen in the browser', async () => {
+  const app = await launch();
+  const orders = ordersStoreOf(app.server.ordering);
+  for (const other of orders.ordersFor('101'))
+    moveOrderTo(app.server.ordering, other.id, 'DELIVERED');
+  const tracked = orders.addOrder({ user_id: '101', cart_added_for: 'takeaway' });
+  moveOrderTo(app.server.ordering, tracked.id, 'PENDING');
+  await sessions.openSignedIn(app);
+  const { page } = app;
+
+  await openFromStrip(page, tracked);
+  assert.deepEqual(await stepIds(page), EXPECTED_STEPS.takeaway.PENDING);
+  moveOrderTo(app.server.ordering, tracked.id, 'ACCEPTED');
+  // The cards fade in from below: the pull starts once they have come to rest.
+  await page.waitForTimeout(700);
+  await pullDown(page, 'track-summary');
+  await timelineShows(page, EXPECTED_STEPS.takeaway.ACCEPTED);
+  // A tap right after a pull is taken for the pull's own click; a guest's next tap comes later.
+  await page.waitForTimeout(400);
+  // The detail panel stands on a gradient from the page's cream down to white.
+  await page.getByTestId('track-summary').click();
+  const stops = await page
+    .getByTestId('track-detail-panel')
+    .locator('stop')
+    .evaluateAll((found) => found.map((stop) => stop.getAttribute('stop-color')));
+  assert.deepEqual(stops, ['#f8f6f3', '#ffffff']);
+  await app.screenshot('track-detail-gradient');
+  await page.getByTestId('header-back').last().click();
+  await onPage(page, 'Home');
+
+  await openRecentOrders(page);
+  await page.getByTestId(`recent-order-${tracked.id}`).waitFor();
+  await page.waitForTimeout(700);
+  const placed = orders.addOrder({ user_id: '101', cart_added_for: 'delivery' });
+  await pullDown(page, 'recent-orders-list');
+  await page.getByTestId(`recent-order-${placed.id}`).waitFor();
+  // The pull opened no order: the history is still on view.
+  await onPage(page, 'RecentOrders');
+});
+
 const reconnect = async (app: AppSession) => {
   await app.context.setOffline(true);
   await app.page.waitForTimeout(200);
@@ -168,9 +243,7 @@ for (const kind of ['delivery', 'takeaway', 'dinein'] as const) {
     moveOrderTo(app.server.ordering, order.id, 'PENDING');
     await sessions.openSignedIn(app);
     const { page } = app;
-    await page.getByTestId(`strip-page-${order.id}`).click();
-    await onPage(page, 'TrackOrder');
-    await page.getByText(`Order #${order.order_id}`).waitFor();
+    await openFromStrip(page, order);
 
     for (const [status, expected] of Object.entries(EXPECTED_STEPS[kind])) {
       moveOrderTo(app.server.ordering, order.id, status);
@@ -187,15 +260,7 @@ for (const kind of ['delivery', 'takeaway', 'dinein'] as const) {
         }
         await page.getByTestId('track-completion').scrollIntoViewIfNeeded();
       } else {
-        await page.waitForFunction(
-          (ids) =>
-            Array.from(
-              document.querySelectorAll('[data-testid="tracking-timeline"] [data-testid^="step-"]'),
-            )
-              .map((step) => step.getAttribute('data-testid'))
-              .join() === ids.join(),
-          expected,
-        );
+        await timelineShows(page, expected);
         assert.deepEqual(await stepIds(page), expected);
         // The rider's page stands above the timeline once a rider is allocated.
         await page.getByTestId('tracking-timeline').scrollIntoViewIfNeeded();
@@ -343,6 +408,11 @@ test('the rider page opens from the tracking screen and goes back to it', async 
   await app.screenshot('rider-page');
   await page.getByTestId('header-back').last().click();
   await onPage(page, 'TrackOrder');
+
+  // A tap on the rider's map inline on the tracking screen opens the page too.
+  await page.waitForTimeout(400);
+  await page.getByTestId('inline-rider-page').click();
+  await onPage(page, 'RiderTrack');
 });
 
 test('a rating is updated from the prompt after a closed support ticket', async () => {

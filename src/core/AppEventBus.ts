@@ -19,6 +19,8 @@ export interface BusPayloads {
   USER_LOGGED_IN: { key?: string } | undefined;
   /** Whether a guest is still logged in (never, after a logout). */
   LOGOUT_REFRESH: boolean;
+  /** A flag the saved-deals screen sends as false; Home reads the mode from the session. */
+  ON_RESTAURANT_SWITCH: boolean;
 }
 
 export type BusPayload<N extends BusEventName> = N extends keyof BusPayloads

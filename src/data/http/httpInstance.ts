@@ -6,6 +6,7 @@ import { describeFailure } from '../logRedaction';
 import { sendOverFetch } from './fetchTransport';
 import { ACCEPT_ANY } from './requestHeaders';
 import { tokenRefreshState } from './refreshState';
+import { SessionRecovery } from './sessionRecovery';
 import { isTransportFailure } from './resultMapping';
 import {
   currentRefreshRound,
@@ -124,6 +125,7 @@ const send = async (request: TransportRequest): Promise<TransportReply> => {
     return onFailedExchange(httpInstance, failure);
   }
   stopMetricWithReply(sent, reply);
+  if (isBackendRequest(sent) && sent.headers.authorization) SessionRecovery.noteAcceptedToken();
   return reply;
 };
 

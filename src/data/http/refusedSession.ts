@@ -7,6 +7,7 @@ import { SystemAlert } from '@/platform/alert';
 import { Logger } from '@/platform/logger/Logger';
 
 import { describeFailure } from '../logRedaction';
+import { SessionRecovery } from './sessionRecovery';
 
 export const SESSION_ENDED_TEXT = 'Your session has expired. Please log in again.';
 
@@ -18,6 +19,7 @@ export const SESSION_ENDED_TEXT = 'Your session has expired. Please log in again
  */
 export const endRefusedSession = async (): Promise<void> => {
   const wasSignedIn = SessionState.isUserLoggedIn;
+  SessionRecovery.sessionEnded();
   forgetUser();
   try {
     await removeKeysInOrder(REFRESH_FAILURE_REMOVED_KEYS);

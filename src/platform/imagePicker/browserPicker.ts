@@ -115,11 +115,16 @@ export const readPicture = async (
   const bitmap = await decode(file);
   try {
     const size = fittedSize(bitmap.width, bitmap.height, options);
-    const reencode = size.smaller || (options.quality !== undefined && options.quality < 1);
+    const reencode =
+      size.smaller ||
+      (options.quality !== undefined && options.quality < 1) ||
+      (options.asJpeg === true && mime !== 'image/jpeg');
     let blob: Blob;
     if (reencode) {
       blob = await asJpeg(bitmap, size.width, size.height, options.quality ?? DEFAULT_JPEG_QUALITY);
       mime = 'image/jpeg';
+      // At full quality a JPEG of a drawing can outgrow the PNG it came from.
+      checkPicture(await readBytes(blob.slice(0, SIGNATURE_BYTES)), blob.size);
     } else {
       // The declared type is the sender's guess; the upload carries the real one.
       blob = file.type === mime ? file : new Blob([file], { type: mime });

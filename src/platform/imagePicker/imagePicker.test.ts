@@ -80,6 +80,17 @@ describe('in-memory picker', () => {
     await expect(ImagePicker.openPicker()).rejects.toMatchObject({ kind });
   });
 
+  it('asked for a JPEG, hands back none under that label that is not one', async () => {
+    ImagePickerTesting.handFile({ bytes: png() });
+    await expect(ImagePicker.openPicker({ asJpeg: true })).rejects.toMatchObject({
+      kind: 'not-an-image',
+    });
+    ImagePickerTesting.handFile({ bytes: bytes([0xff, 0xd8, 0xff, 0xe0], 'JFIF') });
+    await expect(ImagePicker.openPicker({ asJpeg: true })).resolves.toMatchObject({
+      mime: 'image/jpeg',
+    });
+  });
+
   it('takes a picture of exactly the limit', async () => {
     ImagePickerTesting.handFile({ bytes: png(MAX_IMAGE_BYTES) });
     await expect(ImagePicker.openPicker()).resolves.toMatchObject({ size: MAX_IMAGE_BYTES });

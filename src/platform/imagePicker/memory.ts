@@ -48,6 +48,10 @@ const pick = async (
   }
   const { bytes, width, height } = outcome;
   const mime = checkPicture(bytes.subarray(0, SIGNATURE_BYTES), bytes.length);
+  // Without a decoder here a picture of another type cannot become a true JPEG.
+  if (options.asJpeg && mime !== 'image/jpeg') {
+    throw new ImagePickerError('not-an-image', 'The picture cannot be saved as JPEG here');
+  }
   pickerState.picked += 1;
   return {
     uri: `file:///data/picker/photo-${pickerState.picked}.${EXTENSIONS[mime]}`,

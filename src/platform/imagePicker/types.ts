@@ -12,6 +12,11 @@ export type ImagePickerOptions = {
   quality?: number;
   /** Also hand back the picture's bytes as base64, in `data`. */
   includeBase64?: boolean;
+  /**
+   * Hand back a JPEG whatever was picked: a picture of another type is re-encoded, so that
+   * a label saying JPEG is true. The size cap applies to the re-encoded picture.
+   */
+  asJpeg?: boolean;
   /** Phones let the guest crop the picture first; browsers have no such step. */
   allowsEditing?: boolean;
 };

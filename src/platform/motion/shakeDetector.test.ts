@@ -1,50 +1,46 @@
-import { createShakeDetector, SHAKE_QUIET_MS } from './shakeDetector';
+import { createShakeDetector, type Acceleration } from './shakeDetector';
+import { shakeReadings } from './shakeReadings';
 import { MotionTesting } from './testing';
 import { Motion } from './index';
 
-const still = { x: 0, y: 9.8, z: 0 };
-const jolt = { x: 20, y: 9.8, z: 0 };
+type Reading = readonly [Acceleration, number];
+
+const still: Acceleration = { x: 0, y: 9.81, z: 0 };
+
+/** Readings every 16 ms from `from` for `ms`, all of one kind. */
+const steady = (reading: Acceleration, from: number, ms: number): Reading[] =>
+  Array.from({ length: Math.floor(ms / 16) }, (_, i) => [reading, from + i * 16]);
+
+const shakesIn = (readings: readonly Reading[]): number[] => {
+  const detect = createShakeDetector();
+  return readings.flatMap(([reading, at]) => (detect(reading, at) ? [at] : []));
+};
 
 describe('shake detector', () => {
   test.each([
-    ['a first reading alone', [[still, 0]], [false]],
+    ['a phone at rest', steady(still, 0, 2000), 0],
+    ['a shake as a phone browser reports it, 60 readings a second', shakeReadings(0), 1],
+    ['a gentle shake', shakeReadings(0, { amplitude: 5 }), 0],
+    ['a shake too short to judge', shakeReadings(0, { ms: 200 }), 0],
     [
-      'a still phone',
+      'a bump: two hard readings in a still stream',
       [
-        [still, 0],
-        [still, 100],
+        ...steady(still, 0, 300),
+        [{ x: 30, y: 9.81, z: 0 }, 300],
+        [{ x: -30, y: 9.81, z: 0 }, 316],
+        ...steady(still, 332, 600),
       ],
-      [false, false],
+      0,
     ],
+    ['a hard shake lasting a second counts once', shakeReadings(0, { ms: 1000 }), 1],
     [
-      'a jolt',
-      [
-        [still, 0],
-        [jolt, 100],
-      ],
-      [false, true],
+      'two shakes past the quiet time',
+      [...shakeReadings(0), ...steady(still, 600, 800), ...shakeReadings(1400)],
+      2,
     ],
-    [
-      'a second jolt within the quiet time',
-      [
-        [still, 0],
-        [jolt, 100],
-        [still, 200],
-      ],
-      [false, true, false],
-    ],
-    [
-      'a second jolt after the quiet time',
-      [
-        [still, 0],
-        [jolt, 100],
-        [still, 100 + SHAKE_QUIET_MS],
-      ],
-      [false, true, true],
-    ],
-  ] as const)('%s', (_name, readings, expected) => {
-    const detect = createShakeDetector();
-    expect(readings.map(([reading, at]) => detect(reading, at))).toEqual(expected);
+    ['readings ten times a second', shakeReadings(0, { ms: 600 }).filter((_, i) => i % 6 === 0), 1],
+  ] as const)('%s', (_name, readings, count) => {
+    expect(shakesIn(readings)).toHaveLength(count);
   });
 });
 

@@ -37,6 +37,7 @@ export function MemoryWebView(props: WebViewProps) {
       injectedScript,
       injectedInto: [],
       handlers: {
+        onLoadStart: () => handlers.current.onLoadStart?.(),
         onLoadEnd: () => handlers.current.onLoadEnd?.(),
         onError: (error) => handlers.current.onError?.(error),
         onNavigation: (navigation) => handlers.current.onNavigation?.(navigation),

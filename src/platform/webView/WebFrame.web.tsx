@@ -47,6 +47,8 @@ export function WebFrame(props: WebViewProps) {
 
   useEffect(() => {
     loads.current = 0;
+    // A frame put (back) on its page starts loading it at once.
+    if (permitted) handlers.current.onLoadStart?.();
     if (!permitted && uri !== null) {
       handlers.current.onError?.({
         kind: 'refused',

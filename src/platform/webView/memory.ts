@@ -17,7 +17,10 @@ export type MountedWebView = {
   /** The addresses the script went into: each page that finished loading on an allowed host. */
   injectedInto: string[];
   /** The latest handlers the screen gave. */
-  handlers: Pick<WebViewProps, 'onLoadEnd' | 'onError' | 'onNavigation' | 'onMessage'>;
+  handlers: Pick<
+    WebViewProps,
+    'onLoadStart' | 'onLoadEnd' | 'onError' | 'onNavigation' | 'onMessage'
+  >;
 };
 
 export const webViewState: { mounted: MountedWebView[] } = { mounted: [] };
@@ -31,6 +34,7 @@ export const startLoading = (view: MountedWebView): boolean => {
   const { uri } = view.source;
   if (navigationDecision(uri, view.allowedHosts) === 'load') {
     view.currentUrl = webAddress(uri)?.href ?? uri;
+    view.handlers.onLoadStart?.();
     return true;
   }
   view.handlers.onError?.({
@@ -48,7 +52,10 @@ export const navigateTo = (view: MountedWebView, url: string): WebViewNavigation
     decision: navigationDecision(url, view.allowedHosts),
   };
   view.navigations.push(navigation);
-  if (navigation.decision === 'load') view.currentUrl = url;
+  if (navigation.decision === 'load') {
+    view.currentUrl = url;
+    view.handlers.onLoadStart?.();
+  }
   if (navigation.decision === 'openOutside') {
     Linking.openUrl(url).catch((error: unknown) => Logger.debug('Web view link refused', error));
   }

@@ -34,6 +34,8 @@ export type WebViewProps = {
   allowedHosts: readonly string[];
   /** The page needs its scripts (and its own web storage); off, it shows as a static page. */
   scriptsEnabled: boolean;
+  /** A page began to load: the first one, and each the page went on to in the view. */
+  onLoadStart?: () => void;
   onLoadEnd?: () => void;
   onError?: (error: WebViewError) => void;
   /** Each navigation the page asked for, with what was done about it. */

@@ -6,10 +6,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgFilledView, SvgIcons } from '@/ui/SvgIcons';
 import { AppText, AppTextInput } from '@/ui/text/AppText';
 
+import { descriptionNote } from './conversation/description';
 import { FLOW_ORDER, type FlowKey } from './conversation/flows';
 import { FlowBlock } from './conversation/FlowBlock';
 import { ChatImages } from './look/chatImages';
-import { ChatStyles } from './look/ChatStyles';
+import { CHAT_HEADER_INK, ChatStyles } from './look/ChatStyles';
 import { moderateScale, moderateVerticalScale } from './look/scale';
 import { useQBBot, type QBBotProps } from './useQBBot';
 import { SenderMessageBubble } from './widgets/Bubbles';
@@ -34,7 +35,12 @@ function CloseButton({ onPress }: { onPress: () => void }) {
       accessibilityLabel="Close chat"
       testID="chat-close"
     >
-      <SvgFilledView xml={SvgIcons.cross_regular_icon} fill="#ffffff" width={20} height={20} />
+      <SvgFilledView
+        xml={SvgIcons.cross_regular_icon}
+        fill={CHAT_HEADER_INK}
+        width={20}
+        height={20}
+      />
     </Pressable>
   );
 }
@@ -87,6 +93,7 @@ export default function QBBot({ navigation, ...props }: Props) {
   useWholeLinesAtEnd(field, state.messageText, inputMaxHeight);
 
   if (props.mobileNumber === '') return null;
+  const note = descriptionNote(state.messageText);
   const toNewest = () => list.current?.scrollToEnd({ animated: true });
   const close = () => navigation.goBack();
   const openFlows = FLOW_ORDER.filter((flow) => state.steps[flow].open);
@@ -169,6 +176,11 @@ export default function QBBot({ navigation, ...props }: Props) {
                     />
                   </Pressable>
                 </View>
+              ) : null}
+              {!state.inputHidden && note !== null ? (
+                <AppText style={ChatStyles.inputNote} testID="chat-input-note">
+                  {note}
+                </AppText>
               ) : null}
             </View>
           ) : null}

@@ -253,19 +253,41 @@ describe('handleSubmit', () => {
     expect(server.qbService.tickets).toEqual([]);
   });
 
-  test('a refusal shows the service text', async () => {
+  test('a description over what the service files stays in the field and is not sent', async () => {
     const chat = await open();
     const { flow } = await chooseAndPick(chat, ISSUE.missing);
     act(() => items('Fries')(chat, flow));
-    // The local service refuses a description longer than it files.
-    act(() => chat.bot().setMessageText('x'.repeat(20_001)));
+    const long = 'x'.repeat(20_001);
+    act(() => chat.bot().setMessageText(long));
+    act(() => chat.bot().handleSubmit());
+    expect(chat.bot().state).toMatchObject({ messageText: long, inputHidden: false });
+    expect(chat.bot().state.steps.MissingItem.textSent).toBe(false);
+    act(() => chat.bot().setMessageText(long.slice(1)));
+    act(() => chat.bot().handleSubmit());
+    await waitFor(() =>
+      expect(chat.bot().state.tickets.MissingItem?.outcome.kind).toBe('registered'),
+    );
+    expect(server.qbService.tickets[0]?.body.comments).toHaveLength(20_000);
+  });
+
+  test('a refusal shows the service text and gives the typed text back to the field', async () => {
+    const chat = await open();
+    const { flow } = await chooseAndPick(chat, ISSUE.missing);
+    act(() => items('Fries')(chat, flow));
+    // The service no longer knows the conversation's login, and refuses the ticket.
+    server.qbService.serviceTokens.clear();
+    act(() => chat.bot().setMessageText(' two fries missing '));
     act(() => chat.bot().handleSubmit());
     await waitFor(() =>
       expect(chat.bot().state.tickets.MissingItem?.outcome).toEqual({
         kind: 'refused',
-        text: 'comments is too long',
+        text: 'Invalid token',
       }),
     );
+    expect(chat.bot().state).toMatchObject({
+      messageText: ' two fries missing ',
+      inputHidden: false,
+    });
   });
 
   test('a ticket answered after Home leaves the new conversation untouched', async () => {

@@ -3,8 +3,10 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { CrashLog } from '@/analytics/CrashLog';
 import type { IssueType } from '@/data/contracts';
 import { SessionState } from '@/core/SessionState';
+import { appAccessToken } from '@/data/http/chatServiceTransport';
 import { hostOf } from '@/platform/webView';
 
+import { descriptionFits } from './conversation/description';
 import { flowOfIssue, TRACK_ISSUE_ID, type FlowKey } from './conversation/flows';
 import {
   readDineIn,
@@ -24,6 +26,11 @@ import {
 import { dataService } from './service/dataService';
 import type { TicketArguments } from './service/ticketRequest';
 import type { MenuEntry, MenuKind } from './widgets/Options';
+
+// The order half answers for the guest whose ordering token comes with the request; the token is
+// read at each call, so that one refreshed meanwhile is the one sent.
+const withAppToken = <T>(send: (appToken: string) => Promise<T>): Promise<T> =>
+  appAccessToken().then(send);
 
 const crumb = (step: string) => CrashLog.setLog(`${SessionState.currentPage} - QBBot ${step}`);
 
@@ -76,7 +83,7 @@ export function useQBBot({ requestOrderId, mobileNumber, onClickTrackingUrl }: Q
       const token = readLoginToken(await dataService.Login());
       if (token === null) return;
       dispatch({ type: 'loggedIn', token });
-      void dataService.OrderStatus(requestOrderId).then(
+      void withAppToken((appToken) => dataService.OrderStatus(requestOrderId, appToken)).then(
         (reply) => dispatch({ type: 'dineInChecked', dineIn: readDineIn(reply) }),
         () => dispatch({ type: 'dineInChecked', dineIn: false }),
       );
@@ -97,7 +104,7 @@ export function useQBBot({ requestOrderId, mobileNumber, onClickTrackingUrl }: Q
     const { conversation } = latest.current;
     crumb(`handleOptionClick ${flow}`);
     if (issue._id === TRACK_ISSUE_ID) {
-      void dataService.ActiveOrders(mobileNumber).then(
+      void withAppToken((appToken) => dataService.ActiveOrders(mobileNumber, appToken)).then(
         (reply) => {
           const orders = readActiveOrders(reply);
           if (orders) dispatch({ type: 'activeOrdersArrived', conversation, orders });
@@ -105,7 +112,9 @@ export function useQBBot({ requestOrderId, mobileNumber, onClickTrackingUrl }: Q
         () => undefined,
       );
     } else {
-      void dataService.LastFiveOrders(mobileNumber, requestOrderId).then(
+      void withAppToken((appToken) =>
+        dataService.LastFiveOrders(mobileNumber, requestOrderId, appToken),
+      ).then(
         (reply) => {
           const orders = readLastOrders(reply);
           if (orders) dispatch({ type: 'lastOrdersArrived', conversation, orders });
@@ -128,29 +137,49 @@ export function useQBBot({ requestOrderId, mobileNumber, onClickTrackingUrl }: Q
   const handleTrackOrder = (pick: TrackOrderPick) => {
     const { conversation } = latest.current;
     void whileLoading(async () => {
-      const reply = await dataService.RiderDetails(pick.order_id);
+      const reply = await withAppToken((appToken) =>
+        dataService.RiderDetails(pick.order_id, appToken),
+      );
       dispatch({ type: 'riderArrived', conversation, outcome: readRiderDetails(reply) });
     });
   };
 
   const fileTicket = (flow: FlowKey, request: TicketArguments) => {
     const { conversation, serviceToken, orderDetail } = latest.current;
-    dataService.CreateTicket(request, serviceToken).then(
-      (reply) =>
-        dispatch({
-          type: 'ticketAnswered',
-          conversation,
-          flow,
-          outcome: readTicketReply(reply, orderDetail, request.itemDetails),
-        }),
-      () => dispatch({ type: 'ticketAnswered', conversation, flow, outcome: { kind: 'failed' } }),
-    );
+    dataService
+      .CreateTicket(
+        request.issueId,
+        request.issueType,
+        request.subIssue,
+        request.orderId,
+        request.storeId,
+        request.mobileNumber,
+        request.comments,
+        request.attachment,
+        request.itemDetails,
+        serviceToken,
+        request.customerName,
+        request.storeName,
+        request.storeOrderId,
+        request.orderType,
+      )
+      .then(
+        (reply) =>
+          dispatch({
+            type: 'ticketAnswered',
+            conversation,
+            flow,
+            outcome: readTicketReply(reply, orderDetail, request.itemDetails),
+          }),
+        () => dispatch({ type: 'ticketAnswered', conversation, flow, outcome: { kind: 'failed' } }),
+      );
   };
 
   const handleSubmit = () => {
     const now = latest.current;
     const flow = now.activeFlow;
-    if (now.messageText.trim() === '' || flow === null) return;
+    // Over the service's limit the text stays in the field, where the note asks to shorten it.
+    if (now.messageText.trim() === '' || flow === null || !descriptionFits(now.messageText)) return;
     crumb('handleSubmit');
     const request = { ...ticketArgumentsOf(now, now.messageText), mobileNumber };
     dispatch({ type: 'descriptionSent', flow, request });

@@ -1,6 +1,7 @@
 import { useContext, useEffect, useRef } from 'react';
 
 import { BackendReachability } from '@/data/http/backendReachability';
+import { SessionRecovery } from '@/data/http/sessionRecovery';
 
 import { isGoodConnectionType } from './goodConnection';
 import { InternetContext, isConnectedState } from './InternetContext';
@@ -99,6 +100,17 @@ export function useNetworkReconnect(
     () =>
       BackendReachability.onBack(() => {
         if (lastRunAt.current > BackendReachability.lastNoReplyAt()) return;
+        const { debounceTimeout = DEFAULT_DEBOUNCE_MS } = optionsRef.current;
+        setTimeout(run.current, debounceTimeout);
+      }),
+    [],
+  );
+
+  // So does a new session after the backend ended the old one: the loads it refused meanwhile
+  // failed, and the screen on view would otherwise stay empty.
+  useEffect(
+    () =>
+      SessionRecovery.onSettled(() => {
         const { debounceTimeout = DEFAULT_DEBOUNCE_MS } = optionsRef.current;
         setTimeout(run.current, debounceTimeout);
       }),

@@ -19,7 +19,12 @@ describe('ticket outcome', () => {
       'registered',
     ],
     ['a refusal', { success: 0, message: 'Invalid order' }, 'refused'],
-    ['a reply without a ticket number', { success: 1, message: { order_id: 'HVR1' } }, 'failed'],
+    [
+      'a reply without a ticket number',
+      { success: 1, message: { order_id: 'HVR1' } },
+      'registered',
+    ],
+    ['a success without a message record', { success: 1, message: 'ok' }, 'registered'],
     ['success as text', { success: '1', message: { ticket_id: 'T9' } }, 'failed'],
     ['a 500 body', { error: 1, message: 'Internal Server Error' }, 'failed'],
     ['no body', undefined, 'failed'],
@@ -38,6 +43,13 @@ describe('ticket outcome', () => {
       kind: 'registered',
       card: { order_id: 'HVR1', ticket_id: 'T9', phone_no: '+91 80', itemMissing: 'A, B' },
     });
+  });
+});
+
+test('a success that names no ticket draws the card with empty values', () => {
+  expect(readTicketReply({ success: 1 }, { phone_no: '+91 80' }, null)).toEqual({
+    kind: 'registered',
+    card: { order_id: '', ticket_id: '', phone_no: '+91 80', itemMissing: '' },
   });
 });
 

@@ -124,7 +124,10 @@ export const readRiderDetails = (reply: unknown): RiderOutcome => {
   return order ? { kind: 'order', order: textFields(order, STATUS_CARD_TEXTS) } : { kind: 'none' };
 };
 
-/** A ticket counts as raised only when the service says so and names the ticket. */
+/**
+ * A ticket is raised when the service says success, whether or not it names the ticket: the
+ * complaint is filed, and offering to send it again would file it twice.
+ */
 export type TicketOutcome =
   | { kind: 'pending' }
   | { kind: 'registered'; card: ComplaintCardData }
@@ -144,13 +147,11 @@ export const readTicketReply = (
   const record = asRecord(reply);
   if (record?.success === 1) {
     const message = asRecord(record.message);
-    const ticketId = idText(message?.ticket_id);
-    if (!message || ticketId === null) return { kind: 'failed' };
     return {
       kind: 'registered',
       card: {
-        order_id: idText(message.order_id) ?? '',
-        ticket_id: ticketId,
+        order_id: idText(message?.order_id) ?? '',
+        ticket_id: idText(message?.ticket_id) ?? '',
         phone_no: picked?.phone_no ?? '',
         itemMissing: itemsText ?? '',
       },

@@ -269,9 +269,17 @@ export const conversationReducer = (
     case 'ticketAnswered': {
       const ticket = state.tickets[event.flow];
       if (!current(state, event.conversation) || !ticket) return state;
-      return {
+      const answered = {
         ...state,
         tickets: { ...state.tickets, [event.flow]: { ...ticket, outcome: event.outcome } },
+      };
+      // A refused ticket filed nothing: what the guest wrote comes back to the field, to
+      // change and send again, unless the field already holds something newer.
+      if (event.outcome.kind !== 'refused' || state.activeFlow !== event.flow) return answered;
+      return {
+        ...answered,
+        inputHidden: false,
+        messageText: state.messageText === '' ? ticket.request.comments : state.messageText,
       };
     }
     case 'home':

@@ -17,12 +17,16 @@ const shadow = {
 
 export const CHAT_BROWN = '#502314';
 export const CHAT_ORANGE = '#E37826';
+/** The header, transcript and input band share one cream; the header's texture lies on it. */
+export const CHAT_CREAM = '#ede9e0';
+/** White would vanish on the cream header: its title, lines and cross take the chat's brown. */
+export const CHAT_HEADER_INK = CHAT_BROWN;
 
 /** `ChatStyles`: the chat's one style sheet, apart from the app's palette and type. */
 export const ChatStyles = StyleSheet.create({
   mainContainer: { flex: 1 },
-  headerContainer: { minHeight: vs(140), backgroundColor: CHAT_BROWN },
-  headerBg: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.12 },
+  headerContainer: { minHeight: vs(140), backgroundColor: CHAT_CREAM },
+  headerBg: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   headerSubContainer: {
     flexDirection: 'row',
     alignItems: 'flex-start',
@@ -35,15 +39,15 @@ export const ChatStyles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 72,
     paddingHorizontal: s(16),
-    backgroundColor: CHAT_BROWN,
+    backgroundColor: CHAT_CREAM,
   },
   avatarWrap: { width: '15%' },
   avatarCont: { width: s(40), height: s(40), borderRadius: s(20), overflow: 'hidden' },
   avatarHeadingWrap: { width: '72%', paddingLeft: s(8) },
-  avatarHeading: { ...fontMixin(20, 'normal'), color: '#ffffff' },
+  avatarHeading: { ...fontMixin(20, 'normal'), color: CHAT_HEADER_INK },
   avatarWelcomeMessage: {
     ...fontMixin(14, 'normal'),
-    color: '#ffffff',
+    color: CHAT_HEADER_INK,
     flexWrap: 'wrap',
     marginTop: 4,
   },
@@ -57,17 +61,18 @@ export const ChatStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   bodyContainer: { flex: 1 },
-  messageContainer: { flex: 1, backgroundColor: '#ede9e0' },
+  messageContainer: { flex: 1, backgroundColor: CHAT_CREAM },
   messageContent: { paddingVertical: vs(10) },
   textInputContainer: {
     minHeight: vs(60),
-    backgroundColor: '#ede9e0',
+    backgroundColor: CHAT_CREAM,
     justifyContent: 'space-evenly',
     alignItems: 'flex-end',
     paddingHorizontal: s(10),
     paddingVertical: vs(6),
   },
   withHome: { minHeight: 85 },
+  inputNote: { alignSelf: 'flex-start', fontSize: 11, color: '#502314', paddingTop: 4 },
   ipBtnContainer: { width: '100%', flexDirection: 'row', alignItems: 'center' },
   textInput: {
     width: '100%',
@@ -134,6 +139,8 @@ export const ChatStyles = StyleSheet.create({
   msgAvatarCont: { width: '15%', alignItems: 'center' },
   msgAvatar: { width: s(26), height: s(26), marginTop: s(12), borderRadius: s(13) },
   msgBody: { flex: 1, alignItems: 'flex-start' },
+  // A second bubble under the same avatar keeps the gap two bot rows have between them.
+  stackedBubble: { marginTop: vs(10) },
   msgCont: {
     maxWidth: s(260),
     backgroundColor: '#ffffff',

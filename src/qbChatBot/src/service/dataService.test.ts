@@ -6,6 +6,27 @@ import type * as SessionStorageModule from '@/core/SessionStorage';
 import type * as DataServiceModule from './dataService';
 import { SAMPLE_TICKET } from './sampleTicket';
 
+// The fourteen arguments in the service's order, the access token tenth.
+const ticketArgs = (token: string) => {
+  const t = SAMPLE_TICKET;
+  return [
+    t.issueId,
+    t.issueType,
+    t.subIssue,
+    t.orderId,
+    t.storeId,
+    t.mobileNumber,
+    t.comments,
+    t.attachment,
+    t.itemDetails,
+    token,
+    t.customerName,
+    t.storeName,
+    t.storeOrderId,
+    t.orderType,
+  ] as const;
+};
+
 type Seen = { method?: string; url?: string; headers: IncomingMessage['headers']; body: string };
 
 let server: Server;
@@ -39,7 +60,8 @@ beforeEach(async () => {
   // Required after the address is set: build settings are read when they first load.
   const { SessionStorage } =
     jest.requireActual<typeof SessionStorageModule>('@/core/SessionStorage');
-  await SessionStorage.set('TOKEN', 'app-token');
+  // A stored token the client must not read: the caller hands in the one to send.
+  await SessionStorage.set('TOKEN', 'stored-token');
   seen = [];
   answer = { status: 200, type: 'application/json', body: '{"success":1}' };
 });
@@ -50,28 +72,28 @@ describe('dataService', () => {
   test.each([
     [
       'LastFiveOrders',
-      (s: ReturnType<typeof service>) => s.LastFiveOrders('98/76', undefined),
+      (s: ReturnType<typeof service>) => s.LastFiveOrders('98/76', undefined, 'app-token'),
       'GET',
       '/qb/api/orderservice/lastfiveorders/98%2F76/undefined',
       'app-token',
     ],
     [
       'OrderStatus',
-      (s: ReturnType<typeof service>) => s.OrderStatus('../x?y'),
+      (s: ReturnType<typeof service>) => s.OrderStatus('../x?y', 'app-token'),
       'GET',
       '/qb/api/orderservice/orderStatus/..%2Fx%3Fy',
       'app-token',
     ],
     [
       'ActiveOrders',
-      (s: ReturnType<typeof service>) => s.ActiveOrders('9876543210'),
+      (s: ReturnType<typeof service>) => s.ActiveOrders('9876543210', 'app-token'),
       'GET',
       '/qb/api/orderservice/activeOrders/9876543210',
       'app-token',
     ],
     [
       'RiderDetails',
-      (s: ReturnType<typeof service>) => s.RiderDetails('HVR1'),
+      (s: ReturnType<typeof service>) => s.RiderDetails('HVR1', 'app-token'),
       'GET',
       '/qb/api/orderservice/riderDetails/HVR1',
       'app-token',
@@ -85,7 +107,7 @@ describe('dataService', () => {
     ],
     [
       'CreateTicket',
-      (s: ReturnType<typeof service>) => s.CreateTicket(SAMPLE_TICKET, 'svc'),
+      (s: ReturnType<typeof service>) => s.CreateTicket(...ticketArgs('svc')),
       'POST',
       '/qb/api/ChatBotTicketService/insertTicket',
       'svc',
@@ -107,8 +129,8 @@ describe('dataService', () => {
     expect(seen[0]?.headers['x-access-token']).toBe(token);
   });
 
-  test('uploadImage sends the app token and, without a picture, only the order id', async () => {
-    await service().uploadImage('HVR1', null);
+  test('uploadImage sends the token handed in and, without a picture, only the order id', async () => {
+    await service().uploadImage('HVR1', null, 'app-token');
     expect(seen[0]?.headers).toMatchObject({ 'x-access-token': 'app-token', accept: 'text/plain' });
     expect(JSON.parse(seen[0]?.body ?? '')).toEqual({ orderId: 'HVR1' });
   });
@@ -118,6 +140,27 @@ describe('dataService', () => {
     await expect(service().ViewIssueType('t')).resolves.toEqual({ success: 0, message: 'down' });
     answer = { status: 502, type: 'text/html', body: '<h1>Bad gateway</h1>' };
     await expect(service().ViewIssueType('t')).rejects.toMatchObject({ kind: 'unreadable' });
+  });
+
+  test('CreateTicket files the fourteen arguments as the ticket body, fields in order', async () => {
+    await service().CreateTicket(...ticketArgs('svc'));
+    expect(seen[0]?.body).toBe(
+      JSON.stringify({
+        issue_id: '632b64385ba79b59fb0ea862',
+        issue_type: 'Item(s) are missing',
+        sub_issue: '',
+        order_id: 'HVR1',
+        site_code: 32241,
+        customer_mobile: '9876543210',
+        comments: '  two fries missing ',
+        attachment: '',
+        item_details: 'A, B',
+        customer_name: 'Aarav',
+        store_name: 'Halvaro Koramangala',
+        store_order_Id: '100401',
+        order_type: 'delivery',
+      }),
+    );
   });
 
   test('Login sends the service account of the build settings and nothing else', async () => {
@@ -130,7 +173,7 @@ describe('dataService', () => {
 
   test.each([
     ['Login', (s: ReturnType<typeof service>) => s.Login()],
-    ['CreateTicket', (s: ReturnType<typeof service>) => s.CreateTicket(SAMPLE_TICKET, 'svc')],
+    ['CreateTicket', (s: ReturnType<typeof service>) => s.CreateTicket(...ticketArgs('svc'))],
   ])('%s gives up after 20 s without an answer', async (_, send) => {
     answer = { ...answer, status: 0 };
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

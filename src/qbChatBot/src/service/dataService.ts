@@ -1,9 +1,9 @@
 import type { TicketServiceLogin } from '@/data/contracts';
-import { appAccessToken, chatServiceRequest } from '@/data/http/chatServiceTransport';
+import { chatServiceRequest } from '@/data/http/chatServiceTransport';
 import type { HttpMethod } from '@/data/http/types';
 import { BuildSettings } from '@/platform/config';
 
-import { ticketRequestBody, type TicketArguments } from './ticketRequest';
+import { ticketRequestBody } from './ticketRequest';
 
 /** The picture as the upload card hands it over: base64 of the file and its type. */
 export type Base64Picture = { uri: string; type: string };
@@ -31,9 +31,10 @@ const call = (
     ...options,
   });
 
-// The order half answers only for the signed-in guest, whose ordering token says who that is.
-const orderCall = async (path: string): Promise<unknown> =>
-  call(path, 'GET', { ...JSON_HEADERS, 'x-access-token': await appAccessToken() });
+// The order half answers only for the signed-in guest: the caller hands in the guest's ordering
+// token, which says who that is.
+const orderCall = (path: string, appToken: string): Promise<unknown> =>
+  call(path, 'GET', { ...JSON_HEADERS, 'x-access-token': appToken });
 
 /**
  * The chatbot's ticket and order service. Each operation returns the reply body as parsed,
@@ -56,22 +57,65 @@ export const dataService = {
       ...JSON_HEADERS,
       'x-access-token': token,
     }),
-  CreateTicket: (ticket: TicketArguments, token: string): Promise<unknown> =>
+  CreateTicket: (
+    issueId: string,
+    issueType: string,
+    subIssue: string,
+    orderId: string | undefined,
+    storeId: string | number | undefined,
+    mobileNumber: string,
+    comments: string,
+    attachment: string,
+    itemDetails: string | null,
+    token: string,
+    customerName: string | undefined,
+    storeName: string | undefined,
+    storeOrderId: string | undefined,
+    orderType: string | undefined,
+  ): Promise<unknown> =>
     call(
       '/ChatBotTicketService/insertTicket',
       'POST',
       { ...JSON_HEADERS, 'x-access-token': token },
-      { body: ticketRequestBody(ticket), timeoutMs: SERVICE_TIMEOUT_MS },
+      {
+        body: ticketRequestBody({
+          issueId,
+          issueType,
+          subIssue,
+          orderId,
+          storeId,
+          mobileNumber,
+          comments,
+          attachment,
+          itemDetails,
+          customerName,
+          storeName,
+          storeOrderId,
+          orderType,
+        }),
+        timeoutMs: SERVICE_TIMEOUT_MS,
+      },
     ),
-  LastFiveOrders: (mobileNumber: string, requestOrderId: string | undefined): Promise<unknown> =>
-    orderCall(`/orderservice/lastfiveorders/${segment(mobileNumber)}/${segment(requestOrderId)}`),
-  OrderStatus: (requestOrderId: string | undefined): Promise<unknown> =>
-    orderCall(`/orderservice/orderStatus/${segment(requestOrderId)}`),
-  ActiveOrders: (mobileNumber: string): Promise<unknown> =>
-    orderCall(`/orderservice/activeOrders/${segment(mobileNumber)}`),
-  RiderDetails: (requestOrderId: string | undefined): Promise<unknown> =>
-    orderCall(`/orderservice/riderDetails/${segment(requestOrderId)}`),
-  uploadImage: async (orderId: string, picture: Base64Picture | null): Promise<unknown> =>
+  LastFiveOrders: (
+    mobileNumber: string,
+    requestOrderId: string | undefined,
+    appToken: string,
+  ): Promise<unknown> =>
+    orderCall(
+      `/orderservice/lastfiveorders/${segment(mobileNumber)}/${segment(requestOrderId)}`,
+      appToken,
+    ),
+  OrderStatus: (requestOrderId: string | undefined, appToken: string): Promise<unknown> =>
+    orderCall(`/orderservice/orderStatus/${segment(requestOrderId)}`, appToken),
+  ActiveOrders: (mobileNumber: string, appToken: string): Promise<unknown> =>
+    orderCall(`/orderservice/activeOrders/${segment(mobileNumber)}`, appToken),
+  RiderDetails: (requestOrderId: string | undefined, appToken: string): Promise<unknown> =>
+    orderCall(`/orderservice/riderDetails/${segment(requestOrderId)}`, appToken),
+  uploadImage: (
+    orderId: string,
+    picture: Base64Picture | null,
+    appToken: string,
+  ): Promise<unknown> =>
     call(
       '/ChatBotTicketService/uploadimage',
       'POST',
@@ -79,7 +123,7 @@ export const dataService = {
         'Content-Type': 'application/json',
         'cache-control': 'no-cache',
         accept: 'text/plain',
-        'x-access-token': await appAccessToken(),
+        'x-access-token': appToken,
       },
       {
         body: {

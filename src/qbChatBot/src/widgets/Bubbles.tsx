@@ -22,7 +22,9 @@ export function BotRow({ children, avatar = true, narrow = false }: BotRowProps)
   return (
     <View style={ChatStyles.staticMsgContainer}>
       <View style={ChatStyles.msgAvatarCont}>
-        {avatar ? <Image source={ChatImages.brandLogo} style={ChatStyles.msgAvatar} /> : null}
+        {avatar ? (
+          <Image source={ChatImages.brandLogo} style={ChatStyles.msgAvatar} testID="chat-avatar" />
+        ) : null}
       </View>
       <View style={[ChatStyles.msgBody, narrow && ChatStyles.msgBodyNarrow]}>{children}</View>
     </View>
@@ -37,16 +39,23 @@ export function TimeStamp({ right = false }: { right?: boolean }) {
 
 type BotBubbleProps = { children: ReactNode; testID?: string; narrow?: boolean };
 
+/** A bot bubble without its row, for rows that hold several under one avatar. */
+export function BubbleBox({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <View style={ChatStyles.msgCont} testID={testID}>
+      <View style={ChatStyles.msgDataStyling}>
+        {children}
+        <TimeStamp />
+      </View>
+    </View>
+  );
+}
+
 /** A bot bubble in its row, its content above the time stamp. */
 export function BotBubble({ children, testID, narrow = false }: BotBubbleProps) {
   return (
     <BotRow narrow={narrow}>
-      <View style={ChatStyles.msgCont} testID={testID}>
-        <View style={ChatStyles.msgDataStyling}>
-          {children}
-          <TimeStamp />
-        </View>
-      </View>
+      <BubbleBox testID={testID}>{children}</BubbleBox>
     </BotRow>
   );
 }

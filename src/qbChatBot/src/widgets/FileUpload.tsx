@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
+import { appAccessToken } from '@/data/http/chatServiceTransport';
 import { SystemAlert } from '@/platform/alert';
 import {
   ImagePicker,
@@ -14,7 +15,7 @@ import type { FlowKey } from '../conversation/flows';
 import { readUploadReply } from '../conversation/outcomes';
 import { ChatStyles } from '../look/ChatStyles';
 import { dataService } from '../service/dataService';
-import { BotBubble } from './Bubbles';
+import { BotRow, BubbleBox } from './Bubbles';
 import { useChatLoader } from './ChatLoader';
 
 type Props = {
@@ -22,6 +23,9 @@ type Props = {
   orderId: string;
   handleFileUpload: (queryType: FlowKey, uri: string | null, success: boolean) => void;
 };
+
+// The service files every picture as JPEG; the picker re-encodes any other kind to match.
+const UPLOAD_TYPE = 'image/jpeg';
 
 const MAX_MB = Math.round(MAX_IMAGE_BYTES / (1024 * 1024));
 
@@ -46,8 +50,8 @@ export function FileUpload({ queryType, orderId, handleFileUpload }: Props) {
     setUploading(true);
     try {
       // The picker reads the bytes once, at the pick; no render reads them again.
-      const base64 = picked.data ? { uri: picked.data, type: picked.mime } : null;
-      const reply = await dataService.uploadImage(orderId, base64);
+      const base64 = picked.data ? { uri: picked.data, type: UPLOAD_TYPE } : null;
+      const reply = await dataService.uploadImage(orderId, base64, await appAccessToken());
       const outcome = readUploadReply(reply);
       handleFileUpload(queryType, outcome.uri, outcome.success);
     } catch {
@@ -60,7 +64,7 @@ export function FileUpload({ queryType, orderId, handleFileUpload }: Props) {
   const pick = (source: 'library' | 'camera') => async () => {
     let picked: PickedImage;
     try {
-      const options = { quality: 1, includeBase64: true };
+      const options = { quality: 1, includeBase64: true, asJpeg: true };
       picked = await (source === 'camera'
         ? ImagePicker.openCamera(options)
         : ImagePicker.openPicker(options));
@@ -74,36 +78,41 @@ export function FileUpload({ queryType, orderId, handleFileUpload }: Props) {
   };
 
   return (
+    // One avatar, then the prompt and the picture (or the buttons) as two bubbles under it.
     <View testID="chat-upload-card">
-      <BotBubble>
-        <AppText style={ChatStyles.txtStyle}>Please upload the image of the item.</AppText>
-      </BotBubble>
-      <BotBubble>
-        {picture ? (
-          <Image
-            source={{ uri: picture }}
-            style={ChatStyles.imgContainer}
-            testID="chat-upload-picture"
-          />
-        ) : (
-          <View style={ChatStyles.selImgContainer}>
-            <Pressable
-              style={ChatStyles.selImgBtn}
-              onPress={pick('library')}
-              testID="chat-select-image"
-            >
-              <AppText style={ChatStyles.buttonText}>Select Image</AppText>
-            </Pressable>
-            <Pressable
-              style={ChatStyles.selImgBtn}
-              onPress={pick('camera')}
-              testID="chat-take-photo"
-            >
-              <AppText style={ChatStyles.buttonText}>Take Photo</AppText>
-            </Pressable>
-          </View>
-        )}
-      </BotBubble>
+      <BotRow>
+        <BubbleBox>
+          <AppText style={ChatStyles.txtStyle}>Please upload the image of the item.</AppText>
+        </BubbleBox>
+        <View style={ChatStyles.stackedBubble}>
+          <BubbleBox>
+            {picture ? (
+              <Image
+                source={{ uri: picture }}
+                style={ChatStyles.imgContainer}
+                testID="chat-upload-picture"
+              />
+            ) : (
+              <View style={ChatStyles.selImgContainer}>
+                <Pressable
+                  style={ChatStyles.selImgBtn}
+                  onPress={pick('library')}
+                  testID="chat-select-image"
+                >
+                  <AppText style={ChatStyles.buttonText}>Select Image</AppText>
+                </Pressable>
+                <Pressable
+                  style={ChatStyles.selImgBtn}
+                  onPress={pick('camera')}
+                  testID="chat-take-photo"
+                >
+                  <AppText style={ChatStyles.buttonText}>Take Photo</AppText>
+                </Pressable>
+              </View>
+            )}
+          </BubbleBox>
+        </View>
+      </BotRow>
     </View>
   );
 }

@@ -7,9 +7,11 @@ import type { ComplaintCardData } from '../conversation/records';
 import { ChatStyles } from '../look/ChatStyles';
 import { moderateScale, moderateVerticalScale } from '../look/scale';
 import { BotRow, CardRow } from './Bubbles';
+import { useLoaderAtMount } from './ChatLoader';
 
 /** `RegisteredComplain`: the ticket the service raised. */
 export function RegisteredComplain({ complainData }: { complainData: ComplaintCardData }) {
+  useLoaderAtMount(500);
   const items = complainData.itemMissing;
   return (
     <BotRow>

@@ -1,13 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { AppEventBus } from '@/core/AppEventBus';
 import { getIsDelivery, SessionState, setIsDelivery } from '@/core/SessionState';
 import { SessionStorage } from '@/core/SessionStorage';
+import { AppsFlyerTesting } from '@/platform/appsFlyer/testing';
 import { ClipboardTesting } from '@/platform/clipboard/testing';
 import { startDevServerStore, type DevServerStore } from '@/testing/devServerStore';
 import { freshInstall } from '@/testing/freshInstall';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { cartStoreOf } from '../../../../devserver/api/cart/store';
+import { walletsStoreOf } from '../../../../devserver/api/offers/wallets';
 import type * as MyVouchersModule from './MyVouchers';
 import { COPY_FAILED_TEXT } from './useMyVouchers';
 
@@ -35,6 +38,7 @@ beforeEach(async () => {
     is_outlet_active: true,
     isUserLoggedIn: true,
     currentPage: 'MyVouchers',
+    availablePoints: 0,
   });
   setIsDelivery(false);
   cartStoreOf(dev.server.ordering).clearCart(`user:${PRIYA}`);
@@ -94,4 +98,40 @@ test('a copy the clipboard refuses says so and never shows the code as copied', 
   expect(ClipboardTesting.copied()).toEqual([]);
   // The sheet stays, so the code can still be read off it.
   expect(screen.getByTestId('voucher-card-code')).toBeOnTheScreen();
+});
+
+test('the header pill shows the balance the backend holds, though no other screen fetched it', async () => {
+  await openSavedDeals();
+  const held = walletsStoreOf(dev.server.ordering).walletOf(PRIYA).balance;
+  expect(held).toBeGreaterThan(0);
+  await waitFor(() => expect(screen.getByTestId('voucher-balance')).toHaveTextContent(` ${held}`));
+  expect(SessionState.availablePoints).toBe(held);
+});
+
+test('the cart bar checks for a nearby store before the cart, and a mode switch tells Home with false', async () => {
+  const switches: unknown[] = [];
+  const stop = AppEventBus.on('ON_RESTAURANT_SWITCH', (flag) => switches.push(flag));
+  const viewOrders = () =>
+    AppsFlyerTesting.state().events.filter((event) => event.name === 'af_vieworder');
+  try {
+    const before = viewOrders().length;
+    await openSavedDeals();
+    fireEvent.press(within(cardNamed('Campaign Treat 1')!).getByText('ADD TO CART'));
+    const bar = await screen.findByTestId('cart-bar-view-order', {}, { timeout: 5000 });
+    SessionState.is_outlet_active = false;
+    fireEvent.press(bar);
+    expect(await screen.findByText(SessionState.outlet_status)).toBeOnTheScreen();
+    expect(viewOrders()).toHaveLength(before);
+    SessionState.is_outlet_active = true;
+    fireEvent.press(screen.getByText('okay'));
+    fireEvent.press(screen.getByTestId('cart-bar-view-order'));
+    expect(viewOrders()).toHaveLength(before + 1);
+
+    cartStoreOf(dev.server.ordering).clearCart(`user:${PRIYA}`);
+    fireEvent.press(screen.getByTestId('voucher-mode-delivery'));
+    fireEvent.press(await screen.findByText('confirm', {}, { timeout: 5000 }));
+    await waitFor(() => expect(switches).toEqual([false]), { timeout: 5000 });
+  } finally {
+    stop();
+  }
 });

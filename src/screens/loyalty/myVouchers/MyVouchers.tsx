@@ -1,15 +1,15 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '@/core/AppConstants';
-import { SessionState } from '@/core/SessionState';
-import { CBottomCardDetail } from '@/screens/menu/cartBar';
+import { ViewOrderBar } from '@/screens/menu/cartBar';
 import { AppImages } from '@/ui/AppImages';
 import { CAlert } from '@/ui/CAlert';
 import { n } from '@/ui/FontMetrics';
 import { VoucherCardSheet } from '@/ui/loyalty/VoucherCardSheet';
 import { NavigationHeader } from '@/ui/navigationHeader';
 import { Palette } from '@/ui/Palette';
+import { usePullToRefresh } from '@/ui/pullToRefresh/PullToRefresh';
 import { useScreenTrace } from '@/ui/screenResources';
 import { SheetModal } from '@/ui/SheetModal';
 import { Typography } from '@/ui/Typography';
@@ -19,16 +19,24 @@ import { ModeSwitch } from './ModeSwitch';
 import { MyVoucherShimmer } from './MyVoucherShimmer';
 import { OffersCard } from './OffersCard';
 import { useMyVouchers, type VoucherNavigation } from './useMyVouchers';
+import { useVoucherBalance } from './useVoucherBalance';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 
 const NO_DEALS_TEXT = 'No Vorn Deals available';
+const BAR_IDS = {
+  bar: 'cart-bar-view-order',
+  amount: 'cart-bar-amount',
+  count: 'cart-bar-count',
+};
 
 /** "Saved Vorn Deals": the guest's deals and vouchers at this outlet, two to a row. */
 export function MyVouchers({ navigation }: Props) {
   useScreenTrace('SavedVorndeal');
   const flow = useMyVouchers(navigation as unknown as VoucherNavigation);
   const { mode } = flow;
+  const balance = useVoucherBalance();
+  const pull = usePullToRefresh(() => flow.getUserCouponsApi(flow.pageNo));
 
   return (
     <View style={styles.page} testID="screen-MyVouchers">
@@ -48,43 +56,52 @@ export function MyVouchers({ navigation }: Props) {
           <AppImages.offers_pelbo />
           <Typography.Tovik_Regular_14_bbq_brown>
             {' '}
-            {String(SessionState.availablePoints)}
+            {String(balance)}
           </Typography.Tovik_Regular_14_bbq_brown>
         </View>
       </View>
       {flow.loading ? (
         <MyVoucherShimmer />
       ) : (
-        <ScrollView
-          onScroll={(event) => flow.contentScroll(event.nativeEvent.contentOffset.y)}
-          scrollEventThrottle={100}
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={() => flow.getUserCouponsApi(flow.pageNo)}
-            />
-          }
-          contentContainerStyle={styles.grid}
-          testID="vouchers-grid"
-        >
-          {flow.deals.map((deal, index) => (
-            <View key={`${String(deal.coupon_code ?? '')}-${String(index)}`} style={styles.cell}>
-              <OffersCard
-                item={deal}
-                onMyVoucherClickHandler={() => flow.onMyVoucherClickHandler(deal)}
-              />
-            </View>
-          ))}
-          {flow.loadingMore ? (
-            <ActivityIndicator color={Palette.bbq_brown} testID="vouchers-loading-more" />
-          ) : flow.showsNone ? (
-            <Typography.Tovik_sans_Regular_16_bbq_brown style={styles.none}>
-              {NO_DEALS_TEXT}
-            </Typography.Tovik_sans_Regular_16_bbq_brown>
-          ) : null}
-        </ScrollView>
+        <View {...pull.gestureProps} style={[styles.pullArea, pull.gestureProps.style]}>
+          <ScrollView
+            onScroll={(event) => {
+              pull.onScrollY(event.nativeEvent.contentOffset.y);
+              flow.contentScroll(event.nativeEvent.contentOffset.y);
+            }}
+            scrollEventThrottle={100}
+            refreshControl={pull.refreshControl}
+            contentContainerStyle={styles.grid}
+            testID="vouchers-grid"
+          >
+            {flow.deals.map((deal, index) => (
+              <View key={`${String(deal.coupon_code ?? '')}-${String(index)}`} style={styles.cell}>
+                <OffersCard
+                  item={deal}
+                  onMyVoucherClickHandler={() => flow.onMyVoucherClickHandler(deal)}
+                />
+              </View>
+            ))}
+            {flow.loadingMore ? (
+              <ActivityIndicator color={Palette.bbq_brown} testID="vouchers-loading-more" />
+            ) : flow.showsNone ? (
+              <Typography.Tovik_sans_Regular_16_bbq_brown style={styles.none}>
+                {NO_DEALS_TEXT}
+              </Typography.Tovik_sans_Regular_16_bbq_brown>
+            ) : null}
+          </ScrollView>
+        </View>
       )}
-      <CBottomCardDetail parentProps={navigation} />
+      {flow.hasCart ? (
+        <ViewOrderBar
+          amount={flow.barAmount}
+          count={flow.barCount}
+          onPress={flow.navigateToCartPage}
+          height={n(50)}
+          amountFont="Tovik_Regular_22_bbq_brown"
+          testIDs={BAR_IDS}
+        />
+      ) : null}
 
       <VoucherCardSheet
         visible={flow.voucher !== null}
@@ -140,6 +157,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: n(10),
     paddingVertical: n(6),
   },
+  pullArea: { flex: 1 },
   grid: {
     paddingVertical: n(8),
     flexDirection: 'row',

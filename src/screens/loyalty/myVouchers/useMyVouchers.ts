@@ -20,7 +20,7 @@ import {
   offerLinePolicy,
   useOfferCart,
 } from '@/screens/menu/cartLine';
-import { cartRowsOf } from '@/screens/menu/cartBar';
+import { amountText, cartAmount, cartRowsOf, itemsText } from '@/screens/menu/cartBar';
 import { SCREEN_RECONNECT_OPTIONS, useNetworkReconnect } from '@/ui/connectivity';
 
 import { largePictureOf, offerCartReport, savedOfferLine } from '../shared/offerLines';
@@ -135,6 +135,8 @@ export function useMyVouchers(navigation: VoucherNavigation) {
     mode,
     cartCount,
     hasCart: items.length > 0,
+    barAmount: amountText(cartAmount(postCart?.content)),
+    barCount: itemsText(cartCount),
     adding: cart.adding,
     voucher,
     copied,
@@ -162,6 +164,11 @@ export function useMyVouchers(navigation: VoucherNavigation) {
         return;
       }
       navigation.navigate('Cart');
+      // The number of rows, not of units, and the total before rounding.
+      AttributionEvents.af_vieworder({
+        item_count: items.length,
+        order_total: cartAmount(postCart?.content) ?? 0,
+      });
     },
     onBackClick: () => {
       crumb('onBackClick');

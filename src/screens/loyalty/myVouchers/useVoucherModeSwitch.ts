@@ -44,8 +44,8 @@ export function useVoucherModeSwitch(host: ModeSwitchHost) {
     setModeCopy((now) => !now);
   };
   const broadcast = () => {
-    // Home applies the mode it reads from the session; the event carries nothing more.
-    AppEventBus.emit('ON_RESTAURANT_SWITCH');
+    // Home applies the mode it reads from the session, not the flag the event carries.
+    AppEventBus.emit('ON_RESTAURANT_SWITCH', false);
     AppEventBus.emit('ON_THEME_SWITCH');
   };
 

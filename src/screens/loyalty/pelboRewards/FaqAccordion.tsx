@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import Accordion from 'react-native-collapsible/Accordion';
 
 import { CrashLog } from '@/analytics/CrashLog';
 import { SessionState } from '@/core/SessionState';
@@ -28,48 +29,68 @@ function Paragraph({ text }: { text: string }) {
   );
 }
 
+type FaqSection = { key: string; entry: FaqEntry };
+
+/** How long a section takes to open or close. */
+export const FAQ_MOTION_MS = 600;
+
+// Headers dim under a touch; no underlay colour shows through.
+const dimmingTouch = { activeOpacity: 0.6 };
+
 /** The loyalty questions; at most one answer shows at a time. */
 export function FaqAccordion({ entries }: { entries: readonly FaqEntry[] }) {
-  const [open, setOpen] = useState<number | null>(null);
+  const [open, setOpen] = useState<number[]>([]);
+  const sections = entries.map((entry, index) => ({
+    key: `${String(index)}-${faqTextsOf(entry).question}`,
+    entry,
+  }));
   return (
-    <View>
-      {entries.map((entry, index) => {
-        const { question, answer, paragraphs } = faqTextsOf(entry);
-        const isOpen = open === index;
+    <Accordion<FaqSection>
+      sections={sections}
+      activeSections={open}
+      onChange={setOpen}
+      expandMultiple={false}
+      duration={FAQ_MOTION_MS}
+      easing="easeInOutQuad"
+      align="top"
+      touchableComponent={TouchableOpacity}
+      touchableProps={dimmingTouch}
+      underlayColor={Palette.transparent}
+      sectionContainerStyle={styles.section}
+      renderHeader={({ entry }, _index, isOpen) => (
+        <FadeInUp>
+          <View
+            style={styles.header}
+            accessibilityRole="button"
+            accessibilityState={{ expanded: isOpen }}
+          >
+            <Typography.Tovik_sans_Regular_16_bbq_brown style={styles.question}>
+              {faqTextsOf(entry).question}
+            </Typography.Tovik_sans_Regular_16_bbq_brown>
+            <OpenChevron open={isOpen} fill={Palette.bbq_brown} size={12} />
+          </View>
+        </FadeInUp>
+      )}
+      renderContent={({ entry }) => {
+        const { answer, paragraphs } = faqTextsOf(entry);
         return (
-          <View key={`${String(index)}-${question}`}>
-            <FadeInUp>
-              <TouchableOpacity
-                onPress={() => setOpen(isOpen ? null : index)}
-                style={styles.header}
-                accessibilityRole="button"
-                accessibilityState={{ expanded: isOpen }}
-              >
-                <Typography.Tovik_sans_Regular_16_bbq_brown style={styles.question}>
-                  {question}
-                </Typography.Tovik_sans_Regular_16_bbq_brown>
-                <OpenChevron open={isOpen} fill={Palette.bbq_brown} size={12} />
-              </TouchableOpacity>
-            </FadeInUp>
-            {isOpen && (
-              <View style={styles.body}>
-                {answer !== '' && <Paragraph text={answer} />}
-                {paragraphs.map((text, at) => (
-                  <View key={String(at)}>
-                    <Paragraph text={text} />
-                    <View style={{ height: n(12) }} />
-                  </View>
-                ))}
+          <View style={styles.body}>
+            {answer !== '' && <Paragraph text={answer} />}
+            {paragraphs.map((text, at) => (
+              <View key={String(at)}>
+                <Paragraph text={text} />
+                <View style={{ height: n(12) }} />
               </View>
-            )}
+            ))}
           </View>
         );
-      })}
-    </View>
+      }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
+  section: { backgroundColor: Palette.mayo_egg_white_color },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -13,6 +13,8 @@ import { comingSoonScreen } from '@/screens/comingSoonScreen';
 import { startDevServerStore, type DevServerStore } from '@/testing/devServerStore';
 import { freshInstall } from '@/testing/freshInstall';
 import { renderScreen } from '@/testing/renderScreen';
+import { Palette } from '@/ui/Palette';
+import { SheetModal } from '@/ui/SheetModal';
 import { until } from '@/testing/until';
 
 import { seedUnviewedFeedback } from '../../../../devserver/api/feedback/testControls';
@@ -101,6 +103,19 @@ const submitted = async (path: string) => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 };
 
+describe('the order summary', () => {
+  test('expanded, each fact stands behind its icon, payment and recipient split by a divider', async () => {
+    const { order } = seedUnviewedFeedback(dev.server.ordering, '101');
+    await openRating(order);
+    fireEvent.press(screen.getByText(`Order #${order.order_id}`));
+    await screen.findByTestId('feedback-summary');
+    for (const icon of ['location_icon', 'card_icon', 'profile_icon', 'time_icon']) {
+      expect(screen.getByTestId(`order-fact-${icon}`)).toBeOnTheScreen();
+    }
+    expect(screen.getByTestId('order-facts-divider')).toBeOnTheScreen();
+  });
+});
+
 describe('rating an order', () => {
   test('an untouched slider sends 5 with the order key and kind, then thanks after the review', async () => {
     const { order } = seedUnviewedFeedback(dev.server.ordering, '101', {
@@ -154,6 +169,13 @@ describe('rating an order', () => {
     rate(4);
     await submitted(PATHS.first);
     await screen.findByText(FAILURE_TEXT);
+    // The result alert rises in and sinks out in 50 ms over the screen dimmed by half.
+    expect(screen.UNSAFE_getByType(SheetModal).props).toMatchObject({
+      visible: true,
+      motion: 'fadeUp',
+      duration: 50,
+      backdropColor: Palette.black_color_50,
+    });
     expect(screen.queryByText('Submit')).toBeNull();
     expect(InAppReviewTesting.requests()).toBe(0);
     expect(refreshes).toBe(0);

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import type { OrderRecord } from '@/data/contracts';
@@ -9,11 +9,13 @@ import { CAlert } from '@/ui/CAlert';
 import { CButton } from '@/ui/CButton';
 import { n } from '@/ui/FontMetrics';
 import { Palette } from '@/ui/Palette';
+import { SheetModal } from '@/ui/SheetModal';
 import { SvgDocumentView, SvgIcons } from '@/ui/SvgIcons';
 import { Typography } from '@/ui/Typography';
 
 import { OrderBillRows } from '../orderBill/OrderBillRows';
-import { AddressFact, OrderedForFact, OrderFact } from '../orderBill/OrderFact';
+import { IconFact, PaymentAndOrderedFor } from '../orderBill/IconFacts';
+import { AddressFact, OrderFact } from '../orderBill/OrderFact';
 import { CLOCK_TIME, orderTime } from '../orderBill/orderPresentation';
 import { OrderProductRow } from '../orderBill/OrderProductRow';
 import { Bar, OrderShimmer } from '../orderBill/OrderShimmer';
@@ -25,6 +27,9 @@ import { useFeedbackFlow } from './useFeedbackFlow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Feedback'>;
 
+/** The result alert comes up, and goes down, this quickly. */
+export const ALERT_MOTION_MS = 50;
+
 function OrderDetailUi({ orderDetails }: { orderDetails: OrderRecord }) {
   const [tooltip, setTooltip] = useState(false);
   crumb('OrderDetailUi');
@@ -35,21 +40,20 @@ function OrderDetailUi({ orderDetails }: { orderDetails: OrderRecord }) {
   return (
     <View testID="feedback-summary">
       <View style={styles.summaryRow}>
-        <AddressFact order={orderDetails} place="rating" />
-      </View>
-      <View style={[styles.summaryRow, styles.columns]}>
-        <View style={styles.grow}>
-          <OrderFact title="Payment Method" lines={[orderDetails.payment_mode ?? '']} />
-        </View>
-        <View style={styles.grow}>
-          <OrderedForFact order={orderDetails} />
-        </View>
+        <IconFact icon="location_icon">
+          <AddressFact order={orderDetails} place="rating" />
+        </IconFact>
       </View>
       <View style={styles.summaryRow}>
-        <OrderFact
-          title="Estimated Delivery"
-          lines={[orderTime(orderDetails.estimated_time, CLOCK_TIME)]}
-        />
+        <PaymentAndOrderedFor order={orderDetails} />
+      </View>
+      <View style={styles.summaryRow}>
+        <IconFact icon="time_icon">
+          <OrderFact
+            title="Estimated Delivery"
+            lines={[orderTime(orderDetails.estimated_time, CLOCK_TIME)]}
+          />
+        </IconFact>
       </View>
       {(orderDetails.products ?? []).map((line, index) => (
         <OrderProductRow key={index} line={line} />
@@ -112,7 +116,12 @@ export function Feedback({ navigation, route }: Props) {
       loading={flow.loading}
       placeholder={<FeedbackShimmer />}
       overlay={
-        <Modal visible={flow.alert.visible} transparent animationType="fade">
+        <SheetModal
+          visible={flow.alert.visible}
+          motion="fadeUp"
+          duration={ALERT_MOTION_MS}
+          backdropColor={Palette.black_color_50}
+        >
           <View style={styles.dim} testID="feedback-alert">
             <CAlert
               desc={flow.alert.text}
@@ -121,7 +130,7 @@ export function Feedback({ navigation, route }: Props) {
               confirmClickHandler={flow.closeAlertMsgPopUp}
             />
           </View>
-        </Modal>
+        </SheetModal>
       }
     >
       <ScrollView contentContainerStyle={styles.content}>
@@ -160,9 +169,7 @@ export function Feedback({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: n(30) },
-  grow: { flex: 1 },
-  summaryRow: { paddingHorizontal: 16, paddingVertical: 8, gap: 2 },
-  columns: { flexDirection: 'row', gap: 12 },
+  summaryRow: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8 },
   served: { alignItems: 'center', marginTop: 12 },
   servedText: { textTransform: 'uppercase', color: Palette.dark_lime_green, marginTop: 6 },
   question: {
@@ -173,6 +180,6 @@ const styles = StyleSheet.create({
   },
   face: { alignItems: 'center', marginTop: 12 },
   submit: { width: '90%', height: n(48), alignSelf: 'center', marginTop: n(24) },
-  dim: { flex: 1, backgroundColor: Palette.black_color_50, justifyContent: 'center' },
+  dim: { flex: 1, justifyContent: 'center' },
   shimmer: { padding: 16 },
 });

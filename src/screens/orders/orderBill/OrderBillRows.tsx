@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { OrderRecord } from '@/data/contracts';
 import { n } from '@/ui/FontMetrics';
@@ -17,21 +18,54 @@ export type OrderBillRowsProps = {
   onToggleTooltip: () => void;
 };
 
-function TaxBubble({ order, onClose }: { order: OrderRecord; onClose: () => void }) {
+type Anchor = { x: number; y: number };
+
+/**
+ * The tax breakdown over the screen, just above the "Taxes and Charges" row. It lies in a modal
+ * so that a tap anywhere outside it, on the bill or off it, reaches the layer beneath the bubble
+ * and closes it.
+ */
+function TaxBubble({
+  order,
+  anchor,
+  onClose,
+}: {
+  order: OrderRecord;
+  anchor: Anchor;
+  onClose: () => void;
+}) {
+  const bottom = Dimensions.get('window').height - anchor.y;
   return (
-    <Pressable style={styles.bubble} onPress={onClose} testID="tax-tooltip">
-      {getTaxToolTipUI(order).map((tax, index) => (
-        <View key={`${tax.name}-${String(index)}`} style={styles.taxRow}>
-          <Typography.Tovik_sans_Regular_10_lightGrey_color>
-            {tax.name}
-          </Typography.Tovik_sans_Regular_10_lightGrey_color>
-          <Typography.Tovik_sans_Regular_10_lightGrey_color>
-            {tax.value}
-          </Typography.Tovik_sans_Regular_10_lightGrey_color>
-        </View>
-      ))}
-    </Pressable>
+    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="tax-tooltip-outside" />
+      <Pressable
+        style={[styles.bubble, { left: anchor.x + n(16), bottom }]}
+        onPress={onClose}
+        testID="tax-tooltip"
+      >
+        {getTaxToolTipUI(order).map((tax, index) => (
+          <View key={`${tax.name}-${String(index)}`} style={styles.taxRow}>
+            <Typography.Tovik_sans_Regular_10_lightGrey_color>
+              {tax.name}
+            </Typography.Tovik_sans_Regular_10_lightGrey_color>
+            <Typography.Tovik_sans_Regular_10_lightGrey_color>
+              {tax.value}
+            </Typography.Tovik_sans_Regular_10_lightGrey_color>
+          </View>
+        ))}
+      </Pressable>
+    </Modal>
   );
+}
+
+/** Where the taxes row stands on the window while the bubble is open, for the bubble above it. */
+function useTaxAnchor(open: boolean) {
+  const row = useRef<View>(null);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  useLayoutEffect(() => {
+    if (open) row.current?.measureInWindow((x, y) => setAnchor({ x, y }));
+  }, [open]);
+  return { row, anchor: open ? anchor : null };
 }
 
 /** The bill block of an order in the forms of the screen it stands on. */
@@ -41,6 +75,7 @@ export function OrderBillRows({
   tooltipVisible,
   onToggleTooltip,
 }: OrderBillRowsProps) {
+  const tax = useTaxAnchor(tooltipVisible);
   const Label =
     place === 'tracking'
       ? Typography.Tovik_sans_Regular_13_lightGrey
@@ -57,8 +92,10 @@ export function OrderBillRows({
         if (row.kind === 'taxes') {
           return (
             <View key={index}>
-              {tooltipVisible ? <TaxBubble order={order} onClose={onToggleTooltip} /> : null}
-              <View style={styles.row}>
+              {tax.anchor ? (
+                <TaxBubble order={order} anchor={tax.anchor} onClose={onToggleTooltip} />
+              ) : null}
+              <View style={styles.row} ref={tax.row} collapsable={false}>
                 <Pressable
                   style={styles.taxLabel}
                   onPress={onToggleTooltip}
@@ -102,11 +139,10 @@ const styles = StyleSheet.create({
   capitals: { textTransform: 'uppercase' },
   discount: { color: Palette.green_color },
   bubble: {
-    marginHorizontal: n(16),
+    position: 'absolute',
     padding: n(8),
     borderRadius: n(6),
     backgroundColor: Palette.black_color_05,
-    alignSelf: 'flex-start',
   },
   taxRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 10, marginVertical: 3 },
 });

@@ -63,6 +63,18 @@ describe('the receipt page', () => {
     expect(view.currentUrl).toBe('https://bills.example/r/7f3a');
   });
 
+  test('the spinner shows at every load start: the first page and each the receipt goes on to', async () => {
+    const view = await openReceipt();
+    const spinner = () => screen.queryByTestId('order-page-loading');
+    expect(spinner()).toBeNull();
+    act(() => {
+      WebViewTesting.navigateTo(view, 'https://bills.example/r/7f3a/page-2');
+    });
+    expect(spinner()).not.toBeNull();
+    act(() => WebViewTesting.finishLoading(view));
+    expect(spinner()).toBeNull();
+  });
+
   test('saves three receipts in a row under three names, fills a gap, and opens each', async () => {
     await openReceipt();
     await FilesTesting.put('/Download/va_radavav(2).pdf', new Uint8Array([1]));

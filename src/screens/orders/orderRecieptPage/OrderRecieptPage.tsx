@@ -53,6 +53,7 @@ export function OrderRecieptPage({ navigation, route }: Props) {
             scriptsEnabled
             injectedScript={DOWNLOAD_SCRIPT}
             onMessage={receipt.onMessage}
+            onLoadStart={() => setLoading(true)}
             onLoadEnd={() => setLoading(false)}
             onError={() => setLoading(false)}
             style={styles.page}

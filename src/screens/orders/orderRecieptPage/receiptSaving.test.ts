@@ -64,19 +64,27 @@ describe('receipt names', () => {
 });
 
 describe('the receipt page and who may send a receipt', () => {
-  it.each<[unknown, boolean, string | null]>([
-    ['bills.example/r/77', false, 'https://bills.example/r/77'],
-    ['bills.example/r/77', true, 'https://bills.example/r/77'],
-    ['127.0.0.1:8080/billme/77', false, 'https://127.0.0.1:8080/billme/77'],
-    ['localhost:8080/billme/77', true, 'http://localhost:8080/billme/77'],
-    ['', false, null],
-    [undefined, false, null],
-    ['bad host/', false, null],
-  ])('%p (test build %p) loads %p', (billme, testBuild, address) =>
-    expect(receiptPageAddress(billme, testBuild)?.href ?? null).toBe(address),
+  const LOCAL = 'http://127.0.0.1:8080';
+  const REAL = 'https://api.halvaro.example';
+  it.each<[unknown, string, string | null]>([
+    ['bills.example/r/77', REAL, 'https://bills.example/r/77'],
+    ['bills.example/r/77', LOCAL, 'https://bills.example/r/77'],
+    ['127.0.0.1:8080/billme/77', REAL, 'https://127.0.0.1:8080/billme/77'],
+    // The local run and the browser tests: the app and its backend on this machine, over http.
+    ['localhost:8080/billme/77', LOCAL, 'http://localhost:8080/billme/77'],
+    ['localhost:8080/billme/77', 'http://localhost:5173', 'http://localhost:8080/billme/77'],
+    // A phone's emulator reaches the developer's machine by another name: its own loopback
+    // is not that machine.
+    ['localhost:8080/billme/77', 'http://10.0.2.2:9000', 'https://localhost:8080/billme/77'],
+    ['localhost:8080/billme/77', 'https://127.0.0.1:8443', 'https://localhost:8080/billme/77'],
+    ['', LOCAL, null],
+    [undefined, LOCAL, null],
+    ['bad host/', LOCAL, null],
+  ])('%p (backend %p) loads %p', (billme, backend, address) =>
+    expect(receiptPageAddress(billme, backend)?.href ?? null).toBe(address),
   );
 
-  const page = receiptPageAddress('bills.example/r/77', false) as URL;
+  const page = receiptPageAddress('bills.example/r/77', REAL) as URL;
   it.each([
     ['https://bills.example', true],
     ['http://bills.example', false],

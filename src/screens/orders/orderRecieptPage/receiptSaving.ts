@@ -63,20 +63,30 @@ export const oneAtATime = () => {
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
+const isLoopback = (address: URL): boolean => LOOPBACK_HOSTS.has(address.hostname);
+
 /**
  * The receipt page's address: "https://" and `billme_url`, which the backend gives without a
- * scheme. Plain http only in builds for the browser tests and only for this machine, where the
- * local backend speaks nothing else. Null when there is no usable address.
+ * scheme. Plain http only for this machine, and only while the app itself talks to a backend on
+ * this machine over plain http (the local run and the browser tests), where the local backend
+ * speaks nothing else. Null when there is no usable address.
  */
-export const receiptPageAddress = (billmeUrl: unknown, testBuild: boolean): URL | null => {
+export const receiptPageAddress = (billmeUrl: unknown, backendOrigin: string): URL | null => {
   if (typeof billmeUrl !== 'string' || billmeUrl.trim() === '') return null;
   let address: URL;
+  let backend: URL | null;
   try {
     address = new URL(`https://${billmeUrl.trim()}`);
   } catch {
     return null;
   }
-  if (testBuild && LOOPBACK_HOSTS.has(address.hostname)) address.protocol = 'http:';
+  try {
+    backend = new URL(backendOrigin);
+  } catch {
+    backend = null;
+  }
+  const localRun = backend !== null && backend.protocol === 'http:' && isLoopback(backend);
+  if (localRun && isLoopback(address)) address.protocol = 'http:';
   return address;
 };
 

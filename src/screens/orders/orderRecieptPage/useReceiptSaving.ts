@@ -72,7 +72,7 @@ const saveReceipt = async (dataUrl: string): Promise<string | null> => {
  */
 export function useReceiptSaving(billmeUrl: unknown) {
   const page = useMemo(
-    () => receiptPageAddress(billmeUrl, BuildSettings.E2E_PAGES === '1'),
+    () => receiptPageAddress(billmeUrl, BuildSettings.MAIN_APP_BASE_URL),
     [billmeUrl],
   );
   const [opened, setOpened] = useState<string | null>(null);

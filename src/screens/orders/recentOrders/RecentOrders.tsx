@@ -11,6 +11,7 @@ import { FadeInUp } from '@/ui/animation/FadeInUp';
 import { AppImages } from '@/ui/AppImages';
 import { CButton } from '@/ui/CButton';
 import { NavigationHeader } from '@/ui/navigationHeader';
+import { usePullToRefresh } from '@/ui/pullToRefresh/PullToRefresh';
 import { Palette } from '@/ui/Palette';
 import { useBackHandler } from '@/ui/screenResources';
 import { Typography } from '@/ui/Typography';
@@ -27,6 +28,7 @@ const ROW_ENTRY_MS = 600;
 /** The guest's orders, ten a page, newest first as the server gives them. */
 export function RecentOrders({ navigation }: Props) {
   const { orders, loaded, loadMore, onEndReached, refresh } = useRecentOrders();
+  const pull = usePullToRefresh(refresh);
 
   useBackHandler(() => {
     crumb('handleBackButtonClick');
@@ -65,7 +67,7 @@ export function RecentOrders({ navigation }: Props) {
     if (!loaded) return <RecentOrderShimmer />;
     if (orders.length === 0) return noRecentOrder();
     return (
-      <View style={styles.listArea}>
+      <View {...pull.gestureProps} style={[styles.listArea, pull.gestureProps.style]}>
         <FlatList
           data={orders}
           keyExtractor={(order) => String(order.id)}
@@ -78,8 +80,8 @@ export function RecentOrders({ navigation }: Props) {
           showsVerticalScrollIndicator={false}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.4}
-          refreshing={false}
-          onRefresh={refresh}
+          refreshControl={pull.refreshControl}
+          onScroll={(event) => pull.onScrollY(event.nativeEvent.contentOffset.y)}
           contentContainerStyle={styles.list}
           testID="recent-orders-list"
         />

@@ -25,5 +25,20 @@ describe('the rider page address', () => {
     ['no order shown', { data: { orderDetails: '', orderIndex: opening } }, ''],
     ['the chat rider', { data: { name: 'Manjunath', tracking_url: URL }, isFrom: 'fromChat' }, URL],
     ['the chat rider without an address', { data: { name: 'Manjunath' }, isFrom: 'fromChat' }, ''],
+    [
+      'an order whose rider page is a script',
+      {
+        data: {
+          orderDetails: { id: '1', rider_details: { tracking_url: 'javascript:alert(1)' } },
+          orderIndex: opening,
+        },
+      },
+      '',
+    ],
+    [
+      'the chat rider with a page that is no web address',
+      { data: { name: 'Manjunath', tracking_url: 'intent://track/1' }, isFrom: 'fromChat' },
+      '',
+    ],
   ])('%s', (_case, params, address) => expect(trackingAddressOf(params)).toBe(address));
 });

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '@/analytics/Analytics';
 import { EVENT_CATEORY } from '@/analytics/EVENT_CATEORY';
@@ -10,11 +10,14 @@ import { AppImages } from '@/ui/AppImages';
 import { n } from '@/ui/FontMetrics';
 import { Line } from '@/ui/Line';
 import { Palette } from '@/ui/Palette';
+import { usePullToRefresh } from '@/ui/pullToRefresh/PullToRefresh';
 import { applyPathFill, SvgDocumentView, SvgIcons } from '@/ui/SvgIcons';
 import { Typography } from '@/ui/Typography';
+import { VerticalGradient } from '@/ui/VerticalGradient';
 
 import { OrderBillRows } from '../orderBill/OrderBillRows';
-import { AddressFact, OrderedForFact, OrderFact } from '../orderBill/OrderFact';
+import { IconFact, PaymentAndOrderedFor } from '../orderBill/IconFacts';
+import { AddressFact, OrderFact } from '../orderBill/OrderFact';
 import {
   addressCaption,
   addressLine,
@@ -35,8 +38,6 @@ import { useTrackOrder, type CallKind } from './useTrackOrder';
 type Props = NativeStackScreenProps<RootStackParamList, 'TrackOrder'>;
 
 const ROUTE = 'TrackOrder';
-const tinted = (name: string) => applyPathFill(SvgIcons[name], Palette.bbq_brown);
-
 function DetailPanel({
   order,
   onCallRestaurant,
@@ -53,6 +54,7 @@ function DetailPanel({
   const rule = <Line color={Palette.black_color_10} style={styles.rule} />;
   return (
     <View style={styles.panel} testID="track-detail-panel">
+      <VerticalGradient from={Palette.app_bg_color} to={Palette.white_color} />
       <View style={styles.panelRow}>
         <Typography.Tovik_Regular_14_bbq_brown style={styles.grow}>
           Your order is being prepared
@@ -75,36 +77,22 @@ function DetailPanel({
       </View>
       {rule}
       <View style={styles.panelRow}>
-        <SvgDocumentView xml={tinted('location_icon')} width={n(18)} height={n(18)} />
-        <View style={styles.texts}>
+        <IconFact icon="location_icon">
           <AddressFact order={order} place="tracking" />
-        </View>
+        </IconFact>
       </View>
       {rule}
       <View style={styles.panelRow}>
-        <View style={[styles.grow, styles.halfRow]}>
-          <SvgDocumentView xml={tinted('card_icon')} width={n(18)} height={n(18)} />
-          <View style={styles.texts}>
-            <OrderFact title="Payment Method" lines={[order.payment_mode ?? '']} />
-          </View>
-        </View>
-        <View style={styles.divider} />
-        <View style={[styles.grow, styles.halfRow]}>
-          <SvgDocumentView xml={tinted('profile_icon')} width={n(18)} height={n(18)} />
-          <View style={styles.texts}>
-            <OrderedForFact order={order} />
-          </View>
-        </View>
+        <PaymentAndOrderedFor order={order} />
       </View>
       {rule}
       <View style={styles.panelRow}>
-        <SvgDocumentView xml={tinted('time_icon')} width={n(18)} height={n(18)} />
-        <View style={styles.texts}>
+        <IconFact icon="time_icon">
           <OrderFact
             title="Estimated Delivery"
             lines={[orderTime(order.estimated_time, CLOCK_TIME)]}
           />
-        </View>
+        </IconFact>
       </View>
       <View style={styles.products}>
         {(order.products ?? []).map((line, index) => (
@@ -145,6 +133,7 @@ export function TrackOrder({ navigation, route }: Props) {
   const { order, loading, getRecentOrderDetails, onCallRestaurant, openRestaurantInMap } =
     useTrackOrder(opening.orderDetails.id);
   const [expanded, setExpanded] = useState(false);
+  const pull = usePullToRefresh(getRecentOrderDetails);
 
   const openRiderTrack = () =>
     navigation.navigate('RiderTrack', { data: { orderDetails: order ?? '', orderIndex: opening } });
@@ -168,71 +157,70 @@ export function TrackOrder({ navigation, route }: Props) {
       backCrumb="handleBackButtonClick"
       screenView={ROUTE}
     >
-      <ScrollView
-        style={styles.scroll}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={getRecentOrderDetails} />}
-      >
-        <OrderSummaryCard
-          order={order}
-          expanded={expanded}
-          onPress={toggle}
-          testID="track-summary"
-        />
-        {expanded && order ? (
-          <DetailPanel order={order} onCallRestaurant={onCallRestaurant} />
-        ) : null}
-        {!expanded && trackingUrl ? (
-          <Pressable onPress={openRiderTrack} testID="inline-rider-page">
-            <RiderPageFrame url={trackingUrl} style={styles.riderPage} />
-          </Pressable>
-        ) : null}
-        <TrackingTimeline
-          order={order}
-          expanded={expanded}
-          loading={loading}
-          onCallRestaurant={onCallRestaurant}
-          openRestaurantInMap={openRestaurantInMap}
-          openRiderTrack={openRiderTrack}
-        />
-        {notice ? (
-          <View style={styles.notice} testID="track-closed-notice">
-            <Typography.Tovik_Regular_18_bbq_brown style={styles.noticeText}>
-              {notice}
-            </Typography.Tovik_Regular_18_bbq_brown>
-          </View>
-        ) : null}
-        {order?.delivery_pin && isOnTheWay(order.status) ? (
-          <View style={styles.pin} testID="track-delivery-pin">
-            <Typography.Tovik_Regular_14_bbq_brown style={styles.capitals}>
-              {`Your Delivery Pin is ${order.delivery_pin}`}
-            </Typography.Tovik_Regular_14_bbq_brown>
-          </View>
-        ) : null}
-        <View style={styles.space40} />
-        {order && isFinished(order.status) ? <Completion order={order} /> : null}
-        <View style={styles.space16} />
-      </ScrollView>
+      <View {...pull.gestureProps} style={[styles.pullArea, pull.gestureProps.style]}>
+        <ScrollView
+          style={styles.scroll}
+          refreshControl={pull.refreshControl}
+          onScroll={(event) => pull.onScrollY(event.nativeEvent.contentOffset.y)}
+          scrollEventThrottle={100}
+        >
+          <OrderSummaryCard
+            order={order}
+            expanded={expanded}
+            onPress={toggle}
+            testID="track-summary"
+          />
+          {expanded && order ? (
+            <DetailPanel order={order} onCallRestaurant={onCallRestaurant} />
+          ) : null}
+          {!expanded && trackingUrl ? (
+            <Pressable onPress={openRiderTrack} testID="inline-rider-page">
+              <RiderPageFrame url={trackingUrl} style={styles.riderPage} />
+              {/* A frame takes the taps laid on it: this layer takes them for the area. */}
+              <View style={StyleSheet.absoluteFill} testID="inline-rider-cover" />
+            </Pressable>
+          ) : null}
+          <TrackingTimeline
+            order={order}
+            expanded={expanded}
+            loading={loading}
+            onCallRestaurant={onCallRestaurant}
+            openRestaurantInMap={openRestaurantInMap}
+            openRiderTrack={openRiderTrack}
+          />
+          {notice ? (
+            <View style={styles.notice} testID="track-closed-notice">
+              <Typography.Tovik_Regular_18_bbq_brown style={styles.noticeText}>
+                {notice}
+              </Typography.Tovik_Regular_18_bbq_brown>
+            </View>
+          ) : null}
+          {order?.delivery_pin && isOnTheWay(order.status) ? (
+            <View style={styles.pin} testID="track-delivery-pin">
+              <Typography.Tovik_Regular_14_bbq_brown style={styles.capitals}>
+                {`Your Delivery Pin is ${order.delivery_pin}`}
+              </Typography.Tovik_Regular_14_bbq_brown>
+            </View>
+          ) : null}
+          <View style={styles.space40} />
+          {order && isFinished(order.status) ? <Completion order={order} /> : null}
+          <View style={styles.space16} />
+        </ScrollView>
+      </View>
     </OrderScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
+  pullArea: { flex: 1 },
   scroll: { flex: 1 },
   grow: { flex: 1 },
-  panel: { backgroundColor: Palette.white_color },
+  panel: { overflow: 'hidden' },
   panelRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 10,
-  },
-  halfRow: { flexDirection: 'row' },
-  texts: { flex: 1, marginLeft: 10, gap: 2 },
-  divider: {
-    width: 1,
-    alignSelf: 'stretch',
-    backgroundColor: Palette.black_color_10,
-    marginHorizontal: 8,
   },
   rule: { width: '90%' },
   callButton: {

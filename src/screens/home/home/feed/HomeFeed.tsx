@@ -8,6 +8,7 @@ import type { BusyRows } from '@/screens/menu/cards';
 import { formatPelbos } from '@/ui/formatMoney';
 
 import { PelboRewardsCard, type PelboCardTestIDs } from '@/ui/loyalty/PelboRewardsCard';
+import { usePullToRefresh } from '@/ui/pullToRefresh/PullToRefresh';
 import { TopBanner } from '../widgets/TopBanner';
 import { FeedBusyRows } from './FeedCards';
 import { feedLayout } from './feedLayout';
@@ -15,7 +16,6 @@ import type { FeedRoutines } from './feedRoutines';
 import { DealsSection, FavouritesSection } from './ListSections';
 import { MenuSection } from './MenuSection';
 import { PromoSection } from './PromoSection';
-import { usePullToRefresh } from './PullToRefresh';
 
 const BALANCE_TEST_IDS: PelboCardTestIDs = {
   login: 'balance-login',

@@ -30,8 +30,9 @@ describe('link queries', () => {
     ['intent://h.example/?type=delivery', {}],
     [`https://h.example/?type=delivery&name=${'x'.repeat(2100)}`, {}],
     ['https://h.example/?type=takeaway', {}],
-    ['https://h.example/?store_id=101%3B%20DROP&table_id=4', { table_id: '4' }],
-    ['https://h.example/?table_id=4%0D%0AX-Evil%3A1', {}],
+    // A table link whose outlet or table fails is refused whole, its other values with it.
+    ['https://h.example/?store_id=101%3B%20DROP&table_id=4&type=dinein', {}],
+    ['https://h.example/?table_id=4%0D%0AX-Evil%3A1&store_id=101&type=dinein', {}],
     ['https://h.example/?entity_id=..%2F..%2Fadmin&screen_type=menu', { screen_type: 'menu' }],
     ['https://h.example/?screen_type=%3Cscript%3E', {}],
     ['https://h.example/?lat=NaN&long=1e9', {}],

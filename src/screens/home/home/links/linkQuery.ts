@@ -57,17 +57,28 @@ const RULES: Record<QueryKey, (value: string) => boolean> = {
 
 const QUERY_KEYS = Object.keys(RULES) as QueryKey[];
 
+// A table link stands or falls whole: without its table or its outlet it would seat the guest
+// at a table no outlet knows, so either one failing its rule refuses every value of the link.
+const TABLE_KEYS: ReadonlySet<QueryKey> = new Set(['table_id', 'store_id']);
+
 /**
  * The checked query of raw key-value pairs. Unknown keys are dropped silently; a known key
- * whose value fails its rule is dropped with a debug line that names the key, never the value.
+ * whose value fails its rule is dropped with a debug line that names the key, never the value,
+ * and a table or outlet that fails refuses the whole query.
  */
 export const checkedQuery = (raw: Readonly<Record<string, unknown>>): DeepLinkQuery => {
   const query: Record<string, string> = {};
   for (const key of QUERY_KEYS) {
     const value: unknown = raw[key];
     if (value === undefined || value === null || value === '') continue;
-    if (typeof value === 'string' && RULES[key](value)) query[key] = value;
-    else Logger.debug('Link value ignored:', key);
+    if (typeof value === 'string' && RULES[key](value)) {
+      query[key] = value;
+    } else if (TABLE_KEYS.has(key)) {
+      Logger.debug('Link refused:', key);
+      return {};
+    } else {
+      Logger.debug('Link value ignored:', key);
+    }
   }
   return query as DeepLinkQuery;
 };

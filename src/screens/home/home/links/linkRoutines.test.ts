@@ -20,6 +20,15 @@ const TABLE_DATA = {
   deep_link_sub5: '72.87',
 };
 
+/** The attribution SDK hands over a live link's data. */
+const liveLink = (data: Record<string, string>) =>
+  AppsFlyerTesting.simulateDeepLink({
+    status: 'success',
+    deepLinkStatus: 'FOUND',
+    isDeferred: false,
+    data,
+  });
+
 const setUp = () => {
   const store = createAppStore();
   const navigated: unknown[] = [];
@@ -119,12 +128,7 @@ describe('attribution table links', () => {
     });
     const { links, homeListApi } = setUp();
     links.setupRealTimeDeepLinkListeners();
-    AppsFlyerTesting.simulateDeepLink({
-      status: 'success',
-      deepLinkStatus: 'FOUND',
-      isDeferred: false,
-      data: TABLE_DATA,
-    });
+    liveLink(TABLE_DATA);
     await jest.advanceTimersByTimeAsync(1500);
     expect(SessionState).toMatchObject({ tableId: '4', outletId: '101', lat: 19.07, long: 72.87 });
     expect(getIsDelivery()).toBe(false);
@@ -174,6 +178,38 @@ describe('attribution table links', () => {
     expect(SessionState.isServiceSelected).toBe(serviceSelected);
     expect(SessionState.tableId).toBe(tableId);
     expect(await SessionStorage.get('DEEP_LINK_DATA')).toBeNull();
+  });
+});
+
+describe('a table link with values no outlet or table has', () => {
+  const HOSTILE = { deep_link_sub1: '<script>', deep_link_sub2: '"><img src=x onerror=alert(1)>' };
+  beforeEach(() => {
+    SessionState.isTableQR = false;
+  });
+
+  test.each([
+    ['through the one-link host', { ...TABLE_DATA, ...HOSTILE }],
+    ['with only its outlet bad', { ...TABLE_DATA, deep_link_sub1: '<script>' }],
+    ['with no outlet at all', { ...TABLE_DATA, deep_link_sub1: '' }],
+  ])('%s is refused whole: no table, no outlet, no mode change', async (_, data) => {
+    const { links, homeListApi } = setUp();
+    links.setupRealTimeDeepLinkListeners();
+    liveLink(data);
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(SessionState.tableId).toBe('');
+    expect(SessionState.isTableQR).toBe(false);
+    expect(getIsDelivery()).toBe(true);
+    expect(homeListApi).not.toHaveBeenCalled();
+  });
+
+  test('the same link in the plain form is refused alike', async () => {
+    const { links, homeListApi } = setUp();
+    const link = `https://halvaro.page.link/tbl?store_id=%3Cscript%3E&table_id=${encodeURIComponent(HOSTILE.deep_link_sub2)}&type=dinein`;
+    links.handleDynamicLinkOnForeground({ url: link });
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(SessionState.tableId).toBe('');
+    expect(getIsDelivery()).toBe(true);
+    expect(homeListApi).not.toHaveBeenCalled();
   });
 });
 

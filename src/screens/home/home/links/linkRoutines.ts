@@ -3,7 +3,12 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { AppConstants } from '@/core/AppConstants';
 import { SOMETHING_WENT_WRONG } from '@/core/failureText';
 import { AppEventBus } from '@/core/AppEventBus';
-import { LATITUDE_LIMIT, linkCoordinate, LONGITUDE_LIMIT } from '@/core/linkValues';
+import {
+  LATITUDE_LIMIT,
+  linkCoordinate,
+  LONGITUDE_LIMIT,
+  readTableQrValues,
+} from '@/core/linkValues';
 import type { RouteMenuCategory } from '@/core/navigation/routeParams';
 import { OutletCheck } from '@/core/OutletCheck';
 import { getIsDelivery, SessionState, setIsDelivery } from '@/core/SessionState';
@@ -130,9 +135,14 @@ export const createLinkRoutines = (home: HomeInstance, targets: LinkTargets) => 
   const openTableQR = (parsedLink: ParsedLink, tag: LinkTag): void => {
     homeCrumb(`openTableQR ${tag}`);
     const { query } = parsedLink;
+    const table = readTableQrValues(query);
+    if ('refused' in table) {
+      Logger.debug('Table link refused:', table.refused);
+      return;
+    }
     seatAtTable({
-      tableId: query.table_id ?? '',
-      storeId: query.store_id ?? '',
+      tableId: table.tableId,
+      storeId: table.storeId,
       lat: tableCoordinate(query.lat, LATITUDE_LIMIT),
       long: tableCoordinate(query.long, LONGITUDE_LIMIT),
     });
@@ -145,6 +155,11 @@ export const createLinkRoutines = (home: HomeInstance, targets: LinkTargets) => 
   const toggleBasedOnOrderType = (parsedLink: ParsedLink, tag: LinkTag): void => {
     homeCrumb(`toggleBasedOnOrderType ${tag}`);
     const { query } = parsedLink;
+    // A table link without an outlet it can name changes nothing: not the mode, not the table.
+    if (query.table_id !== undefined && 'refused' in readTableQrValues(query)) {
+      Logger.debug('Table link refused: store_id is not an outlet id');
+      return;
+    }
     const delivery = getIsDelivery();
     const keep = (query.type === 'dinein' && !delivery) || (query.type === 'delivery' && delivery);
     const change =

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { RefreshControlProps, ViewProps } from 'react-native';
 
-/** The feed's pull to refresh, as the platform gives it. */
+/** A scrolling list's pull to refresh, as the platform gives it. */
 export type PullToRefresh = {
   /** Set on the scroll view where the platform has a native pull control. */
   refreshControl?: ReactElement<RefreshControlProps>;
