@@ -1,6 +1,6 @@
 import { readOtpReply, readVerifyFailure, readVerifyReply } from '@/data/contracts/accountReplies';
 
-import { digitsOnly, NUMBER_LENGTH, pelboBalance } from './loginRules';
+import { digitsOnly, isBlankName, NUMBER_LENGTH, pelboBalance } from './loginRules';
 
 describe('digit-only fields', () => {
   test.each([
@@ -14,6 +14,16 @@ describe('digit-only fields', () => {
   ])('%s: "%s" then "%s" keeps "%s"', (_case, previous, next, kept) => {
     expect(digitsOnly(next, previous, NUMBER_LENGTH)).toBe(kept);
   });
+});
+
+test.each([
+  ['blanks', '   ', true],
+  ['zero-width characters only', '\u200b\u200d', true],
+  ['a zero-width space between blanks', ' \u200b ', true],
+  ['a name', 'Aarav', false],
+  ['a name after a zero-width space', '\u200bAarav', false],
+])('a new name of %s counts as blank: %p', (_case, name, blank) => {
+  expect(isBlankName(name)).toBe(blank);
 });
 
 describe('replies', () => {

@@ -22,8 +22,11 @@ export const digitsOnly = (next: string, previous: string, maxLength: number): s
 export const isNumberFilled = (number: string): boolean => number.length === NUMBER_LENGTH;
 export const canVerify = (otp: string): boolean => otp.length === OTP_LENGTH;
 export const canFinishName = (name: string): boolean => name.length > NAME_MIN_EXCLUSIVE;
-/** A name of blanks only enables Done but is never sent. */
-export const isBlankName = (name: string): boolean => name.trim() === '';
+/**
+ * A name of blanks only enables Done but is never sent. Invisible format characters (zero-width
+ * spaces and joiners) show nothing either, so they count as blanks.
+ */
+export const isBlankName = (name: string): boolean => name.replace(/[\s\p{Cf}]/gu, '') === '';
 
 export const otpRequest = (number: string): OtpRequest => ({ phone_no: number, email: '' });
 
