@@ -17,12 +17,12 @@ describe('digit-only fields', () => {
 });
 
 test.each([
-  ['blanks', '   ', true],
-  ['zero-width characters only', '\u200b\u200d', true],
-  ['a zero-width space between blanks', ' \u200b ', true],
-  ['a name', 'Aarav', false],
-  ['a name after a zero-width space', '\u200bAarav', false],
-])('a new name of %s counts as blank: %p', (_case, name, blank) => {
+  ['of blanks is blank', '   ', true],
+  ['of zero-width characters only is blank', '\u200b\u200d', true],
+  ['of a zero-width space between blanks is blank', ' \u200b ', true],
+  ['is a name', 'Aarav', false],
+  ['after a zero-width space is still a name', '\u200bAarav', false],
+])('a new name %s', (_case, name, blank) => {
   expect(isBlankName(name)).toBe(blank);
 });
 
