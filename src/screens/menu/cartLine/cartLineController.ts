@@ -8,7 +8,7 @@ import { AttributionEvents } from '@/analytics/AttributionEvents';
 import { OutletCheck } from '@/core/OutletCheck';
 import { clearSizeChoice } from '@/core/session/sessionWriters';
 import { productUnitsIn, type Product, type ServerCartRecord } from '@/data/contracts';
-import { readRedisCart } from '@/data/store/redisCart';
+import { markCartNoticeSeen, readRedisCart } from '@/data/store/redisCart';
 import type { StoreAction } from '@/data/store/types';
 
 import { crumb } from './actionKit';
@@ -195,8 +195,7 @@ export const createCartLineController = (policy: CartLinePolicy, host: CartLineH
 
     /** The pop-up is seen: no screen shows it again for this reply. */
     closeFreebie: () => {
-      const postCart = host.getState().redisCart.postCart as ServerCartRecord | undefined;
-      if (postCart) postCart.isFreebieApplied = true;
+      markCartNoticeSeen(host.getState().redisCart.postCart, 'isFreebieApplied');
       surface.show('freebie', false);
     },
 

@@ -27,7 +27,7 @@ import {
   productCustomise,
 } from '@/data/store/product';
 import { GENERIC_FAILURE_TEXT } from '@/data/contracts/serverReply';
-import { postRedisCart, readRedisCart } from '@/data/store/redisCart';
+import { markCartNoticeSeen, postRedisCart, readRedisCart } from '@/data/store/redisCart';
 import type { AppState } from '@/data/store/AppStore';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { watchActions } from '@/data/store/outcomeChannel';
@@ -307,8 +307,7 @@ export const useCustomisation = (params: CustomisationParams) => {
     /** The refusal is seen: the same reply is not reported again, also on a later opening. */
     closeCartNoAvailabe: () => {
       crumb('closeCartNoAvailabe');
-      const held = selectPostCart(store.getState()) as ServerCartRecord | undefined;
-      if (held) held.isApplied = true;
+      markCartNoticeSeen(selectPostCart(store.getState()), 'isApplied');
       setAddFailure(null);
     },
 

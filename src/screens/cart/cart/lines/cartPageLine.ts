@@ -33,7 +33,7 @@ import { GENERIC_FAILURE_TEXT } from '@/data/contracts/serverReply';
 import type { AppState } from '@/data/store/AppStore';
 import { ActionTypes } from '@/data/store/ActionTypes';
 import { productCustomise } from '@/data/store/product';
-import { readRedisCart } from '@/data/store/redisCart';
+import { markCartNoticeSeen, readRedisCart } from '@/data/store/redisCart';
 import type { StoreAction } from '@/data/store/types';
 import { SystemAlert } from '@/platform/alert';
 import {
@@ -331,7 +331,7 @@ export const createCartPageLine = (deps: CartLineDeps) => {
       case 'added':
         if (!answer.own) {
           const stored = postCart();
-          if (stored && !stored.alert?.couponCode) stored.isFreebieApplied = true;
+          if (stored && !stored.alert?.couponCode) markCartNoticeSeen(stored, 'isFreebieApplied');
           return;
         }
         sentAddOn = null;
