@@ -414,7 +414,8 @@ test('a change whose reply was lost shows the server cart, however many reads of
   // More failed reads in a row than a bad minute of network brings.
   const FAILED_READS = 7;
   let reads = 0;
-  await page.route('**/api/v2/cart/getRedisCart', async (route) => {
+  // The backend reads the cart back only with the home list.
+  await page.route('**/api/v7/menu/home', async (route) => {
     reads += 1;
     if (reads > FAILED_READS) return route.continue();
     return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });

@@ -17,3 +17,4 @@ export {
   replyVerdict,
   type ReplyVerdict,
 } from './cartReply';
+export { homeCartOf, type HomeCartRead } from './homeCart';

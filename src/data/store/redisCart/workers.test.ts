@@ -6,7 +6,10 @@ import { cartStoreOf } from '../../../../devserver/api/cart/store';
 import { startDevServerStore } from '@/testing/devServerStore';
 import { until } from '@/testing/until';
 import type { CartLine } from '../../contracts';
+import { ApiEndpoints } from '../../ApiEndpoints';
+import { getHomeApiList } from '../home';
 import * as cart from './actions';
+import { readRedisCart } from './readBack';
 import type * as AppStoreModule from '../AppStore';
 import * as stores from '../AppStore';
 
@@ -160,5 +163,42 @@ describe('server cart requests', () => {
       postCart: added,
     });
     expect(serverRows()).toEqual([]);
+  });
+});
+
+describe('the cart read back', () => {
+  const askedPaths = () => server.ordering.received.map((request) => request.url.split('?')[0]!);
+
+  it('asks the home list again, the one read of the cart the backend has', async () => {
+    const store = stores.createAppStore();
+    store.dispatch(getHomeApiList({ postData: { lat: 12.9352, long: 77.6245 } }, { key: 'home' }));
+    await until(() => store.getState().home.action === 'GET_MENU_LIST_SUCCESS', 5000);
+    // Another device put a line into the cart meanwhile.
+    await send(store, cart.postRedisCart({ data: [line(1401)] }, { key: 'other' }));
+    store.dispatch(cart.getRedisCartSuccess({}));
+    const from = server.ordering.received.length;
+
+    store.dispatch(readRedisCart('plp'));
+    await until(() => store.getState().redisCart.action === 'GET_REDIS_CART_SUCCESS');
+
+    expect(askedPaths().slice(from)).toEqual([ApiEndpoints.HOME_API_LIST]);
+    expect(store.getState().redisCart).toMatchObject({
+      postCart: {
+        content: {
+          cart_items: { [serverRows()[0]!.id]: expect.objectContaining({ quantity: 1 }) },
+        },
+        isApplied: true,
+        isFreebieApplied: true,
+        isCommonAlert: true,
+      },
+    });
+  });
+
+  it('fails without a request before any home list was asked for', async () => {
+    const store = stores.createAppStore();
+    const from = server.ordering.received.length;
+    store.dispatch(readRedisCart('plp'));
+    await until(() => store.getState().redisCart.action === 'GET_REDIS_CART_ERROR');
+    expect(askedPaths().slice(from)).toEqual([]);
   });
 });
