@@ -9,6 +9,7 @@ import { OutletCheck } from '@/core/OutletCheck';
 import { clearSizeChoice } from '@/core/session/sessionWriters';
 import { productUnitsIn, type Product, type ServerCartRecord } from '@/data/contracts';
 import { markCartNoticeSeen, readRedisCart } from '@/data/store/redisCart';
+import { ActionTypes } from '@/data/store/ActionTypes';
 import type { StoreAction } from '@/data/store/types';
 
 import { crumb } from './actionKit';
@@ -42,6 +43,7 @@ export const createCartLineController = (policy: CartLinePolicy, host: CartLineH
     later,
     isAttached: () => attached,
     crumb: note,
+    unanswered: (request) => answer({ kind: 'failed', request, own: true, lost: true }),
   });
   const sizePicker = createSizePicker({ ...host, later, isAttached: () => attached });
 
@@ -213,6 +215,13 @@ export const createCartLineController = (policy: CartLinePolicy, host: CartLineH
         followsCartPage: policy.followsCartPage,
       });
       if (reply) answer(reply);
+      const retry = policy.readBackRetryMs;
+      if (
+        retry !== undefined &&
+        action.type === ActionTypes.GET_REDIS_CART_ERROR &&
+        action.meta?.key === policy.tag
+      )
+        later(retry, () => host.dispatch(readRedisCart(policy.tag)));
     },
 
     attach: () => {

@@ -22,6 +22,8 @@ export type CartRequestContext = {
   later: Timers['later'];
   isAttached: () => boolean;
   crumb: (handler: string) => void;
+  /** The host's request went unanswered for the policy's limit. */
+  unanswered: (request: 'add' | 'change') => void;
 };
 
 /** The row an offer line stands for while it is out. */
@@ -38,9 +40,22 @@ export const createCartRequests = ({
   later,
   isAttached,
   crumb,
+  unanswered,
 }: CartRequestContext) => {
   let cartCallMade = false;
   let lastShown: Product | null = null;
+  // Each request sent, so a limit set for an earlier one does not end a later one.
+  let requestCount = 0;
+
+  const watch = (row: Product, request: 'add' | 'change') => {
+    const limit = policy.unansweredMs;
+    if (limit === undefined) return;
+    requestCount += 1;
+    const sent = requestCount;
+    later(limit, () => {
+      if (sent === requestCount && busy.isBusy(row)) unanswered(request);
+    });
+  };
 
   /** With no outlet near, the no-store alert instead of the request; true when it is closed. */
   const refusedForOutlet = (): boolean => {
@@ -61,6 +76,7 @@ export const createCartRequests = ({
     const next = host.rows.showCount(product, optimisticCount(product, change));
     lastShown = next;
     busy.start(next, request);
+    watch(next, request);
     return next;
   };
 
@@ -86,6 +102,12 @@ export const createCartRequests = ({
     if (outletId === null) return;
     const change = { isAdding, isRepeat };
     const payload = buildAlterPayload(product, change, outletId);
+    if (policy.reportChange) {
+      const next = showCount(product, change, 'change');
+      host.dispatch(alterRedisCart(payload, { key: policy.tag }, next));
+      policy.reportChange(product, change, next);
+      return;
+    }
     const price = firstSizeOf(product)?.price;
     AttributionEvents.af_add_to_cart(product.id, product.name, price, isAdding, 1);
     const next = showCount(product, change, 'change');

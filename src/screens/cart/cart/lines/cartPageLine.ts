@@ -4,16 +4,15 @@
  * makes (the last-item question, the repeat sheet of a row, re-customising a row on the sheet,
  * the quick add of a recommended product).
  *
- * One change runs at a time, since the data layer answers only the latest change. Presses
- * meanwhile are counted per row and sent one by one after each reply, so two quick taps never
- * become one and never two of the same change; any failure puts every count shown back.
+ * One change runs at a time, since the data layer answers only the latest change: a stepper
+ * press while a change is on its way is ignored, and a failure puts the count shown back.
  */
 import { Analytics } from '@/analytics/Analytics';
 import { AttributionEvents } from '@/analytics/AttributionEvents';
 import { EngagementEvents } from '@/analytics/EngagementEvents';
 import { EVENT_CATEORY } from '@/analytics/EVENT_CATEORY';
 import { MarketingEvents } from '@/analytics/MarketingEvents';
-import { SessionState } from '@/core/SessionState';
+import { getIsDelivery, SessionState } from '@/core/SessionState';
 import {
   clearSizeChoice,
   setAddNewInCart,
@@ -30,6 +29,7 @@ import {
   type SizeEntry,
 } from '@/data/contracts';
 import { GENERIC_FAILURE_TEXT } from '@/data/contracts/serverReply';
+import { picture3xOf } from '@/data/redisCart/offerLine';
 import type { AppState } from '@/data/store/AppStore';
 import { ActionTypes } from '@/data/store/ActionTypes';
 import { productCustomise } from '@/data/store/product';
@@ -45,6 +45,7 @@ import {
   type CartAnswer,
   type CartLinePolicy,
   type CartSurface,
+  type LineChange,
   type RowWriter,
   type Timers,
 } from '@/screens/menu/cartLine';
@@ -58,7 +59,68 @@ import {
   quickAddLineOf,
   type CustomiseSource,
 } from './customiseRules';
-import { createRowQueue } from './rowQueue';
+
+/**
+ * A lost reply's cart is read back; a read that fails too is tried again this often, for as
+ * long as the cart is open: its rows are not shown until one read succeeds.
+ */
+export const READ_BACK_RETRY_MS = 1000;
+/** How long a change may go unanswered before it counts as lost. */
+export const UNANSWERED_CHANGE_MS = 12000;
+/** "Add New" asks for the sizes this long after the sheet closed. */
+export const ADD_NEW_SIZES_DELAY_MS = 350;
+
+// The rows the cart's changes stand for, by the product record the controller is handed.
+const rowsSent = new WeakMap<Product, CartItem>();
+
+/**
+ * A row change's reports: engagement by the row's unit price, attribution by its item price
+ * with the change's line.
+ */
+const reportRowChange = (
+  product: Product,
+  { isAdding, isRepeat }: LineChange,
+  sent: Product,
+): void => {
+  const row = rowsSent.get(product);
+  if (!row) return;
+  const engagement = isAdding
+    ? EngagementEvents.new_add_to_cart
+    : EngagementEvents.remove_from_cart;
+  // The row as sent: it holds the count expected.
+  engagement({ ...row, cart_quantity: sent.cart_quantity }, row.unit_price, row.product_name);
+  const record = {
+    data: [
+      {
+        outlet_id: SessionState.outletId,
+        id: row.product_id,
+        name: row.product_name,
+        cart_added_for: getIsDelivery() ? 'delivery' : 'dinein',
+        quantity: row.quantity,
+        entity_id: row.entity_id,
+        price: row.item_price,
+        is_adding: isAdding,
+        is_repeat: isRepeat,
+        is_combo: row.is_combo,
+        is_customise: row.is_customise,
+        is_addon: row.is_addon,
+        addons: row.product_addons,
+        img_url: picture3xOf(row.image_urls, 0),
+      },
+    ],
+  };
+  if (isAdding) {
+    AttributionEvents.smt_af_add_to_cart(record);
+    AttributionEvents.af_add_to_cart(row.product_id, row.product_name, row.item_price, true, 1);
+  } else
+    AttributionEvents.af_checkout_remove(
+      row.product_id,
+      row.product_name,
+      row.item_price,
+      false,
+      1,
+    );
+};
 
 export const CART_LINE_POLICY: CartLinePolicy = {
   tag: CART_PAGE_TAG,
@@ -75,17 +137,10 @@ export const CART_LINE_POLICY: CartLinePolicy = {
   reportsProductClick: false,
   showsFreebie: true,
   followsCartPage: false,
+  reportChange: reportRowChange,
+  unansweredMs: UNANSWERED_CHANGE_MS,
+  readBackRetryMs: READ_BACK_RETRY_MS,
 };
-
-/**
- * A lost reply's cart is read back; a read that fails too is tried again this often, for as
- * long as the cart is open: its rows are not shown until one read succeeds.
- */
-export const READ_BACK_RETRY_MS = 1000;
-/** How long a change may go unanswered before it counts as lost. */
-export const UNANSWERED_CHANGE_MS = 12000;
-/** "Add New" asks for the sizes this long after the sheet closed. */
-export const ADD_NEW_SIZES_DELAY_MS = 350;
 
 /** A cart row as the controller's product: the row is named by its id, the product by its menu entity. */
 export const rowProduct = (row: CartItem): Product => {
@@ -132,10 +187,8 @@ export const createCartPageLine = (deps: CartLineDeps) => {
   const { store, timers } = deps;
   const postCart = () => deps.getState().redisCart.postCart as ServerCartRecord | undefined;
   const currentRows = () => cartRowsOf(postCart());
-  const queue = createRowQueue();
   // The row whose change is on its way, by id; null while none runs.
   let inFlight: string | null = null;
-  let sentAddOn: string | null = null;
 
   const setShown = (key: string, count: number | undefined) =>
     store.set((state) => {
@@ -144,30 +197,10 @@ export const createCartPageLine = (deps: CartLineDeps) => {
       else shownCounts[key] = count;
       return { shownCounts };
     });
-  const rollBackAll = () => {
-    queue.clear();
-    store.set({ shownCounts: {} });
-  };
-  const serverCount = (key: string) =>
-    currentRows().find((row) => String(row.id) === key)?.quantity;
+  const rollBackAll = () => store.set({ shownCounts: {} });
 
   const readBack = () => {
     deps.dispatch(readRedisCart(CART_PAGE_TAG));
-  };
-
-  // A change that the network never answers would hold every later press: after this long it
-  // counts as lost, its count goes back and the cart is read back.
-  let changeCount = 0;
-  const watchChange = (key: string) => {
-    changeCount += 1;
-    const change = changeCount;
-    timers.later(UNANSWERED_CHANGE_MS, () => {
-      if (inFlight !== key || change !== changeCount) return;
-      inFlight = null;
-      rollBackAll();
-      store.set({ priceUpdate: false });
-      readBack();
-    });
   };
 
   const rows: RowWriter = {
@@ -176,28 +209,20 @@ export const createCartPageLine = (deps: CartLineDeps) => {
       if (product.item_id !== undefined && product.item_id !== null) {
         const key = String(product.item_id);
         inFlight = key;
-        watchChange(key);
-        setShown(key, count + queue.pendingOf(key));
+        setShown(key, count);
       } else {
-        sentAddOn = String(product.entity_id);
-        const hidden = sentAddOn;
+        // A quick add's card leaves the recommendations at once, and stays out until they are
+        // asked again, whatever the reply.
+        const hidden = String(product.entity_id);
         store.set((state) => ({ hiddenAddOns: [...state.hiddenAddOns, hidden] }));
       }
       return { ...product, cart_quantity: count };
     },
     restore: () => {
       if (inFlight !== null) rollBackAll();
-      if (sentAddOn !== null) {
-        const shown = sentAddOn;
-        store.set((state) => ({ hiddenAddOns: state.hiddenAddOns.filter((id) => id !== shown) }));
-      }
     },
     settle: () => {
-      if (inFlight === null) return;
-      // Presses made meanwhile stand on the server's new count until they are sent.
-      const pending = queue.pendingOf(inFlight);
-      const count = serverCount(inFlight);
-      setShown(inFlight, pending === 0 || count === undefined ? undefined : count + pending);
+      if (inFlight !== null) setShown(inFlight, undefined);
     },
     writeCount: () => undefined,
   };
@@ -285,7 +310,9 @@ export const createCartPageLine = (deps: CartLineDeps) => {
 
   const sendChange = (isAdd: boolean, row: CartItem, isRepeat: boolean) => {
     store.set({ priceUpdate: true });
-    void controller.alterCartApiCall(isAdd, rowProduct(row), isRepeat);
+    const product = rowProduct(row);
+    rowsSent.set(product, row);
+    void controller.alterCartApiCall(isAdd, product, isRepeat);
   };
 
   const shownCountOf = (row: CartItem) => store.get().shownCounts[String(row.id)] ?? row.quantity;
@@ -293,27 +320,6 @@ export const createCartPageLine = (deps: CartLineDeps) => {
   /** A minus that would take the only unit of the only row away asks first, once a reply showed one row. */
   const asksBeforeRemoval = (isAdd: boolean, row: CartItem) =>
     !isAdd && store.get().lastItem && currentRows().length <= 1 && shownCountOf(row) === 1;
-
-  /** The next queued press, once the change before it was answered. */
-  const sendQueued = () => {
-    for (;;) {
-      const next = queue.takeNext();
-      if (!next) return;
-      const row = currentRows().find((candidate) => String(candidate.id) === next.key);
-      if (!row) {
-        setShown(next.key, undefined);
-        continue;
-      }
-      if (asksBeforeRemoval(next.isAdd, row)) {
-        rollBackAll();
-        store.set({ storedPress: { isAdd: false, row } });
-        showOverlay(store, 'lastItemDialog', true);
-        return;
-      }
-      sendChange(next.isAdd, row, false);
-      return;
-    }
-  };
 
   const getCartItemResponseHandler = () => {
     const content = cartContentOf(postCart());
@@ -334,16 +340,13 @@ export const createCartPageLine = (deps: CartLineDeps) => {
           if (stored && !stored.alert?.couponCode) markCartNoticeSeen(stored, 'isFreebieApplied');
           return;
         }
-        sentAddOn = null;
         store.set({ addOnRequest: false, priceUpdate: false });
         getCartItemResponseHandler();
         return;
       case 'changed':
         inFlight = null;
-        changeCount += 1;
         store.set({ couponAppliedHere: false, priceUpdate: false });
         getCartItemResponseHandler();
-        sendQueued();
         return;
       case 'failed':
         if (answer.own && !answer.lost && answer.message === undefined) {
@@ -354,13 +357,11 @@ export const createCartPageLine = (deps: CartLineDeps) => {
         }
         if (answer.request === 'change') {
           inFlight = null;
-          changeCount += 1;
           rollBackAll();
           store.set({ priceUpdate: false });
           return;
         }
         if (answer.own) {
-          sentAddOn = null;
           store.set({ addOnRequest: false });
           if (answer.message !== undefined) showCommonAlert(answer.message);
         } else if (answer.message !== undefined && postCart()?.isCommonAlert !== true)
@@ -381,15 +382,9 @@ export const createCartPageLine = (deps: CartLineDeps) => {
       showOverlay(store, 'lastItemDialog', true);
       return;
     }
-    if (!deps.isConnected()) return;
+    // Offline, or while a change is on its way, a press does nothing.
+    if (!deps.isConnected() || inFlight !== null) return;
     const opensRepeat = isAdd && row.show_customise === true && row.is_has_addons === true;
-    if (inFlight !== null) {
-      if (!opensRepeat) {
-        const shown = queue.add(String(row.id), isAdd, shownCountOf(row), row.max);
-        if (shown !== null) setShown(String(row.id), shown);
-      }
-      return;
-    }
     if (opensRepeat) {
       if (!store.get().visible.repeatSheet) openRepeat(row);
       return;
@@ -484,9 +479,6 @@ export const createCartPageLine = (deps: CartLineDeps) => {
         !carriesCart(action.value)
       )
         readBack();
-      if (action.type === ActionTypes.GET_REDIS_CART_ERROR && action.meta?.key === CART_PAGE_TAG) {
-        timers.later(READ_BACK_RETRY_MS, () => deps.dispatch(readRedisCart(CART_PAGE_TAG)));
-      }
     },
 
     attach: controller.attach,
