@@ -18,3 +18,4 @@ export {
   type ReplyVerdict,
 } from './cartReply';
 export { homeCartOf, type HomeCartRead } from './homeCart';
+export { placesOrder } from './placedOrder';
