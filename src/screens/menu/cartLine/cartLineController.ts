@@ -155,6 +155,7 @@ export const createCartLineController = (policy: CartLinePolicy, host: CartLineH
     addToCartApiCall: requests.addToCartApiCall,
     alterCartApiCall: requests.alterCartApiCall,
     addOfferLine: requests.addOfferLineCall,
+    postLines: requests.postLinesCall,
     /** With no outlet near, the no-store alert after the policy's delay; true when it is closed. */
     refusedForOutlet: requests.refusedForOutlet,
 

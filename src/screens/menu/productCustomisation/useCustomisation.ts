@@ -27,7 +27,7 @@ import {
   productCustomise,
 } from '@/data/store/product';
 import { GENERIC_FAILURE_TEXT } from '@/data/contracts/serverReply';
-import { markCartNoticeSeen, postRedisCart, readRedisCart } from '@/data/store/redisCart';
+import { markCartNoticeSeen, readRedisCart } from '@/data/store/redisCart';
 import type { AppState } from '@/data/store/AppStore';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { watchActions } from '@/data/store/outcomeChannel';
@@ -41,6 +41,7 @@ import { SystemAlert } from '@/platform/alert';
 import { hapticTouch } from '@/ui/hapticTouch';
 
 import { createTimers, crumb } from '../cartLine/actionKit';
+import { sendCartLines } from '../cartLine/cartRequests';
 import { reportAddedLines } from '../customisation/onAddToCart';
 import { hasEmptyGroup } from '../customisation/sheetRules';
 import { useTrailingDebounce } from '../customisation/useTrailingDebounce';
@@ -181,7 +182,7 @@ export const useCustomisation = (params: CustomisationParams) => {
       EngagementEvents.add_to_cart(body, category);
       adding.current = true;
       sent.current = unsettledAddOf(body, tag, selectPostCart(store.getState()));
-      dispatch(postRedisCart(body, { key: tag }, groupsOf(data)));
+      sendCartLines(dispatch, body, tag, groupsOf(data));
       reportAddedLines(body);
     };
   });
