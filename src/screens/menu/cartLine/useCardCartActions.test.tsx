@@ -19,6 +19,7 @@ import { getHomeApiList } from '@/data/store/home';
 import { postRedisCart } from '@/data/store/redisCart';
 import { startCaptureServer } from '@/testing/captureServer';
 import { startDevServerStore, type DevServerStore } from '@/testing/devServerStore';
+import { plainCartLine } from '@/testing/cartLines';
 import { until } from '@/testing/until';
 import { AppText } from '@/ui/text/AppText';
 
@@ -65,16 +66,7 @@ beforeEach(async () => {
   await SessionStorage.set('OUTLET_ID', OUTLET);
 });
 
-const line = (id: number, quantity: number): CartLine => ({
-  outlet_id: OUTLET,
-  id,
-  name: 'item',
-  quantity,
-  cart_added_for: 'delivery',
-  entity_id: `P::${id}`,
-  is_adding: true,
-  is_repeat: false,
-});
+const line = (id: number, quantity: number) => plainCartLine(id, quantity, OUTLET);
 
 /** Puts rows into the server cart, as an earlier visit would have. */
 const seed = async (...lines: CartLine[]) => {

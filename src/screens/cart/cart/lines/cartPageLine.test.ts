@@ -1,6 +1,7 @@
 import { SessionState, setIsDelivery } from '@/core/SessionState';
 import { SessionStorage } from '@/core/SessionStorage';
 import type { CartItem, CartLine, Product } from '@/data/contracts';
+import { plainCartLine } from '@/testing/cartLines';
 import { watchActions } from '@/data/store/outcomeChannel';
 import { postRedisCart } from '@/data/store/redisCart';
 import { AppsFlyerTesting } from '@/platform/appsFlyer/testing';
@@ -35,16 +36,7 @@ const serverCount = (productId: number) =>
     .cartFor(`user:${USER}`)
     .lines.find((row) => row.product_id === productId)?.quantity ?? 0;
 
-const line = (id: number, quantity: number): CartLine => ({
-  outlet_id: OUTLET,
-  id,
-  name: 'item',
-  quantity,
-  cart_added_for: 'delivery',
-  entity_id: `P::${id}`,
-  is_adding: true,
-  is_repeat: false,
-});
+const line = (id: number, quantity: number) => plainCartLine(id, quantity, OUTLET);
 
 /** The cart screen's line host over a store that shows the server cart of `lines`. */
 const openCart = async (...lines: CartLine[]) => {
