@@ -19,3 +19,4 @@ export {
 } from './cartReply';
 export { homeCartOf, type HomeCartRead } from './homeCart';
 export { placesOrder } from './placedOrder';
+export { carriesCart, customiseDataOf, lacksOptionGroups, redeemedCouponOf } from './replyContent';

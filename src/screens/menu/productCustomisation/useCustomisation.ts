@@ -12,12 +12,14 @@ import { SOMETHING_WENT_WRONG } from '@/core/failureText';
 import { getIsDelivery, SessionState } from '@/core/SessionState';
 import { clearSizeChoice } from '@/core/session/sessionWriters';
 import { asRecord } from '@/core/values';
-import type {
-  CartLine,
-  CustomiseData,
-  CustomiseGroup,
-  NumberOrText,
-  ServerCartRecord,
+import {
+  customiseDataOf,
+  lacksOptionGroups,
+  type CartLine,
+  type CustomiseData,
+  type CustomiseGroup,
+  type NumberOrText,
+  type ServerCartRecord,
 } from '@/data/contracts';
 import { ActionTypes } from '@/data/store/ActionTypes';
 import {
@@ -71,8 +73,7 @@ const refusalOf = (postCart: ServerCartRecord, key: unknown): string | null => {
   return typeof postCart.message === 'string' ? postCart.message : '';
 };
 
-const contentOf = (reply: unknown): CustomiseData | undefined =>
-  asRecord(asRecord(reply)?.content) as CustomiseData | undefined;
+const contentOf = customiseDataOf;
 
 const groupsOf = (data: CustomiseData | undefined): CustomiseGroup[] =>
   Array.isArray(data?.result) ? data.result : [];
@@ -166,8 +167,7 @@ export const useCustomisation = (params: CustomisationParams) => {
     return dispatch(
       watchActions((action) => {
         if (action.type !== ActionTypes.GET_PRODUCT_DETAIL_DL_SUCCESS) return;
-        const content = asRecord(asRecord(action.value)?.content);
-        if (content && !Array.isArray(content.result))
+        if (lacksOptionGroups(action.value))
           timers.later(LINK_ALERT_DELAY_MS, () => setLinkFailure(true));
       }),
     ) as unknown as () => void;

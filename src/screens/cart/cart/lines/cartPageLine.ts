@@ -19,8 +19,8 @@ import {
   setCustomisedCartItem,
   startQtyLoader,
 } from '@/core/session/sessionWriters';
-import { asRecord } from '@/core/values';
 import {
+  carriesCart,
   replyVerdict,
   type CartItem,
   type CustomiseData,
@@ -163,14 +163,6 @@ const isOwnChange = (action: StoreAction): boolean =>
   action.meta?.key === CART_PAGE_TAG &&
   (action.type === ActionTypes.ALTER_REDIS_CART_SUCCESS ||
     action.type === ActionTypes.POST_REDIS_CART_SUCCESS);
-
-/** A reply that carries a cart: one with rows, or one emptied (a content of length 0). */
-const carriesCart = (reply: unknown): boolean => {
-  const content = asRecord(reply)?.content;
-  if (Array.isArray(content) || content === '') return true;
-  const items = asRecord(content)?.cart_items;
-  return items !== null && typeof items === 'object';
-};
 
 export type CartLineDeps = {
   store: CartStore;

@@ -11,6 +11,7 @@ import { getIsDelivery } from '@/core/SessionState';
 import { openBannerCategory } from '@/core/session/sessionWriters';
 import { asRecord } from '@/core/values';
 import {
+  redeemedCouponOf,
   replyMessage,
   replyVerdict,
   type HomeOffer,
@@ -72,7 +73,7 @@ export const createOfferActions = (
     const verdict = replyVerdict(reply);
     if (verdict === 'failed') return;
     if (verdict === 'accepted') {
-      handleCouponsResponse((asRecord(asRecord(reply)?.content) ?? {}) as RedeemedCoupon);
+      handleCouponsResponse(redeemedCouponOf(reply));
       return;
     }
     const desc = replyMessage(reply);
