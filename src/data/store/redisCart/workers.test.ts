@@ -194,6 +194,15 @@ describe('the cart read back', () => {
     });
   });
 
+  it('shows a cart without rows as emptied when the home list carries none', async () => {
+    const store = stores.createAppStore();
+    store.dispatch(getHomeApiList({ postData: { lat: 12.9352, long: 77.6245 } }, { key: 'home' }));
+    await until(() => store.getState().home.action === 'GET_MENU_LIST_SUCCESS', 5000);
+    store.dispatch(readRedisCart('plp'));
+    await until(() => store.getState().redisCart.action === 'GET_REDIS_CART_SUCCESS');
+    expect(store.getState().redisCart.postCart.content).toEqual([]);
+  });
+
   it('fails without a request before any home list was asked for', async () => {
     const store = stores.createAppStore();
     const from = server.ordering.received.length;
