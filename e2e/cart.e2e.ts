@@ -111,7 +111,7 @@ test('the cart opens from the bar and shows the rows, their add-ons and prices',
   );
 });
 
-test('quantities change row by row, quick taps count each, and a removed row leaves', async () => {
+test('quantities change row by row, taps while a change is on its way do nothing, and a removed row leaves', async () => {
   const app = await start();
   await openSeededCart(app, [{ ...RINGS_LINE, quantity: 1 }, COFFEE_LINE]);
   const { page } = app;
@@ -120,15 +120,30 @@ test('quantities change row by row, quick taps count each, and a removed row lea
     { name: 'Onion Rings', count: 2 },
     { name: 'Cold Coffee', count: 1 },
   ]);
-  // Three quick taps while the first is on its way: each one counts, none twice.
-  const plus = row(page, 'Onion Rings').getByTestId('cbutton-plus');
-  await plus.click();
-  await plus.click();
-  await row(page, 'Onion Rings').getByTestId('cbutton-minus').click();
+  // The next change is held until the taps after it are made: they are ignored.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    '**/api/v1/cart/alterCartItem',
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+    { times: 1 },
+  );
+  await row(page, 'Onion Rings').getByTestId('cbutton-plus').click();
+  // A tap on another row meanwhile finds its stepper resting, and changes nothing.
+  await row(page, 'Cold Coffee')
+    .getByTestId('cbutton-minus')
+    .click({ timeout: 400 })
+    .catch(() => undefined);
+  release();
   await rowsShown(page, [
     { name: 'Onion Rings', count: 3 },
     { name: 'Cold Coffee', count: 1 },
   ]);
+  await page.waitForTimeout(300);
+  assert.deepEqual(await serverRows(app), await shownRows(page));
   await row(page, 'Cold Coffee').getByTestId('cbutton-minus').click();
   await rowsShown(page, [{ name: 'Onion Rings', count: 3 }]);
   await page.waitForTimeout(300);
@@ -414,7 +429,8 @@ test('a change whose reply was lost shows the server cart, however many reads of
   // More failed reads in a row than a bad minute of network brings.
   const FAILED_READS = 7;
   let reads = 0;
-  await page.route('**/api/v2/cart/getRedisCart', async (route) => {
+  // The backend reads the cart back only with the home list.
+  await page.route('**/api/v7/menu/home', async (route) => {
     reads += 1;
     if (reads > FAILED_READS) return route.continue();
     return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });

@@ -11,8 +11,8 @@ import {
 } from './ApiEndpoints';
 
 describe('ApiEndpoints', () => {
-  it('holds the 75 backend paths, all under "api/"', () => {
-    expect(Object.keys(ApiEndpoints)).toHaveLength(75);
+  it('holds the 74 backend paths, all under "api/"', () => {
+    expect(Object.keys(ApiEndpoints)).toHaveLength(74);
     expect(Object.values(ApiEndpoints).every((path) => /^\/?api\//.test(path))).toBe(true);
   });
 

@@ -69,7 +69,6 @@ export const ApiEndpoints = {
   GET_DINEIN_ORDERS_API: '/api/v1/cart/getDineinOrders',
   UPDATE_DINEIN_ORDER_TIMER_API: '/api/v1/cart/UpdateDineinOrderTimer',
   POST_REDIS_CART_API: '/api/v2/cart/redisCart',
-  GET_REDIS_CART_API: '/api/v2/cart/getRedisCart',
   ALTER_REDIS_CART_API: '/api/v1/cart/alterCartItem',
   COMBINE_REDIS_CART_API: '/api/v4/cart/combineCart',
   CLEAR_REDIS_CART_API: '/api/v1/cart/clearRedisCart',

@@ -2,7 +2,6 @@ import { pathsNamed } from '../paths';
 
 /** The server-cart paths of the app's endpoint table, as the local routes serve them. */
 export const CART_PATHS = pathsNamed(
-  'GET_REDIS_CART_API',
   'POST_REDIS_CART_API',
   'ALTER_REDIS_CART_API',
   'COMBINE_REDIS_CART_API',

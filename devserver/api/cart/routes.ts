@@ -49,11 +49,6 @@ export const cartRoutes: OrderingRoutes = async (app, state) => {
     return cartReply(next, 'Item added to cart', alertOf(settled));
   });
 
-  // The cart as it stands, for an app that lost the reply to one of its changes.
-  app.get(CART_PATHS.GET_REDIS_CART_API, async (request) =>
-    cartReply(store.cartFor(cartKeyOf(request)), 'Success'),
-  );
-
   app.post(CART_PATHS.ALTER_REDIS_CART_API, async (request) => {
     const key = cartKeyOf(request);
     const cart = store.cartFor(key);

@@ -15,7 +15,8 @@ import { selectRestaurant, setOutletId, setTableNumber } from '@/core/session/se
 import type { CartContent } from '@/data/contracts';
 import { createAppStore } from '@/data/store/AppStore';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
-import { alterRedisCart, applyRedisCoupon, readRedisCart } from '@/data/store/redisCart';
+import { getHomeApiList } from '@/data/store/home';
+import { alterRedisCart, applyRedisCoupon } from '@/data/store/redisCart';
 import { selectPostCart, selectRedisCartLoading } from '@/data/store/selectors';
 import { BillDetails } from '@/screens/cart/cart/bill/BillDetails';
 import { CharityRow } from '@/screens/cart/cart/charity/CharityRow';
@@ -61,7 +62,10 @@ function Control({ label, onPress }: { label: string; onPress: () => void }) {
   );
 }
 
-/** What the cart screen does around these parts: asks once, and steps the first row. */
+/**
+ * What the cart screen does around these parts: it shows the cart the home list brought (asked
+ * here once, as Home does at launch), and steps the first row.
+ */
 function CartPartsScreen() {
   const dispatch = useAppDispatch();
   const postCart = useAppSelector(selectPostCart);
@@ -78,7 +82,12 @@ function CartPartsScreen() {
   useEffect(() => {
     if (asked.current) return;
     asked.current = true;
-    dispatch(readRedisCart(KEY));
+    dispatch(
+      getHomeApiList(
+        { postData: { lat: 12.9352, long: 77.6245, outlet_id: OUTLET_ID } },
+        { key: 'home' },
+      ),
+    );
     getTipListingApiCall();
     getCharityProductApiCall();
   }, [dispatch, getTipListingApiCall, getCharityProductApiCall]);

@@ -19,3 +19,6 @@ export {
 } from './cartReply';
 export * from './cartScreenReplies';
 export type * from './busPayloads';
+export { homeCartOf, type HomeCartRead } from './homeCart';
+export { placesOrder } from './placedOrder';
+export { carriesCart, customiseDataOf, lacksOptionGroups, redeemedCouponOf } from './replyContent';

@@ -140,3 +140,20 @@ export const stepOptionQuantity = <R>(customise: R, productId: unknown, step: Qu
     content: { flex_data: flexData ? { ...flexData } : content?.flex_data, result: groups },
   } as R;
 };
+
+/**
+ * A customisation option's choice, written on the stored reply's own option record: the option
+ * widgets, the price and the add all read that one record, and no redraw is asked for.
+ */
+export const markCustomiseOption = (
+  option: { isSelected?: boolean; quantity?: number },
+  isSelected: boolean,
+  quantity: number,
+): void => {
+  option.isSelected = isSelected;
+  option.quantity = quantity;
+};
+
+/** Where the option marks live in the store: written in place, by the function above only. */
+export const CUSTOMISE_OPTION_MARK_PATH =
+  /^productListing\.productCustomise\.content\.result\.\d+\.products\.\d+\.(isSelected|quantity)$/;

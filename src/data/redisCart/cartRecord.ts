@@ -3,7 +3,11 @@ import { asRecord } from '@/core/values';
 import type { ServerCartRecord } from '../contracts';
 import type { StoreAction } from '../store/types';
 
-export type CartNoticeFlag = 'isApplied' | 'isFreebieApplied' | 'isCommonAlert';
+export const CART_NOTICE_FLAGS = ['isApplied', 'isFreebieApplied', 'isCommonAlert'] as const;
+export type CartNoticeFlag = (typeof CART_NOTICE_FLAGS)[number];
+
+/** Where the notice marks live in the store: the one state written in place. */
+export const CART_NOTICE_PATHS = CART_NOTICE_FLAGS.map((flag) => `redisCart.postCart.${flag}`);
 
 /** The alter refusal that still counts the offer item once. */
 export const ITEM_ALREADY_ADDED_FROM_OFFER = 'Item already added from offer';

@@ -6,3 +6,4 @@ export * from './actions';
 export * from './families';
 export * from './saga';
 export * from './slice';
+export { writeCachedCartQuantity, FEED_QUANTITY_PATH } from './feedQuantity';

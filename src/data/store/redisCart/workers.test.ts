@@ -6,14 +6,19 @@ import { cartStoreOf } from '../../../../devserver/api/cart/store';
 import { startDevServerStore } from '@/testing/devServerStore';
 import { until } from '@/testing/until';
 import type { CartLine } from '../../contracts';
+import { ApiEndpoints } from '../../ApiEndpoints';
+import { getHomeApiList } from '../home';
+import { getCoupons } from '../offers';
 import * as cart from './actions';
+import { readRedisCart } from './readBack';
 import type * as AppStoreModule from '../AppStore';
 import * as stores from '../AppStore';
 
 let server: FastifyInstance;
+let dev: Awaited<ReturnType<typeof startDevServerStore>>;
 
 beforeAll(async () => {
-  const dev = await startDevServerStore();
+  dev = await startDevServerStore();
   await dev.signInAs('42');
   server = dev.server;
 });
@@ -43,6 +48,19 @@ const send = async (store: Store, action: { type: string }) => {
   store.dispatch(action);
   await until(() => store.getState().redisCart.action === `${action.type}_SUCCESS`);
   return store.getState().redisCart.postCart as PostCart;
+};
+
+/** Redeems a Pelbo deal as the rewards screen does; the code its offer line must carry. */
+const redeemDeal = async (store: Store, offerId: number): Promise<string> => {
+  store.dispatch(
+    getCoupons(
+      { postData: { offer_id: offerId, points_to_burn: 0, outlet_id: '32241' } },
+      { key: 'PelboRewards' },
+    ),
+  );
+  await until(() => store.getState().offers.action === 'GET_COUPONS_SUCCESS');
+  const reply = store.getState().offers.getCoupons as { content?: { coupon_code?: string } };
+  return reply.content?.coupon_code ?? '';
 };
 
 const serverRows = () => cartStoreOf(server.ordering).cartFor('user:42').lines;
@@ -76,10 +94,11 @@ describe('server cart requests', () => {
 
   it('an offer item added again answers "Item already added from offer" and its card goes back to 1', async () => {
     const store = stores.createAppStore();
+    const code = await redeemDeal(store, 905);
     const added = await send(
       store,
       cart.postRedisCart(
-        { data: [line(1601, { is_from_offer: true, offer_coupon_code: 'LAVA1' })] },
+        { data: [line(1601, { is_from_offer: true, offer_coupon_code: code })] },
         { key: 'PelboRewards' },
       ),
     );
@@ -127,6 +146,9 @@ describe('server cart requests', () => {
   });
 
   it('an employee discount is applied once its one-time password is verified', async () => {
+    // The staff coupon is for staff accounts only.
+    await dev.signInAs('101');
+    cartStoreOf(server.ordering).clearCart('user:101');
     const store = stores.createAppStore();
     await send(store, cart.postRedisCart({ data: [line(1102, { quantity: 2 })] }, { key: 'plp' }));
     const coupon = { coupon_code: 'HVSTAFF', outlet_id: '32241', phone_no: '9876543210' };
@@ -147,6 +169,7 @@ describe('server cart requests', () => {
       content: { coupon_code: 'HVSTAFF', discount: 71.6 },
       alert: { coupon_code: 'HVSTAFF', discount: 71.6 },
     });
+    await dev.signInAs('42');
   });
 
   it('a clear stores its reply apart and leaves postCart for the next reload', async () => {
@@ -160,5 +183,51 @@ describe('server cart requests', () => {
       postCart: added,
     });
     expect(serverRows()).toEqual([]);
+  });
+});
+
+describe('the cart read back', () => {
+  const askedPaths = () => server.ordering.received.map((request) => request.url.split('?')[0]!);
+
+  it('asks the home list again, the one read of the cart the backend has', async () => {
+    const store = stores.createAppStore();
+    store.dispatch(getHomeApiList({ postData: { lat: 12.9352, long: 77.6245 } }, { key: 'home' }));
+    await until(() => store.getState().home.action === 'GET_MENU_LIST_SUCCESS', 5000);
+    // Another device put a line into the cart meanwhile.
+    await send(store, cart.postRedisCart({ data: [line(1401)] }, { key: 'other' }));
+    store.dispatch(cart.getRedisCartSuccess({}));
+    const from = server.ordering.received.length;
+
+    store.dispatch(readRedisCart('plp'));
+    await until(() => store.getState().redisCart.action === 'GET_REDIS_CART_SUCCESS');
+
+    expect(askedPaths().slice(from)).toEqual([ApiEndpoints.HOME_API_LIST]);
+    expect(store.getState().redisCart).toMatchObject({
+      postCart: {
+        content: {
+          cart_items: { [serverRows()[0]!.id]: expect.objectContaining({ quantity: 1 }) },
+        },
+        isApplied: true,
+        isFreebieApplied: true,
+        isCommonAlert: true,
+      },
+    });
+  });
+
+  it('shows a cart without rows as emptied when the home list carries none', async () => {
+    const store = stores.createAppStore();
+    store.dispatch(getHomeApiList({ postData: { lat: 12.9352, long: 77.6245 } }, { key: 'home' }));
+    await until(() => store.getState().home.action === 'GET_MENU_LIST_SUCCESS', 5000);
+    store.dispatch(readRedisCart('plp'));
+    await until(() => store.getState().redisCart.action === 'GET_REDIS_CART_SUCCESS');
+    expect(store.getState().redisCart.postCart.content).toEqual([]);
+  });
+
+  it('fails without a request before any home list was asked for', async () => {
+    const store = stores.createAppStore();
+    const from = server.ordering.received.length;
+    store.dispatch(readRedisCart('plp'));
+    await until(() => store.getState().redisCart.action === 'GET_REDIS_CART_ERROR');
+    expect(askedPaths().slice(from)).toEqual([]);
   });
 });

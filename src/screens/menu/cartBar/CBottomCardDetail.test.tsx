@@ -6,11 +6,12 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { SessionState } from '@/core/SessionState';
-import type { CartLine, OrderRecord } from '@/data/contracts';
+import type { OrderRecord } from '@/data/contracts';
 import { ApiEndpoints } from '@/data/ApiEndpoints';
 import { getFeedback, getFeedbackResponse } from '@/data/store/feedback';
 import { postRedisCart } from '@/data/store/redisCart';
 import { AppsFlyerTesting } from '@/platform/appsFlyer/testing';
+import { plainCartLine } from '@/testing/cartLines';
 import { startDevServerStore, type DevServerStore } from '@/testing/devServerStore';
 import { until } from '@/testing/until';
 
@@ -34,16 +35,7 @@ beforeEach(() => {
 
 type Store = ReturnType<DevServerStore['createAppStore']>;
 
-const line = (id: number, quantity: number): CartLine => ({
-  outlet_id: '32241',
-  id,
-  name: 'item',
-  quantity,
-  cart_added_for: 'delivery',
-  entity_id: `P::${id}`,
-  is_adding: true,
-  is_repeat: false,
-});
+const line = (id: number, quantity: number) => plainCartLine(id, quantity, '32241');
 
 /** Mounts bars side by side, as the tab screens each hold their own. */
 const mountBars = (store: Store, count = 1) => {

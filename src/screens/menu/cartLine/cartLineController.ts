@@ -8,7 +8,8 @@ import { AttributionEvents } from '@/analytics/AttributionEvents';
 import { OutletCheck } from '@/core/OutletCheck';
 import { clearSizeChoice } from '@/core/session/sessionWriters';
 import { productUnitsIn, type Product, type ServerCartRecord } from '@/data/contracts';
-import { readRedisCart } from '@/data/store/redisCart';
+import { markCartNoticeSeen, readRedisCart } from '@/data/store/redisCart';
+import { ActionTypes } from '@/data/store/ActionTypes';
 import type { StoreAction } from '@/data/store/types';
 
 import { crumb } from './actionKit';
@@ -42,6 +43,7 @@ export const createCartLineController = (policy: CartLinePolicy, host: CartLineH
     later,
     isAttached: () => attached,
     crumb: note,
+    unanswered: (request) => answer({ kind: 'failed', request, own: true, lost: true }),
   });
   const sizePicker = createSizePicker({ ...host, later, isAttached: () => attached });
 
@@ -153,6 +155,7 @@ export const createCartLineController = (policy: CartLinePolicy, host: CartLineH
     addToCartApiCall: requests.addToCartApiCall,
     alterCartApiCall: requests.alterCartApiCall,
     addOfferLine: requests.addOfferLineCall,
+    postLines: requests.postLinesCall,
     /** With no outlet near, the no-store alert after the policy's delay; true when it is closed. */
     refusedForOutlet: requests.refusedForOutlet,
 
@@ -195,8 +198,7 @@ export const createCartLineController = (policy: CartLinePolicy, host: CartLineH
 
     /** The pop-up is seen: no screen shows it again for this reply. */
     closeFreebie: () => {
-      const postCart = host.getState().redisCart.postCart as ServerCartRecord | undefined;
-      if (postCart) postCart.isFreebieApplied = true;
+      markCartNoticeSeen(host.getState().redisCart.postCart, 'isFreebieApplied');
       surface.show('freebie', false);
     },
 
@@ -214,6 +216,13 @@ export const createCartLineController = (policy: CartLinePolicy, host: CartLineH
         followsCartPage: policy.followsCartPage,
       });
       if (reply) answer(reply);
+      const retry = policy.readBackRetryMs;
+      if (
+        retry !== undefined &&
+        action.type === ActionTypes.GET_REDIS_CART_ERROR &&
+        action.meta?.key === policy.tag
+      )
+        later(retry, () => host.dispatch(readRedisCart(policy.tag)));
     },
 
     attach: () => {

@@ -43,6 +43,18 @@ export type CartLinePolicy = {
   showsFreebie: boolean;
   /** Whether the cart screen's changes are written into the host's rows. */
   followsCartPage: boolean;
+  /**
+   * How the host reports a change it sends, in place of a card's events (the cart reports its
+   * rows by their own prices and lines).
+   */
+  reportChange?: (product: Product, change: LineChange, sent: Product) => void;
+  /**
+   * How long a request of the host may go unanswered before it counts as lost: its count goes
+   * back and the cart is read back. Absent: the host waits for the data layer's answer.
+   */
+  unansweredMs?: number;
+  /** How long after a failed read back it is asked again, for as long as the host is shown. */
+  readBackRetryMs?: number;
 };
 
 export type CardDialog = 'noStore' | 'removeItem' | 'repeat' | 'sizePicker' | 'freebie';

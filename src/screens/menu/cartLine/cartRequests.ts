@@ -7,8 +7,9 @@ import { EngagementEvents } from '@/analytics/EngagementEvents';
 import { OutletCheck } from '@/core/OutletCheck';
 import { getIsDelivery, SessionState } from '@/core/SessionState';
 import { SessionStorage } from '@/core/SessionStorage';
-import type { CartLine, Product } from '@/data/contracts';
+import type { AlterCartPayload, CartLine, Product } from '@/data/contracts';
 import { alterRedisCart, postRedisCart } from '@/data/store/redisCart';
+import type { StoreAction } from '@/data/store/types';
 
 import type { Timers } from './actionKit';
 import type { BusyRowsStore } from './busyRows';
@@ -22,6 +23,34 @@ export type CartRequestContext = {
   later: Timers['later'];
   isAttached: () => boolean;
   crumb: (handler: string) => void;
+  /** The host's request went unanswered for the policy's limit. */
+  unanswered: (request: 'add' | 'change') => void;
+};
+
+type Dispatch = (action: StoreAction) => unknown;
+
+/**
+ * The one way cart lines leave for the server cart: a body of lines posted under a host's tag,
+ * with the record it rides with. Hosts that keep no cards (the customisation screens) send
+ * through it too, so every line of the app is posted here.
+ */
+export const sendCartLines = (
+  dispatch: Dispatch,
+  body: { data: CartLine[] },
+  tag: string,
+  selected?: unknown,
+): void => {
+  dispatch(postRedisCart(body, { key: tag }, selected));
+};
+
+/** The one way a cart row's count changes: a one-unit change under a host's tag. */
+const sendRowChange = (
+  dispatch: Dispatch,
+  payload: AlterCartPayload,
+  tag: string,
+  row: Product,
+): void => {
+  dispatch(alterRedisCart(payload, { key: tag }, row));
 };
 
 /** The row an offer line stands for while it is out. */
@@ -38,9 +67,22 @@ export const createCartRequests = ({
   later,
   isAttached,
   crumb,
+  unanswered,
 }: CartRequestContext) => {
   let cartCallMade = false;
   let lastShown: Product | null = null;
+  // Each request sent, so a limit set for an earlier one does not end a later one.
+  let requestCount = 0;
+
+  const watch = (row: Product, request: 'add' | 'change') => {
+    const limit = policy.unansweredMs;
+    if (limit === undefined) return;
+    requestCount += 1;
+    const sent = requestCount;
+    later(limit, () => {
+      if (sent === requestCount && busy.isBusy(row)) unanswered(request);
+    });
+  };
 
   /** With no outlet near, the no-store alert instead of the request; true when it is closed. */
   const refusedForOutlet = (): boolean => {
@@ -61,6 +103,7 @@ export const createCartRequests = ({
     const next = host.rows.showCount(product, optimisticCount(product, change));
     lastShown = next;
     busy.start(next, request);
+    watch(next, request);
     return next;
   };
 
@@ -74,7 +117,7 @@ export const createCartRequests = ({
     const line = policy.lineOf(product, change, outletId, getIsDelivery());
     AttributionEvents.af_add_to_cart(line.id, line.name, line.price, isAdding, 1);
     const next = showCount(product, change, 'add');
-    host.dispatch(postRedisCart({ data: [line] }, { key: policy.tag }, next));
+    sendCartLines(host.dispatch, { data: [line] }, policy.tag, next);
   };
 
   const alterCartApiCall = async (isAdding: boolean, product: Product, isRepeat: boolean) => {
@@ -86,6 +129,12 @@ export const createCartRequests = ({
     if (outletId === null) return;
     const change = { isAdding, isRepeat };
     const payload = buildAlterPayload(product, change, outletId);
+    if (policy.reportChange) {
+      const next = showCount(product, change, 'change');
+      sendRowChange(host.dispatch, payload, policy.tag, next);
+      policy.reportChange(product, change, next);
+      return;
+    }
     const price = firstSizeOf(product)?.price;
     AttributionEvents.af_add_to_cart(product.id, product.name, price, isAdding, 1);
     const next = showCount(product, change, 'change');
@@ -96,7 +145,7 @@ export const createCartRequests = ({
       policy.changeReportPrice === 'firstSize' ? price : next.variant?.actual_price,
       next.name,
     );
-    host.dispatch(alterRedisCart(payload, { key: policy.tag }, next));
+    sendRowChange(host.dispatch, payload, policy.tag, next);
   };
 
   /**
@@ -111,14 +160,21 @@ export const createCartRequests = ({
     if (refusedForOutlet()) return false;
     lastShown = row;
     busy.start(row, 'add');
-    host.dispatch(postRedisCart({ data: [line] }, { key: policy.tag }, row));
+    sendCartLines(host.dispatch, { data: [line] }, policy.tag, row);
     return true;
+  };
+
+  /** A body the host built whole (Home's redeemed offers), posted under its tag as it is. */
+  const postLinesCall = (body: { data: CartLine[] }): void => {
+    cartCallMade = true;
+    sendCartLines(host.dispatch, body, policy.tag);
   };
 
   return {
     addToCartApiCall,
     alterCartApiCall,
     addOfferLineCall,
+    postLinesCall,
     refusedForOutlet,
     cartCallMade: () => cartCallMade,
     /** The product of the latest add or change sent. */

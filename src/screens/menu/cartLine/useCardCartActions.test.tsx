@@ -15,9 +15,11 @@ import { SessionState } from '@/core/SessionState';
 import { SessionStorage } from '@/core/SessionStorage';
 import { ApiEndpoints, pointAtBackendForTesting } from '@/data/ApiEndpoints';
 import type { CartLine, Product } from '@/data/contracts';
+import { getHomeApiList } from '@/data/store/home';
 import { postRedisCart } from '@/data/store/redisCart';
 import { startCaptureServer } from '@/testing/captureServer';
 import { startDevServerStore, type DevServerStore } from '@/testing/devServerStore';
+import { plainCartLine } from '@/testing/cartLines';
 import { until } from '@/testing/until';
 import { AppText } from '@/ui/text/AppText';
 
@@ -64,16 +66,7 @@ beforeEach(async () => {
   await SessionStorage.set('OUTLET_ID', OUTLET);
 });
 
-const line = (id: number, quantity: number): CartLine => ({
-  outlet_id: OUTLET,
-  id,
-  name: 'item',
-  quantity,
-  cart_added_for: 'delivery',
-  entity_id: `P::${id}`,
-  is_adding: true,
-  is_repeat: false,
-});
+const line = (id: number, quantity: number) => plainCartLine(id, quantity, OUTLET);
 
 /** Puts rows into the server cart, as an earlier visit would have. */
 const seed = async (...lines: CartLine[]) => {
@@ -242,6 +235,9 @@ describe('a failed change puts the count back', () => {
     await seed(line(PLAIN[0], 2));
     const [rings] = cardsOf(PLAIN[0]);
     const store = await mountListing([withRow ? rings : { ...rings, cart_item_id: undefined }]);
+    // Home, the first tab, asked for its list at launch: the cart is read back through it.
+    store.dispatch(getHomeApiList({ postData: { lat: 12.9352, long: 77.6245 } }, { key: 'home' }));
+    await act(() => until(() => store.getState().home.action === 'GET_MENU_LIST_SUCCESS'));
     const undo = dev.cutRepliesTo(path);
     await press(PLAIN[0], 'plus');
     expect(shownCount(PLAIN[0])).toHaveTextContent('3');

@@ -6,13 +6,13 @@
 import { getIsDelivery, SessionState } from '@/core/SessionState';
 import { clearSizeChoice } from '@/core/session/sessionWriters';
 import type { CartLine, CustomiseData, NumberOrText, SizeEntry } from '@/data/contracts';
-import { postRedisCart } from '@/data/store/redisCart';
 import type { StoreAction } from '@/data/store/types';
 import { Analytics } from '@/analytics/Analytics';
 import { AttributionEvents } from '@/analytics/AttributionEvents';
 import { EVENT_CATEORY } from '@/analytics/EVENT_CATEORY';
 import { hapticTouch } from '@/ui/hapticTouch';
 
+import { sendCartLines } from '../cartLine/cartRequests';
 import { buildCartLines, lineReports, type CustomisedRow } from './cartLines';
 
 /** The screen tag of the sheet's add; the cart reacts to replies that carry it. */
@@ -49,7 +49,7 @@ export const onAddToCart = (input: AddToCartInput): void => {
   input.setIsAddedNew(false);
   clearSizeChoice();
   const body = { data: lines };
-  dispatch(postRedisCart(body, { key: CART_CUSTOMISE_KEY }, selectedProduct));
+  sendCartLines(dispatch, body, CART_CUSTOMISE_KEY, selectedProduct);
   reportAddedLines(body);
 };
 

@@ -4,6 +4,7 @@
  * on them in place, and the host redraws with the same group.
  */
 import type { CustomiseGroup, CustomiseOption, SizeVariant } from '@/data/contracts';
+import { markCustomiseOption } from '@/data/product/customisation';
 
 /** What a tap on a card, chip or tick box does to the group. */
 export type Choice = 'toggle' | 'single' | 'none';
@@ -22,10 +23,8 @@ export const choiceOf = (group: Pick<CustomiseGroup, 'is_allocated'>): Choice =>
 const sameOption = (a: { id?: unknown }, b: { id?: unknown }): boolean =>
   a === b || (a.id !== undefined && a.id === b.id);
 
-const setChosen = (option: CustomiseOption, chosen: boolean): void => {
-  option.isSelected = chosen;
-  option.quantity = chosen ? 1 : 0;
-};
+const setChosen = (option: CustomiseOption, chosen: boolean): void =>
+  markCustomiseOption(option, chosen, chosen ? 1 : 0);
 
 const optionsOf = (group: CustomiseGroup): CustomiseOption[] => group.products ?? [];
 

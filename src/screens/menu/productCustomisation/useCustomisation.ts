@@ -12,12 +12,14 @@ import { SOMETHING_WENT_WRONG } from '@/core/failureText';
 import { getIsDelivery, SessionState } from '@/core/SessionState';
 import { clearSizeChoice } from '@/core/session/sessionWriters';
 import { asRecord } from '@/core/values';
-import type {
-  CartLine,
-  CustomiseData,
-  CustomiseGroup,
-  NumberOrText,
-  ServerCartRecord,
+import {
+  customiseDataOf,
+  lacksOptionGroups,
+  type CartLine,
+  type CustomiseData,
+  type CustomiseGroup,
+  type NumberOrText,
+  type ServerCartRecord,
 } from '@/data/contracts';
 import { ActionTypes } from '@/data/store/ActionTypes';
 import {
@@ -27,7 +29,7 @@ import {
   productCustomise,
 } from '@/data/store/product';
 import { GENERIC_FAILURE_TEXT } from '@/data/contracts/serverReply';
-import { postRedisCart, readRedisCart } from '@/data/store/redisCart';
+import { markCartNoticeSeen, readRedisCart } from '@/data/store/redisCart';
 import type { AppState } from '@/data/store/AppStore';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { watchActions } from '@/data/store/outcomeChannel';
@@ -41,6 +43,7 @@ import { SystemAlert } from '@/platform/alert';
 import { hapticTouch } from '@/ui/hapticTouch';
 
 import { createTimers, crumb } from '../cartLine/actionKit';
+import { sendCartLines } from '../cartLine/cartRequests';
 import { reportAddedLines } from '../customisation/onAddToCart';
 import { hasEmptyGroup } from '../customisation/sheetRules';
 import { useTrailingDebounce } from '../customisation/useTrailingDebounce';
@@ -70,8 +73,7 @@ const refusalOf = (postCart: ServerCartRecord, key: unknown): string | null => {
   return typeof postCart.message === 'string' ? postCart.message : '';
 };
 
-const contentOf = (reply: unknown): CustomiseData | undefined =>
-  asRecord(asRecord(reply)?.content) as CustomiseData | undefined;
+const contentOf = customiseDataOf;
 
 const groupsOf = (data: CustomiseData | undefined): CustomiseGroup[] =>
   Array.isArray(data?.result) ? data.result : [];
@@ -165,8 +167,7 @@ export const useCustomisation = (params: CustomisationParams) => {
     return dispatch(
       watchActions((action) => {
         if (action.type !== ActionTypes.GET_PRODUCT_DETAIL_DL_SUCCESS) return;
-        const content = asRecord(asRecord(action.value)?.content);
-        if (content && !Array.isArray(content.result))
+        if (lacksOptionGroups(action.value))
           timers.later(LINK_ALERT_DELAY_MS, () => setLinkFailure(true));
       }),
     ) as unknown as () => void;
@@ -181,7 +182,7 @@ export const useCustomisation = (params: CustomisationParams) => {
       EngagementEvents.add_to_cart(body, category);
       adding.current = true;
       sent.current = unsettledAddOf(body, tag, selectPostCart(store.getState()));
-      dispatch(postRedisCart(body, { key: tag }, groupsOf(data)));
+      sendCartLines(dispatch, body, tag, groupsOf(data));
       reportAddedLines(body);
     };
   });
@@ -307,8 +308,7 @@ export const useCustomisation = (params: CustomisationParams) => {
     /** The refusal is seen: the same reply is not reported again, also on a later opening. */
     closeCartNoAvailabe: () => {
       crumb('closeCartNoAvailabe');
-      const held = selectPostCart(store.getState()) as ServerCartRecord | undefined;
-      if (held) held.isApplied = true;
+      markCartNoticeSeen(selectPostCart(store.getState()), 'isApplied');
       setAddFailure(null);
     },
 

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SessionState } from '@/core/SessionState';
 import { ApiEndpoints } from '@/data/ApiEndpoints';
-import type { CartLine } from '@/data/contracts';
 import { MoEngageTesting } from '@/platform/moEngage/testing';
 
 import { menuBackendPerFile, mountMenu, pause, waitUntil } from '../productListing/testKit';
+import { plainCartLine } from '@/testing/cartLines';
 
 const backend = menuBackendPerFile(() => MoEngageTesting.reset());
 
@@ -20,16 +20,7 @@ const cards = () =>
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-field'), text);
 const open = () =>
   mountMenu(backend, { route: 'SearchProduct', params: { data: { categories: SIDES } } });
-const line = (id: number, quantity: number): CartLine => ({
-  outlet_id: '32241',
-  id,
-  name: 'item',
-  quantity,
-  cart_added_for: 'delivery',
-  entity_id: `P::${id}`,
-  is_adding: true,
-  is_repeat: false,
-});
+const line = (id: number, quantity: number) => plainCartLine(id, quantity, '32241');
 
 describe('product search', () => {
   test('shows the top picks and suggestions, searches from the third letter, and says when nothing matches', async () => {

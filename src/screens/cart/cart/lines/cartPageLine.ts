@@ -4,24 +4,23 @@
  * makes (the last-item question, the repeat sheet of a row, re-customising a row on the sheet,
  * the quick add of a recommended product).
  *
- * One change runs at a time, since the data layer answers only the latest change. Presses
- * meanwhile are counted per row and sent one by one after each reply, so two quick taps never
- * become one and never two of the same change; any failure puts every count shown back.
+ * One change runs at a time, since the data layer answers only the latest change: a stepper
+ * press while a change is on its way is ignored, and a failure puts the count shown back.
  */
 import { Analytics } from '@/analytics/Analytics';
 import { AttributionEvents } from '@/analytics/AttributionEvents';
 import { EngagementEvents } from '@/analytics/EngagementEvents';
 import { EVENT_CATEORY } from '@/analytics/EVENT_CATEORY';
 import { MarketingEvents } from '@/analytics/MarketingEvents';
-import { SessionState } from '@/core/SessionState';
+import { getIsDelivery, SessionState } from '@/core/SessionState';
 import {
   clearSizeChoice,
   setAddNewInCart,
   setCustomisedCartItem,
   startQtyLoader,
 } from '@/core/session/sessionWriters';
-import { asRecord } from '@/core/values';
 import {
+  carriesCart,
   replyVerdict,
   type CartItem,
   type CustomiseData,
@@ -30,6 +29,7 @@ import {
   type SizeEntry,
 } from '@/data/contracts';
 import { GENERIC_FAILURE_TEXT } from '@/data/contracts/serverReply';
+import { picture3xOf } from '@/data/redisCart/offerLine';
 import type { AppState } from '@/data/store/AppStore';
 import { ActionTypes } from '@/data/store/ActionTypes';
 import { productCustomise } from '@/data/store/product';
@@ -45,6 +45,7 @@ import {
   type CartAnswer,
   type CartLinePolicy,
   type CartSurface,
+  type LineChange,
   type RowWriter,
   type Timers,
 } from '@/screens/menu/cartLine';
@@ -58,7 +59,68 @@ import {
   quickAddLineOf,
   type CustomiseSource,
 } from './customiseRules';
-import { createRowQueue } from './rowQueue';
+
+/**
+ * A lost reply's cart is read back; a read that fails too is tried again this often, for as
+ * long as the cart is open: its rows are not shown until one read succeeds.
+ */
+export const READ_BACK_RETRY_MS = 1000;
+/** How long a change may go unanswered before it counts as lost. */
+export const UNANSWERED_CHANGE_MS = 12000;
+/** "Add New" asks for the sizes this long after the sheet closed. */
+export const ADD_NEW_SIZES_DELAY_MS = 350;
+
+// The rows the cart's changes stand for, by the product record the controller is handed.
+const rowsSent = new WeakMap<Product, CartItem>();
+
+/**
+ * A row change's reports: engagement by the row's unit price, attribution by its item price
+ * with the change's line.
+ */
+const reportRowChange = (
+  product: Product,
+  { isAdding, isRepeat }: LineChange,
+  sent: Product,
+): void => {
+  const row = rowsSent.get(product);
+  if (!row) return;
+  const engagement = isAdding
+    ? EngagementEvents.new_add_to_cart
+    : EngagementEvents.remove_from_cart;
+  // The row as sent: it holds the count expected.
+  engagement({ ...row, cart_quantity: sent.cart_quantity }, row.unit_price, row.product_name);
+  const record = {
+    data: [
+      {
+        outlet_id: SessionState.outletId,
+        id: row.product_id,
+        name: row.product_name,
+        cart_added_for: getIsDelivery() ? 'delivery' : 'dinein',
+        quantity: row.quantity,
+        entity_id: row.entity_id,
+        price: row.item_price,
+        is_adding: isAdding,
+        is_repeat: isRepeat,
+        is_combo: row.is_combo,
+        is_customise: row.is_customise,
+        is_addon: row.is_addon,
+        addons: row.product_addons,
+        img_url: picture3xOf(row.image_urls, 0),
+      },
+    ],
+  };
+  if (isAdding) {
+    AttributionEvents.smt_af_add_to_cart(record);
+    AttributionEvents.af_add_to_cart(row.product_id, row.product_name, row.item_price, true, 1);
+  } else
+    AttributionEvents.af_checkout_remove(
+      row.product_id,
+      row.product_name,
+      row.item_price,
+      false,
+      1,
+    );
+};
 
 export const CART_LINE_POLICY: CartLinePolicy = {
   tag: CART_PAGE_TAG,
@@ -75,17 +137,10 @@ export const CART_LINE_POLICY: CartLinePolicy = {
   reportsProductClick: false,
   showsFreebie: true,
   followsCartPage: false,
+  reportChange: reportRowChange,
+  unansweredMs: UNANSWERED_CHANGE_MS,
+  readBackRetryMs: READ_BACK_RETRY_MS,
 };
-
-/**
- * A lost reply's cart is read back; a read that fails too is tried again this often, for as
- * long as the cart is open: its rows are not shown until one read succeeds.
- */
-export const READ_BACK_RETRY_MS = 1000;
-/** How long a change may go unanswered before it counts as lost. */
-export const UNANSWERED_CHANGE_MS = 12000;
-/** "Add New" asks for the sizes this long after the sheet closed. */
-export const ADD_NEW_SIZES_DELAY_MS = 350;
 
 /** A cart row as the controller's product: the row is named by its id, the product by its menu entity. */
 export const rowProduct = (row: CartItem): Product => {
@@ -109,14 +164,6 @@ const isOwnChange = (action: StoreAction): boolean =>
   (action.type === ActionTypes.ALTER_REDIS_CART_SUCCESS ||
     action.type === ActionTypes.POST_REDIS_CART_SUCCESS);
 
-/** A reply that carries a cart: one with rows, or one emptied (a content of length 0). */
-const carriesCart = (reply: unknown): boolean => {
-  const content = asRecord(reply)?.content;
-  if (Array.isArray(content) || content === '') return true;
-  const items = asRecord(content)?.cart_items;
-  return items !== null && typeof items === 'object';
-};
-
 export type CartLineDeps = {
   cart: CartState;
   dispatch: (action: StoreAction) => unknown;
@@ -133,36 +180,16 @@ export const createCartPageLine = (deps: CartLineDeps) => {
   const { overlays, coupons, lines } = deps.cart;
   const postCart = () => deps.getState().redisCart.postCart as ServerCartRecord | undefined;
   const currentRows = () => cartRowsOf(postCart());
-  const queue = createRowQueue();
   // The row whose change is on its way, by id; null while none runs.
   let inFlight: string | null = null;
+  // The quick add whose request is on its way, by entity id; null while none runs.
   let sentAddOn: string | null = null;
 
   const setShown = lines.showCount;
-  const rollBackAll = () => {
-    queue.clear();
-    lines.rollBackCounts();
-  };
-  const serverCount = (key: string) =>
-    currentRows().find((row) => String(row.id) === key)?.quantity;
+  const rollBackAll = () => lines.rollBackCounts();
 
   const readBack = () => {
     deps.dispatch(readRedisCart(CART_PAGE_TAG));
-  };
-
-  // A change that the network never answers would hold every later press: after this long it
-  // counts as lost, its count goes back and the cart is read back.
-  let changeCount = 0;
-  const watchChange = (key: string) => {
-    changeCount += 1;
-    const change = changeCount;
-    timers.later(UNANSWERED_CHANGE_MS, () => {
-      if (inFlight !== key || change !== changeCount) return;
-      inFlight = null;
-      rollBackAll();
-      lines.billSettled();
-      readBack();
-    });
   };
 
   const rows: RowWriter = {
@@ -171,9 +198,10 @@ export const createCartPageLine = (deps: CartLineDeps) => {
       if (product.item_id !== undefined && product.item_id !== null) {
         const key = String(product.item_id);
         inFlight = key;
-        watchChange(key);
-        setShown(key, count + queue.pendingOf(key));
+        setShown(key, count);
       } else {
+        // A quick add's card leaves the recommendations at once, and stays out until they are
+        // asked again, whatever the reply.
         sentAddOn = String(product.entity_id);
         lines.hideAddOn(sentAddOn);
       }
@@ -181,16 +209,9 @@ export const createCartPageLine = (deps: CartLineDeps) => {
     },
     restore: () => {
       if (inFlight !== null) rollBackAll();
-      if (sentAddOn !== null) {
-        lines.showAddOn(sentAddOn);
-      }
     },
     settle: () => {
-      if (inFlight === null) return;
-      // Presses made meanwhile stand on the server's new count until they are sent.
-      const pending = queue.pendingOf(inFlight);
-      const count = serverCount(inFlight);
-      setShown(inFlight, pending === 0 || count === undefined ? undefined : count + pending);
+      if (inFlight !== null) setShown(inFlight, undefined);
     },
     writeCount: () => undefined,
   };
@@ -280,7 +301,9 @@ export const createCartPageLine = (deps: CartLineDeps) => {
 
   const sendChange = (isAdd: boolean, row: CartItem, isRepeat: boolean) => {
     lines.billChanging();
-    void controller.alterCartApiCall(isAdd, rowProduct(row), isRepeat);
+    const product = rowProduct(row);
+    rowsSent.set(product, row);
+    void controller.alterCartApiCall(isAdd, product, isRepeat);
   };
 
   const shownCountOf = (row: CartItem) =>
@@ -289,27 +312,6 @@ export const createCartPageLine = (deps: CartLineDeps) => {
   /** A minus that would take the only unit of the only row away asks first, once a reply showed one row. */
   const asksBeforeRemoval = (isAdd: boolean, row: CartItem) =>
     !isAdd && lines.view.get().lastItem && currentRows().length <= 1 && shownCountOf(row) === 1;
-
-  /** The next queued press, once the change before it was answered. */
-  const sendQueued = () => {
-    for (;;) {
-      const next = queue.takeNext();
-      if (!next) return;
-      const row = currentRows().find((candidate) => String(candidate.id) === next.key);
-      if (!row) {
-        setShown(next.key, undefined);
-        continue;
-      }
-      if (asksBeforeRemoval(next.isAdd, row)) {
-        rollBackAll();
-        lines.keepPress({ isAdd: false, row });
-        overlays.show('lastItemDialog');
-        return;
-      }
-      sendChange(next.isAdd, row, false);
-      return;
-    }
-  };
 
   const getCartItemResponseHandler = () => {
     const content = cartContentOf(postCart());
@@ -336,11 +338,9 @@ export const createCartPageLine = (deps: CartLineDeps) => {
         return;
       case 'changed':
         inFlight = null;
-        changeCount += 1;
         coupons.cartChanged();
         lines.billSettled();
         getCartItemResponseHandler();
-        sendQueued();
         return;
       case 'failed':
         if (answer.own && !answer.lost && answer.message === undefined) {
@@ -351,7 +351,6 @@ export const createCartPageLine = (deps: CartLineDeps) => {
         }
         if (answer.request === 'change') {
           inFlight = null;
-          changeCount += 1;
           rollBackAll();
           lines.billSettled();
           return;
@@ -378,15 +377,9 @@ export const createCartPageLine = (deps: CartLineDeps) => {
       overlays.show('lastItemDialog');
       return;
     }
-    if (!deps.isConnected()) return;
+    // Offline, or while a change is on its way, a press does nothing.
+    if (!deps.isConnected() || inFlight !== null) return;
     const opensRepeat = isAdd && row.show_customise === true && row.is_has_addons === true;
-    if (inFlight !== null) {
-      if (!opensRepeat) {
-        const shown = queue.add(String(row.id), isAdd, shownCountOf(row), row.max);
-        if (shown !== null) setShown(String(row.id), shown);
-      }
-      return;
-    }
     if (opensRepeat) {
       if (!overlays.view.get().visible.repeatSheet) openRepeat(row);
       return;
@@ -480,9 +473,6 @@ export const createCartPageLine = (deps: CartLineDeps) => {
         !carriesCart(action.value)
       )
         readBack();
-      if (action.type === ActionTypes.GET_REDIS_CART_ERROR && action.meta?.key === CART_PAGE_TAG) {
-        timers.later(READ_BACK_RETRY_MS, () => deps.dispatch(readRedisCart(CART_PAGE_TAG)));
-      }
     },
 
     attach: controller.attach,

@@ -10,7 +10,7 @@ export const createHomeCartActions = (
   onLoginPressed: () => void,
 ) => {
   const { cart, ...cards } = createHomeCartLine(home, parts, targets);
-  const offers = createOfferActions(home, parts, targets, onLoginPressed);
+  const offers = createOfferActions(home, parts, targets, onLoginPressed, cart);
   return { cart, ...cards, ...offers };
 };
 

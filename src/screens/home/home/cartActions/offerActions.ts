@@ -11,6 +11,7 @@ import { getIsDelivery } from '@/core/SessionState';
 import { openBannerCategory } from '@/core/session/sessionWriters';
 import { asRecord } from '@/core/values';
 import {
+  redeemedCouponOf,
   replyMessage,
   replyVerdict,
   type HomeOffer,
@@ -19,9 +20,8 @@ import {
 } from '@/data/contracts';
 import { picture3xOf } from '@/data/redisCart/offerLine';
 import { getCoupons } from '@/data/store/offers';
-import { postRedisCart } from '@/data/store/redisCart';
 import { Clipboard } from '@/platform/clipboard';
-import { modalDelay } from '@/screens/menu/cartLine';
+import { modalDelay, type CartLineController } from '@/screens/menu/cartLine';
 import { NavigationSource } from '@/screens/menu/filters';
 
 import { feedLayout } from '../feed/feedLayout';
@@ -51,6 +51,7 @@ export const createOfferActions = (
   { sheets, feed, user }: OfferParts,
   alerts: HomeAlerts,
   onLoginPressed: () => void,
+  cart: Pick<CartLineController, 'postLines'>,
 ) => {
   const refreshOffers = () => AppEventBus.emit(AppConstants.REFRESH_OFFERS);
 
@@ -72,7 +73,7 @@ export const createOfferActions = (
     const verdict = replyVerdict(reply);
     if (verdict === 'failed') return;
     if (verdict === 'accepted') {
-      handleCouponsResponse((asRecord(asRecord(reply)?.content) ?? {}) as RedeemedCoupon);
+      handleCouponsResponse(redeemedCouponOf(reply));
       return;
     }
     const desc = replyMessage(reply);
@@ -142,7 +143,7 @@ export const createOfferActions = (
       AttributionEvents.af_add_to_cart(line.id, line.name, line.price, true, 1);
       // No card of Home's changed its count for this line: nothing to put back on failure.
       feed.forgetTouched();
-      home.dispatch(postRedisCart(addBodyOf(line), { key: 'home' }));
+      cart.postLines(addBodyOf(line));
     } catch (error) {
       logged('Offer item add')(error);
     }

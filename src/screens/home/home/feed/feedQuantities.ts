@@ -1,5 +1,6 @@
 import type { Product } from '@/data/contracts';
 import { feedOf, feedProductRecords } from '@/data/contracts/homeFeed';
+import { writeCachedCartQuantity } from '@/data/store/home';
 import { crumb, type RowWriter } from '@/screens/menu/cartLine';
 
 import { HOME_PAGE, type HomeInstance } from '../base/homeInstance';
@@ -27,10 +28,10 @@ export const writeFeedQuantity = (
   if (entityId === undefined || entityId === null || entityId === '') return;
   const { favourites, promotions } = feedProductRecords(feed);
   for (const product of favourites) {
-    if (product.entity_id === entityId) product.cart_quantity = rule.favourites(quantity);
+    if (product.entity_id === entityId) writeCachedCartQuantity(product, rule.favourites(quantity));
   }
   for (const product of promotions) {
-    if (product.entity_id === entityId) product.cart_quantity = quantity;
+    if (product.entity_id === entityId) writeCachedCartQuantity(product, quantity);
   }
 };
 
@@ -43,21 +44,20 @@ export const writeFeedQuantity = (
 export const feedRows = (home: HomeInstance, counts: FeedSlice): RowWriter => {
   const feed = () => feedOf(home.readStore().home.menuList);
   return {
-    markPressed: (product, isAdd) => {
-      // The repeat sheet reads the direction from the record itself.
-      (product as Product & { isAdd?: boolean }).isAdd = isAdd;
-      return product;
-    },
+    // The repeat sheet reads the direction from the record it is handed.
+    markPressed: (product, isAdd) => ({ ...product, isAdd }) as Product,
     showCount: (product, count) => {
       const quantity = product.cart_quantity;
-      product.cart_quantity = count;
+      writeCachedCartQuantity(product, count);
       counts.countShownEarly({ product, quantity });
-      return product;
+      // The record sent with the change is the slice's from then on: a copy, so that the feed's
+      // later counts are not written into the cart slice too.
+      return { ...product };
     },
     restore: () => {
       const { cartRollback } = counts.view.get();
       if (!cartRollback) return;
-      cartRollback.product.cart_quantity = cartRollback.quantity;
+      writeCachedCartQuantity(cartRollback.product, cartRollback.quantity);
       counts.countRolledBack();
     },
     settle: counts.countSettled,

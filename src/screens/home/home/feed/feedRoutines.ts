@@ -19,7 +19,7 @@ import {
   setCategoryTitle,
   setPelboRewardPage,
 } from '@/core/session/sessionWriters';
-import { asRecord } from '@/core/values';
+import { markCartNoticeSeen } from '@/data/store/redisCart';
 import type {
   DealItem,
   HomeBanner,
@@ -293,8 +293,7 @@ export const createFeedRoutines = (
     /** The freebie pop-up was dismissed: the same reply must not open it again. */
     onFreebieDismiss: (): void => {
       sheets.showSheet('freebie', false);
-      const postCart = asRecord(home.readStore().redisCart.postCart);
-      if (postCart) postCart.isFreebieApplied = true;
+      markCartNoticeSeen(home.readStore().redisCart.postCart, 'isFreebieApplied');
     },
 
     /** "Show Pelbos" on the balance card: asks once at a time, and only while none is shown. */
