@@ -2,10 +2,14 @@
 // .mts benchmarks imported themselves would be a second copy, beside the one the server's own
 // requires load, and its per-server records (the backend's fixed clock among them) would never
 // reach the routes.
+import { linesAfterAdd } from '../../devserver/api/cart/lines';
+import { cartStoreOf } from '../../devserver/api/cart/store';
 import { clockOf } from '../../devserver/api/checkout/clock';
+import { markPromptsViewed } from '../../devserver/api/feedback/testControls';
 import { ordersStoreOf } from '../../devserver/api/orders/store';
 import { wireDate } from '../../devserver/api/orders/records';
 import { seedBenchMenu } from '../../devserver/api/product/benchSeed';
+import { menuAt } from '../../devserver/api/product/testControls';
 import { benchMenu, benchMenuWithLongCategory } from '../../devserver/fixtures/menuBench';
 import { createDevServer } from '../../devserver/server';
 
@@ -69,3 +73,26 @@ export const orderIdsOf = (server: BenchBackend, userId: string): string[] =>
   ordersStoreOf(server.ordering)
     .ordersFor(userId)
     .map((order) => order.id);
+
+/**
+ * Puts `lines` into the server cart of `userId` at `outletId`, as an add from another device
+ * would; the app sees them at its next cart read.
+ */
+export const seedCart = (
+  server: BenchBackend,
+  userId: string,
+  lines: Record<string, unknown>[],
+  { outletId, addedFor = 'dinein' }: { outletId: number; addedFor?: string },
+): void => {
+  const carts = cartStoreOf(server.ordering);
+  const key = `user:${userId}`;
+  const added = linesAfterAdd(carts.cartFor(key), { data: lines }, carts.nextRowId, (outlet) =>
+    menuAt(server.ordering, outlet),
+  );
+  if (!added.ok) throw new Error('The backend refused the seeded cart lines');
+  carts.commit(key, { lines: added.lines, outlet_id: outletId, cart_added_for: addedFor });
+};
+
+/** The past orders of `userId` count as offered for rating, so no prompt lies over Home. */
+export const quietOrderPrompts = (server: BenchBackend, userId: string): void =>
+  markPromptsViewed(server.ordering, userId);

@@ -15,6 +15,7 @@ import {
 import { build, type Plugin } from 'vite';
 
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/support/chromium';
+import type { AppSession } from '../../e2e/support/harness';
 
 import { TRACE_CATEGORIES, type TraceEvent } from './traceReading.mts';
 
@@ -219,3 +220,27 @@ export const wheelToEnd = async (
   }
   throw new Error(`${listSelector} never reached its end`);
 };
+
+/**
+ * The browser tests' session record over a benchmark's own server and page, so that their
+ * shared journeys (sign-in, service choice, a seeded server cart) serve the benchmarks too.
+ */
+export const benchSession = (
+  server: AppSession['server'],
+  baseUrl: string,
+  browser: Browser,
+  { context, page }: { context: BrowserContext; page: Page },
+): AppSession => ({
+  server,
+  baseUrl,
+  browser,
+  context,
+  page,
+  errors: [],
+  screenshot: async (name) => {
+    const file = path.join(ROOT, 'dist', `${name}.png`);
+    await page.screenshot({ path: file });
+    return file;
+  },
+  close: () => context.close(),
+});
