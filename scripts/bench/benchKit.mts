@@ -128,8 +128,9 @@ export const traced = async <T,>(
   browser: Browser,
   page: Page,
   during: () => Promise<T>,
+  categories: string[] = TRACE_CATEGORIES,
 ): Promise<{ result: T; events: TraceEvent[] }> => {
-  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  await browser.startTracing(page, { categories });
   const result = await during();
   const events = (
     JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] }
@@ -198,7 +199,8 @@ export const wheelToEnd = async (
   page: Page,
   listSelector: string,
   done: () => Promise<boolean> = async () => true,
-  { stepPx = 120, pauseMs = 16, maxSteps = 4000 } = {},
+  // A quick run takes longer strides: it checks the list reaches its end, not how it feels.
+  { stepPx = QUICK ? 480 : 120, pauseMs = 16, maxSteps = 4000 } = {},
 ): Promise<number> => {
   const list = page.locator(listSelector).last();
   const box = await list.boundingBox();
