@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { signRequest } from '../../src/data/http/signature';
 import { createDevServer } from '../server';
 import { issueTokens, type OrderingState } from './state';
+import { nextTestStamp } from '../testing/requestStamp';
 
 /** A local backend on a free loopback port for the tests of one file, closed after them. */
 export const devServerForFile = () => {
@@ -24,7 +25,7 @@ export type SignedReply = { status: number; body: Record<string, unknown> };
 export const signedCaller = (state: OrderingState, origin: string, userId: string) => {
   const { token } = issueTokens(state, userId);
   return async (method: 'GET' | 'POST', path: string, body?: unknown): Promise<SignedReply> => {
-    const timestamp = String(Date.now());
+    const timestamp = nextTestStamp();
     const bodyText = method === 'GET' ? null : JSON.stringify(body ?? {});
     const signedPath = path.split('?')[0] ?? path;
     const encryptionkey = signRequest({

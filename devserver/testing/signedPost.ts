@@ -1,4 +1,5 @@
 import { signRequest } from '../../src/data/http/signature';
+import { nextTestStamp } from './requestStamp';
 
 export type EnvelopeReply = {
   status: number;
@@ -17,7 +18,7 @@ export const signedPost = async (
 ): Promise<EnvelopeReply> => {
   const isUpload = body instanceof FormData;
   const text = isUpload ? null : JSON.stringify(body);
-  const timestamp = String(Date.now());
+  const timestamp = nextTestStamp();
   const encryptionkey = signRequest({
     token,
     timestamp,
