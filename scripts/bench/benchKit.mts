@@ -25,6 +25,21 @@ export const RUNS = QUICK ? 1 : Number(process.env.RUNS ?? 5);
 export const CPU_SLOWDOWN = 4;
 export const LONG_TASK_MS = 50;
 export const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
+/** A position granted at Koramangala, where the benchmarks' outlet delivers. */
+export const GRANTED: BrowserContextOptions = {
+  geolocation: KORAMANGALA,
+  permissions: ['geolocation'],
+};
+// The outlet the position finds, which the seed gives the long menu.
+export const BENCH_OUTLET = 32241;
+
+/** Cart lines of the long menu's plain products (one size, nothing to customise), one each. */
+export const plainLines = (positions: number[]) =>
+  positions.map((position) => ({
+    outlet_id: String(BENCH_OUTLET),
+    id: 40001 + position,
+    quantity: 1,
+  }));
 export const PHONE: BrowserContextOptions = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 2,
@@ -72,7 +87,7 @@ export type Yardstick = 'text' | 'tabs' | 'list';
 
 /** Where the page of a yardstick is served, beside the app, once `buildYardsticks` ran. */
 export const yardstickUrl = (baseUrl: string, name: Yardstick): string =>
-  `${baseUrl}/${YARDSTICK_DIR}/${name}/index.html`;
+  `${baseUrl}/${YARDSTICK_DIR}/index.html?page=${name}`;
 
 /**
  * Builds the yardstick pages with the app's own toolchain (its Vite config, aliases and
@@ -80,18 +95,12 @@ export const yardstickUrl = (baseUrl: string, name: Yardstick): string =>
  * the app's own builds never contain them.
  */
 export const buildYardsticks = async (webRoot: string): Promise<void> => {
-  const pages: Yardstick[] = ['text', 'tabs', 'list'];
   const onlyYardsticks: Plugin = {
     name: 'bench-yardsticks',
     config(config) {
       const options = config.build?.rolldownOptions;
       if (!options) return;
-      options.input = Object.fromEntries(
-        pages.map((name) => [
-          `yardstick-${name}`,
-          path.join(ROOT, YARDSTICK_DIR, name, 'index.html'),
-        ]),
-      );
+      options.input = { yardsticks: path.join(ROOT, YARDSTICK_DIR, 'index.html') };
       // The app's chunk groups name its own modules; a yardstick keeps the bundler's own cut.
       delete options.output;
     },
@@ -103,6 +112,31 @@ export const buildYardsticks = async (webRoot: string): Promise<void> => {
     plugins: [onlyYardsticks],
     build: { outDir: webRoot, emptyOutDir: false },
   });
+};
+
+/**
+ * Serves `server` on a free loopback port and runs `during` with a browser; both are closed
+ * after, however it ends.
+ */
+export const withBrowser = async <T,>(
+  server: AppSession['server'],
+  during: (browser: Browser, baseUrl: string) => Promise<T>,
+): Promise<T> => {
+  const baseUrl = await server.listen({ host: '127.0.0.1', port: 0 });
+  const browser = await launchBrowser();
+  try {
+    return await during(browser, baseUrl);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+};
+
+/** The runs of a benchmark, one after another (RUNS of them). */
+export const runsOf = async <T,>(run: () => Promise<T>): Promise<T[]> => {
+  const runs: T[] = [];
+  for (let index = 0; index < RUNS; index += 1) runs.push(await run());
+  return runs;
 };
 
 export const launchBrowser = async (): Promise<Browser> => {

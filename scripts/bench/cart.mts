@@ -14,37 +14,33 @@ import { chooseService, pullToRefresh } from '../../e2e/support/journeys';
 import { storedItem } from '../../e2e/support/session';
 
 import {
+  BENCH_OUTLET,
   buildApp,
   CPU_SLOWDOWN,
-  KORAMANGALA,
+  GRANTED,
   lastRequest,
-  launchBrowser,
+  plainLines,
   median,
   ms,
   mustHave,
   ROOT,
   RUNS,
+  runsOf,
   spread,
   tapAt,
   textShows,
   throttledPage,
+  withBrowser,
 } from './benchKit.mts';
 import { seedCart, startBenchBackend, type BenchBackend } from './benchBackend';
 
 const OUT_DIR = path.join(ROOT, 'dist/bench-cart');
-// The outlet the position finds, which the seed gives the long menu.
-const BENCH_OUTLET = 32241;
 // A plain product (one size, nothing to customise) of the menu's first category.
 const PLAIN_PRODUCT = 'P::40001';
 // Ten plain products of the first category: one line each in the cart.
-const CART_LINES = [0, 2, 3, 6, 7, 8, 10, 11, 12, 15].map((position) => ({
-  outlet_id: String(BENCH_OUTLET),
-  id: 40001 + position,
-  quantity: 1,
-}));
+const CART_LINES = plainLines([0, 2, 3, 6, 7, 8, 10, 11, 12, 15]);
 const ALTER_PATH = '/api/v1/cart/alterCartItem';
 const SETTLE_MS = 1500;
-const GRANTED = { geolocation: KORAMANGALA, permissions: ['geolocation'] };
 
 const BAR_COUNT = '[data-testid="screen-ProductListing"] [data-testid="cart-bar-count"]';
 const CART_TOTAL = '[data-testid="screen-Cart"] [data-testid="bill-total-payable-amount"]';
@@ -134,19 +130,14 @@ const cartRun = async (browser: Browser, server: BenchBackend, baseUrl: string) 
 async function main(): Promise<void> {
   const webRoot = await buildApp(OUT_DIR, { testPages: true });
   const server = await startBenchBackend({ webRoot, benchOutlet: BENCH_OUTLET });
-  const baseUrl = await server.listen({ host: '127.0.0.1', port: 0 });
-  const browser = await launchBrowser();
-  const cards: Step[] = [];
-  const carts: CartRun[] = [];
-  try {
-    for (let run = 0; run < RUNS; run += 1) {
-      carts.push(await cartRun(browser, server, baseUrl));
-      cards.push(await menuCardRun(browser, baseUrl));
-    }
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  const runs = await withBrowser(server, (browser, baseUrl) =>
+    runsOf(async () => ({
+      cart: await cartRun(browser, server, baseUrl),
+      card: await menuCardRun(browser, baseUrl),
+    })),
+  );
+  const carts = runs.map((run) => run.cart);
+  const cards = runs.map((run) => run.card);
   mustHave(
     carts.every((run) => run.rows === CART_LINES.length),
     `the cart drew ${carts.map((run) => run.rows).join(', ')} rows of ${CART_LINES.length}`,

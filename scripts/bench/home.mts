@@ -15,7 +15,7 @@ import {
   buildApp,
   buildYardsticks,
   CPU_SLOWDOWN,
-  KORAMANGALA,
+  GRANTED,
   launchBrowser,
   median,
   mustHave,
@@ -41,7 +41,6 @@ const OUT_DIR = path.join(ROOT, 'dist/bench-home');
 const BUDGET_KIB = 250;
 // How long Home is left after its feed is drawn before the idle second is measured.
 const IDLE_SETTLE_MS = 3000;
-const GRANTED: BrowserContextOptions = { geolocation: KORAMANGALA, permissions: ['geolocation'] };
 
 /** A fixed wait the app's own code declares, read from its source so the two never drift. */
 const declaredMs = (file: string, name: string): number => {

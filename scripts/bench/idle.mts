@@ -14,33 +14,30 @@ import { chooseService, pullToRefresh } from '../../e2e/support/journeys';
 import { storedItem } from '../../e2e/support/session';
 
 import {
+  BENCH_OUTLET,
   buildApp,
   buildYardsticks,
   CPU_SLOWDOWN,
-  KORAMANGALA,
-  launchBrowser,
+  GRANTED,
   mark,
   median,
   mustHave,
   QUICK,
   ROOT,
+  plainLines,
   RUNS,
+  runsOf,
   spread,
   throttledPage,
   traced,
+  withBrowser,
   yardstickUrl,
 } from './benchKit.mts';
 import { seedCart, startBenchBackend } from './benchBackend';
 import { busyMs, markTimes } from './traceReading.mts';
 
 const OUT_DIR = path.join(ROOT, 'dist/bench-idle');
-const BENCH_OUTLET = 32241;
-const CART_LINES = [0, 2].map((position) => ({
-  outlet_id: String(BENCH_OUTLET),
-  id: 40001 + position,
-  quantity: 1,
-}));
-const GRANTED = { geolocation: KORAMANGALA, permissions: ['geolocation'] };
+const CART_LINES = plainLines([0, 2]);
 // How long a screen is left after it was opened before its idle second is measured.
 const SETTLE_MS = QUICK ? 1000 : 3000;
 const IDLE_CATEGORIES = [
@@ -139,19 +136,14 @@ async function main(): Promise<void> {
   const webRoot = await buildApp(OUT_DIR, { testPages: true });
   await buildYardsticks(webRoot);
   const server = await startBenchBackend({ webRoot, benchOutlet: BENCH_OUTLET });
-  const baseUrl = await server.listen({ host: '127.0.0.1', port: 0 });
-  const browser = await launchBrowser();
-  const app: Record<Place, Idle>[] = [];
-  const bare: Idle[][] = [];
-  try {
-    for (let run = 0; run < RUNS; run += 1) {
-      app.push(await appRun(browser, server, baseUrl));
-      bare.push(await yardstickRun(browser, baseUrl));
-    }
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  const runs = await withBrowser(server, (browser, baseUrl) =>
+    runsOf(async () => ({
+      app: await appRun(browser, server, baseUrl),
+      bare: await yardstickRun(browser, baseUrl),
+    })),
+  );
+  const app = runs.map((run) => run.app);
+  const bare = runs.map((run) => run.bare);
   mustHave(app.length === RUNS && bare.length === RUNS, 'a run measured no idle second');
   const yardstick = bare.flat().map((second) => second.script);
   const perSecond = (value: number) => `${value.toFixed(1)} ms`;

@@ -20,13 +20,13 @@ import {
 import { chooseService, openRecentOrders, signInFromHome } from '../../e2e/support/journeys';
 
 import {
+  BENCH_OUTLET,
   benchSession,
   buildApp,
   buildYardsticks,
   CPU_SLOWDOWN,
-  KORAMANGALA,
+  GRANTED,
   lastRequest,
-  launchBrowser,
   LONG_TASK_MS,
   mark,
   median,
@@ -34,11 +34,13 @@ import {
   mustHave,
   ROOT,
   RUNS,
+  runsOf,
   spread,
   tapAt,
   traced,
   throttledPage,
   wheelToEnd,
+  withBrowser,
   yardstickUrl,
 } from './benchKit.mts';
 import {
@@ -50,11 +52,9 @@ import {
 import { mainThreadTasks, markTimes, type TraceEvent } from './traceReading.mts';
 
 const OUT_DIR = path.join(ROOT, 'dist/bench-lists');
-const BENCH_OUTLET = 32241;
 const HISTORY_USER = '101';
 const HISTORY_ORDERS = 212;
 const LISTING_PATH = '/api/v7/product/productListing';
-const GRANTED = { geolocation: KORAMANGALA, permissions: ['geolocation'] };
 const SETTLE_MS = 1500;
 // A long task's own timing, without the profiler, which would slow what it watches.
 const TASK_CATEGORIES = [
@@ -233,21 +233,16 @@ async function main(): Promise<void> {
     longCategory: true,
     history: { userId: HISTORY_USER, orders: HISTORY_ORDERS },
   });
-  const baseUrl = await server.listen({ host: '127.0.0.1', port: 0 });
-  const browser = await launchBrowser();
-  const menus: MenuRun[] = [];
-  const histories: Awaited<ReturnType<typeof historyRun>>[] = [];
-  const bare: Awaited<ReturnType<typeof yardstickRun>>[] = [];
-  try {
-    for (let run = 0; run < RUNS; run += 1) {
-      menus.push(await menuRun(browser, baseUrl));
-      histories.push(await historyRun(browser, server, baseUrl));
-      bare.push(await yardstickRun(browser, baseUrl));
-    }
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  const runs = await withBrowser(server, (browser, baseUrl) =>
+    runsOf(async () => ({
+      menu: await menuRun(browser, baseUrl),
+      history: await historyRun(browser, server, baseUrl),
+      bare: await yardstickRun(browser, baseUrl),
+    })),
+  );
+  const menus = runs.map((run) => run.menu);
+  const histories = runs.map((run) => run.history);
+  const bare = runs.map((run) => run.bare);
   mustHave(
     menus.every((run) => run.lastShown),
     `the long category's last product was not drawn at its end`,

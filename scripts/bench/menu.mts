@@ -13,9 +13,10 @@ import {
   BENCH_PRODUCTS_PER_CATEGORY,
 } from '../../devserver/fixtures/menuBench';
 import {
+  BENCH_OUTLET,
   buildApp,
   CPU_SLOWDOWN,
-  KORAMANGALA,
+  GRANTED,
   lastRequest,
   launchBrowser,
   LONG_TASK_MS,
@@ -40,8 +41,6 @@ import {
 
 // Its own folder, so a measurement never replaces the build the browser tests serve.
 const OUT_DIR = path.join(ROOT, 'dist/bench-menu');
-// The outlet the position finds, which the seed gives the long menu.
-const BENCH_OUTLET = 32241;
 const WHEEL_STEP_PX = QUICK ? 480 : 120;
 // A quick run (as CI runs it) scrolls the first few categories only.
 const CATEGORIES = QUICK ? 3 : BENCH_CATEGORY_COUNT;
@@ -120,10 +119,7 @@ async function main(): Promise<void> {
   const baseUrl = await server.listen({ host: '127.0.0.1', port: 0 });
   const browser = await launchBrowser();
   try {
-    const { page } = await throttledPage(browser, {
-      geolocation: KORAMANGALA,
-      permissions: ['geolocation'],
-    });
+    const { page } = await throttledPage(browser, GRANTED);
 
     await page.addInitScript(COUNT_DRAWN_ROWS);
     await page.goto(baseUrl);

@@ -1,7 +1,7 @@
 // A bare paged FlatList of 212 order-like cards, ten a page, the next page asked for when the
 // end is near: what an order history costs with nothing of the app in it.
 import { useCallback, useEffect, useState } from 'react';
-import { AppRegistry, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 const ORDERS = 212;
 const PAGE = 10;
@@ -50,7 +50,7 @@ function OrderCard({ order }: { order: Order }) {
 const renderItem = ({ item }: { item: Order }) => <OrderCard order={item} />;
 const keyOf = (order: Order) => String(order.id);
 
-function History() {
+export function History() {
   const [orders, setOrders] = useState<Order[]>([]);
   const [asked, setAsked] = useState(0);
   const add = (page: Order[]) => setOrders((shown) => [...shown, ...page]);
@@ -84,6 +84,3 @@ const styles = StyleSheet.create({
   items: { fontSize: 13, color: '#5d4037' },
   total: { fontSize: 15, fontWeight: '700', color: '#4e342e' },
 });
-
-AppRegistry.registerComponent('Yardstick', () => History);
-AppRegistry.runApplication('Yardstick', { rootTag: document.getElementById('root') });

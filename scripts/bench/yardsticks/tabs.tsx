@@ -2,7 +2,7 @@
 // shell would cost with nothing of the app in it.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { AppRegistry, Text } from 'react-native';
+import { Text } from 'react-native';
 
 const Tab = createBottomTabNavigator();
 const TABS = ['Home', 'Menu', 'Rewards', 'Stores'] as const;
@@ -13,7 +13,7 @@ const screenOf = (name: string) =>
   };
 const SCREENS = TABS.map((name) => [name, screenOf(name)] as const);
 
-function Tabs() {
+export function Tabs() {
   return (
     <NavigationContainer>
       <Tab.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -29,6 +29,3 @@ function Tabs() {
     </NavigationContainer>
   );
 }
-
-AppRegistry.registerComponent('Yardstick', () => Tabs);
-AppRegistry.runApplication('Yardstick', { rootTag: document.getElementById('root') });
