@@ -127,6 +127,7 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   const runs: Run[] = [];
   const tabsRuns: Run[] = [];
+  const textRuns: Run[] = [];
   let traced: TraceEvent[] = [];
   try {
     // The counted runs, then one traced (the profiler slows what it watches), for the longest
@@ -135,6 +136,7 @@ async function main(): Promise<void> {
     for (let run = 0; run < RUNS; run += 1) {
       runs.push(await firstSectionRun(browser, baseUrl, GRANTED));
       tabsRuns.push(await firstSectionRun(browser, yardstickUrl(baseUrl, 'tabs')));
+      textRuns.push(await firstSectionRun(browser, yardstickUrl(baseUrl, 'text')));
     }
     const { context, page } = await throttledPage(browser, GRANTED);
     await page.addInitScript(WATCH_FIRST_SECTION);
@@ -170,6 +172,7 @@ async function main(): Promise<void> {
   const totalKib = kibOf(runs[0]);
   const tabsKib = kibOf(tabsRuns[0]);
   const tabsDrawn = tabsRuns.map((run) => run.drawnMs);
+  const textKib = kibOf(textRuns[0]);
   mustHave(files.length > 0 && tabsKib > 0, 'no script reached the pages');
   // What the page itself names (the entry and its preloads); the rest is fetched on demand.
   const shell = fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8');
@@ -200,6 +203,7 @@ async function main(): Promise<void> {
       `  less the launch's fixed waits (${FIXED_WAITS_MS} ms): ${spread(net)}`,
       `  yardstick, a four-tab bottom navigator: navigation start → its first tab drawn: ${spread(tabsDrawn)}`,
       `  launch / yardstick: ${(median(net) / median(tabsDrawn)).toFixed(2)}× (goal ≤ 1.3×)`,
+      `  yardstick, one Text: navigation start → drawn: ${spread(textRuns.map((run) => run.drawnMs))}`,
       ...(longest
         ? [
             `  the longest task before the feed (traced run, ${figure(longest.ms)} at ${figure((longest.start - launchStart) / 1000)}), by the functions the profiler found running (self ms, with callees ms):`,
@@ -214,7 +218,7 @@ async function main(): Promise<void> {
         `in ${files.length} file(s); the entry and its preloads ${entryKib.toFixed(1)} KiB ` +
         `(budget ${BUDGET_KIB} KiB), the rest fetched on demand on the way to Home`,
       `  yardstick, a four-tab bottom navigator: ${tabsKib.toFixed(1)} KiB gzip before its first tab is drawn; ` +
-        `the app ${(totalKib / tabsKib).toFixed(2)}× it`,
+        `the app ${(totalKib / tabsKib).toFixed(2)}× it; one Text: ${textKib.toFixed(1)} KiB gzip`,
       ...[...files]
         .sort((a, b) => b.kib - a.kib)
         .map((file) => `  ${file.kib.toFixed(1).padStart(6)} KiB  ${file.pathname}`),
