@@ -3,7 +3,7 @@
 // same on a yardstick built with the same toolchain in the same run (a react-native-web page
 // with a four-tab bottom navigator). Builds the browser tests' build, seeds the local backend
 // with the long menu and a two-line cart, and opens each run in a fresh context in headless
-// Chromium at 4× CPU throttle.
+// Chromium at 4× CPU throttle, the guest on delivery (BENCH_SERVICE=restaurant for the other).
 //   npm run bench:idle            (RUNS=<n>, WEB_ROOT=<dir> as for the other benchmarks)
 // It prints figures; it passes or fails nothing but a run that measured nothing.
 import path from 'node:path';
@@ -38,6 +38,7 @@ import { busyMs, markTimes } from './traceReading.mts';
 
 const OUT_DIR = path.join(ROOT, 'dist/bench-idle');
 const CART_LINES = plainLines([0, 2]);
+const SERVICE = process.env.BENCH_SERVICE === 'restaurant' ? 'restaurant' : 'delivery';
 // How long a screen is left after it was opened before its idle second is measured.
 const SETTLE_MS = QUICK ? 1000 : 3000;
 const IDLE_CATEGORIES = [
@@ -89,9 +90,10 @@ const appRun = async (
   try {
     await page.goto(baseUrl);
     await page.getByTestId('screen-Home').waitFor({ timeout: 60000 });
-    await chooseService(page, 'restaurant');
+    await chooseService(page, SERVICE);
     seedCart(server, (await storedItem(page, '@USER_ID')) ?? '', CART_LINES, {
       outletId: BENCH_OUTLET,
+      addedFor: SERVICE === 'delivery' ? 'delivery' : 'dinein',
     });
     await pullToRefresh(page);
     await page.getByTestId('cart-bar-view-order').waitFor({ timeout: 30000 });
