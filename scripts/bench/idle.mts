@@ -34,7 +34,7 @@ import {
   yardstickUrl,
 } from './benchKit.mts';
 import { seedCart, startBenchBackend } from './benchBackend';
-import { busyMs, markTimes } from './traceReading.mts';
+import { busyMs, mainThreadTasks, markTimes } from './traceReading.mts';
 
 const OUT_DIR = path.join(ROOT, 'dist/bench-idle');
 const CART_LINES = plainLines([0, 2]);
@@ -48,7 +48,7 @@ const IDLE_CATEGORIES = [
   'blink.user_timing',
 ];
 
-type Idle = { script: number; layout: number; paint: number };
+type Idle = { script: number; layout: number; paint: number; tasks: number };
 
 /** One idle second on what the page shows now, once `shown` is there and has settled. */
 const idleSecond = async (browser: Browser, page: Page, shown: Locator): Promise<Idle> => {
@@ -67,7 +67,12 @@ const idleSecond = async (browser: Browser, page: Page, shown: Locator): Promise
   const from = markTimes(events, 'bench-idle-start')[0] ?? 0;
   const to = markTimes(events, 'bench-idle-end')[0] ?? 0;
   mustHave(to > from, 'the idle second left no marks in its trace');
-  return busyMs(events, from, to);
+  mustHave(
+    events.some((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain'),
+    "the trace holds no page's main thread",
+  );
+  const tasks = mainThreadTasks(events).filter((task) => task.start >= from && task.start <= to);
+  return { ...busyMs(events, from, to), tasks: tasks.length };
 };
 
 const APP_TABS = [
@@ -157,10 +162,11 @@ async function main(): Promise<void> {
         const script = app.map((run) => run[place].script);
         const layout = median(app.map((run) => run[place].layout));
         const paint = median(app.map((run) => run[place].paint));
+        const tasks = median(app.map((run) => run[place].tasks));
         return (
           `  ${place.padEnd(8)} script ${spread(script, perSecond)} a second ` +
           `(yardstick ${perSecond(tabsMedian)}); ` +
-          `style and layout ${perSecond(layout)}, paint ${perSecond(paint)}`
+          `style and layout ${perSecond(layout)}, paint ${perSecond(paint)}; ${tasks} main-thread tasks`
         );
       }),
       `  yardstick, a four-tab bottom navigator, every tab: script ${spread(yardstick, perSecond)} a second (goal ≤ 5 ms a second)`,
