@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { signRequest } from '../../src/data/http/signature';
 import { createDevServer } from '../server';
 import { ORDERING_PATHS, expireAccessTokens, issueTokens } from '.';
+import { nextTestStamp } from '../testing/requestStamp';
 
 const DEALS = ORDERING_PATHS.LIMITED_DEALS_API;
 const BODY = '{"outlet_id":"32236"}';
@@ -43,7 +44,7 @@ const signed = (
     path?: string;
   } = {},
 ) => {
-  const timestamp = overrides.timestamp ?? String(Date.now());
+  const timestamp = overrides.timestamp ?? nextTestStamp();
   const encryptionkey = signRequest({
     token,
     timestamp,

@@ -5,6 +5,7 @@ import { ORDERING_PATHS } from '../api/paths';
 import { issueTokens } from '../api/state';
 import { createDevServer } from '../server';
 import { smsOutboxOf, type TextMessage } from './outbox';
+import { nextTestStamp } from '../testing/requestStamp';
 
 let server: FastifyInstance;
 let origin: string;
@@ -18,7 +19,7 @@ const askForCode = async (phone: string) => {
   const { token } = issueTokens(server.ordering, '5001');
   const path = ORDERING_PATHS.SIGNUP;
   const body = JSON.stringify({ phone_no: phone, email: '' });
-  const timestamp = String(Date.now());
+  const timestamp = nextTestStamp();
   const encryptionkey = signRequest({
     token,
     timestamp,

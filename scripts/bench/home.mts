@@ -1,17 +1,30 @@
 // How long a first visit takes to draw Home's feed, and what script it loads for it: builds the
 // web app, serves it with the local backend, and opens it in headless Chromium at 4× CPU
-// throttle with a granted position, in a fresh browser context per run (nothing cached).
+// throttle with a granted position, in a fresh browser context per run (nothing cached). Each
+// run also opens the yardstick built with the same toolchain, a react-native-web page with a
+// four-tab bottom navigator, for the same two figures.
 //   npm run bench:home            (RUNS=7 for more runs; WEB_ROOT=<dir> to use a build as it is)
 // It prints figures; it passes or fails nothing.
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-import { build } from 'vite';
+import type { Browser, BrowserContextOptions } from 'playwright-core';
 
-import { CHROMIUM_ARGS, findChromium } from '../../e2e/support/chromium';
-
+import {
+  buildApp,
+  buildYardsticks,
+  CPU_SLOWDOWN,
+  GRANTED,
+  launchBrowser,
+  median,
+  mustHave,
+  ROOT,
+  RUNS,
+  spread,
+  throttledPage,
+  yardstickUrl,
+} from './benchKit.mts';
 import { startBenchBackend } from './benchBackend';
 import { sourceFrameNamer } from './builtFrames.mts';
 import {
@@ -23,15 +36,11 @@ import {
   type TraceEvent,
 } from './traceReading.mts';
 
-const ROOT = path.resolve(import.meta.dirname, '../..');
 // Its own folder, so a measurement never replaces the build the browser tests serve.
 const OUT_DIR = path.join(ROOT, 'dist/bench-home');
-const RUNS = Number(process.env.RUNS ?? 5);
-const CPU_SLOWDOWN = 4;
 const BUDGET_KIB = 250;
 // How long Home is left after its feed is drawn before the idle second is measured.
 const IDLE_SETTLE_MS = 3000;
-const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
 
 /** A fixed wait the app's own code declares, read from its source so the two never drift. */
 const declaredMs = (file: string, name: string): number => {
@@ -48,12 +57,6 @@ const FIXED_WAITS_MS =
 
 const gzipKib = (file: string): number =>
   zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length / 1024;
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 // Runs in the page before its own scripts: the moment the first section title of the feed is
 // drawn on screen, on the page's clock (0 = navigation start). Kept as text: the page gets it
@@ -85,89 +88,92 @@ const WATCH_FIRST_SECTION = `
 
 type Run = { drawnMs: number; scripts: string[] };
 
-async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found (set CHROMIUM_PATH or install it)');
+/**
+ * Opens `url` in a fresh throttled context and gives when its first section title was drawn
+ * (page clock) and the script files the page received before that.
+ */
+const firstSectionRun = async (
+  browser: Browser,
+  url: string,
+  options: BrowserContextOptions = {},
+): Promise<Run> => {
+  const { context, page } = await throttledPage(browser, options);
+  await page.addInitScript(WATCH_FIRST_SECTION);
+  const scripts: string[] = [];
+  let drawn = false;
+  page.on('response', (response) => {
+    const at = new URL(response.url());
+    if (!drawn && at.origin === new URL(url).origin && at.pathname.endsWith('.js'))
+      scripts.push(at.pathname);
+  });
+  await page.goto(url);
+  const handle = await page.waitForFunction(() => Reflect.get(window, '__firstSectionAt'), null, {
+    timeout: 20000,
+    polling: 50,
+  });
+  drawn = true;
+  const drawnMs = Number(await handle.jsonValue());
+  await context.close();
+  return { drawnMs, scripts };
+};
 
-  let webRoot = process.env.WEB_ROOT ? path.resolve(process.env.WEB_ROOT) : OUT_DIR;
-  if (!process.env.WEB_ROOT) {
-    // The shipped build, without the browser tests' pages.
-    delete process.env.E2E_PAGES;
-    await build({
-      configFile: path.join(ROOT, 'vite.config.mts'),
-      logLevel: 'warn',
-      // The maps name the functions of a profile; the page never asks for them.
-      build: { outDir: OUT_DIR, emptyOutDir: true, sourcemap: 'hidden' },
-    });
-    webRoot = OUT_DIR;
-  }
+async function main(): Promise<void> {
+  // The shipped build, without the browser tests' pages.
+  const webRoot = await buildApp(OUT_DIR, { testPages: false });
+  await buildYardsticks(webRoot);
 
   const server = await startBenchBackend({ webRoot });
   const baseUrl = await server.listen({ host: '127.0.0.1', port: 0 });
-  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  const browser = await launchBrowser();
   const runs: Run[] = [];
+  const tabsRuns: Run[] = [];
+  const textRuns: Run[] = [];
   let traced: TraceEvent[] = [];
   try {
     // The counted runs, then one traced (the profiler slows what it watches), for the longest
     // task before the feed and an idle second once Home has settled.
-    for (let run = 0; run <= RUNS; run += 1) {
-      const tracing = run === RUNS;
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 2,
-        geolocation: KORAMANGALA,
-        permissions: ['geolocation'],
-      });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await page.addInitScript(WATCH_FIRST_SECTION);
-      const scripts: string[] = [];
-      let drawn = false;
-      page.on('response', (response) => {
-        const url = new URL(response.url());
-        if (!drawn && url.origin === new URL(baseUrl).origin && url.pathname.endsWith('.js')) {
-          scripts.push(url.pathname);
-        }
-      });
-      if (tracing) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-      await page.goto(baseUrl);
-      const handle = await page.waitForFunction(
-        () => Reflect.get(window, '__firstSectionAt'),
-        null,
-        {
-          timeout: 20000,
-          polling: 50,
-        },
-      );
-      drawn = true;
-      if (tracing) {
-        await page.evaluate(() => performance.mark('bench-drawn'));
-        await page.waitForTimeout(IDLE_SETTLE_MS);
-        await page.evaluate(() => performance.mark('bench-idle-start'));
-        await page.waitForTimeout(1000);
-        await page.evaluate(() => performance.mark('bench-idle-end'));
-        traced = (
-          JSON.parse((await browser.stopTracing()).toString('utf8')) as {
-            traceEvents: TraceEvent[];
-          }
-        ).traceEvents;
-      } else {
-        runs.push({ drawnMs: Number(await handle.jsonValue()), scripts });
-      }
-      await context.close();
+    // App and yardstick take turns, so that a busier spell of the machine weighs on both.
+    for (let run = 0; run < RUNS; run += 1) {
+      runs.push(await firstSectionRun(browser, baseUrl, GRANTED));
+      tabsRuns.push(await firstSectionRun(browser, yardstickUrl(baseUrl, 'tabs')));
+      textRuns.push(await firstSectionRun(browser, yardstickUrl(baseUrl, 'text')));
     }
+    const { context, page } = await throttledPage(browser, GRANTED);
+    await page.addInitScript(WATCH_FIRST_SECTION);
+    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    await page.goto(baseUrl);
+    await page.waitForFunction(() => Reflect.get(window, '__firstSectionAt'), null, {
+      timeout: 20000,
+      polling: 50,
+    });
+    await page.evaluate(() => performance.mark('bench-drawn'));
+    await page.waitForTimeout(IDLE_SETTLE_MS);
+    await page.evaluate(() => performance.mark('bench-idle-start'));
+    await page.waitForTimeout(1000);
+    await page.evaluate(() => performance.mark('bench-idle-end'));
+    traced = (
+      JSON.parse((await browser.stopTracing()).toString('utf8')) as {
+        traceEvents: TraceEvent[];
+      }
+    ).traceEvents;
+    await context.close();
   } finally {
     await browser.close();
     await server.close();
   }
 
-  const firstScripts = [...new Set(runs[0].scripts)];
-  const files = firstScripts.map((pathname) => ({
-    pathname,
-    kib: gzipKib(path.join(webRoot, pathname)),
-  }));
-  const totalKib = files.reduce((sum, file) => sum + file.kib, 0);
+  const filesOf = (run: Run) =>
+    [...new Set(run.scripts)].map((pathname) => ({
+      pathname,
+      kib: gzipKib(path.join(webRoot, pathname)),
+    }));
+  const kibOf = (run: Run) => filesOf(run).reduce((sum, file) => sum + file.kib, 0);
+  const files = filesOf(runs[0]);
+  const totalKib = kibOf(runs[0]);
+  const tabsKib = kibOf(tabsRuns[0]);
+  const tabsDrawn = tabsRuns.map((run) => run.drawnMs);
+  const textKib = kibOf(textRuns[0]);
+  mustHave(files.length > 0 && tabsKib > 0, 'no script reached the pages');
   // What the page itself names (the entry and its preloads); the rest is fetched on demand.
   const shell = fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8');
   const entryKib = files
@@ -192,11 +198,12 @@ async function main(): Promise<void> {
     );
   console.log(
     [
-      `Home start, ${RUNS} cold runs at ${CPU_SLOWDOWN}× CPU throttle, position granted:`,
-      `  navigation start → first feed section drawn: median ${figure(median(drawn))} ` +
-        `(min ${figure(Math.min(...drawn))}, max ${figure(Math.max(...drawn))})`,
-      `  less the launch's fixed waits (${FIXED_WAITS_MS} ms): median ${figure(median(net))} ` +
-        `(min ${figure(Math.min(...net))}, max ${figure(Math.max(...net))})`,
+      `Home start, ${RUNS} cold run(s) at ${CPU_SLOWDOWN}× CPU throttle, position granted:`,
+      `  navigation start → first feed section drawn: ${spread(drawn)}`,
+      `  less the launch's fixed waits (${FIXED_WAITS_MS} ms): ${spread(net)}`,
+      `  yardstick, a four-tab bottom navigator: navigation start → its first tab drawn: ${spread(tabsDrawn)}`,
+      `  launch / yardstick: ${(median(net) / median(tabsDrawn)).toFixed(2)}× (goal ≤ 1.3×)`,
+      `  yardstick, one Text: navigation start → drawn: ${spread(textRuns.map((run) => run.drawnMs))}`,
       ...(longest
         ? [
             `  the longest task before the feed (traced run, ${figure(longest.ms)} at ${figure((longest.start - launchStart) / 1000)}), by the functions the profiler found running (self ms, with callees ms):`,
@@ -210,6 +217,8 @@ async function main(): Promise<void> {
       `First-load JavaScript before the feed is drawn: ${totalKib.toFixed(1)} KiB gzip ` +
         `in ${files.length} file(s); the entry and its preloads ${entryKib.toFixed(1)} KiB ` +
         `(budget ${BUDGET_KIB} KiB), the rest fetched on demand on the way to Home`,
+      `  yardstick, a four-tab bottom navigator: ${tabsKib.toFixed(1)} KiB gzip before its first tab is drawn; ` +
+        `the app ${(totalKib / tabsKib).toFixed(2)}× it; one Text: ${textKib.toFixed(1)} KiB gzip`,
       ...[...files]
         .sort((a, b) => b.kib - a.kib)
         .map((file) => `  ${file.kib.toFixed(1).padStart(6)} KiB  ${file.pathname}`),

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type * as SessionStorageModule from '@/core/SessionStorage';
 import { pointAtBackendForTesting } from '@/data/ApiEndpoints';
 import type * as HttpClientModule from '@/data/HttpClient';
+import type * as RequestTimestampModule from '@/data/http/requestTimestamp';
 import { signRequest } from '@/data/http/signature';
 
 import { issueTokens } from '../../devserver/api';
@@ -14,7 +15,8 @@ import { createDevServer } from '../../devserver/server';
  * Run with `npm run bench:http`; it runs under Jest so the app's modules load as in the unit
  * tests.
  */
-const REQUESTS = 2000;
+// BENCH_QUICK=1 (as CI runs it) sends a few requests, to show the comparison still runs.
+const REQUESTS = process.env.BENCH_QUICK === '1' ? 100 : 2000;
 const WARM_UP = 50;
 const PATH = '/api/v3/offers/getDailyRewards';
 const BODY = { outlet_id: '32236' };
@@ -45,12 +47,16 @@ it('compares the HTTP client with bare fetch', async () => {
   await SessionStorage.set('USER_ID', '42');
   await SessionStorage.set('TOKEN', issueTokens(server.ordering, '42').token);
 
+  const { nextRequestTimestamp } = jest.requireActual<typeof RequestTimestampModule>(
+    '@/data/http/requestTimestamp',
+  );
   // The bare client sends signed header sets built up front, so both meet the same check. The
-  // backend refuses a request it has already received, so each set has a timestamp of its own.
+  // backend refuses a request it has already received, so each set needs a timestamp no other
+  // request carries: it takes it from the client's own clock, which never hands out one twice
+  // (a stamp of its own making could meet the client's, which run behind the wall clock).
   const template = await getHeaders(false, PATH, BODY, 'POST');
-  const signedAt = Date.now();
-  const headerSets = Array.from({ length: REQUESTS + WARM_UP }, (_, i) => {
-    const timestamp = String(signedAt - i);
+  const headerSets = Array.from({ length: REQUESTS + WARM_UP }, () => {
+    const timestamp = nextRequestTimestamp();
     const encryptionkey = signRequest({
       token: template.authorization,
       timestamp,
@@ -62,12 +68,14 @@ it('compares the HTTP client with bare fetch', async () => {
     const headers = { ...template, timestamp, encryptionkey };
     return Object.entries(headers).map(([name, value]): [string, string] => [name, String(value)]);
   });
+  const bareRefused: number[] = [];
   const sendBare = async () => {
     const reply = await fetch(`${baseUrl}${PATH}`, {
       method: 'POST',
       headers: headerSets.pop(),
       body: JSON.stringify(BODY),
     });
+    if (!reply.ok) bareRefused.push(reply.status);
     return reply.json() as Promise<unknown>;
   };
   const sendClient = () => HttpClient.post(PATH, BODY);
@@ -81,6 +89,8 @@ it('compares the HTTP client with bare fetch', async () => {
   }
   const rejected = server.ordering.received.filter((request) => request.check !== 'passed');
   expect(rejected).toEqual([]);
+  // The backend keeps only its latest requests: every bare reply is checked as well.
+  expect(bareRefused).toEqual([]);
   expect([client.length, plain.length]).toEqual([REQUESTS, REQUESTS]);
 
   const ours = median(client);

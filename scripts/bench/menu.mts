@@ -6,15 +6,27 @@
 // It prints figures; it passes or fails nothing.
 import path from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
-import { build } from 'vite';
+import type { Page } from 'playwright-core';
 
 import {
   BENCH_CATEGORY_COUNT,
   BENCH_PRODUCTS_PER_CATEGORY,
 } from '../../devserver/fixtures/menuBench';
-import { CHROMIUM_ARGS, findChromium } from '../../e2e/support/chromium';
-
+import {
+  BENCH_OUTLET,
+  buildApp,
+  CPU_SLOWDOWN,
+  GRANTED,
+  lastRequest,
+  launchBrowser,
+  LONG_TASK_MS,
+  QUICK,
+  ROOT,
+  tapAt,
+  textShows,
+  throttledPage,
+  wheelToEnd,
+} from './benchKit.mts';
 import { startBenchBackend } from './benchBackend';
 import { sourceFrameNamer } from './builtFrames.mts';
 import {
@@ -27,16 +39,11 @@ import {
   type TraceEvent,
 } from './traceReading.mts';
 
-const ROOT = path.resolve(import.meta.dirname, '../..');
 // Its own folder, so a measurement never replaces the build the browser tests serve.
 const OUT_DIR = path.join(ROOT, 'dist/bench-menu');
-const CPU_SLOWDOWN = 4;
-const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
-// The outlet the position finds, which the seed gives the long menu.
-const BENCH_OUTLET = 32241;
-const WHEEL_STEP_PX = 120;
-const WHEEL_PAUSE_MS = 16;
-const LONG_TASK_MS = 50;
+const WHEEL_STEP_PX = QUICK ? 480 : 120;
+// A quick run (as CI runs it) scrolls the first few categories only.
+const CATEGORIES = QUICK ? 3 : BENCH_CATEGORY_COUNT;
 // A plain product (one size, nothing to customise) of the first category.
 const PLAIN_PRODUCT = 'P::40001';
 
@@ -80,104 +87,39 @@ const drawnRows = (page: Page): Promise<string[]> =>
 const undrawnProducts = (drawn: string[]): string[] => {
   const seen = new Set(drawn);
   return Array.from(
-    { length: BENCH_CATEGORY_COUNT * BENCH_PRODUCTS_PER_CATEGORY },
+    { length: CATEGORIES * BENCH_PRODUCTS_PER_CATEGORY },
     (_, index) => `horizontal-card-P::${40001 + index}`,
   ).filter((id) => !seen.has(id));
-};
-
-/** Scrolls the product list by wheel steps until it reaches its end; gives the steps taken. */
-const scrollListToEnd = async (page: Page): Promise<number> => {
-  const list = listing(page).getByTestId('listing-products');
-  const box = await list.boundingBox();
-  if (!box) throw new Error('The product list is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let steps = 0; ; steps += 1) {
-    const atEnd = await list.evaluate((element) => {
-      const scroller =
-        element.scrollHeight > element.clientHeight ? element : element.firstElementChild;
-      const target = (scroller ?? element) as HTMLElement;
-      return target.scrollTop + target.clientHeight >= target.scrollHeight - 2;
-    });
-    if (atEnd) return steps;
-    await page.mouse.wheel(0, WHEEL_STEP_PX);
-    await page.waitForTimeout(WHEEL_PAUSE_MS);
-  }
 };
 
 const rowRenders = (page: Page): Promise<number> =>
   page.evaluate(() => Number(Reflect.get(window, '__menuRowRenders') ?? 0));
 
+const LISTING_BAR = '[data-testid="screen-ProductListing"] [data-testid="cart-bar-count"]';
+
 /** When the listing's bar first shows `text`, on the page's clock. */
 const barShows = (page: Page, text: string): Promise<number> =>
-  page
-    .waitForFunction(
-      (expected) => {
-        const bar = document.querySelector(
-          '[data-testid="screen-ProductListing"] [data-testid="cart-bar-count"]',
-        );
-        return bar?.textContent === expected ? performance.now() : false;
-      },
-      text,
-      { polling: 'raf', timeout: 30000 },
-    )
-    .then(async (handle) => Number(await handle.jsonValue()));
+  textShows(page, LISTING_BAR, { is: text });
 
-/** Taps and tells when the tap began, on the page's clock. */
-const tapAt = async (page: Page, tap: () => Promise<void>): Promise<number> => {
-  await page.evaluate(() => {
-    // The pictures of 500 products fill the timing buffer; only what follows the tap is read.
-    performance.clearResourceTimings();
-    document.addEventListener(
-      'pointerdown',
-      () => Reflect.set(window, '__tapAt', performance.now()),
-      { capture: true, once: true },
-    );
-  });
-  await tap();
-  return page.evaluate(() => Number(Reflect.get(window, '__tapAt')));
-};
-
-/** The last cart request's round trip and the moment its reply ended, on the page's clock. */
-const lastCartRequest = (page: Page, pathPart: string) =>
-  page.evaluate((part) => {
-    const entry = performance
-      .getEntriesByType('resource')
-      .filter((candidate) => candidate.name.includes(part))
-      .at(-1) as PerformanceResourceTiming | undefined;
-    if (!entry) throw new Error(`No request to ${part}`);
-    return { roundTrip: entry.responseEnd - entry.startTime, replyEnd: entry.responseEnd };
-  }, pathPart);
+const scrollListToEnd = (page: Page): Promise<number> =>
+  wheelToEnd(
+    page,
+    '[data-testid="screen-ProductListing"] [data-testid="listing-products"]',
+    undefined,
+    {
+      stepPx: WHEEL_STEP_PX,
+    },
+  );
 
 async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found (set CHROMIUM_PATH or install it)');
-
-  let webRoot = process.env.WEB_ROOT ? path.resolve(process.env.WEB_ROOT) : OUT_DIR;
-  if (!process.env.WEB_ROOT) {
-    // The browser tests' build: it counts the listing's row draws for the figures below.
-    process.env.E2E_PAGES = '1';
-    await build({
-      configFile: path.join(ROOT, 'vite.config.mts'),
-      logLevel: 'warn',
-      // The maps name the functions of a profile; the page never asks for them.
-      build: { outDir: OUT_DIR, emptyOutDir: true, sourcemap: 'hidden' },
-    });
-    webRoot = OUT_DIR;
-  }
+  // The browser tests' build: it counts the listing's row draws for the figures below.
+  const webRoot = await buildApp(OUT_DIR, { testPages: true });
 
   const server = await startBenchBackend({ webRoot, benchOutlet: BENCH_OUTLET });
   const baseUrl = await server.listen({ host: '127.0.0.1', port: 0 });
-  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  const browser = await launchBrowser();
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      geolocation: KORAMANGALA,
-      permissions: ['geolocation'],
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const { page } = await throttledPage(browser, GRANTED);
 
     await page.addInitScript(COUNT_DRAWN_ROWS);
     await page.goto(baseUrl);
@@ -193,7 +135,7 @@ async function main(): Promise<void> {
     // A list can reach its end with its rows past the first window never drawn (a blank band
     // where they belong): each category's last product must be on screen at its end.
     const undrawn: string[] = [];
-    for (let index = 0; index < BENCH_CATEGORY_COUNT; index += 1) {
+    for (let index = 0; index < CATEGORIES; index += 1) {
       const cell = rail.getByTestId(new RegExp(`^category-${index}(-selected)?$`));
       await cell.scrollIntoViewIfNeeded();
       await page.evaluate(() => performance.mark('bench-tap-start'));
@@ -214,7 +156,7 @@ async function main(): Promise<void> {
       if (!shown) undrawn.push(lastRow);
     }
     const neverDrawn = undrawnProducts(await drawnRows(page));
-    const rowsDrawn = BENCH_CATEGORY_COUNT * BENCH_PRODUCTS_PER_CATEGORY - neverDrawn.length;
+    const rowsDrawn = CATEGORIES * BENCH_PRODUCTS_PER_CATEGORY - neverDrawn.length;
 
     // An idle second on the listing, once everything the journey started has settled.
     await page.waitForTimeout(2000);
@@ -262,7 +204,7 @@ async function main(): Promise<void> {
       page.getByTestId('screen-ProductCustomisation').getByText('Add To Cart').click(),
     );
     const firstShown = await barShows(page, '1   Item');
-    const firstRequest = await lastCartRequest(page, '/api/v2/cart/redisCart');
+    const firstRequest = await lastRequest(page, '/api/v2/cart/redisCart');
     await page.waitForTimeout(2000);
     const firstRows = (await rowRenders(page)) - before;
 
@@ -270,19 +212,19 @@ async function main(): Promise<void> {
     const beforeStep = await rowRenders(page);
     const stepTap = await tapAt(page, () => row.getByTestId('cbutton-plus').click());
     const stepShown = await barShows(page, '2   Items');
-    const stepRequest = await lastCartRequest(page, '/api/v1/cart/alterCartItem');
+    const stepRequest = await lastRequest(page, '/api/v1/cart/alterCartItem');
     await page.waitForTimeout(2000);
     const stepRows = (await rowRenders(page)) - beforeStep;
 
     const figure = (ms: number) => `${Math.round(ms)} ms`;
     console.log(
       [
-        `Menu listing, ${BENCH_CATEGORY_COUNT} categories of 500 products, ${CPU_SLOWDOWN}× CPU throttle:`,
+        `Menu listing, ${CATEGORIES} of ${BENCH_CATEGORY_COUNT} categories of 500 products, ${CPU_SLOWDOWN}× CPU throttle:`,
         `  scrolling every list top to bottom (${wheelSteps} wheel steps of ${WHEEL_STEP_PX} px): longest task ${figure(Math.max(0, ...tasks))}, ` +
           `${tasks.filter((ms) => ms > LONG_TASK_MS).length} of ${tasks.length} tasks over ${LONG_TASK_MS} ms`,
-        `  tapping through the rail (${BENCH_CATEGORY_COUNT - 1} categories): longest task ${figure(Math.max(0, ...tapTasks.map((task) => task.ms)))}, ` +
+        `  tapping through the rail (${CATEGORIES - 1} categories): longest task ${figure(Math.max(0, ...tapTasks.map((task) => task.ms)))}, ` +
           `${tapTasks.filter((task) => task.ms > LONG_TASK_MS).length} of ${tapTasks.length} tasks over ${LONG_TASK_MS} ms`,
-        `  rows drawn while scrolling: ${rowsDrawn} of ${BENCH_CATEGORY_COUNT * BENCH_PRODUCTS_PER_CATEGORY}`,
+        `  rows drawn while scrolling: ${rowsDrawn} of ${CATEGORIES * BENCH_PRODUCTS_PER_CATEGORY}`,
         `  an idle second on the listing: ${figure(idle.script)} script, ${figure(idle.layout)} style and layout, ${figure(idle.paint)} paint`,
         '    where the idle second goes (self ms, with callees ms):',
         ...idleFunctions.map(
@@ -306,7 +248,7 @@ async function main(): Promise<void> {
         `    tap → bar shows the server's count, less the request's round trip ` +
           `(${figure(stepRequest.roundTrip)}): ${figure(stepShown - stepTap - stepRequest.roundTrip)}`,
         `    reply → bar: ${figure(stepShown - stepRequest.replyEnd)}; rows drawn by the add: ${stepRows}`,
-        `  last rows drawn at the end of their list: ${BENCH_CATEGORY_COUNT - undrawn.length} of ${BENCH_CATEGORY_COUNT}`,
+        `  last rows drawn at the end of their list: ${CATEGORIES - undrawn.length} of ${CATEGORIES}`,
       ].join('\n'),
     );
     if (undrawn.length > 0) {

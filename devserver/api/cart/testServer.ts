@@ -4,6 +4,7 @@ import { signRequest } from '../../../src/data/http/signature';
 import { createDevServer } from '../../server';
 import { issueTokens } from '../state';
 import { CART_PATHS } from './paths';
+import { nextTestStamp } from '../../testing/requestStamp';
 
 export type CartTestReply = {
   error: unknown;
@@ -30,7 +31,7 @@ export const signedCaller =
   async (method, path, body, rawText) => {
     const { server, origin } = running();
     const { token } = issueTokens(server.ordering, userId);
-    const timestamp = String(Date.now());
+    const timestamp = nextTestStamp();
     const bodyText = method === 'GET' ? null : (rawText ?? JSON.stringify(body ?? {}));
     const encryptionkey = signRequest({ token, timestamp, userId, path, method, bodyText });
     const reply = await fetch(`${origin}${path}`, {

@@ -12,6 +12,7 @@ import { createDevServer } from '../../server';
 import { ordersStoreOf } from '../orders/store';
 import { moveOrderTo } from '../orders/testControls';
 import { issueTokens } from '../state';
+import { nextTestStamp } from '../../testing/requestStamp';
 
 let server: FastifyInstance;
 let origin: string;
@@ -31,7 +32,7 @@ const signed = (
 ): Promise<string> => {
   const userId = '101';
   const { token } = issueTokens(server.ordering, userId);
-  const timestamp = String(Date.now());
+  const timestamp = nextTestStamp();
   const bodyText = method === 'GET' ? null : JSON.stringify(body ?? {});
   const signedPath = route.split('?')[0] ?? route;
   const encryptionkey = signRequest({

@@ -1,5 +1,5 @@
 import { HOME_SECTIONS } from '../../fixtures/homeSections';
-import { addSeededMenu } from '../../fixtures/menu';
+import { addSeededMenu, type OutletMenu } from '../../fixtures/menu';
 import { benchMenu } from '../../fixtures/menuBench';
 import { done } from '../envelope';
 import { homeFeedOf } from '../home/feed';
@@ -8,12 +8,15 @@ import { menuCategoryRecord } from './records';
 import { productControlsOf } from './testControls';
 
 /**
- * Seeds one outlet of this server with the benchmark's menu of 500 products in 20 categories:
- * its listings, its home menu section and the cart then serve that menu. Nothing calls it
- * but the benchmark, so no other server ever serves it.
+ * Seeds one outlet of this server with the benchmark's menu (unless told another, the 500
+ * products in 20 categories): its listings, its home menu section and the cart then serve that
+ * menu. Nothing calls it but the benchmarks, so no other server ever serves it.
  */
-export const seedBenchMenu = (state: OrderingState, outletId: number): void => {
-  const menu = benchMenu();
+export const seedBenchMenu = (
+  state: OrderingState,
+  outletId: number,
+  menu: OutletMenu = benchMenu(),
+): void => {
   addSeededMenu(menu);
   productControlsOf(state).menus.set(outletId, menu);
   const menuSection = HOME_SECTIONS.find((section) => section.type === 'menu');

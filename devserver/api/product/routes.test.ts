@@ -6,6 +6,7 @@ import { createDevServer } from '../../server';
 import { issueTokens } from '../state';
 import { seedBenchMenu } from './benchSeed';
 import { PRODUCT_PATHS } from './paths';
+import { nextTestStamp } from '../../testing/requestStamp';
 
 let server: FastifyInstance;
 let origin: string;
@@ -26,7 +27,7 @@ type Listing = {
 const post = async <T>(path: string, body: unknown): Promise<T> => {
   const userId = '7101';
   const { token } = issueTokens(server.ordering, userId);
-  const timestamp = String(Date.now());
+  const timestamp = nextTestStamp();
   const bodyText = JSON.stringify(body);
   const encryptionkey = signRequest({ token, timestamp, userId, path, method: 'POST', bodyText });
   const reply = await fetch(`${origin}${path}`, {

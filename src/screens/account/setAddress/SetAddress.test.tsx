@@ -15,7 +15,7 @@ import type { MapRegion } from '@/platform/map';
 import { MapTesting } from '@/platform/map/testing';
 import { pointAtBackendForTesting } from '@/data/ApiEndpoints';
 import { startCaptureServer, type CannedReply } from '@/testing/captureServer';
-import { startDevServerStore, type DevServerStore } from '@/testing/devServerStore';
+import { actionsLogged, startDevServerStore, type DevServerStore } from '@/testing/devServerStore';
 
 import { SetAddress } from './SetAddress';
 import { renderOverStack } from './testKit';
@@ -274,6 +274,16 @@ describe('adding an address', () => {
       if (request.url?.startsWith(path)) response.end = () => (request.socket.destroy(), response);
     };
     dev.server.server.prependListener('request', loseReply);
+    // The list read again after the loss answers late, as on a busy machine.
+    const slowList = (request: IncomingMessage, response: ServerResponse) => {
+      if (!request.url?.startsWith('/api/v1/user/getAddresses')) return;
+      const end = response.end.bind(response) as (...parts: unknown[]) => ServerResponse;
+      response.end = ((...parts: unknown[]) => {
+        setTimeout(() => end(...parts), 300);
+        return response;
+      }) as ServerResponse['end'];
+    };
+    dev.server.server.prependListener('request', slowList);
     dev.server.ordering.beforeReply = (request) => {
       if (row.saved === 0 && request.url === path) throw new Error('connection lost');
     };
@@ -293,14 +303,18 @@ describe('adding an address', () => {
     expect(getShownSystemAlerts()[0].title).toBe(
       'We could not confirm that your address was saved. Please check your connection and try again.',
     );
+    // The list read again decides whether the next save updates the record the lost one made:
+    // the test goes on once the screen has that list's answer, however late it comes.
+    const listsAnswered = () => actionsLogged(/^GET_ADDRESS_LIST_SUCCESS$/).length;
+    await waitFor(() => expect(listsAnswered()).toBe(2));
     const listings = () =>
       dev.server.ordering.received.filter((r) => r.url === '/api/v1/user/getAddresses').length;
-    await waitFor(() => expect(listings()).toBe(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(listings()).toBe(2);
     expect(screen.getByTestId('address-building').props.value).toBe('Flat 12');
     expect(saved()).toBe(2 + row.saved);
 
     dev.server.server.off('request', loseReply);
+    dev.server.server.off('request', slowList);
     dev.server.ordering.beforeReply = undefined;
     save();
     await waitFor(() => expect(screen.queryByTestId('address-form')).toBeNull());
@@ -334,9 +348,14 @@ describe('adding an address', () => {
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
+    let arrived = () => undefined as void;
+    const asked = new Promise<void>((resolve) => {
+      arrived = resolve;
+    });
     // The geocode's reply waits on the wire until the guest has typed.
     const holdGeocode = (request: IncomingMessage, response: ServerResponse) => {
       if (!request.url?.startsWith('/api/v1/map/geocode')) return;
+      if (request.url.includes(`lat=${KORAMANGALA.latitude}&`)) arrived();
       const end = response.end.bind(response) as (...parts: unknown[]) => ServerResponse;
       response.end = ((...parts: unknown[]) => {
         void held.then(() => end(...parts));
@@ -348,7 +367,8 @@ describe('adding an address', () => {
       await open();
       await addMode();
       restAt(KORAMANGALA);
-      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      // The rest's geocode is on the wire, however long the machine took to send it.
+      await act(() => asked);
       fireEvent.changeText(screen.getByTestId('map-search'), 'kor');
       release();
       await waitFor(() =>

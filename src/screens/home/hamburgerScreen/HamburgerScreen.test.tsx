@@ -38,24 +38,29 @@ describe('profile update events', () => {
     clearLogLines();
     const store = dev.createAppStore();
     await renderScreen(SideMenu, { route: 'HelpScreen', store });
-    const userReplyAfter = async (emit: () => void) => {
+    /** A user reply after `emit`, and the events sent once it was drawn, `sentBy` in all. */
+    const userReplyAfter = async (emit: () => void, sentBy: number) => {
       const before = store.getState().login.userDetail;
       act(emit);
       await until(() => store.getState().login.userDetail !== before);
-      // The events are sent once the reply has been drawn, and read the stored user first.
+      // The events are sent once the reply has been drawn, and read the stored user first:
+      // however long that takes, then a moment more for any event that should not follow.
+      await act(() => until(() => updateEventsSent() >= sentBy));
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     };
 
-    await userReplyAfter(() =>
-      AppEventBus.emit(AppConstants.USER_LOGGED_IN, { key: 'profile_update' }),
+    await userReplyAfter(
+      () => AppEventBus.emit(AppConstants.USER_LOGGED_IN, { key: 'profile_update' }),
+      1,
     );
     expect(updateEventsSent()).toBe(1);
-    await userReplyAfter(() => AppEventBus.emit(AppConstants.REFRESH_USERPOINTS, undefined));
-    await userReplyAfter(() => AppEventBus.emit(AppConstants.USER_LOGGED_IN, undefined));
+    await userReplyAfter(() => AppEventBus.emit(AppConstants.REFRESH_USERPOINTS, undefined), 1);
+    await userReplyAfter(() => AppEventBus.emit(AppConstants.USER_LOGGED_IN, undefined), 1);
     expect(updateEventsSent()).toBe(1);
 
-    await userReplyAfter(() =>
-      AppEventBus.emit(AppConstants.USER_LOGGED_IN, { key: 'profile_update' }),
+    await userReplyAfter(
+      () => AppEventBus.emit(AppConstants.USER_LOGGED_IN, { key: 'profile_update' }),
+      2,
     );
     expect(updateEventsSent()).toBe(2);
   });
