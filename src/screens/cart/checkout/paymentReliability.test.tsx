@@ -27,13 +27,14 @@ import { PaymentTesting } from '@/platform/payment/testing';
 import { startDevServerStore, type DevServerStore } from '@/testing/devServerStore';
 import { until } from '@/testing/until';
 
-import { PAYMENT_FAILED } from './sdkRequests';
 import {
-  ONLINE_PAYMENT_UNAVAILABLE,
+  PAYMENT_FAILED,
   PAYMENT_NOT_STARTED,
   PAYMENT_PENDING,
   PAYMENT_STILL_PENDING,
-} from './PaymentStatusReply';
+} from '@/data/store/payment';
+
+import { ONLINE_PAYMENT_UNAVAILABLE } from './PaymentStatusReply';
 import { useCheckout, type CheckoutCartState } from './useCheckout';
 
 const TIMING = { pollMs: 100, limitMs: 800, finalWaitMs: 400 };

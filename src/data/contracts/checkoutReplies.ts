@@ -1,0 +1,50 @@
+/** The checkout and order-controller replies, read once where they enter. */
+import { asRecord, type LooseRecord } from '@/core/values';
+
+import type { OrderControllersContent } from './checkout';
+import { asText, GENERIC_FAILURE_TEXT, readReply } from './serverReply';
+
+/**
+ * What a checkout reply asks of the payment flow: the gateway with its SDK payload, the status
+ * of a cash order the server placed, nothing it can start, or a refusal (a reply that is no
+ * envelope, an HTTP 500 or a page of text, counts as one, with the generic text).
+ */
+export type CheckoutOutcome =
+  | { kind: 'gateway'; orderId: string; content: LooseRecord; sdkPayload: LooseRecord }
+  | { kind: 'cash'; orderId: string; content: LooseRecord }
+  | { kind: 'notStarted'; content: LooseRecord }
+  | { kind: 'refused'; message: string };
+
+export const readCheckoutReply = (reply: unknown): CheckoutOutcome => {
+  const read = readReply(reply);
+  if (read.kind !== 'accepted')
+    return { kind: 'refused', message: read.message || GENERIC_FAILURE_TEXT };
+  const content = asRecord(read.content) ?? {};
+  const orderId = asText(content.order_id);
+  const sdkPayload = asRecord(content.sdk_payload);
+  if (content.type === 'JUSPAY' && orderId !== '' && sdkPayload)
+    return { kind: 'gateway', orderId, content, sdkPayload };
+  if (content.type !== 'JUSPAY' && orderId !== '') return { kind: 'cash', orderId, content };
+  return { kind: 'notStarted', content };
+};
+
+/** The order-controller settings, or null when the reply carries no list. */
+export const readControllersReply = (reply: unknown): OrderControllersContent | null => {
+  const content = asRecord(reply)?.content;
+  return Array.isArray(content) ? (content as OrderControllersContent) : null;
+};
+
+/** What checkout reads of the restaurant the guest chose (a record, or '' when none is). */
+export const readChosenRestaurant = (
+  restaurant: unknown,
+): { outletName: string; tableOrderingEnabled: boolean } => {
+  const record = asRecord(restaurant);
+  return {
+    outletName: asText(record?.outlet_name),
+    tableOrderingEnabled: asRecord(record?.table_data)?.is_table_ordering_enabled === true,
+  };
+};
+
+/** Whether the outlet of the last home list takes payments through the gateway. */
+export const readGatewayEnabled = (homeList: unknown): boolean =>
+  asRecord(asRecord(asRecord(homeList)?.content)?.outlet_info)?.is_juspay_enabled === true;

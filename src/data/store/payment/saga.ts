@@ -1,0 +1,321 @@
+import {
+  buffers,
+  channel,
+  eventChannel,
+  type SagaIterator,
+  type TakeableChannel,
+} from 'redux-saga';
+import { actionChannel, fork, put, take } from 'redux-saga/effects';
+
+import { AppConstants } from '@/core/AppConstants';
+import { SessionState } from '@/core/SessionState';
+import {
+  keepCheckoutData,
+  markPaymentPolling,
+  settlePaymentCheck,
+  startPaymentCheck,
+} from '@/core/session/sessionWriters';
+import type { LooseRecord } from '@/core/values';
+import { readCheckoutReply } from '@/data/contracts/checkoutReplies';
+import { readStatusReply, type StatusReading } from '@/data/contracts/paymentReplies';
+import { Logger } from '@/platform/logger/Logger';
+import { HyperServices } from '@/platform/payment';
+
+import { ActionTypes, errorTypeOf, successTypeOf } from '../ActionTypes';
+import { checkJuspayCodStatus, getAppPaymentStatus } from '../checkout';
+import type { StoreAction } from '../types';
+import {
+  isPaymentAction,
+  paymentChanged,
+  paymentCheckDue,
+  paymentHyperEvent,
+  paymentLimitPassed,
+  paymentSdkResult,
+  PaymentActionTypes,
+  type PaymentAction,
+} from './actions';
+import type { ConfirmedBy, FlowAlert, PaymentContext, PaymentFlow } from './flow';
+import {
+  createPaymentAttempt,
+  PAYMENT_TIMING,
+  type PaymentAttempt,
+  type PaymentTiming,
+} from './paymentAttempt';
+import {
+  readHyperEvent,
+  sdkEventForLog,
+  sdkFailureTitle,
+  sdkInitiateRequest,
+  sdkProcessRequest,
+} from './sdkRequests';
+import {
+  PAYMENT_NOT_STARTED,
+  PAYMENT_PENDING,
+  PAYMENT_STILL_PENDING,
+  TRANSACTION_FAILED,
+} from './texts';
+
+/** The tag of the checkout request. */
+export const CHECKOUT_KEY = 'juspaygateway';
+/** The tag of the status checks (and of the order-controller request). */
+export const STATUS_KEY = 'checkout';
+
+const CHECKOUT_SUCCESS = successTypeOf(ActionTypes.CHECKOUT_CART_APP);
+const STATUS_OUTCOMES = new Set<string>(
+  [ActionTypes.GET_APP_PAYMENT_STATUS, ActionTypes.JUSPAY_COD_PAYMENT_STATUS].flatMap((type) => [
+    successTypeOf(type),
+    errorTypeOf(type),
+  ]),
+);
+
+/** What the flow hears: its own actions, the checkout's reply and the status replies. */
+const isFlowInput = (action: StoreAction): boolean =>
+  (isPaymentAction(action) &&
+    action.type !== PaymentActionTypes.CHANGED &&
+    action.type !== PaymentActionTypes.SDK_RESULT) ||
+  (action.type === CHECKOUT_SUCCESS && action.meta?.key === CHECKOUT_KEY) ||
+  (STATUS_OUTCOMES.has(action.type) && action.meta?.key === STATUS_KEY);
+
+/** The payment the flow follows: one at a time, from the checkout reply to the final word. */
+type Payment = {
+  orderId: string;
+  by: ConfirmedBy;
+  checkoutContent: LooseRecord;
+  context: PaymentContext;
+  timing: PaymentTiming;
+  attempt: PaymentAttempt | null;
+  /** The time limit passed while the backend still waited: checkout waits for this order. */
+  blocking: boolean;
+};
+
+function* forward(source: TakeableChannel<PaymentAction>): SagaIterator {
+  while (true) {
+    const action = (yield take(source)) as PaymentAction;
+    yield put(action);
+  }
+}
+
+/**
+ * The payment of the latest checkout, from the checkout reply through the gateway's events to
+ * the backend's final word. Every status check carries its order's id, and a reply counts only
+ * for the payment it was sent for. Inputs are handled one at a time, in the order they came.
+ */
+export function* watchPaymentSaga(): SagaIterator {
+  const inbox = yield actionChannel(isFlowInput, buffers.expanding<StoreAction>());
+  // The gateway's messages and the attempt's timers become actions of the store.
+  const events = eventChannel<PaymentAction>(
+    (emit) =>
+      HyperServices.onHyperEvent((message) => {
+        const reading = readHyperEvent(message);
+        if (reading.kind === 'other' || reading.kind === 'unreadable')
+          Logger.debug('HyperEvent', sdkEventForLog(message));
+        emit(paymentHyperEvent(reading));
+      }),
+    buffers.expanding(),
+  );
+  const timers = channel<PaymentAction>(buffers.expanding());
+  yield fork(forward, events);
+  yield fork(forward, timers);
+
+  let sent: { context: PaymentContext; timing: PaymentTiming } | null = null;
+  let current: Payment | null = null;
+
+  const endPayment = (): void => {
+    current?.attempt?.dispose();
+    current = null;
+  };
+  const changed = (flow: PaymentFlow) => put(paymentChanged(flow));
+  const alert = (title: string, text = ''): FlowAlert => ({ title, text });
+
+  function* sendStatusCheck(payment: Payment): SagaIterator {
+    const meta = { key: STATUS_KEY, orderId: payment.orderId };
+    if (payment.by === 'serverCash') {
+      yield put(getAppPaymentStatus({ order_id: payment.orderId, payment_gateway: 'COD' }, meta));
+      return;
+    }
+    const body = {
+      ...SessionState.CheckoutData,
+      order_id: payment.orderId,
+      payment_gateway: 'JUSPAY' as const,
+    };
+    if (payment.by === 'sdkCash') yield put(checkJuspayCodStatus(body, meta));
+    else yield put(getAppPaymentStatus(body, meta));
+  }
+
+  function* begin(payment: Payment, withTimeLimit: boolean): SagaIterator {
+    endPayment();
+    current = payment;
+    yield changed({ kind: 'confirming', orderId: payment.orderId, by: payment.by });
+    if (payment.by === 'gateway') {
+      startPaymentCheck();
+      payment.attempt = createPaymentAttempt(payment.orderId, payment.timing, {
+        check: () => timers.put(paymentCheckDue(payment.orderId)),
+        startedPolling: markPaymentPolling,
+        stillPendingAtLimit: () => timers.put(paymentLimitPassed(payment.orderId)),
+      });
+      if (withTimeLimit) payment.attempt.startTimeLimit();
+    }
+    yield* sendStatusCheck(payment);
+  }
+
+  const settle = (payment: Payment): void => {
+    payment.attempt?.settle();
+    if (payment.by !== 'sdkCash') settlePaymentCheck();
+    current = null;
+  };
+
+  function* onStatus(reading: StatusReading): SagaIterator {
+    const payment = current;
+    if (!payment) return;
+    const { orderId } = payment;
+    if (reading.kind === 'success') {
+      settle(payment);
+      yield changed({
+        kind: 'paid',
+        orderId,
+        by: payment.by,
+        context: payment.context,
+        checkoutContent: payment.checkoutContent,
+        status: reading.content,
+      });
+      return;
+    }
+    if (reading.kind === 'failed') {
+      settle(payment);
+      yield changed({
+        kind: 'failed',
+        orderId,
+        alert: alert(reading.message || TRANSACTION_FAILED),
+      });
+      return;
+    }
+    if (payment.blocking) {
+      yield changed({ kind: 'pending', orderId, alert: alert(PAYMENT_STILL_PENDING) });
+      return;
+    }
+    if (payment.by === 'gateway') payment.attempt?.unsettled();
+    // Neither cash path polls: the guest stays on the wait screen until the back button.
+    else if (reading.kind === 'pending') {
+      settle(payment);
+      yield changed({ kind: 'failed', orderId, alert: alert(TRANSACTION_FAILED) });
+    }
+  }
+
+  function* onCheckoutReply(value: unknown): SagaIterator {
+    if (!sent) return;
+    const { context, timing } = sent;
+    const outcome = readCheckoutReply(value);
+    if (outcome.kind === 'refused') {
+      yield changed({
+        kind: 'failed',
+        orderId: '',
+        alert: alert(AppConstants.APP_OOPS_TITLE, outcome.message),
+      });
+      return;
+    }
+    if (outcome.kind === 'notStarted') {
+      yield changed({
+        kind: 'failed',
+        orderId: '',
+        alert: alert(AppConstants.APP_OOPS_TITLE, PAYMENT_NOT_STARTED),
+      });
+      return;
+    }
+    const payment: Payment = {
+      orderId: outcome.orderId,
+      by: outcome.kind === 'gateway' ? 'gateway' : 'serverCash',
+      checkoutContent: outcome.content,
+      context,
+      timing,
+      attempt: null,
+      blocking: false,
+    };
+    if (outcome.kind === 'cash') {
+      yield* begin(payment, false);
+      return;
+    }
+    endPayment();
+    current = payment;
+    yield changed({ kind: 'awaitingGateway', orderId: payment.orderId });
+    HyperServices.initiate(JSON.stringify(sdkInitiateRequest(outcome.sdkPayload)));
+    HyperServices.process(JSON.stringify(sdkProcessRequest(outcome.sdkPayload)));
+  }
+
+  function* onHyperEvent(
+    action: Extract<PaymentAction, { type: 'payment/hyperEvent' }>,
+  ): SagaIterator {
+    const reading = action.payload;
+    if (reading.kind !== 'processResult') return;
+    const payment = current;
+    yield put(
+      paymentSdkResult({
+        requestId: reading.requestId,
+        cashInstrument: reading.cashInstrument,
+        cart: payment?.context.overallCartData,
+      }),
+    );
+    const forLog = () => sdkEventForLog(JSON.stringify(reading.record));
+    if (!payment || payment.by !== 'gateway' || payment.attempt !== null) {
+      Logger.debug('HyperEvent without a payment waiting for it', forLog());
+      return;
+    }
+    if (reading.inError) {
+      Logger.debug('HyperEvent', forLog());
+      current = null;
+      yield changed({
+        kind: 'failed',
+        orderId: payment.orderId,
+        alert: alert(sdkFailureTitle(reading)),
+      });
+      return;
+    }
+    keepCheckoutData({ ...reading.record });
+    if (reading.cash) yield* begin({ ...payment, by: 'sdkCash' }, false);
+    else yield* begin({ ...payment }, true);
+  }
+
+  function* handle(action: StoreAction): SagaIterator {
+    if (action.type === CHECKOUT_SUCCESS) return yield* onCheckoutReply(action.value);
+    if (STATUS_OUTCOMES.has(action.type)) {
+      if (!current || action.meta?.orderId !== current.orderId) return;
+      const reading: StatusReading = action.type.endsWith('_SUCCESS')
+        ? readStatusReply(action.value)
+        : { kind: 'unanswered' };
+      return yield* onStatus(reading);
+    }
+    const flowAction = action as PaymentAction;
+    switch (flowAction.type) {
+      case PaymentActionTypes.CHECKOUT_SENT:
+        sent = {
+          context: flowAction.payload.context,
+          timing: flowAction.payload.timing ?? PAYMENT_TIMING,
+        };
+        return;
+      case PaymentActionTypes.HYPER_EVENT:
+        return yield* onHyperEvent(flowAction);
+      case PaymentActionTypes.CHECK_DUE:
+        if (current?.orderId === flowAction.payload.orderId) yield* sendStatusCheck(current);
+        return;
+      case PaymentActionTypes.LIMIT_PASSED:
+        if (current?.orderId !== flowAction.payload.orderId) return;
+        current.blocking = true;
+        yield changed({ kind: 'pending', orderId: current.orderId, alert: alert(PAYMENT_PENDING) });
+        return;
+      case PaymentActionTypes.RECHECK:
+        if (current?.blocking) yield* sendStatusCheck(current);
+        return;
+      case PaymentActionTypes.ENDED:
+        endPayment();
+        sent = null;
+        yield changed({ kind: 'idle' });
+        return;
+      default:
+        return;
+    }
+  }
+
+  while (true) {
+    const action = (yield take(inbox)) as StoreAction;
+    yield* handle(action);
+  }
+}
