@@ -181,7 +181,13 @@ export function* watchPaymentSaga(): SagaIterator {
       return;
     }
     if (reading.kind === 'failed') {
+      // The last check at the time limit speaks of money that may have left: the refund notice.
+      const atLimit = payment.attempt?.phase() === 'finalCheck';
       settle(payment);
+      if (atLimit) {
+        yield changed({ kind: 'failed', orderId, alert: alert(TRANSACTION_FAILED) });
+        return;
+      }
       yield changed({
         kind: 'failed',
         orderId,
@@ -197,7 +203,11 @@ export function* watchPaymentSaga(): SagaIterator {
     // Neither cash path polls: the guest stays on the wait screen until the back button.
     else if (reading.kind === 'pending') {
       settle(payment);
-      yield changed({ kind: 'failed', orderId, alert: alert(TRANSACTION_FAILED) });
+      yield changed({
+        kind: 'failed',
+        orderId,
+        alert: alert(reading.message || TRANSACTION_FAILED),
+      });
     }
   }
 

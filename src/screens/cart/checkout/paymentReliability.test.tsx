@@ -32,6 +32,7 @@ import {
   PAYMENT_NOT_STARTED,
   PAYMENT_PENDING,
   PAYMENT_STILL_PENDING,
+  TRANSACTION_FAILED,
 } from '@/data/store/payment';
 
 import { ONLINE_PAYMENT_UNAVAILABLE } from './PaymentStatusReply';
@@ -86,7 +87,10 @@ const serverSays = (orderId: string): string =>
 type Seen = { what: string; order: string; server: string };
 
 /** The cart screen as far as the payment goes: the hook, the progress and thank-you routes. */
-const mountCheckout = ({ outletInfo = { is_juspay_enabled: true } as object } = {}) => {
+const mountCheckout = ({
+  outletInfo = { is_juspay_enabled: true } as object,
+  timing = TIMING,
+} = {}) => {
   const store = dev.createAppStore();
   store.dispatch(
     getHomeApiListSuccess(
@@ -112,7 +116,7 @@ const mountCheckout = ({ outletInfo = { is_juspay_enabled: true } as object } = 
         openProgress: () => note('progress'),
         openThankYou: (params: ThankYouParams) =>
           note('ThankYou', String(params.checkoutResponse.order_id)),
-        timing: TIMING,
+        timing,
       });
       const { alert } = flow;
       useEffect(() => {
@@ -331,6 +335,46 @@ describe('payment outcome × timing against the local gateway', () => {
       ),
     ).toMatchObject({ status: 'PENDING' });
     record('app reloaded during payment', page.orderId, after.seen);
+  });
+});
+
+describe('the words of the final checks', () => {
+  const cashOrder = { error: 0, message: '', content: { type: 'COD', order_id: '990001' } };
+  test.each([
+    [
+      'pending',
+      {
+        error: 0,
+        message: 'Your order is being confirmed',
+        content: { payment_status: 'INTIATED' },
+      },
+      'Your order is being confirmed',
+    ],
+    [
+      'another status',
+      { error: 0, message: 'Payment not received', content: { payment_status: 'FAILED' } },
+      'Payment not received',
+    ],
+  ])('a cash order’s %s reply shows the server’s message', async (_case, reply, text) => {
+    checkoutStoreOf(dev.server.ordering).faults.checkout = () => ({ status: 200, body: cashOrder });
+    checkoutStoreOf(dev.server.ordering).faults.status = () => ({ status: 200, body: reply });
+    const app = mountCheckout();
+    await app.press();
+    await waitFor(app.seen, 'alert');
+    expect(app.seen.map((entry) => entry.what)).toEqual(['progress', `alert "${text}"`]);
+  });
+
+  it('the last check at the time limit that finds the payment failed shows the refund notice', async () => {
+    // No poll before the limit: the one check that finds the failure is the last one.
+    const app = mountCheckout({ timing: { pollMs: 60_000, limitMs: 400, finalWaitMs: 2000 } });
+    const page = await payOnPage(app, 'pending');
+    await pause(150);
+    settleLater(dev.server.ordering, page.orderId, 'FAILED');
+    await waitFor(app.seen, 'alert');
+    expect(app.seen.map((entry) => entry.what)).toEqual([
+      'progress',
+      `alert "${TRANSACTION_FAILED}"`,
+    ]);
   });
 });
 
