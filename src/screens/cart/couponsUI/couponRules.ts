@@ -31,6 +31,13 @@ export const typedCode = (text: string): string =>
 export const couponCodeOf = (card: Coupon | null, typed: string): string =>
   asText(card ? card.coupon_code : typed).toUpperCase();
 
+/**
+ * The code of the coupon being applied, as it was sent: `offerData` keeps the tapped card or the
+ * typed text, and it outlives the screen (a password step brought back on reopening).
+ */
+export const appliedCodeOf = (offerData: unknown): string =>
+  asText(asRecord(asRecord(offerData)?.item)?.coupon_code).toUpperCase();
+
 export const applyCouponPayload = (
   code: string,
   outletId: string,

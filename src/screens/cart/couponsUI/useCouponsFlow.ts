@@ -25,6 +25,7 @@ import {
 } from '@/ui/connectivity/useNetworkReconnect';
 
 import {
+  appliedCodeOf,
   applyCouponPayload,
   applyOutcomeOf,
   couponCodeOf,
@@ -54,8 +55,6 @@ export function useCouponsFlow({ close }: { close(): void }) {
   const [code, setCode] = useState('');
   const [otp, setOtp] = useState('');
   const outletId = useRef('');
-  // The code the backend was asked to apply: the password check and resend name it too.
-  const appliedCode = useRef('');
 
   const requestListing = async (): Promise<void> => {
     outletId.current = (await SessionStorage.get('OUTLET_ID')) ?? '';
@@ -76,7 +75,9 @@ export function useCouponsFlow({ close }: { close(): void }) {
       dispatch(clearOffersStoreData());
       keepCouponReplies({ couponResponse: outcome.content });
     }
-    reportApply(outcome.content, outcome.kind === 'refused' ? 'false' : 'true');
+    // A password asked for is no outcome yet.
+    if (outcome.kind === 'applied') reportApply(outcome.content, 'true');
+    if (outcome.kind === 'refused') reportApply(outcome.content, 'false');
     if (outcome.kind === 'applied') close();
   };
   const showApply = (outcome: ApplyOutcome): void => {
@@ -142,20 +143,17 @@ export function useCouponsFlow({ close }: { close(): void }) {
     SCREEN_RECONNECT_OPTIONS,
   );
 
-  const apply = (card: Coupon | null): void => {
+  const apply = async (card: Coupon | null): Promise<void> => {
     Analytics.logEvent(EVENT_CATEORY.APPLY_COUPON);
     if (!card && code === '') {
       SystemAlert.alert('Oops!', 'Type a Valid Coupon...', [{ text: 'Okay' }]);
       return;
     }
-    appliedCode.current = couponCodeOf(card, code);
+    // Read here, not taken from the listing's read: an apply may come before that one ends.
+    const outlet = (await SessionStorage.get('OUTLET_ID')) ?? '';
+    const payload = applyCouponPayload(couponCodeOf(card, code), outlet, SessionState.mobileNo);
     keepCouponReplies({ offerData: card ? { item: card } : { item: { coupon_code: code } } });
-    dispatch(
-      applyRedisCoupon(
-        applyCouponPayload(appliedCode.current, outletId.current, SessionState.mobileNo),
-        { key: COUPONS_KEY },
-      ),
-    );
+    dispatch(applyRedisCoupon(payload, { key: COUPONS_KEY }));
   };
 
   return {
@@ -166,10 +164,10 @@ export function useCouponsFlow({ close }: { close(): void }) {
     otpRequired: needsOtp(postCart),
     onCodeChange: (text: string) => setCode(typedCode(text)),
     onOtpChange: (text: string) => setOtp(text),
-    applyTyped: () => apply(null),
+    applyTyped: () => void apply(null),
     /** A card's APPLY: only an available coupon is applied. */
     applyCard: (card: Coupon) => (isAvailable: boolean) => {
-      if (isAvailable) apply(card);
+      if (isAvailable) void apply(card);
     },
     verifyOtp: (): void => {
       if (otp === '') return;
@@ -178,7 +176,7 @@ export function useCouponsFlow({ close }: { close(): void }) {
           employeeOtpPayload({
             phoneNo: SessionState.mobileNo,
             outletId: outletId.current,
-            code: appliedCode.current,
+            code: appliedCodeOf(SessionState.offerData),
             requestId: asRecord(postCart?.alert)?.RequestID,
             otp,
           }),
@@ -189,9 +187,12 @@ export function useCouponsFlow({ close }: { close(): void }) {
     resendOtp: (): void => {
       CrashLog.setLog('CouponsUI Page - onResendOtpClick');
       dispatch(
-        resendOfferOtp(resendOtpPayload(SessionState.mobileNo, appliedCode.current), {
-          key: RESEND_KEY,
-        }),
+        resendOfferOtp(
+          resendOtpPayload(SessionState.mobileNo, appliedCodeOf(SessionState.offerData)),
+          {
+            key: RESEND_KEY,
+          },
+        ),
       );
     },
     closeAlert: (): void => {
