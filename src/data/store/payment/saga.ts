@@ -86,6 +86,8 @@ type Payment = {
   attempt: PaymentAttempt | null;
   /** The time limit passed while the backend still waited: checkout waits for this order. */
   blocking: boolean;
+  /** The guest pressed checkout while blocked: the next answer is told, whatever it is. */
+  askedByGuest: boolean;
 };
 
 function* forward(source: TakeableChannel<PaymentAction>): SagaIterator {
@@ -181,8 +183,9 @@ export function* watchPaymentSaga(): SagaIterator {
       return;
     }
     if (reading.kind === 'failed') {
-      // The last check at the time limit speaks of money that may have left: the refund notice.
-      const atLimit = payment.attempt?.phase() === 'finalCheck';
+      // A failure found at or after the time limit speaks of money that may have left: the
+      // refund notice.
+      const atLimit = payment.blocking || payment.attempt?.phase() === 'finalCheck';
       settle(payment);
       if (atLimit) {
         yield changed({ kind: 'failed', orderId, alert: alert(TRANSACTION_FAILED) });
@@ -196,6 +199,9 @@ export function* watchPaymentSaga(): SagaIterator {
       return;
     }
     if (payment.blocking) {
+      // The checks that follow the time limit by themselves say nothing while the bank waits.
+      if (!payment.askedByGuest) return;
+      payment.askedByGuest = false;
       yield changed({ kind: 'pending', orderId, alert: alert(PAYMENT_STILL_PENDING) });
       return;
     }
@@ -239,6 +245,7 @@ export function* watchPaymentSaga(): SagaIterator {
       timing,
       attempt: null,
       blocking: false,
+      askedByGuest: false,
     };
     if (outcome.kind === 'cash') {
       yield* begin(payment, false);
@@ -309,10 +316,13 @@ export function* watchPaymentSaga(): SagaIterator {
       case PaymentActionTypes.LIMIT_PASSED:
         if (current?.orderId !== flowAction.payload.orderId) return;
         current.blocking = true;
+        current.attempt?.keepAsking();
         yield changed({ kind: 'pending', orderId: current.orderId, alert: alert(PAYMENT_PENDING) });
         return;
       case PaymentActionTypes.RECHECK:
-        if (current?.blocking) yield* sendStatusCheck(current);
+        if (!current?.blocking) return;
+        current.askedByGuest = true;
+        yield* sendStatusCheck(current);
         return;
       case PaymentActionTypes.ENDED:
         endPayment();

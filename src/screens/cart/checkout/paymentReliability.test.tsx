@@ -253,10 +253,31 @@ describe('payment outcome × timing against the local gateway', () => {
     expect(payments()).toHaveLength(before + 1);
     settleLater(dev.server.ordering, page.orderId, 'FAILED');
     app.closeAlert();
-    await app.press();
-    await waitFor(app.seen, 'declined');
+    // Money may have left: the refund notice, not the bank's word, and checkout is free again.
+    await waitFor(app.seen, TRANSACTION_FAILED);
+    expect(app.store.getState().payment.flow.kind).toBe('failed');
     record('pending, settles after the limit', page.orderId, app.seen);
   });
+
+  test.each([
+    ['paid', 'SUCCESS', 'ThankYou'],
+    ['failed', 'FAILED', TRANSACTION_FAILED],
+  ] as const)(
+    'after the pending wording the wait ends on the backend’s word without a press: %s',
+    async (_case, settled, shown) => {
+      const app = mountCheckout();
+      const page = await payOnPage(app, 'pending');
+      await waitFor(app.seen, PAYMENT_PENDING);
+      app.closeAlert();
+      settleLater(dev.server.ordering, page.orderId, settled);
+      await waitFor(app.seen, shown);
+      expect(app.seen.map((entry) => entry.what).slice(1)).toEqual([
+        `alert "${PAYMENT_PENDING}"`,
+        shown === 'ThankYou' ? 'ThankYou' : `alert "${shown}"`,
+      ]);
+      record(`pending, settles ${settled} without a press`, page.orderId, app.seen);
+    },
+  );
 
   it('5xx during polling counts as no answer: polling goes on until the money is in', async () => {
     const app = mountCheckout();
