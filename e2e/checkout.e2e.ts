@@ -268,3 +268,28 @@ test('a payment the bank leaves pending is worded as pending and blocks a second
   await thankYou(page).waitFor({ timeout: 8000 });
   assert.equal(payments(app).length, 1);
 });
+
+test('a pending payment ends on the bank’s word: after “okay” ThankYou opens by itself and the cart is emptied', async () => {
+  const app = await start();
+  const { page } = app;
+  await openCart(app);
+  await takeaway(page);
+  await checkoutToPage(app);
+  await paymentPage(page).locator('#pending').click();
+  const alert = page.getByTestId('common-alert');
+  await alert.getByText(/We are confirming your payment/).waitFor({ timeout: 20000 });
+  await alert.getByText('okay').click();
+  await page.getByTestId('payment-progress').waitFor();
+  settleLater(app.server.ordering, lastPayment(app).order_id, 'SUCCESS');
+  await thankYou(page).waitFor({ timeout: 15000 });
+  assert.equal(payments(app).length, 1);
+  await thankYou(page).getByTestId('thank-you-close').click();
+  await page.getByTestId('screen-Home').waitFor();
+  const payment = lastPayment(app);
+  assert.equal(
+    ordersStoreOf(app.server.ordering).ordersFor(payment.userId)[0]?.request_order_id,
+    payment.request_order_id,
+  );
+  await page.getByTestId(`strip-page-${payment.id}`).waitFor({ timeout: 8000 });
+  await page.getByTestId('cart-bar-view-order').waitFor({ state: 'detached', timeout: 8000 });
+});
