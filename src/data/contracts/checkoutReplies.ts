@@ -48,3 +48,38 @@ export const readChosenRestaurant = (
 /** Whether the outlet of the last home list takes payments through the gateway. */
 export const readGatewayEnabled = (homeList: unknown): boolean =>
   asRecord(asRecord(asRecord(homeList)?.content)?.outlet_info)?.is_juspay_enabled === true;
+
+/** Whether a stored cart record holds any row. */
+export const readCartHasRows = (record: unknown): boolean => {
+  const items = asRecord(asRecord(record)?.content)?.cart_items;
+  if (Array.isArray(items)) return items.length > 0;
+  return Object.keys(asRecord(items) ?? {}).length > 0;
+};
+
+/** An order still under way, as the feedback status lists it. */
+export type OngoingOrder = {
+  id: string;
+  orderId: string;
+  requestOrderId: string;
+  paymentMode: string;
+};
+
+/** The `ongoing` orders of a feedback-status reply, or of the list the slice keeps. */
+export const readOngoingOrders = (list: unknown): OngoingOrder[] =>
+  (Array.isArray(list) ? list : []).flatMap((entry) => {
+    const record = asRecord(entry);
+    const id = asText(record?.id);
+    if (!record || id === '') return [];
+    return [
+      {
+        id,
+        orderId: asText(record.order_id),
+        requestOrderId: asText(record.request_order_id),
+        paymentMode: asText(record.payment_mode),
+      },
+    ];
+  });
+
+/** The `ongoing` list of a feedback-status reply. */
+export const ongoingOfStatusReply = (reply: unknown): OngoingOrder[] =>
+  readOngoingOrders(asRecord(asRecord(reply)?.content)?.ongoing);

@@ -5,7 +5,7 @@ import {
   type SagaIterator,
   type TakeableChannel,
 } from 'redux-saga';
-import { actionChannel, fork, put, take } from 'redux-saga/effects';
+import { actionChannel, fork, put, select, take } from 'redux-saga/effects';
 
 import { AppConstants } from '@/core/AppConstants';
 import { SessionState } from '@/core/SessionState';
@@ -16,13 +16,22 @@ import {
   startPaymentCheck,
 } from '@/core/session/sessionWriters';
 import type { LooseRecord } from '@/core/values';
-import { readCheckoutReply } from '@/data/contracts/checkoutReplies';
+import {
+  ongoingOfStatusReply,
+  readCartHasRows,
+  readCheckoutReply,
+  readOngoingOrders,
+  type OngoingOrder,
+} from '@/data/contracts/checkoutReplies';
+import { asText, GENERIC_FAILURE_TEXT } from '@/data/contracts/serverReply';
 import { readStatusReply, type StatusReading } from '@/data/contracts/paymentReplies';
 import { Logger } from '@/platform/logger/Logger';
 import { HyperServices } from '@/platform/payment';
 
 import { ActionTypes, errorTypeOf, successTypeOf } from '../ActionTypes';
 import { checkJuspayCodStatus, getAppPaymentStatus } from '../checkout';
+import { getFeedbackResponse } from '../feedback';
+import { readRedisCart } from '../redisCart';
 import type { StoreAction } from '../types';
 import {
   isPaymentAction,
@@ -61,6 +70,14 @@ export const CHECKOUT_KEY = 'juspaygateway';
 export const STATUS_KEY = 'checkout';
 
 const CHECKOUT_SUCCESS = successTypeOf(ActionTypes.CHECKOUT_CART_APP);
+const CHECKOUT_ERROR = errorTypeOf(ActionTypes.CHECKOUT_CART_APP);
+/** The tag of the reads that find out what became of a checkout whose reply was lost. */
+export const LOST_REPLY_KEY = 'paymentLostReply';
+const isOutcomeOf =
+  (type: Parameters<typeof successTypeOf>[0]) =>
+  (action: StoreAction): boolean =>
+    (action.type === successTypeOf(type) || action.type === errorTypeOf(type)) &&
+    action.meta?.key === LOST_REPLY_KEY;
 const STATUS_OUTCOMES = new Set<string>(
   [ActionTypes.GET_APP_PAYMENT_STATUS, ActionTypes.JUSPAY_COD_PAYMENT_STATUS].flatMap((type) => [
     successTypeOf(type),
@@ -73,7 +90,8 @@ const isFlowInput = (action: StoreAction): boolean =>
   (isPaymentAction(action) &&
     action.type !== PaymentActionTypes.CHANGED &&
     action.type !== PaymentActionTypes.SDK_RESULT) ||
-  (action.type === CHECKOUT_SUCCESS && action.meta?.key === CHECKOUT_KEY) ||
+  ((action.type === CHECKOUT_SUCCESS || action.type === CHECKOUT_ERROR) &&
+    action.meta?.key === CHECKOUT_KEY) ||
   (STATUS_OUTCOMES.has(action.type) && action.meta?.key === STATUS_KEY);
 
 /** The payment the flow follows: one at a time, from the checkout reply to the final word. */
@@ -119,7 +137,12 @@ export function* watchPaymentSaga(): SagaIterator {
   yield fork(forward, events);
   yield fork(forward, timers);
 
-  let sent: { context: PaymentContext; timing: PaymentTiming } | null = null;
+  let sent: {
+    context: PaymentContext;
+    timing: PaymentTiming;
+    /** The orders under way when the checkout was sent, as the store last heard of them. */
+    ongoingBefore: Set<string>;
+  } | null = null;
   let current: Payment | null = null;
 
   const endPayment = (): void => {
@@ -258,6 +281,58 @@ export function* watchPaymentSaga(): SagaIterator {
     HyperServices.process(JSON.stringify(sdkProcessRequest(outcome.sdkPayload)));
   }
 
+  /**
+   * The checkout's reply never came: the server may have placed the order and emptied the cart.
+   * The cart as the server holds it tells whether it did; the orders under way tell which order
+   * it was. A cash order found so is confirmed as its reply would have had it.
+   */
+  function* onLostReply(payType: string): SagaIterator {
+    if (!sent) return;
+    const { context, timing, ongoingBefore } = sent;
+    sent = null;
+    yield put(readRedisCart(LOST_REPLY_KEY));
+    const cart = (yield take(isOutcomeOf(ActionTypes.GET_REDIS_CART))) as StoreAction;
+    const emptied = cart.type.endsWith('_SUCCESS') && !readCartHasRows(cart.value);
+    let placed: OngoingOrder | undefined;
+    if (emptied && payType === 'COD') {
+      yield put(getFeedbackResponse({ data: {} }, { key: LOST_REPLY_KEY }));
+      const status = (yield take(isOutcomeOf(ActionTypes.FEEDBACK_STATUS_RESPONSE))) as StoreAction;
+      placed = status.type.endsWith('_SUCCESS')
+        ? ongoingOfStatusReply(status.value).find(
+            (order) =>
+              !ongoingBefore.has(order.id) &&
+              order.orderId !== '' &&
+              (order.paymentMode === '' || order.paymentMode === 'COD'),
+          )
+        : undefined;
+    }
+    if (!placed) {
+      yield changed({
+        kind: 'failed',
+        orderId: '',
+        alert: alert(AppConstants.APP_OOPS_TITLE, GENERIC_FAILURE_TEXT),
+      });
+      return;
+    }
+    yield* begin(
+      {
+        orderId: placed.orderId,
+        by: 'serverCash',
+        checkoutContent: {
+          type: 'COD',
+          order_id: placed.orderId,
+          request_order_id: placed.requestOrderId,
+        },
+        context,
+        timing,
+        attempt: null,
+        blocking: false,
+        askedByGuest: false,
+      },
+      false,
+    );
+  }
+
   function* onHyperEvent(
     action: Extract<PaymentAction, { type: 'payment/hyperEvent' }>,
   ): SagaIterator {
@@ -293,6 +368,7 @@ export function* watchPaymentSaga(): SagaIterator {
 
   function* handle(action: StoreAction): SagaIterator {
     if (action.type === CHECKOUT_SUCCESS) return yield* onCheckoutReply(action.value);
+    if (action.type === CHECKOUT_ERROR) return yield* onLostReply(asText(action.meta?.type));
     if (STATUS_OUTCOMES.has(action.type)) {
       if (!current || action.meta?.orderId !== current.orderId) return;
       const reading: StatusReading = action.type.endsWith('_SUCCESS')
@@ -302,12 +378,17 @@ export function* watchPaymentSaga(): SagaIterator {
     }
     const flowAction = action as PaymentAction;
     switch (flowAction.type) {
-      case PaymentActionTypes.CHECKOUT_SENT:
+      case PaymentActionTypes.CHECKOUT_SENT: {
+        const ongoing: unknown = yield select(
+          (state: { feedback: { ongoing?: unknown } }) => state.feedback.ongoing,
+        );
         sent = {
           context: flowAction.payload.context,
           timing: flowAction.payload.timing ?? PAYMENT_TIMING,
+          ongoingBefore: new Set(readOngoingOrders(ongoing).map((order) => order.id)),
         };
         return;
+      }
       case PaymentActionTypes.HYPER_EVENT:
         return yield* onHyperEvent(flowAction);
       case PaymentActionTypes.CHECK_DUE:

@@ -126,9 +126,9 @@ const mountCheckout = ({
     },
     { wrapper },
   );
-  const press = async () => {
+  const press = async (type: 'JUSPAY' | 'COD' = 'JUSPAY') => {
     await act(async () => {
-      await view.result.current.checkout('JUSPAY');
+      await view.result.current.checkout(type);
     });
   };
   const closeAlert = () => act(() => view.result.current.closeAppAlert());
@@ -356,6 +356,42 @@ describe('payment outcome × timing against the local gateway', () => {
       ),
     ).toMatchObject({ status: 'PENDING' });
     record('app reloaded during payment', page.orderId, after.seen);
+  });
+});
+
+describe('a checkout whose reply is lost on the way back', () => {
+  const CHECKOUT_PATH = '/api/v1/cart/checkOutMobile';
+  const ordersOf = () => ordersStoreOf(dev.server.ordering).ordersFor(USER);
+
+  it('a cash order the server placed is found and shown once', async () => {
+    const app = mountCheckout();
+    const known = new Set(ordersOf().map((order) => order.id));
+    const restore = dev.cutRepliesTo(CHECKOUT_PATH);
+    await app.press('COD');
+    await waitFor(app.seen, 'ThankYou');
+    restore();
+    await pause(300);
+    const placed = ordersOf().filter((order) => !known.has(order.id));
+    expect(placed).toHaveLength(1);
+    expect(app.seen.map((entry) => entry.what)).toEqual(['progress', 'ThankYou']);
+    expect(app.seen.at(-1)?.order).toBe(placed[0]?.order_id);
+    expect(app.view.result.current.checkoutBusy).toBe(true);
+  });
+
+  it('nothing placed: the failure is told, and the cart shows as the server holds it', async () => {
+    const app = mountCheckout();
+    const before = ordersOf().length;
+    const restore = dev.dropRequestsTo(CHECKOUT_PATH);
+    await app.press('COD');
+    await waitFor(app.seen, 'alert');
+    restore();
+    expect(app.seen.map((entry) => entry.what)).toEqual([
+      `alert "Sorry!: ${GENERIC_FAILURE_TEXT}"`,
+    ]);
+    expect(ordersOf()).toHaveLength(before);
+    expect(app.view.result.current.checkoutBusy).toBe(false);
+    const shown = app.store.getState().redisCart.postCart as { content?: { cart_items?: object } };
+    expect(Object.keys(shown.content?.cart_items ?? {})).toHaveLength(1);
   });
 });
 

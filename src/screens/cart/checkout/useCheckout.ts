@@ -195,8 +195,6 @@ export function useCheckout(deps: CheckoutDeps) {
   // The SDK's own pages take the back press first while they are open.
   useBackHandler(() => !HyperServices.isNull() && HyperServices.onBackPressed());
 
-  // No answer at all: the guest may simply press again.
-  useFamilyOutcome(checkoutFamilies.checkout, CHECKOUT_KEY, { error: clearBusy });
   useFamilyOutcome(checkoutFamilies.controllers, CONTROLLERS_KEY, {
     success: (controllers) => {
       const next = handleTimer(controllers, getIsDelivery(), cancelWindowRef.current);
