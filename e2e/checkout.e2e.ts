@@ -293,3 +293,18 @@ test('a pending payment ends on the bank’s word: after “okay” ThankYou ope
   await page.getByTestId(`strip-page-${payment.id}`).waitFor({ timeout: 8000 });
   await page.getByTestId('cart-bar-view-order').waitFor({ state: 'detached', timeout: 8000 });
 });
+
+test('the browser’s Back while the payment page is open closes the page and stays on the cart', async () => {
+  const app = await start();
+  const { page } = app;
+  await openCart(app);
+  await takeaway(page);
+  const address = page.url();
+  await checkoutToPage(app);
+  await page.goBack();
+  await page.locator('iframe[title="Secure payment"]').waitFor({ state: 'detached' });
+  await page.getByTestId('common-alert').getByText('Payment Failed').waitFor();
+  assert.equal(page.url(), address);
+  await cartScreen(page).waitFor();
+  await app.screenshot('checkout-back-from-payment-page');
+});

@@ -6,6 +6,7 @@
  */
 import { act, renderHook } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
+import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { cartStoreOf } from '../../../../devserver/api/cart/store';
@@ -23,9 +24,11 @@ import { SessionStorage } from '@/core/SessionStorage';
 import { GENERIC_FAILURE_TEXT } from '@/data/contracts/serverReply';
 import { getAppPaymentStatus } from '@/data/store/checkout';
 import { getHomeApiListSuccess } from '@/data/store/home';
+import { HyperServices } from '@/platform/payment';
 import { PaymentTesting } from '@/platform/payment/testing';
 import { startDevServerStore, type DevServerStore } from '@/testing/devServerStore';
 import { until } from '@/testing/until';
+import { useBackHandler } from '@/ui/screenResources';
 
 import {
   PAYMENT_FAILED,
@@ -90,6 +93,7 @@ type Seen = { what: string; order: string; server: string };
 const mountCheckout = ({
   outletInfo = { is_juspay_enabled: true } as object,
   timing = TIMING,
+  withCartBack = false,
 } = {}) => {
   const store = dev.createAppStore();
   store.dispatch(
@@ -117,6 +121,11 @@ const mountCheckout = ({
         openThankYou: (params: ThankYouParams) =>
           note('ThankYou', String(params.checkoutResponse.order_id)),
         timing,
+      });
+      // The cart's own back handler, registered after the payment's as the cart screen does.
+      useBackHandler(() => {
+        if (withCartBack) note('cart back');
+        return withCartBack;
       });
       const { alert } = flow;
       useEffect(() => {
@@ -392,6 +401,37 @@ describe('a checkout whose reply is lost on the way back', () => {
     expect(app.view.result.current.checkoutBusy).toBe(false);
     const shown = app.store.getState().redisCart.postCart as { content?: { cart_items?: object } };
     expect(Object.keys(shown.content?.cart_items ?? {})).toHaveLength(1);
+  });
+});
+
+describe('the back key while the gateway’s page is open', () => {
+  it('is offered to the SDK before the cart’s own handler', async () => {
+    // The platform's order: the newest handler is asked first, until one takes the press.
+    type Listener = Parameters<typeof BackHandler.addEventListener>[1];
+    const handlers: Listener[] = [];
+    const spy = jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation((_event, listener) => {
+        handlers.push(listener);
+        return { remove: () => void handlers.splice(handlers.indexOf(listener), 1) };
+      });
+    const pressBack = () =>
+      [...handlers].reverse().some((handler) => handler({} as never) === true);
+    try {
+      HyperServices.createHyperServices();
+      const app = mountCheckout({ withCartBack: true });
+      await app.press();
+      await act(() => until(() => PaymentTesting.processed().length === 1));
+      PaymentTesting.setBackConsumes(true);
+      expect(pressBack()).toBe(true);
+      expect(app.seen.map((entry) => entry.what)).not.toContain('cart back');
+      PaymentTesting.setBackConsumes(false);
+      expect(pressBack()).toBe(true);
+      expect(app.seen.map((entry) => entry.what)).toContain('cart back');
+      await finishOnPage(dev.server, pageOrder(), 'cancelled');
+    } finally {
+      spy.mockRestore();
+    }
   });
 });
 

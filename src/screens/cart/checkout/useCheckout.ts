@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
 
 import { CrashLog } from '@/analytics/CrashLog';
 import { AttributionEvents } from '@/analytics/AttributionEvents';
@@ -31,7 +32,6 @@ import { Logger } from '@/platform/logger/Logger';
 import { DeviceInfo } from '@/platform/device';
 import { HyperServices } from '@/platform/payment';
 import { DeviceOS } from '@/platform/os/DeviceOS';
-import { useBackHandler } from '@/ui/screenResources';
 
 import {
   buildCheckoutPayload,
@@ -192,8 +192,17 @@ export function useCheckout(deps: CheckoutDeps) {
   // A payment left running when the screen goes owns checks and timers nobody would stop.
   useEffect(() => () => void dispatch(paymentEnded()), [dispatch]);
 
-  // The SDK's own pages take the back press first while they are open.
-  useBackHandler(() => !HyperServices.isNull() && HyperServices.onBackPressed());
+  // The SDK's own pages take the back press first while they are open. Handlers are asked
+  // newest first, and the cart registers its own after this one: registered again at every
+  // step of the payment, this one is the newest whenever a payment runs.
+  useEffect(() => {
+    if (DeviceOS.isWeb()) return undefined;
+    const subscription = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => !HyperServices.isNull() && HyperServices.onBackPressed(),
+    );
+    return () => subscription.remove();
+  }, [payment]);
 
   useFamilyOutcome(checkoutFamilies.controllers, CONTROLLERS_KEY, {
     success: (controllers) => {
