@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { CrashLog } from '@/analytics/CrashLog';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { SessionState } from '@/core/SessionState';
 import { asRecord } from '@/core/values';
@@ -31,6 +32,7 @@ const words = (text: string) => capitaliseWords(text);
 
 /** The order is in: the Pelbos it earns, the cancel window's countdown, and closing. */
 export function ThankYou({ navigation, route }: Props) {
+  CrashLog.setLog(`${SessionState.currentPage} - constructor`);
   const { params } = route;
   const flow = useThankYou({
     params,
