@@ -25,6 +25,7 @@ import { GENERIC_FAILURE_TEXT } from '@/data/contracts/serverReply';
 import { getAppPaymentStatus } from '@/data/store/checkout';
 import { getHomeApiListSuccess } from '@/data/store/home';
 import { HyperServices } from '@/platform/payment';
+import { DeviceOSTesting } from '@/platform/os/testing';
 import { PaymentTesting } from '@/platform/payment/testing';
 import { startDevServerStore, type DevServerStore } from '@/testing/devServerStore';
 import { until } from '@/testing/until';
@@ -507,6 +508,24 @@ describe('bad input: a clear message, the busy layer gone, no order placed twice
     expect(app.view.result.current.checkoutBusy).toBe(false);
     expect(PaymentTesting.processed()).toHaveLength(0);
     expect(payments()).toHaveLength(before);
+  });
+
+  it('on iOS the refusal’s alert opens 200 ms after the reply', async () => {
+    checkoutStoreOf(dev.server.ordering).faults.checkout = () => ({
+      status: 200,
+      body: { error: 1, message: 'Your cart is empty', content: null },
+    });
+    DeviceOSTesting.set({ os: 'ios' });
+    try {
+      const app = mountCheckout();
+      await app.press();
+      await act(() => until(() => app.store.getState().payment.flow.kind === 'failed'));
+      expect(alerts(app.seen)).toEqual([]);
+      await pause(250);
+      expect(alerts(app.seen)).toHaveLength(1);
+    } finally {
+      DeviceOSTesting.set();
+    }
   });
 
   it('an outlet without online payment: a message instead of a busy layer that never goes', async () => {

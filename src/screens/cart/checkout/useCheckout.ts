@@ -32,6 +32,7 @@ import { Logger } from '@/platform/logger/Logger';
 import { DeviceInfo } from '@/platform/device';
 import { HyperServices } from '@/platform/payment';
 import { DeviceOS } from '@/platform/os/DeviceOS';
+import { openModalAfterChange } from '@/ui/screenResources';
 
 import {
   buildCheckoutPayload,
@@ -168,8 +169,14 @@ export function useCheckout(deps: CheckoutDeps) {
         });
         return;
       case 'pending':
-      case 'failed':
         showAlert(step.alert);
+        clearBusy();
+        return;
+      case 'failed':
+        // A checkout that placed no order is told as the cart's reactions tell theirs: at once on
+        // Android, 200 ms later on iOS.
+        if (step.orderId === '') openModalAfterChange(() => showAlert(step.alert));
+        else showAlert(step.alert);
         clearBusy();
         return;
       default:
