@@ -1,7 +1,7 @@
 /** The checkout and order-controller replies, read once where they enter. */
 import { asRecord, type LooseRecord } from '@/core/values';
 
-import type { OrderControllersContent } from './checkout';
+import type { OrderControllersContent, TipProduct } from './checkout';
 import { asText, GENERIC_FAILURE_TEXT, readReply } from './serverReply';
 
 /**
@@ -83,3 +83,21 @@ export const readOngoingOrders = (list: unknown): OngoingOrder[] =>
 /** The `ongoing` list of a feedback-status reply. */
 export const ongoingOfStatusReply = (reply: unknown): OngoingOrder[] =>
   readOngoingOrders(asRecord(asRecord(reply)?.content)?.ongoing);
+
+/** The tip family (second element) and amounts (third) of a tip listing, when it has them. */
+export const readTipListing = (
+  listing: unknown,
+): { family: LooseRecord; products: TipProduct[] } | null => {
+  if (!Array.isArray(listing)) return null;
+  const family = asRecord(listing[1]);
+  const products = asRecord(listing[2])?.products;
+  if (!family || !Array.isArray(products)) return null;
+  return { family, products: products as TipProduct[] };
+};
+
+/** Whether a charity listing names a product. */
+export const listsCharityProduct = (listing: unknown): boolean =>
+  Boolean(asRecord(asRecord(listing)?.product));
+
+/** The `couponCode` of a cart reply's `alert`. */
+export const couponCodeOfAlert = (alert: unknown): string => asText(asRecord(alert)?.couponCode);

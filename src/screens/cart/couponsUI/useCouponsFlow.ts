@@ -10,8 +10,17 @@ import { AppConstants } from '@/core/AppConstants';
 import { SessionState } from '@/core/SessionState';
 import { SessionStorage } from '@/core/SessionStorage';
 import { keepCouponReplies } from '@/core/session/sessionWriters';
-import { asRecord, type LooseRecord } from '@/core/values';
+import type { LooseRecord } from '@/core/values';
 import type { Coupon, ServerCartRecord } from '@/data/contracts';
+import {
+  appliedCodeOf,
+  applyOutcomeOf,
+  isReplyOf,
+  needsOtp,
+  otpRequestIdOf,
+  verifyOutcomeOf,
+  type ApplyOutcome,
+} from '@/data/contracts/couponReplies';
 import { GENERIC_FAILURE_TEXT } from '@/data/contracts/serverReply';
 import type { AppState } from '@/data/store/AppStore';
 import { cartLevelOffers, clearOffersStoreData, resendOfferOtp } from '@/data/store/checkout';
@@ -25,16 +34,11 @@ import {
 } from '@/ui/connectivity/useNetworkReconnect';
 
 import {
-  appliedCodeOf,
   applyCouponPayload,
-  applyOutcomeOf,
   couponCodeOf,
   employeeOtpPayload,
-  needsOtp,
   resendOtpPayload,
   typedCode,
-  verifyOutcomeOf,
-  type ApplyOutcome,
 } from './couponRules';
 
 /** The tag of the apply and password requests. */
@@ -109,7 +113,7 @@ export function useCouponsFlow({ close }: { close(): void }) {
   // On opening: the store's last reply of this screen counts once more, as if it came now.
   const [mountReply] = useState(() => {
     const { redisCart } = store.getState();
-    if (asRecord(redisCart.meta)?.key !== COUPONS_KEY) return null;
+    if (!isReplyOf(redisCart.meta, COUPONS_KEY)) return null;
     if (redisCart.action === 'APPLY_REDIS_COUPON_SUCCESS')
       return { apply: applyOutcomeOf(redisCart.postCart) };
     if (redisCart.action === 'EMPLOYEE_VERIFY_COUPON_SUCCESS')
@@ -177,7 +181,7 @@ export function useCouponsFlow({ close }: { close(): void }) {
             phoneNo: SessionState.mobileNo,
             outletId: outletId.current,
             code: appliedCodeOf(SessionState.offerData),
-            requestId: asRecord(postCart?.alert)?.RequestID,
+            requestId: otpRequestIdOf(postCart),
             otp,
           }),
           { key: COUPONS_KEY },

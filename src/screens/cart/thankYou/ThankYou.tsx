@@ -5,8 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CrashLog } from '@/analytics/CrashLog';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { SessionState } from '@/core/SessionState';
-import { asRecord } from '@/core/values';
-import { asText } from '@/data/contracts/serverReply';
+import { readThankYouStatus } from '@/data/contracts/paymentReplies';
 import { DeviceOS } from '@/platform/os/DeviceOS';
 import { AlertModal } from '@/ui/alert/AlertModal';
 import { AppImages } from '@/ui/AppImages';
@@ -39,9 +38,7 @@ export function ThankYou({ navigation, route }: Props) {
     resetToTabs: () =>
       navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'BottomTabs' }] })),
   });
-  const status = asRecord(params.paymentStatusResponse) ?? {};
-  const dineinMessage = asText(status.dinein_msg);
-  const displayName = asText(status.qb_display_name);
+  const { dineinMessage, displayName } = readThankYouStatus(params.paymentStatusResponse);
   const pelbos = getPelboAmountTotal(params.cartItemDetails.total_payable_amount, SessionState);
   const messageSize = flow.cancelled ? 20 : flow.windowEnded ? 15 : 12;
 
