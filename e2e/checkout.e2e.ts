@@ -226,13 +226,19 @@ test('a dine-in order schedules the reminder; Home asks about it when it fires',
   await app.screenshot('checkout-dinein-reminder-prompt');
 });
 
-test('a payment the bank leaves pending is worded as pending and blocks a second checkout', async () => {
+/** A takeaway order whose payment the bank leaves pending on the gateway's page. */
+const payPending = async () => {
   const app = await start();
-  const { page } = app;
   await openCart(app);
-  await takeaway(page);
+  await takeaway(app.page);
   await checkoutToPage(app);
-  await paymentPage(page).locator('#pending').click();
+  await paymentPage(app.page).locator('#pending').click();
+  return app;
+};
+
+test('a payment the bank leaves pending is worded as pending and blocks a second checkout', async () => {
+  const app = await payPending();
+  const { page } = app;
   await page.getByTestId('payment-progress').waitFor();
   await page.waitForTimeout(500);
   await app.screenshot('checkout-pending-progress');
@@ -270,12 +276,8 @@ test('a payment the bank leaves pending is worded as pending and blocks a second
 });
 
 test('a pending payment ends on the bank’s word: after “okay” ThankYou opens by itself and the cart is emptied', async () => {
-  const app = await start();
+  const app = await payPending();
   const { page } = app;
-  await openCart(app);
-  await takeaway(page);
-  await checkoutToPage(app);
-  await paymentPage(page).locator('#pending').click();
   const alert = page.getByTestId('common-alert');
   await alert.getByText(/We are confirming your payment/).waitFor({ timeout: 20000 });
   await alert.getByText('okay').click();
