@@ -101,3 +101,9 @@ export const listsCharityProduct = (listing: unknown): boolean =>
 
 /** The `couponCode` of a cart reply's `alert`. */
 export const couponCodeOfAlert = (alert: unknown): string => asText(asRecord(alert)?.couponCode);
+
+/** The `alert` and `message` of a cart reply, where a coupon's code and notice ride. */
+export const readCouponNotice = (reply: unknown): { alert?: unknown; message?: unknown } => {
+  const record = asRecord(reply);
+  return { alert: record?.alert, message: record?.message };
+};

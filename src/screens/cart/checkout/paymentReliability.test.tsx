@@ -24,8 +24,10 @@ import { SessionStorage } from '@/core/SessionStorage';
 import { GENERIC_FAILURE_TEXT } from '@/data/contracts/serverReply';
 import { getAppPaymentStatus } from '@/data/store/checkout';
 import { getHomeApiListSuccess } from '@/data/store/home';
+import { getRedisCartSuccess } from '@/data/store/redisCart';
 import { HyperServices } from '@/platform/payment';
 import { DeviceOSTesting } from '@/platform/os/testing';
+import { AppsFlyerTesting } from '@/platform/appsFlyer/testing';
 import { PaymentTesting } from '@/platform/payment/testing';
 import { startDevServerStore, type DevServerStore } from '@/testing/devServerStore';
 import { until } from '@/testing/until';
@@ -95,6 +97,7 @@ const mountCheckout = ({
   outletInfo = { is_juspay_enabled: true } as object,
   timing = TIMING,
   withCartBack = false,
+  state = cartState,
 } = {}) => {
   const store = dev.createAppStore();
   store.dispatch(
@@ -116,7 +119,7 @@ const mountCheckout = ({
   const view = renderHook(
     () => {
       const flow = useCheckout({
-        cartState,
+        cartState: state,
         onGuard: (guard) => note(`guard ${guard}`),
         openProgress: () => note('progress'),
         openThankYou: (params: ThankYouParams) =>
@@ -433,6 +436,35 @@ describe('the back key while the gateway’s page is open', () => {
     } finally {
       spy.mockRestore();
     }
+  });
+});
+
+describe('the checkout summary', () => {
+  it('names the coupon applied on this cart screen by the cart reply’s code and message', async () => {
+    AppsFlyerTesting.reset();
+    const content = { id: 1, total_payable_amount: 165.9 };
+    // The cart keeps the content of the apply; the reply around it holds the code and message.
+    const app = mountCheckout({ state: () => ({ ...cartState(), appliedCoupon: content }) });
+    act(() => {
+      app.store.dispatch(
+        getRedisCartSuccess({
+          error: 0,
+          message: 'Coupon applied successfully',
+          content,
+          alert: { couponCode: 'FLAT75', discount: 30 },
+        } as never),
+      );
+    });
+    checkoutStoreOf(dev.server.ordering).faults.checkout = () => ({
+      status: 200,
+      body: { error: 1, message: 'Your cart is empty', content: null },
+    });
+    await app.press();
+    const checkout = AppsFlyerTesting.state().events.find((event) => event.name === 'af_checkout');
+    expect(checkout?.values).toMatchObject({
+      coupon_code: 'FLAT75',
+      couponMsg: 'Coupon applied successfully',
+    });
   });
 });
 

@@ -11,7 +11,11 @@ import { getIsDelivery, SessionState } from '@/core/SessionState';
 import { SessionStorage } from '@/core/SessionStorage';
 import { numberFromText, type LooseRecord } from '@/core/values';
 import type { CartContent, CharityListing } from '@/data/contracts';
-import { readChosenRestaurant, readGatewayEnabled } from '@/data/contracts/checkoutReplies';
+import {
+  readChosenRestaurant,
+  readCouponNotice,
+  readGatewayEnabled,
+} from '@/data/contracts/checkoutReplies';
 import { asText } from '@/data/contracts/serverReply';
 import { checkoutFamilies, getCheckoutCartApp, getControllers } from '@/data/store/checkout';
 import { useAppDispatch, useAppSelector, useFamilyOutcome } from '@/data/store/hooks';
@@ -27,7 +31,12 @@ import {
   type PaymentFlow,
   type PaymentTiming,
 } from '@/data/store/payment';
-import { selectCharityProduct, selectHomeApiList, selectTipCharges } from '@/data/store/selectors';
+import {
+  selectCharityProduct,
+  selectHomeApiList,
+  selectPostCart,
+  selectTipCharges,
+} from '@/data/store/selectors';
 import { Logger } from '@/platform/logger/Logger';
 import { DeviceInfo } from '@/platform/device';
 import { HyperServices } from '@/platform/payment';
@@ -63,8 +72,8 @@ export type CheckoutCartState = {
   selectedTipId: string;
   charityTicked: boolean;
   instructions: string;
-  /** The coupon reply applied while this cart screen is open, if any. */
-  appliedCoupon: { alert?: unknown; message?: unknown } | null;
+  /** What the cart keeps of a coupon applied while this cart screen is open; null without one. */
+  appliedCoupon: unknown;
   cartLocking: string;
 };
 
@@ -123,6 +132,7 @@ export function useCheckout(deps: CheckoutDeps) {
   const charityReply = useAppSelector(selectCharityProduct);
   const tipReply = useAppSelector(selectTipCharges);
   const payment = useAppSelector(selectPaymentFlow);
+  const postCart = useAppSelector(selectPostCart);
   const [checkoutBusy, setCheckoutBusy] = useState(false);
   const [alert, setAlert] = useState<(FlowAlert & { visible: boolean }) | null>(null);
   const [cancelWindow, setCancelWindow] = useState<number | ''>('');
@@ -250,7 +260,8 @@ export function useCheckout(deps: CheckoutDeps) {
     }
     const device = await readDevice();
     const summary = checkoutSummaryOf(state.cart, {
-      appliedCoupon: state.appliedCoupon,
+      // The code and message are the cart reply's own, around the content the cart keeps.
+      appliedCoupon: state.appliedCoupon ? readCouponNotice(postCart) : null,
       isDelivery: getIsDelivery(),
       address: state.address,
       restaurantName: restaurant.outletName,
