@@ -226,13 +226,19 @@ test('a dine-in order schedules the reminder; Home asks about it when it fires',
   await app.screenshot('checkout-dinein-reminder-prompt');
 });
 
-test('a payment the bank leaves pending is worded as pending and blocks a second checkout', async () => {
+/** A takeaway order whose payment the bank leaves pending on the gateway's page. */
+const payPending = async () => {
   const app = await start();
-  const { page } = app;
   await openCart(app);
-  await takeaway(page);
+  await takeaway(app.page);
   await checkoutToPage(app);
-  await paymentPage(page).locator('#pending').click();
+  await paymentPage(app.page).locator('#pending').click();
+  return app;
+};
+
+test('a payment the bank leaves pending is worded as pending and blocks a second checkout', async () => {
+  const app = await payPending();
+  const { page } = app;
   await page.getByTestId('payment-progress').waitFor();
   await page.waitForTimeout(500);
   await app.screenshot('checkout-pending-progress');
@@ -267,4 +273,40 @@ test('a payment the bank leaves pending is worded as pending and blocks a second
   await cartScreen(page).getByText('Checkout').last().click();
   await thankYou(page).waitFor({ timeout: 8000 });
   assert.equal(payments(app).length, 1);
+});
+
+test('a pending payment ends on the bank’s word: after “okay” ThankYou opens by itself and the cart is emptied', async () => {
+  const app = await payPending();
+  const { page } = app;
+  const alert = page.getByTestId('common-alert');
+  await alert.getByText(/We are confirming your payment/).waitFor({ timeout: 20000 });
+  await alert.getByText('okay').click();
+  await page.getByTestId('payment-progress').waitFor();
+  settleLater(app.server.ordering, lastPayment(app).order_id, 'SUCCESS');
+  await thankYou(page).waitFor({ timeout: 15000 });
+  assert.equal(payments(app).length, 1);
+  await thankYou(page).getByTestId('thank-you-close').click();
+  await page.getByTestId('screen-Home').waitFor();
+  const payment = lastPayment(app);
+  assert.equal(
+    ordersStoreOf(app.server.ordering).ordersFor(payment.userId)[0]?.request_order_id,
+    payment.request_order_id,
+  );
+  await page.getByTestId(`strip-page-${payment.id}`).waitFor({ timeout: 8000 });
+  await page.getByTestId('cart-bar-view-order').waitFor({ state: 'detached', timeout: 8000 });
+});
+
+test('the browser’s Back while the payment page is open closes the page and stays on the cart', async () => {
+  const app = await start();
+  const { page } = app;
+  await openCart(app);
+  await takeaway(page);
+  const address = page.url();
+  await checkoutToPage(app);
+  await page.goBack();
+  await page.locator('iframe[title="Secure payment"]').waitFor({ state: 'detached' });
+  await page.getByTestId('common-alert').getByText('Payment Failed').waitFor();
+  assert.equal(page.url(), address);
+  await cartScreen(page).waitFor();
+  await app.screenshot('checkout-back-from-payment-page');
 });

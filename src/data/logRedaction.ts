@@ -11,6 +11,10 @@ export const REDACTED_FIELDS: ReadonlySet<string> = new Set([
   'otp',
   'authorization',
   'encryptionkey',
+  // The gateway's payment token and its expiry ride in the checkout reply, the SDK's events and
+  // the status checks that carry those events.
+  'clientauthtoken',
+  'clientauthtokenexpiry',
 ]);
 
 // Compared by shape rather than by `Object.prototype`: records parsed by the platform's fetch

@@ -7,10 +7,11 @@ import { FeedbackReducer } from './feedback';
 import { HomeReducer } from './home';
 import { OffersReducer } from './offers';
 import { OrderHistoryReducer } from './orderHistory';
+import { paymentReducer } from './payment';
 import { ProductListReducer } from './product';
 import { redisCartReducer } from './redisCart';
 
-/** The nine slices, in their order. Every action passes every slice reducer. */
+/** The slices, in their order. Every action passes every slice reducer. */
 export const rootReducer = combineReducers({
   home: HomeReducer,
   login: LoginReducer,
@@ -21,6 +22,7 @@ export const rootReducer = combineReducers({
   offers: OffersReducer,
   feedback: FeedbackReducer,
   redisCart: redisCartReducer,
+  payment: paymentReducer,
 });
 
 export type AppState = ReturnType<typeof rootReducer>;

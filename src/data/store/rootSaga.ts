@@ -7,12 +7,13 @@ import { watchCartSaga } from './checkout';
 import { watchFeedbackSaga } from './feedback';
 import { watchOffersSaga } from './offers';
 import { watchOrderHistorySaga } from './orderHistory';
+import { watchPaymentSaga } from './payment';
 import { watchProductListSaga } from './product';
 import { watchRedisCartSaga } from './redisCart';
 import { watchHomeSaga } from './home';
 
 /**
- * Starts the nine watcher lists side by side. Each is spawned on its own, so a failure in one
+ * Starts the watcher lists and the payment flow side by side. Each is spawned on its own, so a failure in one
  * domain's watcher cannot stop the others.
  */
 export function* rootSaga(): SagaIterator {
@@ -27,6 +28,7 @@ export function* rootSaga(): SagaIterator {
       watchOffersSaga,
       watchFeedbackSaga,
       watchRedisCartSaga,
+      watchPaymentSaga,
     ].map((watcher) => spawn(watcher)),
   );
 }

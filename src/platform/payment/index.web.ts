@@ -9,6 +9,18 @@ const PROCESS_MESSAGE = 'halvaro-gateway-process';
 const EVENT_MESSAGE = 'halvaro-gateway-event';
 
 type OpenPage = { overlay: HTMLDivElement; frame: HTMLIFrameElement; stop: () => void };
+
+/**
+ * The browser's Back while the page is open is the page's, as a phone's back key is the SDK's:
+ * the page stands on a history entry of its own (a copy of the app's), so Back leaves that entry
+ * and closes the page, and the app underneath never hears of it. Heard in the capture phase, so
+ * it comes before the navigation's own listener.
+ */
+const onBrowserBack = (event: PopStateEvent): void => {
+  if (!openPage) return;
+  event.stopImmediatePropagation();
+  HyperServices.onBackPressed();
+};
 let openPage: OpenPage | null = null;
 
 const gatewayOrigin = (): string => new URL(BuildSettings.PAYMENT_PAGE_URL).origin;
@@ -67,9 +79,18 @@ const showPage = (requestJson: string): void => {
     sendHyperEvent(message);
   };
   window.addEventListener('message', onMessage);
+  window.history.pushState(window.history.state, '', window.location.href);
+  window.addEventListener('popstate', onBrowserBack, { capture: true });
   overlay.appendChild(frame);
   document.body.appendChild(overlay);
-  openPage = { overlay, frame, stop: () => window.removeEventListener('message', onMessage) };
+  openPage = {
+    overlay,
+    frame,
+    stop: () => {
+      window.removeEventListener('message', onMessage);
+      window.removeEventListener('popstate', onBrowserBack, { capture: true });
+    },
+  };
 };
 
 /** The SDK on the web: the gateway's own payment page in a frame over the app. */

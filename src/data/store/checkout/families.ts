@@ -18,6 +18,8 @@ import type {
   TipChargesRequest,
   TipListing,
 } from '../../contracts';
+import { readCheckoutReply, readControllersReply } from '../../contracts/checkoutReplies';
+import { readStatusReply } from '../../contracts/paymentReplies';
 import { ActionTypes } from '../ActionTypes';
 import { defineFamily, watcherOf } from '../family';
 import { paymentMethodFamilies } from '../paymentMethods';
@@ -25,8 +27,8 @@ import { paymentMethodFamilies } from '../paymentMethods';
 type Reply = ServerEnvelope<unknown>;
 
 const latest = { mode: 'latestOnly' } as const;
-// The checkout and the two status checks hand their reply to the cart's payment flow once the
-// slice holds it; a missing network calls nothing.
+// The checkout and the two status checks hand their reply to the payment flow once the slice
+// holds it; a missing network calls nothing.
 const paymentFlow = {
   ...latest,
   call: 'post',
@@ -42,6 +44,7 @@ const checkout = defineFamily<CheckoutPayload, CheckoutReply>()({
   name: 'getCheckoutCartApp',
   path: ApiEndpoints.CHECKOUT_CART_API,
   field: 'checkoutCart',
+  read: readCheckoutReply,
 });
 
 const paymentStatus = defineFamily<PaymentStatusRequest, PaymentStatusResponse>()({
@@ -51,6 +54,7 @@ const paymentStatus = defineFamily<PaymentStatusRequest, PaymentStatusResponse>(
   path: ApiEndpoints.GET_PAYMENT_STATUS_API,
   extraField: 'cartItemResponse',
   field: 'paymentStatus',
+  read: readStatusReply,
   // The extra argument of the status request is kept only from a success.
   triple: {
     also: { success: (_state, action) => ({ cartItemResponse: action.cartItemResponse }) },
@@ -64,6 +68,7 @@ const codStatus = defineFamily<JuspayCodStatusRequest, PaymentStatusResponse>()(
   path: ApiEndpoints.JUSPAY_COD_STATUS_API,
   extraField: 'cartItemResponse',
   field: 'juspayCodStatus',
+  read: readStatusReply,
 });
 
 const tips = defineFamily<TipChargesRequest, ServerEnvelope<TipListing>>()({
@@ -106,6 +111,7 @@ const controllers = defineFamily<unknown, ServerEnvelope<OrderControllersContent
   call: 'get',
   path: ApiEndpoints.GET_CONTROLLERS_API,
   field: 'controllers',
+  read: readControllersReply,
 });
 
 const cartOffers = defineFamily<CartLevelOffersRequest, ServerEnvelope<CartLevelOffersContent>>()({

@@ -3,7 +3,7 @@
  * before anything is sent, and the cancel window read from the order-controller settings.
  */
 import { NO_OUTLET_ID } from '@/core/OutletCheck';
-import { asRecord, numberFromText } from '@/core/values';
+import { numberFromText } from '@/core/values';
 import type {
   CartContent,
   CharityListing,
@@ -11,8 +11,12 @@ import type {
   DeliveryTipItem,
   OrderControllersContent,
   SimplDeviceParams,
-  TipProduct,
 } from '@/data/contracts';
+import {
+  couponCodeOfAlert,
+  listsCharityProduct,
+  readTipListing,
+} from '@/data/contracts/checkoutReplies';
 import { asText } from '@/data/contracts/serverReply';
 
 export type { CheckoutPayload } from '@/data/contracts';
@@ -76,22 +80,13 @@ export const simplDeviceParamsOf = (device: CheckoutDevice): SimplDeviceParams =
   simpl_ltln: `${device.lat}, ${device.long}`,
 });
 
-/** The tip family (second element) and amounts (third) of a tip listing, when it has them. */
-const tipPartsOf = (listing: unknown) => {
-  if (!Array.isArray(listing)) return null;
-  const family = asRecord(listing[1]);
-  const products = asRecord(listing[2])?.products;
-  if (!family || !Array.isArray(products)) return null;
-  return { family, products: products as TipProduct[] };
-};
-
 /** The chosen tip as the body sends it, or none when the listing no longer offers it. */
 export const deliveryTipItemOf = (
   listing: unknown,
   selectedTipId: string,
 ): DeliveryTipItem | null => {
   if (selectedTipId === '') return null;
-  const parts = tipPartsOf(listing);
+  const parts = readTipListing(listing);
   const product = parts?.products.find((offered) => asText(offered?.id) === selectedTipId);
   if (!parts || !product) return null;
   return {
@@ -103,7 +98,7 @@ export const deliveryTipItemOf = (
 };
 
 export const hasCharityProduct = (listing: CharityListing | null): listing is CharityListing =>
-  Boolean(asRecord(listing?.product));
+  listsCharityProduct(listing);
 
 /** `CheckoutPayload`: the dine-in variant for "dinein", the delivery variant otherwise. */
 export const buildCheckoutPayload = (
@@ -171,7 +166,7 @@ export const checkoutSummaryOf = (
   total_payable_amount: amount(cart.total_payable_amount),
   ...(context.appliedCoupon
     ? {
-        coupon_code: asText(asRecord(context.appliedCoupon.alert)?.couponCode),
+        coupon_code: couponCodeOfAlert(context.appliedCoupon.alert),
         discount: amount(cart.discount),
         couponMsg: asText(context.appliedCoupon.message),
       }

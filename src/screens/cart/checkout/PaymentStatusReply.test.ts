@@ -1,4 +1,6 @@
-import { cartItemDetailsOf, readStatusReply } from './PaymentStatusReply';
+import { readStatusReply } from '@/data/contracts/paymentReplies';
+
+import { cartItemDetailsOf } from './PaymentStatusReply';
 
 describe('reading a payment-status reply', () => {
   test.each([

@@ -1,45 +1,13 @@
-/**
- * Reading a payment-status reply, the order summary handed to the thank-you screen, and the
- * texts the payment flow shows.
- */
+/** The order summary handed to the thank-you screen, and the cart's own payment text. */
 import type { OrderSummary } from '@/core/navigation/routeParams';
-import { asRecord, numberFromText, type LooseRecord } from '@/core/values';
+import { numberFromText } from '@/core/values';
 import type { CartContent } from '@/data/contracts';
-import { asText, readReply } from '@/data/contracts/serverReply';
+import { asText } from '@/data/contracts/serverReply';
 
 import { addressLineOf, type CheckoutAddress } from './CheckoutPayload';
 
-export const TRANSACTION_FAILED =
-  'Transaction failed. If any amount was deducted, you can expect a refund within 24 hours.';
-/** Shown when the time limit passes while the backend still waits for the bank. */
-export const PAYMENT_PENDING =
-  'We are confirming your payment. Your order will show under Recent Orders once the bank confirms it.';
-export const PAYMENT_STILL_PENDING =
-  'We are still confirming the payment of your last order. Please try again in a few minutes.';
-export const PAYMENT_NOT_STARTED = 'We could not start your payment. Please try again.';
 export const ONLINE_PAYMENT_UNAVAILABLE =
   'Online payment is not available at this outlet right now. Please try again later.';
-
-/**
- * What a status reply says of its payment. A reply that is no envelope (an HTTP 5xx, a body
- * that is not JSON) says nothing, like a reply that never came.
- */
-export type StatusReading =
-  | { kind: 'success'; content: LooseRecord }
-  | { kind: 'pending'; content: LooseRecord }
-  | { kind: 'failed'; message: string; content: LooseRecord }
-  | { kind: 'unanswered' };
-
-export const readStatusReply = (reply: unknown): StatusReading => {
-  const read = readReply(reply);
-  if (read.kind === 'failed') return { kind: 'unanswered' };
-  const content = asRecord(asRecord(reply)?.content) ?? {};
-  if (read.kind === 'refused') return { kind: 'failed', message: read.message, content };
-  const status = asText(content.payment_status);
-  if (status === 'SUCCESS') return { kind: 'success', content };
-  if (status === 'INTIATED') return { kind: 'pending', content };
-  return { kind: 'failed', message: read.message, content };
-};
 
 const amount = (value: unknown): number => {
   const number = numberFromText(value);

@@ -2,13 +2,11 @@ import { MarketingEvents } from '@/analytics/MarketingEvents';
 import { getIsDelivery, SessionState } from '@/core/SessionState';
 import { markOrderPlaced } from '@/core/session/sessionWriters';
 import { asText } from '@/data/contracts/serverReply';
+import type { ConfirmedBy } from '@/data/store/payment';
 import { Logger } from '@/platform/logger/Logger';
 
 import { scheduleNotification } from './dineinReminder/scheduleNotification';
 import { storeOrderTimeandId } from './dineinReminder/storeOrderTimeandId';
-
-/** How the confirmed order was paid: which steps of a confirmation apply. */
-export type ConfirmedBy = 'gateway' | 'sdkCash' | 'serverCash';
 
 /**
  * What every confirmed order sets off before the thank-you screen opens: the purchase

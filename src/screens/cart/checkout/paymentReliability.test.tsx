@@ -6,6 +6,7 @@
  */
 import { act, renderHook } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
+import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { cartStoreOf } from '../../../../devserver/api/cart/store';
@@ -23,17 +24,24 @@ import { SessionStorage } from '@/core/SessionStorage';
 import { GENERIC_FAILURE_TEXT } from '@/data/contracts/serverReply';
 import { getAppPaymentStatus } from '@/data/store/checkout';
 import { getHomeApiListSuccess } from '@/data/store/home';
+import { getRedisCartSuccess } from '@/data/store/redisCart';
+import { HyperServices } from '@/platform/payment';
+import { DeviceOSTesting } from '@/platform/os/testing';
+import { AppsFlyerTesting } from '@/platform/appsFlyer/testing';
 import { PaymentTesting } from '@/platform/payment/testing';
 import { startDevServerStore, type DevServerStore } from '@/testing/devServerStore';
 import { until } from '@/testing/until';
+import { useBackHandler } from '@/ui/screenResources';
 
-import { PAYMENT_FAILED } from './sdkRequests';
 import {
-  ONLINE_PAYMENT_UNAVAILABLE,
+  PAYMENT_FAILED,
   PAYMENT_NOT_STARTED,
   PAYMENT_PENDING,
   PAYMENT_STILL_PENDING,
-} from './PaymentStatusReply';
+  TRANSACTION_FAILED,
+} from '@/data/store/payment';
+
+import { ONLINE_PAYMENT_UNAVAILABLE } from './PaymentStatusReply';
 import { useCheckout, type CheckoutCartState } from './useCheckout';
 
 const TIMING = { pollMs: 100, limitMs: 800, finalWaitMs: 400 };
@@ -85,7 +93,12 @@ const serverSays = (orderId: string): string =>
 type Seen = { what: string; order: string; server: string };
 
 /** The cart screen as far as the payment goes: the hook, the progress and thank-you routes. */
-const mountCheckout = ({ outletInfo = { is_juspay_enabled: true } as object } = {}) => {
+const mountCheckout = ({
+  outletInfo = { is_juspay_enabled: true } as object,
+  timing = TIMING,
+  withCartBack = false,
+  state = cartState,
+} = {}) => {
   const store = dev.createAppStore();
   store.dispatch(
     getHomeApiListSuccess(
@@ -106,12 +119,17 @@ const mountCheckout = ({ outletInfo = { is_juspay_enabled: true } as object } = 
   const view = renderHook(
     () => {
       const flow = useCheckout({
-        cartState,
+        cartState: state,
         onGuard: (guard) => note(`guard ${guard}`),
         openProgress: () => note('progress'),
         openThankYou: (params: ThankYouParams) =>
           note('ThankYou', String(params.checkoutResponse.order_id)),
-        timing: TIMING,
+        timing,
+      });
+      // The cart's own back handler, registered after the payment's as the cart screen does.
+      useBackHandler(() => {
+        if (withCartBack) note('cart back');
+        return withCartBack;
       });
       const { alert } = flow;
       useEffect(() => {
@@ -121,9 +139,9 @@ const mountCheckout = ({ outletInfo = { is_juspay_enabled: true } as object } = 
     },
     { wrapper },
   );
-  const press = async () => {
+  const press = async (type: 'JUSPAY' | 'COD' = 'JUSPAY') => {
     await act(async () => {
-      await view.result.current.checkout('JUSPAY');
+      await view.result.current.checkout(type);
     });
   };
   const closeAlert = () => act(() => view.result.current.closeAppAlert());
@@ -248,10 +266,31 @@ describe('payment outcome × timing against the local gateway', () => {
     expect(payments()).toHaveLength(before + 1);
     settleLater(dev.server.ordering, page.orderId, 'FAILED');
     app.closeAlert();
-    await app.press();
-    await waitFor(app.seen, 'declined');
+    // Money may have left: the refund notice, not the bank's word, and checkout is free again.
+    await waitFor(app.seen, TRANSACTION_FAILED);
+    expect(app.store.getState().payment.flow.kind).toBe('failed');
     record('pending, settles after the limit', page.orderId, app.seen);
   });
+
+  test.each([
+    ['paid', 'SUCCESS', 'ThankYou'],
+    ['failed', 'FAILED', TRANSACTION_FAILED],
+  ] as const)(
+    'after the pending wording the wait ends on the backend’s word without a press: %s',
+    async (_case, settled, shown) => {
+      const app = mountCheckout();
+      const page = await payOnPage(app, 'pending');
+      await waitFor(app.seen, PAYMENT_PENDING);
+      app.closeAlert();
+      settleLater(dev.server.ordering, page.orderId, settled);
+      await waitFor(app.seen, shown);
+      expect(app.seen.map((entry) => entry.what).slice(1)).toEqual([
+        `alert "${PAYMENT_PENDING}"`,
+        shown === 'ThankYou' ? 'ThankYou' : `alert "${shown}"`,
+      ]);
+      record(`pending, settles ${settled} without a press`, page.orderId, app.seen);
+    },
+  );
 
   it('5xx during polling counts as no answer: polling goes on until the money is in', async () => {
     const app = mountCheckout();
@@ -333,6 +372,142 @@ describe('payment outcome × timing against the local gateway', () => {
   });
 });
 
+describe('a checkout whose reply is lost on the way back', () => {
+  const CHECKOUT_PATH = '/api/v1/cart/checkOutMobile';
+  const ordersOf = () => ordersStoreOf(dev.server.ordering).ordersFor(USER);
+
+  it('a cash order the server placed is found and shown once', async () => {
+    const app = mountCheckout();
+    const known = new Set(ordersOf().map((order) => order.id));
+    const restore = dev.cutRepliesTo(CHECKOUT_PATH);
+    await app.press('COD');
+    await waitFor(app.seen, 'ThankYou');
+    restore();
+    await pause(300);
+    const placed = ordersOf().filter((order) => !known.has(order.id));
+    expect(placed).toHaveLength(1);
+    expect(app.seen.map((entry) => entry.what)).toEqual(['progress', 'ThankYou']);
+    expect(app.seen.at(-1)?.order).toBe(placed[0]?.order_id);
+    expect(app.view.result.current.checkoutBusy).toBe(true);
+  });
+
+  it('nothing placed: the failure is told, and the cart shows as the server holds it', async () => {
+    const app = mountCheckout();
+    const before = ordersOf().length;
+    const restore = dev.dropRequestsTo(CHECKOUT_PATH);
+    await app.press('COD');
+    await waitFor(app.seen, 'alert');
+    restore();
+    expect(app.seen.map((entry) => entry.what)).toEqual([
+      `alert "Sorry!: ${GENERIC_FAILURE_TEXT}"`,
+    ]);
+    expect(ordersOf()).toHaveLength(before);
+    expect(app.view.result.current.checkoutBusy).toBe(false);
+    const shown = app.store.getState().redisCart.postCart as { content?: { cart_items?: object } };
+    expect(Object.keys(shown.content?.cart_items ?? {})).toHaveLength(1);
+  });
+});
+
+describe('the back key while the gateway’s page is open', () => {
+  it('is offered to the SDK before the cart’s own handler', async () => {
+    // The platform's order: the newest handler is asked first, until one takes the press.
+    type Listener = Parameters<typeof BackHandler.addEventListener>[1];
+    const handlers: Listener[] = [];
+    const spy = jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation((_event, listener) => {
+        handlers.push(listener);
+        return { remove: () => void handlers.splice(handlers.indexOf(listener), 1) };
+      });
+    const pressBack = () =>
+      [...handlers].reverse().some((handler) => handler({} as never) === true);
+    try {
+      HyperServices.createHyperServices();
+      const app = mountCheckout({ withCartBack: true });
+      await app.press();
+      await act(() => until(() => PaymentTesting.processed().length === 1));
+      PaymentTesting.setBackConsumes(true);
+      expect(pressBack()).toBe(true);
+      expect(app.seen.map((entry) => entry.what)).not.toContain('cart back');
+      PaymentTesting.setBackConsumes(false);
+      expect(pressBack()).toBe(true);
+      expect(app.seen.map((entry) => entry.what)).toContain('cart back');
+      await finishOnPage(dev.server, pageOrder(), 'cancelled');
+    } finally {
+      spy.mockRestore();
+    }
+  });
+});
+
+describe('the checkout summary', () => {
+  it('names the coupon applied on this cart screen by the cart reply’s code and message', async () => {
+    AppsFlyerTesting.reset();
+    const content = { id: 1, total_payable_amount: 165.9 };
+    // The cart keeps the content of the apply; the reply around it holds the code and message.
+    const app = mountCheckout({ state: () => ({ ...cartState(), appliedCoupon: content }) });
+    act(() => {
+      app.store.dispatch(
+        getRedisCartSuccess({
+          error: 0,
+          message: 'Coupon applied successfully',
+          content,
+          alert: { couponCode: 'FLAT75', discount: 30 },
+        } as never),
+      );
+    });
+    checkoutStoreOf(dev.server.ordering).faults.checkout = () => ({
+      status: 200,
+      body: { error: 1, message: 'Your cart is empty', content: null },
+    });
+    await app.press();
+    const checkout = AppsFlyerTesting.state().events.find((event) => event.name === 'af_checkout');
+    expect(checkout?.values).toMatchObject({
+      coupon_code: 'FLAT75',
+      couponMsg: 'Coupon applied successfully',
+    });
+  });
+});
+
+describe('the words of the final checks', () => {
+  const cashOrder = { error: 0, message: '', content: { type: 'COD', order_id: '990001' } };
+  test.each([
+    [
+      'pending',
+      {
+        error: 0,
+        message: 'Your order is being confirmed',
+        content: { payment_status: 'INTIATED' },
+      },
+      'Your order is being confirmed',
+    ],
+    [
+      'another status',
+      { error: 0, message: 'Payment not received', content: { payment_status: 'FAILED' } },
+      'Payment not received',
+    ],
+  ])('a cash order’s %s reply shows the server’s message', async (_case, reply, text) => {
+    checkoutStoreOf(dev.server.ordering).faults.checkout = () => ({ status: 200, body: cashOrder });
+    checkoutStoreOf(dev.server.ordering).faults.status = () => ({ status: 200, body: reply });
+    const app = mountCheckout();
+    await app.press();
+    await waitFor(app.seen, 'alert');
+    expect(app.seen.map((entry) => entry.what)).toEqual(['progress', `alert "${text}"`]);
+  });
+
+  it('the last check at the time limit that finds the payment failed shows the refund notice', async () => {
+    // No poll before the limit: the one check that finds the failure is the last one.
+    const app = mountCheckout({ timing: { pollMs: 60_000, limitMs: 400, finalWaitMs: 2000 } });
+    const page = await payOnPage(app, 'pending');
+    await pause(150);
+    settleLater(dev.server.ordering, page.orderId, 'FAILED');
+    await waitFor(app.seen, 'alert');
+    expect(app.seen.map((entry) => entry.what)).toEqual([
+      'progress',
+      `alert "${TRANSACTION_FAILED}"`,
+    ]);
+  });
+});
+
 describe('bad input: a clear message, the busy layer gone, no order placed twice', () => {
   const alerts = (seen: Seen[]) => seen.filter((entry) => entry.what.startsWith('alert'));
 
@@ -365,6 +540,24 @@ describe('bad input: a clear message, the busy layer gone, no order placed twice
     expect(app.view.result.current.checkoutBusy).toBe(false);
     expect(PaymentTesting.processed()).toHaveLength(0);
     expect(payments()).toHaveLength(before);
+  });
+
+  it('on iOS the refusal’s alert opens 200 ms after the reply', async () => {
+    checkoutStoreOf(dev.server.ordering).faults.checkout = () => ({
+      status: 200,
+      body: { error: 1, message: 'Your cart is empty', content: null },
+    });
+    DeviceOSTesting.set({ os: 'ios' });
+    try {
+      const app = mountCheckout();
+      await app.press();
+      await act(() => until(() => app.store.getState().payment.flow.kind === 'failed'));
+      expect(alerts(app.seen)).toEqual([]);
+      await pause(250);
+      expect(alerts(app.seen)).toHaveLength(1);
+    } finally {
+      DeviceOSTesting.set();
+    }
   });
 
   it('an outlet without online payment: a message instead of a busy layer that never goes', async () => {

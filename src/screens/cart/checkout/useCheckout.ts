@@ -1,23 +1,47 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
 
-import { AttributionEvents } from '@/analytics/AttributionEvents';
 import { CrashLog } from '@/analytics/CrashLog';
+import { AttributionEvents } from '@/analytics/AttributionEvents';
 import { EngagementEvents } from '@/analytics/EngagementEvents';
 import { MarketingEvents } from '@/analytics/MarketingEvents';
 import { AppConstants } from '@/core/AppConstants';
 import type { ThankYouParams } from '@/core/navigation/routeParams';
 import { getIsDelivery, SessionState } from '@/core/SessionState';
 import { SessionStorage } from '@/core/SessionStorage';
-import { asRecord, numberFromText, type LooseRecord } from '@/core/values';
+import { numberFromText, type LooseRecord } from '@/core/values';
 import type { CartContent, CharityListing } from '@/data/contracts';
-import { asText, GENERIC_FAILURE_TEXT, readReply } from '@/data/contracts/serverReply';
+import {
+  readChosenRestaurant,
+  readCouponNotice,
+  readGatewayEnabled,
+} from '@/data/contracts/checkoutReplies';
+import { asText } from '@/data/contracts/serverReply';
 import { checkoutFamilies, getCheckoutCartApp, getControllers } from '@/data/store/checkout';
 import { useAppDispatch, useAppSelector, useFamilyOutcome } from '@/data/store/hooks';
-import { selectCharityProduct, selectHomeApiList, selectTipCharges } from '@/data/store/selectors';
+import {
+  CHECKOUT_KEY,
+  paymentCheckoutSent,
+  paymentEnded,
+  paymentRecheck,
+  selectPaymentFlow,
+  STATUS_KEY,
+  usePaymentEvents,
+  type FlowAlert,
+  type PaymentFlow,
+  type PaymentTiming,
+} from '@/data/store/payment';
+import {
+  selectCharityProduct,
+  selectHomeApiList,
+  selectPostCart,
+  selectTipCharges,
+} from '@/data/store/selectors';
+import { Logger } from '@/platform/logger/Logger';
 import { DeviceInfo } from '@/platform/device';
 import { HyperServices } from '@/platform/payment';
 import { DeviceOS } from '@/platform/os/DeviceOS';
-import { useBackHandler } from '@/ui/screenResources';
+import { openModalAfterChange } from '@/ui/screenResources';
 
 import {
   buildCheckoutPayload,
@@ -30,18 +54,13 @@ import {
   type CheckoutGuard,
   type PayType,
 } from './CheckoutPayload';
-import {
-  cartItemDetailsOf,
-  ONLINE_PAYMENT_UNAVAILABLE,
-  PAYMENT_NOT_STARTED,
-} from './PaymentStatusReply';
-import type { PaymentTiming } from './paymentAttempt';
-import { sdkInitiateRequest, sdkProcessRequest } from './sdkRequests';
-import { usePaymentFlow, type FlowAlert } from './usePaymentFlow';
+import { confirmOrder } from './confirmOrder';
+import { cartItemDetailsOf, ONLINE_PAYMENT_UNAVAILABLE } from './PaymentStatusReply';
 
-/** The tag of the checkout request, and of the order-controller request. */
-export const CHECKOUT_KEY = 'juspaygateway';
-export const CONTROLLERS_KEY = 'checkout';
+export { CHECKOUT_KEY };
+/** The tag of the order-controller request. */
+export const CONTROLLERS_KEY = STATUS_KEY;
+export type { FlowAlert };
 
 /** What the cart screen holds for this order when a checkout button is pressed. */
 export type CheckoutCartState = {
@@ -53,13 +72,13 @@ export type CheckoutCartState = {
   selectedTipId: string;
   charityTicked: boolean;
   instructions: string;
-  /** The coupon reply applied while this cart screen is open, if any. */
-  appliedCoupon: { alert?: unknown; message?: unknown } | null;
+  /** What the cart keeps of a coupon applied while this cart screen is open; null without one. */
+  appliedCoupon: unknown;
   cartLocking: string;
 };
 
 export type CheckoutDeps = {
-  /** Read when a button is pressed, and when a payment's check starts. */
+  /** Read when a button is pressed. */
   cartState(): CheckoutCartState;
   /** The cart's own stops: the table-number sheet and the outlet or no-store dialogs. */
   onGuard(guard: Exclude<CheckoutGuard, 'proceed'>): void;
@@ -103,104 +122,108 @@ const price = (value: unknown): number => {
 };
 
 /**
- * `checkout` of the cart screen and the payment that follows: the checks before anything is
- * sent, the checkout body, the checkout and order-controller requests, the hand-over to the
- * payment SDK or the cash confirmation, and the alerts on the way.
+ * `checkout` of the cart screen: the checks before anything is sent, the checkout body, the
+ * checkout and order-controller requests, and the cart's side of the payment flow that the
+ * reply starts (the progress and thank-you screens, the alerts, the busy layer).
  */
 export function useCheckout(deps: CheckoutDeps) {
   const dispatch = useAppDispatch();
   const homeList = useAppSelector(selectHomeApiList);
   const charityReply = useAppSelector(selectCharityProduct);
   const tipReply = useAppSelector(selectTipCharges);
+  const payment = useAppSelector(selectPaymentFlow);
+  const postCart = useAppSelector(selectPostCart);
   const [checkoutBusy, setCheckoutBusy] = useState(false);
   const [alert, setAlert] = useState<(FlowAlert & { visible: boolean }) | null>(null);
   const [cancelWindow, setCancelWindow] = useState<number | ''>('');
   const cancelWindowRef = useRef<number | ''>('');
-  // Only replies to this screen's own checkouts are shown; the slice outlives the screen.
-  const attempted = useRef(false);
   const running = useRef(false);
+  const latest = useRef(deps);
+  useEffect(() => {
+    latest.current = deps;
+  });
 
   const showAlert = (shown: FlowAlert): void => {
     setAlert({ ...shown, visible: true });
-    deps.onAlert?.(shown);
+    latest.current.onAlert?.(shown);
   };
   const setBusy = (busy: boolean): void => {
     running.current = busy;
     setCheckoutBusy(busy);
-    deps.onBusyChange?.(busy);
+    latest.current.onBusyChange?.(busy);
   };
   const clearBusy = (): void => setBusy(false);
 
-  const charityListing = (): CharityListing | null =>
-    (asRecord(asRecord(charityReply)?.content) as CharityListing | undefined) ?? null;
-  const tipListing = (): unknown => asRecord(tipReply)?.content;
+  const charityListing = (): CharityListing | null => charityReply?.content ?? null;
+  const tipListing = (): unknown => tipReply?.content;
 
-  const flow = usePaymentFlow({
-    contextOf: (checkoutContent) => {
-      const state = deps.cartState();
-      const tip = deliveryTipItemOf(tipListing(), state.selectedTipId);
-      return {
-        checkoutContent,
-        overallCartData: state.cart as LooseRecord,
-        cartItemDetails: cartItemDetailsOf(state.cart, {
-          charityTicked: state.charityTicked,
-          charityPrice: price(charityListing()?.product?.price),
-          tipPrice: price(tip?.product.price),
-          address: state.address,
-        }),
-      };
-    },
-    cancelWindow: () => cancelWindowRef.current,
-    showAlert,
-    clearBusy,
-    openProgress: deps.openProgress,
-    openThankYou: deps.openThankYou,
-    timing: deps.timing,
-  });
-
-  const openJusPayIntent = (reply: unknown): void => {
-    const read = readReply(reply);
-    if (read.kind !== 'accepted') {
-      // A refusal and a reply that is no envelope (an HTTP 500, a page of text) alike.
-      if (attempted.current)
-        showAlert({
-          title: AppConstants.APP_OOPS_TITLE,
-          text: read.message || GENERIC_FAILURE_TEXT,
+  const onPaymentStep = (step: PaymentFlow): void => {
+    switch (step.kind) {
+      case 'confirming':
+        CrashLog.setLog(`${SessionState.currentPage} - handlePaymentStatus`);
+        latest.current.openProgress();
+        return;
+      case 'paid':
+        confirmOrder(step.by, {
+          cart: step.context.overallCartData,
+          checkoutContent: step.checkoutContent,
+          status: step.status,
         });
-      clearBusy();
-      return;
+        latest.current.openThankYou({
+          isCod: step.by === 'gateway' ? 'false' : 'true',
+          checkoutResponse: step.checkoutContent,
+          cartItemDetails: step.context.cartItemDetails,
+          overallCartData: step.context.overallCartData,
+          paymentStatusResponse: step.status,
+          time: cancelWindowRef.current,
+        });
+        return;
+      case 'pending':
+        showAlert(step.alert);
+        clearBusy();
+        return;
+      case 'failed':
+        // A checkout that placed no order is told as the cart's reactions tell theirs: at once on
+        // Android, 200 ms later on iOS.
+        if (step.orderId === '') openModalAfterChange(() => showAlert(step.alert));
+        else showAlert(step.alert);
+        clearBusy();
+        return;
+      default:
+        return;
     }
-    const content = asRecord(read.content) ?? {};
-    const sdkPayload = asRecord(content.sdk_payload);
-    if (content.type === 'JUSPAY' && asText(content.order_id) !== '' && sdkPayload) {
-      flow.awaitGateway(content);
-      HyperServices.initiate(JSON.stringify(sdkInitiateRequest(sdkPayload)));
-      HyperServices.process(JSON.stringify(sdkProcessRequest(sdkPayload)));
-      return;
-    }
-    if (content.type !== 'JUSPAY' && asText(content.order_id) !== '') {
-      flow.confirmServerCash(content);
-      return;
-    }
-    showAlert({ title: AppConstants.APP_OOPS_TITLE, text: PAYMENT_NOT_STARTED });
-    clearBusy();
   };
 
-  // The SDK's own pages take the back press first while they are open.
-  useBackHandler(() => !HyperServices.isNull() && HyperServices.onBackPressed());
-
-  useFamilyOutcome(checkoutFamilies.checkout, CHECKOUT_KEY, {
-    success: openJusPayIntent,
-    // No answer at all: the guest may simply press again.
-    error: clearBusy,
+  usePaymentEvents({
+    changed: onPaymentStep,
+    sdkResult: ({ requestId, cart, cashInstrument }) => {
+      clearBusy();
+      try {
+        MarketingEvents.make_payment(requestId, cart, cashInstrument);
+        EngagementEvents.make_payment(requestId, cart, cashInstrument);
+      } catch (error) {
+        Logger.debug('make_payment failed', String(error));
+      }
+    },
   });
+  // A payment left running when the screen goes owns checks and timers nobody would stop.
+  useEffect(() => () => void dispatch(paymentEnded()), [dispatch]);
+
+  // The SDK's own pages take the back press first while they are open. Handlers are asked
+  // newest first, and the cart registers its own after this one: registered again at every
+  // step of the payment, this one is the newest whenever a payment runs.
+  useEffect(() => {
+    if (DeviceOS.isWeb()) return undefined;
+    const subscription = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => !HyperServices.isNull() && HyperServices.onBackPressed(),
+    );
+    return () => subscription.remove();
+  }, [payment]);
+
   useFamilyOutcome(checkoutFamilies.controllers, CONTROLLERS_KEY, {
-    success: (reply) => {
-      const next = handleTimer(
-        asRecord(reply)?.content as never,
-        getIsDelivery(),
-        cancelWindowRef.current,
-      );
+    success: (controllers) => {
+      const next = handleTimer(controllers, getIsDelivery(), cancelWindowRef.current);
       cancelWindowRef.current = next;
       setCancelWindow(next);
     },
@@ -211,37 +234,37 @@ export function useCheckout(deps: CheckoutDeps) {
     if (running.current) return;
     const outletStatus = asText(SessionState.outlet_status);
     if (outletStatus !== '') {
-      deps.onGuard('outletClosed');
+      latest.current.onGuard('outletClosed');
       return;
     }
-    const blocking = flow.blockingOrder();
-    if (blocking !== null) {
-      flow.recheckBlocking();
+    if (payment.kind === 'pending') {
+      dispatch(paymentRecheck());
       return;
     }
     CrashLog.setLog(`${SessionState.currentPage} - checkout`);
     setBusy(true);
-    const state = deps.cartState();
+    const state = latest.current.cartState();
     const storedOutletId = await SessionStorage.get('OUTLET_ID');
-    const restaurant = asRecord(SessionState.selected_restaurant);
+    const restaurant = readChosenRestaurant(SessionState.selected_restaurant);
     const guard = checkoutGuardOf({
       outletStatus,
       storedOutletId,
       dineIn: state.dineIn,
       tableId: SessionState.tableId,
-      tableOrderingEnabled: asRecord(restaurant?.table_data)?.is_table_ordering_enabled === true,
+      tableOrderingEnabled: restaurant.tableOrderingEnabled,
     });
     if (guard !== 'proceed') {
       clearBusy();
-      deps.onGuard(guard);
+      latest.current.onGuard(guard);
       return;
     }
     const device = await readDevice();
     const summary = checkoutSummaryOf(state.cart, {
-      appliedCoupon: state.appliedCoupon,
+      // The code and message are the cart reply's own, around the content the cart keeps.
+      appliedCoupon: state.appliedCoupon ? readCouponNotice(postCart) : null,
       isDelivery: getIsDelivery(),
       address: state.address,
-      restaurantName: asText(restaurant?.outlet_name),
+      restaurantName: restaurant.outletName,
     });
     AttributionEvents.af_checkout(summary);
     MarketingEvents.checkout(summary, state.cart);
@@ -262,13 +285,26 @@ export function useCheckout(deps: CheckoutDeps) {
       },
       device,
     );
-    const outletInfo = asRecord(asRecord(asRecord(homeList)?.content)?.outlet_info);
-    if (outletInfo?.is_juspay_enabled !== true) {
+    if (!readGatewayEnabled(homeList)) {
       showAlert({ title: AppConstants.APP_OOPS_TITLE, text: ONLINE_PAYMENT_UNAVAILABLE });
       clearBusy();
       return;
     }
-    attempted.current = true;
+    const tip = deliveryTipItemOf(tipListing(), state.selectedTipId);
+    dispatch(
+      paymentCheckoutSent(
+        {
+          overallCartData: state.cart as LooseRecord,
+          cartItemDetails: cartItemDetailsOf(state.cart, {
+            charityTicked: state.charityTicked,
+            charityPrice: price(charityListing()?.product?.price),
+            tipPrice: price(tip?.product.price),
+            address: state.address,
+          }),
+        },
+        latest.current.timing,
+      ),
+    );
     CrashLog.setLog(`${SessionState.currentPage} - checkoutCart`);
     dispatch(getCheckoutCartApp(payload, { key: CHECKOUT_KEY, type }));
     CrashLog.setLog(`${SessionState.currentPage} - getCustomerId`);

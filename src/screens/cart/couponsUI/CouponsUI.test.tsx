@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { cartStoreOf } from '../../../../devserver/api/cart/store';
@@ -6,6 +7,7 @@ import { smsOutboxOf } from '../../../../devserver/sms/outbox';
 import { SessionState } from '@/core/SessionState';
 import { SessionStorage } from '@/core/SessionStorage';
 import { getShownSystemAlerts, resetSystemAlertsForTesting } from '@/platform/alert';
+import { MoEngageTesting } from '@/platform/moEngage/testing';
 import { startDevServerStore, type DevServerStore } from '@/testing/devServerStore';
 import { renderScreen } from '@/testing/renderScreen';
 
@@ -115,6 +117,63 @@ describe('the coupons screen against the local backend', () => {
     fireEvent.changeText(screen.getByTestId('employee-otp-input'), otp);
     fireEvent.press(screen.getByText('VERIFY OTP'));
     await eventually(() => serverCoupon() === 'HVSTAFF');
+  });
+
+  it('verifies the staff code after Coupons was closed and opened again', async () => {
+    const first = await open();
+    fireEvent.press(screen.getByTestId('apply-HVSTAFF'));
+    await eventually(() => screen.queryByTestId('employee-otp') !== null);
+    first.unmount();
+    await open(first.store);
+    await eventually(() => screen.queryByTestId('employee-otp') !== null);
+    // The newest text first.
+    const [message] = smsOutboxOf(dev.server.ordering).messages();
+    const otp = /^(\d{4,6}) /.exec(message?.text ?? '')?.[1] ?? '';
+    fireEvent.changeText(screen.getByTestId('employee-otp-input'), otp);
+    fireEvent.press(screen.getByText('VERIFY OTP'));
+    await eventually(() => serverCoupon() === 'HVSTAFF');
+  });
+
+  it('reports coupon_apply "true" only for an apply that needed no code, "false" for a refusal', async () => {
+    const outcomes = () =>
+      MoEngageTesting.events()
+        .filter((event) => event.name === 'coupon_apply')
+        .map((event) => event.attributes.isSuccessfull);
+    const before = outcomes().length;
+    await open();
+    fireEvent.press(screen.getByTestId('apply-HVSTAFF'));
+    await eventually(() => screen.queryByTestId('employee-otp') !== null);
+    typeCode('NOPE99');
+    fireEvent.press(screen.getByTestId('apply-typed'));
+    await eventually(() => screen.queryByText('Invalid coupon code ') !== null);
+    fireEvent.press(screen.getByText('okay'));
+    fireEvent.press(screen.getByTestId('apply-FLAT75'));
+    await eventually(() => serverCoupon() === 'FLAT75');
+    expect(outcomes().slice(before)).toEqual(['false', 'true']);
+  });
+
+  it('names the outlet in an apply tapped before its stored id was read', async () => {
+    // The storage answers the screen's first read only once the guest has pressed APPLY.
+    let answer: () => void = () => {};
+    const read = AsyncStorage.getItem.bind(AsyncStorage);
+    const held = jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementationOnce(
+        (key) => new Promise((resolve) => (answer = () => void read(key).then(resolve))),
+      );
+    const store = dev.createAppStore();
+    const applies = new Set<unknown>();
+    store.subscribe(() => {
+      const { action, Payload } = store.getState().redisCart;
+      if (action === 'APPLY_REDIS_COUPON') applies.add(Payload);
+    });
+    await renderScreen(CouponsUI, { route: 'CouponsUI', store });
+    typeCode('FLAT75');
+    fireEvent.press(screen.getByTestId('apply-typed'));
+    await act(async () => answer());
+    held.mockRestore();
+    await eventually(() => serverCoupon() === 'FLAT75');
+    expect([...applies]).toEqual([expect.objectContaining({ outlet_id: '32241' })]);
   });
 
   it('does not apply an unavailable coupon', async () => {

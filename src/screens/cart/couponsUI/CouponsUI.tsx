@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/core/navigation/routeParams';
+import { shownSections } from '@/data/contracts/couponReplies';
 import { useAppSelector } from '@/data/store/hooks';
 import {
   selectCartLevelOffers,
@@ -20,7 +21,7 @@ import { AppTextInput } from '@/ui/text/AppText';
 import { Typography } from '@/ui/Typography';
 
 import { CouponCard } from './CouponCard';
-import { MAX_CODE_LENGTH, OTP_LENGTH, shownSections } from './couponRules';
+import { MAX_CODE_LENGTH, OTP_LENGTH } from './couponRules';
 import { CouponsUIShimmer } from './CouponsUIShimmer';
 import { useCouponsFlow } from './useCouponsFlow';
 

@@ -1,9 +1,7 @@
-/** The coupons screen's bodies, what it shows of a listing, and how it reads replies. */
-import { asRecord } from '@/core/values';
+/** The coupons screen's bodies and what it keeps of a typed code. */
 import type {
   ApplyCouponPayload,
   Coupon,
-  CouponSection,
   EmployeeOtpPayload,
   ResendOfferOtpRequest,
 } from '@/data/contracts';
@@ -55,53 +53,3 @@ export const resendOtpPayload = (phoneNo: string, code: string): ResendOfferOtpR
   phone_no: phoneNo,
   coupon_code: code,
 });
-
-/** The sections worth a heading: those with at least one coupon, in the reply's order. */
-export const shownSections = (listing: unknown): (CouponSection & { coupon_data: Coupon[] })[] => {
-  const content = asRecord(listing)?.content;
-  if (!Array.isArray(content)) return [];
-  return content.filter(
-    (section): section is CouponSection & { coupon_data: Coupon[] } =>
-      Array.isArray(asRecord(section)?.coupon_data) && section.coupon_data.length > 0,
-  );
-};
-
-/** A refusal's text: a record's own `message`, or the text itself. */
-export const refusalText = (message: unknown): string => {
-  const record = asRecord(message);
-  if (record) return asText(record.message);
-  return asText(message);
-};
-
-/** The employee discount waits for its password. */
-export const needsOtp = (record: unknown): boolean =>
-  Number(asRecord(asRecord(record)?.alert)?.otp_required) === 1;
-
-/** What an apply reply means for the screen. */
-export type ApplyOutcome =
-  | { kind: 'otp'; content: Record<string, unknown> }
-  | { kind: 'applied'; content: Record<string, unknown> }
-  | { kind: 'refused'; content: Record<string, unknown>; text: string; show: boolean };
-
-export const applyOutcomeOf = (record: unknown): ApplyOutcome => {
-  const reply = asRecord(record) ?? {};
-  const content = asRecord(reply.content) ?? {};
-  if (reply.error === 0 && needsOtp(reply)) return { kind: 'otp', content };
-  if (reply.error === 0) return { kind: 'applied', content };
-  return {
-    kind: 'refused',
-    content,
-    text: refusalText(reply.message),
-    // A refusal the guest dismissed once stays dismissed, also on a later opening.
-    show: reply.isApplied !== true,
-  };
-};
-
-/** What a password-check reply means: applied, or refused with the text to show. */
-export const verifyOutcomeOf = (
-  record: unknown,
-): { kind: 'applied' } | { kind: 'refused'; text: string; show: boolean } => {
-  const reply = asRecord(record) ?? {};
-  if (reply.error === 0) return { kind: 'applied' };
-  return { kind: 'refused', text: refusalText(reply.message), show: reply.isApplied !== true };
-};

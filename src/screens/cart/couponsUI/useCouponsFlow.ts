@@ -10,8 +10,17 @@ import { AppConstants } from '@/core/AppConstants';
 import { SessionState } from '@/core/SessionState';
 import { SessionStorage } from '@/core/SessionStorage';
 import { keepCouponReplies } from '@/core/session/sessionWriters';
-import { asRecord, type LooseRecord } from '@/core/values';
+import type { LooseRecord } from '@/core/values';
 import type { Coupon, ServerCartRecord } from '@/data/contracts';
+import {
+  appliedCodeOf,
+  applyOutcomeOf,
+  isReplyOf,
+  needsOtp,
+  otpRequestIdOf,
+  verifyOutcomeOf,
+  type ApplyOutcome,
+} from '@/data/contracts/couponReplies';
 import { GENERIC_FAILURE_TEXT } from '@/data/contracts/serverReply';
 import type { AppState } from '@/data/store/AppStore';
 import { cartLevelOffers, clearOffersStoreData, resendOfferOtp } from '@/data/store/checkout';
@@ -26,14 +35,10 @@ import {
 
 import {
   applyCouponPayload,
-  applyOutcomeOf,
   couponCodeOf,
   employeeOtpPayload,
-  needsOtp,
   resendOtpPayload,
   typedCode,
-  verifyOutcomeOf,
-  type ApplyOutcome,
 } from './couponRules';
 
 /** The tag of the apply and password requests. */
@@ -54,8 +59,6 @@ export function useCouponsFlow({ close }: { close(): void }) {
   const [code, setCode] = useState('');
   const [otp, setOtp] = useState('');
   const outletId = useRef('');
-  // The code the backend was asked to apply: the password check and resend name it too.
-  const appliedCode = useRef('');
 
   const requestListing = async (): Promise<void> => {
     outletId.current = (await SessionStorage.get('OUTLET_ID')) ?? '';
@@ -76,7 +79,9 @@ export function useCouponsFlow({ close }: { close(): void }) {
       dispatch(clearOffersStoreData());
       keepCouponReplies({ couponResponse: outcome.content });
     }
-    reportApply(outcome.content, outcome.kind === 'refused' ? 'false' : 'true');
+    // A password asked for is no outcome yet.
+    if (outcome.kind === 'applied') reportApply(outcome.content, 'true');
+    if (outcome.kind === 'refused') reportApply(outcome.content, 'false');
     if (outcome.kind === 'applied') close();
   };
   const showApply = (outcome: ApplyOutcome): void => {
@@ -108,7 +113,7 @@ export function useCouponsFlow({ close }: { close(): void }) {
   // On opening: the store's last reply of this screen counts once more, as if it came now.
   const [mountReply] = useState(() => {
     const { redisCart } = store.getState();
-    if (asRecord(redisCart.meta)?.key !== COUPONS_KEY) return null;
+    if (!isReplyOf(redisCart.meta, COUPONS_KEY)) return null;
     if (redisCart.action === 'APPLY_REDIS_COUPON_SUCCESS')
       return { apply: applyOutcomeOf(redisCart.postCart) };
     if (redisCart.action === 'EMPLOYEE_VERIFY_COUPON_SUCCESS')
@@ -142,20 +147,17 @@ export function useCouponsFlow({ close }: { close(): void }) {
     SCREEN_RECONNECT_OPTIONS,
   );
 
-  const apply = (card: Coupon | null): void => {
+  const apply = async (card: Coupon | null): Promise<void> => {
     Analytics.logEvent(EVENT_CATEORY.APPLY_COUPON);
     if (!card && code === '') {
       SystemAlert.alert('Oops!', 'Type a Valid Coupon...', [{ text: 'Okay' }]);
       return;
     }
-    appliedCode.current = couponCodeOf(card, code);
+    // Read here, not taken from the listing's read: an apply may come before that one ends.
+    const outlet = (await SessionStorage.get('OUTLET_ID')) ?? '';
+    const payload = applyCouponPayload(couponCodeOf(card, code), outlet, SessionState.mobileNo);
     keepCouponReplies({ offerData: card ? { item: card } : { item: { coupon_code: code } } });
-    dispatch(
-      applyRedisCoupon(
-        applyCouponPayload(appliedCode.current, outletId.current, SessionState.mobileNo),
-        { key: COUPONS_KEY },
-      ),
-    );
+    dispatch(applyRedisCoupon(payload, { key: COUPONS_KEY }));
   };
 
   return {
@@ -166,10 +168,10 @@ export function useCouponsFlow({ close }: { close(): void }) {
     otpRequired: needsOtp(postCart),
     onCodeChange: (text: string) => setCode(typedCode(text)),
     onOtpChange: (text: string) => setOtp(text),
-    applyTyped: () => apply(null),
+    applyTyped: () => void apply(null),
     /** A card's APPLY: only an available coupon is applied. */
     applyCard: (card: Coupon) => (isAvailable: boolean) => {
-      if (isAvailable) apply(card);
+      if (isAvailable) void apply(card);
     },
     verifyOtp: (): void => {
       if (otp === '') return;
@@ -178,8 +180,8 @@ export function useCouponsFlow({ close }: { close(): void }) {
           employeeOtpPayload({
             phoneNo: SessionState.mobileNo,
             outletId: outletId.current,
-            code: appliedCode.current,
-            requestId: asRecord(postCart?.alert)?.RequestID,
+            code: appliedCodeOf(SessionState.offerData),
+            requestId: otpRequestIdOf(postCart),
             otp,
           }),
           { key: COUPONS_KEY },
@@ -189,9 +191,12 @@ export function useCouponsFlow({ close }: { close(): void }) {
     resendOtp: (): void => {
       CrashLog.setLog('CouponsUI Page - onResendOtpClick');
       dispatch(
-        resendOfferOtp(resendOtpPayload(SessionState.mobileNo, appliedCode.current), {
-          key: RESEND_KEY,
-        }),
+        resendOfferOtp(
+          resendOtpPayload(SessionState.mobileNo, appliedCodeOf(SessionState.offerData)),
+          {
+            key: RESEND_KEY,
+          },
+        ),
       );
     },
     closeAlert: (): void => {

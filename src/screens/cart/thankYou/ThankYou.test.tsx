@@ -9,6 +9,7 @@ import { SessionState, setIsDelivery } from '@/core/SessionState';
 import { getCheckoutCartApp } from '@/data/store/checkout';
 import { getShownSystemAlerts, resetSystemAlertsForTesting } from '@/platform/alert';
 import { BackgroundTimerTesting } from '@/platform/backgroundTimer/testing';
+import { CrashLogTesting } from '@/platform/crashLog/testing';
 import { startDevServerStore, type DevServerStore } from '@/testing/devServerStore';
 import { renderScreen } from '@/testing/renderScreen';
 import { until } from '@/testing/until';
@@ -93,7 +94,12 @@ describe('the thank-you screen', () => {
   afterEach(() => jest.useRealTimers());
 
   it('shows the order received, its Pelbos and the guest’s name', async () => {
+    CrashLogTesting.reset();
     await renderScreen(ThankYou, { route: 'ThankYou', params: params() });
+    // Every draw leaves its breadcrumb.
+    expect(CrashLogTesting.lines().filter((line) => line.endsWith(' - constructor'))).not.toEqual(
+      [],
+    );
     expect(screen.getByText('Yay! Order \n Received.')).toBeTruthy();
     expect(screen.getByText('Pelbos Earned')).toBeTruthy();
     expect(screen.getByTestId('pelbos')).toHaveTextContent('1,235');

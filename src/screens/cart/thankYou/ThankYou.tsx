@@ -2,10 +2,10 @@ import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { CrashLog } from '@/analytics/CrashLog';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { SessionState } from '@/core/SessionState';
-import { asRecord } from '@/core/values';
-import { asText } from '@/data/contracts/serverReply';
+import { readThankYouStatus } from '@/data/contracts/paymentReplies';
 import { DeviceOS } from '@/platform/os/DeviceOS';
 import { AlertModal } from '@/ui/alert/AlertModal';
 import { AppImages } from '@/ui/AppImages';
@@ -31,15 +31,14 @@ const words = (text: string) => capitaliseWords(text);
 
 /** The order is in: the Pelbos it earns, the cancel window's countdown, and closing. */
 export function ThankYou({ navigation, route }: Props) {
+  CrashLog.setLog(`${SessionState.currentPage} - constructor`);
   const { params } = route;
   const flow = useThankYou({
     params,
     resetToTabs: () =>
       navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'BottomTabs' }] })),
   });
-  const status = asRecord(params.paymentStatusResponse) ?? {};
-  const dineinMessage = asText(status.dinein_msg);
-  const displayName = asText(status.qb_display_name);
+  const { dineinMessage, displayName } = readThankYouStatus(params.paymentStatusResponse);
   const pelbos = getPelboAmountTotal(params.cartItemDetails.total_payable_amount, SessionState);
   const messageSize = flow.cancelled ? 20 : flow.windowEnded ? 15 : 12;
 

@@ -1,5 +1,6 @@
 /** The thank-you screen's figures, texts and the steps of its countdown. */
-import { asRecord, numberFromText } from '@/core/values';
+import { numberFromText } from '@/core/values';
+import { charityPriceOf, tipPriceOf } from '@/data/contracts/paymentReplies';
 import { formatWholeGrouped } from '@/ui/formatMoney';
 
 export const BOTTOM_MESSAGE = 'Cancel your tasty cravings! We double dare you!';
@@ -41,10 +42,10 @@ export const getPelboAmountTotal = (
   },
 ): string => {
   let total = number(totalPayable);
-  const charity = asRecord(extras.charityResponse);
-  if (extras.isCharityAddedToCart && charity) total += number(asRecord(charity.product)?.price);
-  const tip = asRecord(extras.selectedTipCharges);
-  if (extras.tipResponse && tip) total += number(tip.price);
+  const charityPrice = charityPriceOf(extras.charityResponse);
+  if (extras.isCharityAddedToCart && charityPrice !== undefined) total += number(charityPrice);
+  const tipPrice = tipPriceOf(extras.selectedTipCharges);
+  if (extras.tipResponse && tipPrice !== undefined) total += number(tipPrice);
   return formatWholeGrouped(Math.round(total));
 };
 

@@ -7,8 +7,13 @@ import { MarketingEvents } from '@/analytics/MarketingEvents';
 import type { ThankYouParams } from '@/core/navigation/routeParams';
 import { getIsDelivery, SessionState } from '@/core/SessionState';
 import { clearAddressLines, clearTipChoice } from '@/core/session/sessionWriters';
-import { asRecord } from '@/core/values';
-import { asText, GENERIC_FAILURE_TEXT, readReply } from '@/data/contracts/serverReply';
+import {
+  carriesNoError,
+  isFirstOrder,
+  replyMessageOf,
+  requestOrderIdOf,
+} from '@/data/contracts/paymentReplies';
+import { GENERIC_FAILURE_TEXT, readReply } from '@/data/contracts/serverReply';
 import { cancelOrder, checkoutFamilies } from '@/data/store/checkout';
 import { getFeedbackResponse } from '@/data/store/feedback';
 import { useAppDispatch, useFamilyOutcome } from '@/data/store/hooks';
@@ -52,10 +57,7 @@ export type ThankYouDeps = {
 export function useThankYou({ params, resetToTabs }: ThankYouDeps) {
   const dispatch = useAppDispatch();
   const time = params.time;
-  const checkout = asRecord(params.checkoutResponse);
-  const requestOrderId = asText(
-    asRecord(checkout?.content)?.request_order_id ?? checkout?.request_order_id,
-  );
+  const requestOrderId = requestOrderIdOf(params.checkoutResponse);
   const [elapsed, setElapsed] = useState(0);
   const [cancelling, setCancelling] = useState(false);
   const [cancelled, setCancelled] = useState(false);
@@ -75,7 +77,7 @@ export function useThankYou({ params, resetToTabs }: ThankYouDeps) {
         {
           data: {},
           successCallback: (reply: unknown) => {
-            if (!asRecord(reply)?.error) clearTipChoice();
+            if (carriesNoError(reply)) clearTipChoice();
           },
           errorCallback: () => undefined,
         },
@@ -118,7 +120,7 @@ export function useThankYou({ params, resetToTabs }: ThankYouDeps) {
         requestOrderId,
       ] as const;
       AttributionEvents.af_purchase(...args);
-      if (asRecord(SessionState.userDetails)?.first_order === true) {
+      if (isFirstOrder(SessionState.userDetails)) {
         AttributionEvents.af_first_purchase(...args);
         MarketingEvents.first_purchase(cartItemDetails, checkoutResponse, overallCartData);
       }
@@ -163,7 +165,7 @@ export function useThankYou({ params, resetToTabs }: ThankYouDeps) {
     }
     // The order stands; the guest may try again while the window lasts.
     cancelSent.current = false;
-    const message = asRecord(reply)?.message;
+    const message = replyMessageOf(reply);
     SystemAlert.alert(read.kind === 'refused' ? JSON.stringify(message) : GENERIC_FAILURE_TEXT);
   };
 

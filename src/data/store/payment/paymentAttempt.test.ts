@@ -27,6 +27,18 @@ describe('the timers of one payment', () => {
     expect(log).toHaveLength(6);
   });
 
+  it('once given up, asks again at every time limit until settled, when asked to', () => {
+    const { attempt, log } = attemptWithLog();
+    attempt.startTimeLimit();
+    jest.advanceTimersByTime(PAYMENT_TIMING.limitMs + PAYMENT_TIMING.finalWaitMs);
+    attempt.keepAsking();
+    attempt.keepAsking();
+    jest.advanceTimersByTime(2 * PAYMENT_TIMING.limitMs);
+    attempt.settle();
+    jest.advanceTimersByTime(60_000);
+    expect(log).toEqual(['check@10000', 'pending@14000', 'check@24000', 'check@34000']);
+  });
+
   it('counts a last check that never answers as still pending', () => {
     const { attempt, log } = attemptWithLog();
     attempt.startTimeLimit();

@@ -23,6 +23,11 @@ export type PaymentAttempt = {
   startTimeLimit(): void;
   /** A check found the payment pending, or got no answer. */
   unsettled(): void;
+  /**
+   * Once given up: the backend is asked again at every time limit's length, so the guest left
+   * waiting learns the bank's word when it comes.
+   */
+  keepAsking(): void;
   /** The backend's final word came: paid or failed. */
   settle(): void;
   /** Stops every timer without a word (a newer payment, the screen going away). */
@@ -78,6 +83,10 @@ export const createPaymentAttempt = (
         poll = setInterval(hooks.check, timing.pollMs);
         hooks.startedPolling?.();
       }
+    },
+    keepAsking: () => {
+      if (phase !== 'gaveUp' || poll !== null) return;
+      poll = setInterval(hooks.check, timing.limitMs);
     },
     settle: () => {
       clearAll();
