@@ -153,20 +153,21 @@ export const createListingFlow = (deps: ListingDeps) => {
   const selectedId = (): NumberOrText | undefined => categoryIdOf(store.get().selectedCategory);
   const selectedName = (): string => String(asRecord(store.get().selectedCategory)?.name ?? '');
 
-  const callproductListApi = async (categoryId: NumberOrText | undefined, vegFlag: VegFlag) => {
+  /**
+   * Sends the list request, then shows the placeholders (with `alongside`, what the caller
+   * changes with them): the request is on its way before anything is drawn, since the reply,
+   * not the drawing, is what the guest waits for.
+   */
+  const callproductListApi = async (
+    categoryId: NumberOrText | undefined,
+    vegFlag: VegFlag,
+    alongside: Partial<ListingState> = {},
+  ) => {
     crumb('callproductListApi');
     setVegChoice(vegFlag);
-    store.set((state) => ({
-      placeholders: true,
-      ...(keyOf(categoryId) !== keyOf(categoryIdOf(state.selectedCategory))
-        ? { pendingTags: NO_TAGS }
-        : {}),
-    }));
     // Calls made together (a focus asks twice) send one request: only the latest reply would
     // be used anyway.
     const seq = ++requestSeq;
-    // Built on a task of its own, so that the task of a tap only draws what the tap changed.
-    await new Promise<void>((resolve) => later(0, resolve));
     const outletId = (await SessionStorage.get('OUTLET_ID')) ?? '';
     if (!attached || seq !== requestSeq) return;
     const body = buildListRequest({
@@ -178,6 +179,17 @@ export const createListingFlow = (deps: ListingDeps) => {
       isDelivery: getIsDelivery(),
     });
     deps.dispatch(getProductList(body, { type: LISTING_TAG }));
+    // Drawn in a task of its own: the client's steps up to the fetch are promise steps, which
+    // a draw started in this task would run ahead of.
+    later(0, () =>
+      store.set((state) => ({
+        placeholders: true,
+        ...(keyOf(categoryId) !== keyOf(categoryIdOf(state.selectedCategory))
+          ? { pendingTags: NO_TAGS }
+          : {}),
+        ...alongside,
+      })),
+    );
   };
 
   const init = (categoryId: NumberOrText | undefined) => {
@@ -269,17 +281,18 @@ export const createListingFlow = (deps: ListingDeps) => {
     later(0, () => {
       if (store.get().selectedCategory !== category) return;
       const cached = productCache.get(key);
-      store.set((state) => ({
-        tags: unselected(state.tags),
+      const switched: Partial<ListingState> = {
+        tags: unselected(store.get().tags),
         products: cached ?? [],
         filterRowShown: true,
         pendingTags: NO_TAGS,
         appliedTagCount: null,
         vegOn: switches.vegOn,
         nonVegOn: switches.nonVegOn,
-        ...(cached ? { tags: tagCache.get(key) ?? [], placeholders: false } : {}),
-      }));
-      if (!cached) void callproductListApi(category.id, switches.flag);
+      };
+      if (cached) store.set({ ...switched, tags: tagCache.get(key) ?? [], placeholders: false });
+      // The list empties under the placeholders once the request is on its way.
+      else void callproductListApi(category.id, switches.flag, switched);
     });
   };
 
