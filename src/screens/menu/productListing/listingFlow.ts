@@ -147,6 +147,7 @@ export const createListingFlow = (deps: ListingDeps) => {
   const vegChoices = new Map<string, VegChoice>();
   let attached = true;
   let requestSeq = 0;
+  let repliesTaken = 0;
   let screen = NO_SCREEN;
   let focused = false;
 
@@ -161,7 +162,7 @@ export const createListingFlow = (deps: ListingDeps) => {
   const callproductListApi = async (
     categoryId: NumberOrText | undefined,
     vegFlag: VegFlag,
-    alongside: Partial<ListingState> = {},
+    alongside: Pick<Partial<ListingState>, 'products'> = {},
   ) => {
     crumb('callproductListApi');
     setVegChoice(vegFlag);
@@ -179,17 +180,20 @@ export const createListingFlow = (deps: ListingDeps) => {
       isDelivery: getIsDelivery(),
     });
     deps.dispatch(getProductList(body, { type: LISTING_TAG }));
+    const taken = repliesTaken;
     // Drawn in a task of its own: the client's steps up to the fetch are promise steps, which
-    // a draw started in this task would run ahead of.
-    later(0, () =>
+    // a draw started in this task would run ahead of. A reply taken meanwhile has drawn its
+    // list already, which the placeholders must not cover.
+    later(0, () => {
+      if (repliesTaken !== taken) return;
       store.set((state) => ({
         placeholders: true,
         ...(keyOf(categoryId) !== keyOf(categoryIdOf(state.selectedCategory))
           ? { pendingTags: NO_TAGS }
           : {}),
         ...alongside,
-      })),
-    );
+      }));
+    });
   };
 
   const init = (categoryId: NumberOrText | undefined) => {
@@ -248,6 +252,7 @@ export const createListingFlow = (deps: ListingDeps) => {
   /** The listing's own reply. A refusal keeps the placeholders; a failure shows an empty list. */
   const onListReply = (value: unknown) => {
     if (!attached) return;
+    repliesTaken += 1;
     const reply = asRecord(value);
     if (reply?.error) return;
     const content = asRecord(reply?.content);
@@ -281,18 +286,17 @@ export const createListingFlow = (deps: ListingDeps) => {
     later(0, () => {
       if (store.get().selectedCategory !== category) return;
       const cached = productCache.get(key);
-      const switched: Partial<ListingState> = {
-        tags: unselected(store.get().tags),
-        products: cached ?? [],
+      store.set((state) => ({
+        tags: unselected(state.tags),
         filterRowShown: true,
         pendingTags: NO_TAGS,
         appliedTagCount: null,
         vegOn: switches.vegOn,
         nonVegOn: switches.nonVegOn,
-      };
-      if (cached) store.set({ ...switched, tags: tagCache.get(key) ?? [], placeholders: false });
+        ...(cached ? { products: cached, tags: tagCache.get(key) ?? [], placeholders: false } : {}),
+      }));
       // The list empties under the placeholders once the request is on its way.
-      else void callproductListApi(category.id, switches.flag, switched);
+      if (!cached) void callproductListApi(category.id, switches.flag, { products: [] });
     });
   };
 
