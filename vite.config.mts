@@ -6,6 +6,7 @@ import { defineConfig } from 'vite';
 import { BUILD_SETTING_NAMES } from './scripts/buildSettings.mts';
 import { imageAssetsPlugin } from './web/imageAssetsPlugin.mts';
 import { launchChunkGroups } from './web/launchChunks.mts';
+import { launchPreloadsPlugin } from './web/launchPreloads.mts';
 import { reactNativeImportsPlugin } from './web/reactNativeImports.mts';
 
 const root = import.meta.dirname;
@@ -52,6 +53,12 @@ export default defineConfig({
     imageAssetsPlugin(path.join(root, 'src/assets/images')),
     reactNativeImportsPlugin(path.join(root, 'node_modules/react-native-web'), {
       TurboModuleRegistry: path.join(root, 'web/turboModuleRegistry.js'),
+    }),
+    launchPreloadsPlugin({
+      chunkNames: ['Home'],
+      chunkModules: [path.join(root, 'src/data/http/httpInstance.ts')],
+      // The app's two text faces (its regular and sans regular), latin subset.
+      fonts: ['lilita-one-latin-400-normal', 'rubik-latin-400-normal'],
     }),
   ],
   resolve: {

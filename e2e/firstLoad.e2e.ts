@@ -33,7 +33,7 @@ const scriptsFetched = (session: AppSession): string[] => {
   return fetched;
 };
 
-test('the first load fetches the shell and its static imports first, Home after; a tab brings its own chunk', async () => {
+test('the first load fetches the shell, its static imports and Home first; a tab brings its own chunk', async () => {
   const app = await start();
   const fetched = scriptsFetched(app);
   const expected = await shellScripts(app.baseUrl);
@@ -45,12 +45,14 @@ test('the first load fetches the shell and its static imports first, Home after;
   await app.page.waitForLoadState('networkidle');
   // Nothing else is asked for before the shell's scripts: the rest waits for the entry to run.
   assert.deepEqual(fetched.slice(0, expected.length).sort(), [...expected].sort());
-  // Home comes in a chunk of its own after the first paint; the other tabs wait to be chosen.
-  const afterShell = fetched.slice(expected.length);
+  // Home comes in a chunk of its own, which the shell names so that it loads beside the entry
+  // rather than after it has run; the other tabs wait to be chosen.
+  const homeChunk = /^\/assets\/Home-[\w-]+\.js$/;
   assert.ok(
-    afterShell.some((file) => /^\/assets\/Home-[\w-]+\.js$/.test(file)),
-    `Home's chunk follows the shell (fetched: ${afterShell.join(', ')})`,
+    expected.some((file) => homeChunk.test(file)),
+    `the shell names Home's chunk (named: ${expected.join(', ')})`,
   );
+  const afterShell = fetched.slice(expected.length);
   const otherTabs = /^\/assets\/(ProductListing|PelboRewards|RestaurantFinder)-[\w-]+\.js$/;
   assert.deepEqual(
     afterShell.filter((file) => otherTabs.test(file)),

@@ -65,6 +65,34 @@ describe('the menu listing', () => {
     expect(listings().slice(asked)).toEqual([expect.objectContaining({ category_id: 15 })]);
   });
 
+  test("a tap's list request is on its way before the list drops the rows it showed", async () => {
+    await mountMenu(backend, { route: 'BottomTabs' });
+    await cardsShown('P::1001', 'P::1002', 'P::1003', 'P::1004', 'P::1005', 'P::1006');
+    const sending = global.fetch;
+    const seenAtSend: { cards: string[]; placeholders: boolean }[] = [];
+    const watched = jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
+      if (String(input).includes(LISTING)) {
+        seenAtSend.push({
+          cards: shownCards(),
+          placeholders: screen.queryByTestId('listing-placeholders') !== null,
+        });
+      }
+      return sending(input, init);
+    });
+    try {
+      fireEvent.press(screen.getByText('Wraps'));
+      await cardsShown('P::1301', 'P::1302', 'P::1303', 'P::1304');
+    } finally {
+      watched.mockRestore();
+    }
+    expect(seenAtSend).toEqual([
+      {
+        cards: ['P::1001', 'P::1002', 'P::1003', 'P::1004', 'P::1005', 'P::1006'],
+        placeholders: false,
+      },
+    ]);
+  });
+
   test('a rail Home left unsorted is drawn in display order, with the cell Home counted on it', async () => {
     // The section as the server may send it, and the categories as Home keeps them: unsorted.
     const [menuReply] = SessionState.productsMenuData as [

@@ -146,6 +146,7 @@ export const createListingFlow = (deps: ListingDeps) => {
   const vegChoices = new Map<string, VegChoice>();
   let attached = true;
   let requestSeq = 0;
+  let repliesTaken = 0;
   let screen = NO_SCREEN;
   let focused = false;
 
@@ -153,20 +154,21 @@ export const createListingFlow = (deps: ListingDeps) => {
   const selectedName = (): string =>
     String(asMenuCategory(store.get().selectedCategory)?.name ?? '');
 
-  const callproductListApi = async (categoryId: NumberOrText | undefined, vegFlag: VegFlag) => {
+  /**
+   * Sends the list request, then shows the placeholders (with `alongside`, what the caller
+   * changes with them): the request is on its way before anything is drawn, since the reply,
+   * not the drawing, is what the guest waits for.
+   */
+  const callproductListApi = async (
+    categoryId: NumberOrText | undefined,
+    vegFlag: VegFlag,
+    alongside: Pick<Partial<ListingState>, 'products'> = {},
+  ) => {
     crumb('callproductListApi');
     setVegChoice(vegFlag);
-    store.set((state) => ({
-      placeholders: true,
-      ...(keyOf(categoryId) !== keyOf(categoryIdOf(state.selectedCategory))
-        ? { pendingTags: NO_TAGS }
-        : {}),
-    }));
     // Calls made together (a focus asks twice) send one request: only the latest reply would
     // be used anyway.
     const seq = ++requestSeq;
-    // Built on a task of its own, so that the task of a tap only draws what the tap changed.
-    await new Promise<void>((resolve) => later(0, resolve));
     const outletId = (await SessionStorage.get('OUTLET_ID')) ?? '';
     if (!attached || seq !== requestSeq) return;
     const body = buildListRequest({
@@ -178,6 +180,20 @@ export const createListingFlow = (deps: ListingDeps) => {
       isDelivery: getIsDelivery(),
     });
     deps.dispatch(getProductList(body, { type: LISTING_TAG }));
+    const taken = repliesTaken;
+    // Drawn in a task of its own: the client's steps up to the fetch are promise steps, which
+    // a draw started in this task would run ahead of. A reply taken meanwhile has drawn its
+    // list already, which the placeholders must not cover.
+    later(0, () => {
+      if (repliesTaken !== taken) return;
+      store.set((state) => ({
+        placeholders: true,
+        ...(keyOf(categoryId) !== keyOf(categoryIdOf(state.selectedCategory))
+          ? { pendingTags: NO_TAGS }
+          : {}),
+        ...alongside,
+      }));
+    });
   };
 
   const init = (categoryId: NumberOrText | undefined) => {
@@ -236,6 +252,7 @@ export const createListingFlow = (deps: ListingDeps) => {
   /** The listing's own reply. A refusal keeps the placeholders; a failure shows an empty list. */
   const onListReply = (reply: ProductListOutcome) => {
     if (!attached) return;
+    repliesTaken += 1;
     if (reply.kind === 'refused') return;
     if (reply.kind === 'none') {
       // An HTTP failure arrives as a record without content: nothing to list or to cache.
@@ -267,15 +284,15 @@ export const createListingFlow = (deps: ListingDeps) => {
       const cached = productCache.get(key);
       store.set((state) => ({
         tags: unselected(state.tags),
-        products: cached ?? [],
         filterRowShown: true,
         pendingTags: NO_TAGS,
         appliedTagCount: null,
         vegOn: switches.vegOn,
         nonVegOn: switches.nonVegOn,
-        ...(cached ? { tags: tagCache.get(key) ?? [], placeholders: false } : {}),
+        ...(cached ? { products: cached, tags: tagCache.get(key) ?? [], placeholders: false } : {}),
       }));
-      if (!cached) void callproductListApi(category.id, switches.flag);
+      // The list empties under the placeholders once the request is on its way.
+      if (!cached) void callproductListApi(category.id, switches.flag, { products: [] });
     });
   };
 

@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { memo, useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '@/analytics/Analytics';
@@ -25,6 +26,22 @@ type Props = NativeStackScreenProps<RootStackParamList, 'RecentOrders'>;
 
 const ROW_ENTRY_MS = 600;
 
+type RowProps = {
+  order: OrderRecord;
+  onOpen: (order: OrderRecord) => void;
+  onRate: (order: OrderRecord) => void;
+};
+
+/** One row, drawn again only for its own order: a new page leaves the rows shown be. */
+const HistoryRow = memo(function HistoryRow({ order, onOpen, onRate }: RowProps) {
+  return (
+    <FadeInUp durationMs={ROW_ENTRY_MS}>
+      <RecentOrderCard order={order} onOpen={onOpen} onRate={onRate} />
+      <View style={styles.rowGap} />
+    </FadeInUp>
+  );
+});
+
 /** The guest's orders, ten a page, newest first as the server gives them. */
 export function RecentOrders({ navigation }: Props) {
   const { orders, loaded, loadMore, onEndReached, refresh } = useRecentOrders();
@@ -37,12 +54,23 @@ export function RecentOrders({ navigation }: Props) {
     return true;
   });
 
-  const navToDetailPage = (order: OrderRecord) => {
-    crumb('navToDetailPage');
-    navigation.navigate('RecentOrderDetail', { data: order });
-  };
-  const rateYourOrder = (order: OrderRecord) =>
-    navigation.navigate('Feedback', { orderDetails: order });
+  const navToDetailPage = useCallback(
+    (order: OrderRecord) => {
+      crumb('navToDetailPage');
+      navigation.navigate('RecentOrderDetail', { data: order });
+    },
+    [navigation],
+  );
+  const rateYourOrder = useCallback(
+    (order: OrderRecord) => navigation.navigate('Feedback', { orderDetails: order }),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: OrderRecord }) => (
+      <HistoryRow order={item} onOpen={navToDetailPage} onRate={rateYourOrder} />
+    ),
+    [navToDetailPage, rateYourOrder],
+  );
 
   const goBack = () => {
     crumb('goBack');
@@ -71,12 +99,7 @@ export function RecentOrders({ navigation }: Props) {
         <FlatList
           data={orders}
           keyExtractor={(order) => String(order.id)}
-          renderItem={({ item }) => (
-            <FadeInUp durationMs={ROW_ENTRY_MS}>
-              <RecentOrderCard order={item} onOpen={navToDetailPage} onRate={rateYourOrder} />
-              <View style={styles.rowGap} />
-            </FadeInUp>
-          )}
+          renderItem={renderItem}
           showsVerticalScrollIndicator={false}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.4}

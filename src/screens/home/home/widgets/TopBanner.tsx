@@ -19,6 +19,7 @@ import { LoopingView } from '@/ui/animation/LoopingView';
 import { AUTOPLAY_INTERVAL_MS, nextBannerIndex, settledBannerIndex } from './bannerPager';
 import { slidePager } from './pagerSlide';
 import { FadeInUp } from '@/ui/animation/FadeInUp';
+import { useInSight } from '@/ui/HeldWhileHidden';
 import { getImage } from '@/ui/imageRules';
 
 const LOOP_LEGS = [
@@ -151,18 +152,21 @@ export function TopBanner({ autoplay, data, onAddCartPressed }: TopBannerProps) 
   const count = data.length;
   // A shorter list than before must not leave the bullets past its end.
   const current = Math.min(shown, Math.max(count - 1, 0));
+  // Home stays mounted under the other tabs: out of sight, the carousel waits where it is.
+  const inSight = useInSight();
+  const playing = autoplay && inSight;
 
   // One timer per page shown: a swipe, a settle or a new list starts the wait again, and the
   // timer is gone with the carousel.
   useEffect(() => {
-    if (!autoplay || count < 2) return undefined;
+    if (!playing || count < 2) return undefined;
     const timer = setTimeout(() => {
       const next = nextBannerIndex(current, count);
       setShown(next);
       slidePager(scroll.current, current * width, next * width);
     }, AUTOPLAY_INTERVAL_MS);
     return () => clearTimeout(timer);
-  }, [autoplay, count, current, width]);
+  }, [playing, count, current, width]);
 
   // The pager reads the page on show only when the window's width changes.
   const shownRef = useRef(current);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, PixelRatio, ScrollView } from 'react-native';
 
 import type { HomeBanner } from '@/data/contracts';
+import { HeldWhileHidden } from '@/ui/HeldWhileHidden';
 
 import { CombosLandscape } from './CombosLandscape';
 import { MenuListingHorizontal } from './MenuListingHorizontal';
@@ -60,6 +61,24 @@ describe('TopBanner', () => {
     view.unmount();
     act(() => jest.advanceTimersByTime(12000));
     expect(scrollTo()).not.toHaveBeenCalled();
+  });
+
+  test('out of sight, under another tab, the carousel waits and goes on once back', () => {
+    const carousel = (held: boolean) => (
+      <HeldWhileHidden held={held}>
+        <TopBanner autoplay data={[banner(1), banner(2), banner(3)]} onAddCartPressed={jest.fn()} />
+      </HeldWhileHidden>
+    );
+    const view = render(carousel(false));
+    act(() => jest.advanceTimersByTime(4000));
+    expect(selectedBullet()).toBe(1);
+    view.rerender(carousel(true));
+    act(() => jest.advanceTimersByTime(12000));
+    expect(selectedBullet()).toBe(1);
+    expect(scrollTo()).toHaveBeenCalledTimes(1);
+    view.rerender(carousel(false));
+    act(() => jest.advanceTimersByTime(4000));
+    expect(selectedBullet()).toBe(2);
   });
 
   test('the bullets follow the page a swipe settles on, not the pages passed on the way', () => {
