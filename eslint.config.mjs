@@ -205,7 +205,6 @@ const SESSION_WRITE_SELECTORS = [
 // reader gives and never re-reads a raw record. The paths in RAW_READS_IN_TRANSITION still do
 // until their rework lands.
 const RAW_READS_IN_TRANSITION = [
-  'src/screens/cart/**',
   'src/screens/menu/cartLine/**',
   'src/screens/menu/customisation/onAddToCart.ts',
   'src/screens/menu/productCustomisation/useCustomisation.ts',

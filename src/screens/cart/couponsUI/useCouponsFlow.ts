@@ -10,7 +10,6 @@ import { AppConstants } from '@/core/AppConstants';
 import { SessionState } from '@/core/SessionState';
 import { SessionStorage } from '@/core/SessionStorage';
 import { keepCouponReplies } from '@/core/session/sessionWriters';
-import type { LooseRecord } from '@/core/values';
 import type { Coupon, ServerCartRecord } from '@/data/contracts';
 import {
   appliedCodeOf,
@@ -25,7 +24,12 @@ import { GENERIC_FAILURE_TEXT } from '@/data/contracts/serverReply';
 import type { AppState } from '@/data/store/AppStore';
 import { cartLevelOffers, clearOffersStoreData, resendOfferOtp } from '@/data/store/checkout';
 import { useAppDispatch, useAppSelector, useFamilyOutcome } from '@/data/store/hooks';
-import { applyRedisCoupon, employeeVerifyCoupon, redisCartFamilies } from '@/data/store/redisCart';
+import {
+  applyRedisCoupon,
+  employeeVerifyCoupon,
+  markCartNoticeSeen,
+  redisCartFamilies,
+} from '@/data/store/redisCart';
 import { selectPostCart } from '@/data/store/selectors';
 import { SystemAlert } from '@/platform/alert';
 import {
@@ -201,9 +205,8 @@ export function useCouponsFlow({ close }: { close(): void }) {
     },
     closeAlert: (): void => {
       setAlert((shown) => ({ ...shown, visible: false }));
-      const held = selectPostCart(store.getState()) as LooseRecord | undefined;
       // Seen: neither this screen nor a later opening shows this reply again.
-      if (held) held.isApplied = true;
+      markCartNoticeSeen(selectPostCart(store.getState()), 'isApplied');
       dispatch(clearOffersStoreData());
       setCode('');
     },
