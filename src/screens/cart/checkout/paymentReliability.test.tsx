@@ -23,7 +23,7 @@ import { SessionState, setIsDelivery } from '@/core/SessionState';
 import { SessionStorage } from '@/core/SessionStorage';
 import { GENERIC_FAILURE_TEXT } from '@/data/contracts/serverReply';
 import { getAppPaymentStatus } from '@/data/store/checkout';
-import { getHomeApiListSuccess } from '@/data/store/home';
+import { getHomeApiList, getHomeApiListSuccess } from '@/data/store/home';
 import { getRedisCartSuccess } from '@/data/store/redisCart';
 import { HyperServices } from '@/platform/payment';
 import { DeviceOSTesting } from '@/platform/os/testing';
@@ -93,13 +93,17 @@ const serverSays = (orderId: string): string =>
 type Seen = { what: string; order: string; server: string };
 
 /** The cart screen as far as the payment goes: the hook, the progress and thank-you routes. */
-const mountCheckout = ({
+const mountCheckout = async ({
   outletInfo = { is_juspay_enabled: true } as object,
   timing = TIMING,
   withCartBack = false,
   state = cartState,
 } = {}) => {
   const store = dev.createAppStore();
+  // Home, the first tab, asked for its list at launch: the cart is read back through it.
+  store.dispatch(getHomeApiList({ postData: { lat: 12.9352, long: 77.6245 } }, { key: 'home' }));
+  await until(() => store.getState().home.action === 'GET_MENU_LIST_SUCCESS');
+  // The outlet as each case needs it.
   store.dispatch(
     getHomeApiListSuccess(
       { error: 0, message: '', content: { outlet_info: outletInfo } },
@@ -159,7 +163,7 @@ const pageOrder = (): PageOrder => {
 
 /** Checks out and ends the payment on the gateway's page as a guest would. */
 const payOnPage = async (
-  app: ReturnType<typeof mountCheckout>,
+  app: Awaited<ReturnType<typeof mountCheckout>>,
   outcome: PageOutcome,
   method: PageMethod = 'card',
 ) => {
@@ -209,7 +213,7 @@ afterAll(() => {
 
 describe('payment outcome × timing against the local gateway', () => {
   it('success fast: the first check finds the money in', async () => {
-    const app = mountCheckout();
+    const app = await mountCheckout();
     const page = await payOnPage(app, 'charged');
     await waitFor(app.seen, 'ThankYou');
     expect(app.seen.map((entry) => entry.what)).toEqual(['progress', 'ThankYou']);
@@ -217,7 +221,7 @@ describe('payment outcome × timing against the local gateway', () => {
   });
 
   it('success while polling: the bank confirms before the time limit', async () => {
-    const app = mountCheckout();
+    const app = await mountCheckout();
     const page = await payOnPage(app, 'pending');
     await pause(300);
     settleLater(dev.server.ordering, page.orderId, 'SUCCESS');
@@ -227,7 +231,7 @@ describe('payment outcome × timing against the local gateway', () => {
   });
 
   it('success after the time limit: pending wording, then the order on the next press', async () => {
-    const app = mountCheckout();
+    const app = await mountCheckout();
     const before = payments().length;
     const page = await payOnPage(app, 'pending');
     await waitFor(app.seen, PAYMENT_PENDING);
@@ -241,7 +245,7 @@ describe('payment outcome × timing against the local gateway', () => {
   });
 
   it('failure: the bank declines on the page', async () => {
-    const app = mountCheckout();
+    const app = await mountCheckout();
     const page = await payOnPage(app, 'declined');
     await waitFor(app.seen, 'declined');
     expect(app.view.result.current.checkoutBusy).toBe(false);
@@ -249,14 +253,14 @@ describe('payment outcome × timing against the local gateway', () => {
   });
 
   it('user abort: the guest cancels on the page', async () => {
-    const app = mountCheckout();
+    const app = await mountCheckout();
     const page = await payOnPage(app, 'cancelled');
     await waitFor(app.seen, PAYMENT_FAILED);
     record('user abort', page.orderId, app.seen);
   });
 
   it('pending that settles after the limit as failed: pending, then the failure, then free', async () => {
-    const app = mountCheckout();
+    const app = await mountCheckout();
     const before = payments().length;
     const page = await payOnPage(app, 'pending');
     await waitFor(app.seen, PAYMENT_PENDING);
@@ -278,7 +282,7 @@ describe('payment outcome × timing against the local gateway', () => {
   ] as const)(
     'after the pending wording the wait ends on the backend’s word without a press: %s',
     async (_case, settled, shown) => {
-      const app = mountCheckout();
+      const app = await mountCheckout();
       const page = await payOnPage(app, 'pending');
       await waitFor(app.seen, PAYMENT_PENDING);
       app.closeAlert();
@@ -293,7 +297,7 @@ describe('payment outcome × timing against the local gateway', () => {
   );
 
   it('5xx during polling counts as no answer: polling goes on until the money is in', async () => {
-    const app = mountCheckout();
+    const app = await mountCheckout();
     let faults = 0;
     checkoutStoreOf(dev.server.ordering).faults.status = () =>
       faults++ < 3 ? { status: 502, body: '<html>Bad gateway</html>' } : undefined;
@@ -306,7 +310,7 @@ describe('payment outcome × timing against the local gateway', () => {
   });
 
   it('a network drop during polling: no word from the backend is no failure', async () => {
-    const app = mountCheckout();
+    const app = await mountCheckout();
     const restore = dev.dropRequestsTo('/api/v2/cart/paymentStatusCheck');
     const page = await payOnPage(app, 'charged');
     await pause(400);
@@ -317,7 +321,7 @@ describe('payment outcome × timing against the local gateway', () => {
   });
 
   it('a network drop through the time limit ends in the pending wording, not a failure', async () => {
-    const app = mountCheckout();
+    const app = await mountCheckout();
     const restore = dev.dropRequestsTo('/api/v2/cart/paymentStatusCheck');
     const page = await payOnPage(app, 'charged');
     await waitFor(app.seen, PAYMENT_PENDING);
@@ -329,7 +333,7 @@ describe('payment outcome × timing against the local gateway', () => {
   });
 
   it('two attempts in a row: the first order’s late reply never reaches the second', async () => {
-    const app = mountCheckout();
+    const app = await mountCheckout();
     const first = await payOnPage(app, 'cancelled');
     await waitFor(app.seen, PAYMENT_FAILED);
     app.closeAlert();
@@ -355,10 +359,10 @@ describe('payment outcome × timing against the local gateway', () => {
   });
 
   it('the app reloaded during payment: the backend refuses a second order while one is pending', async () => {
-    const before = mountCheckout();
+    const before = await mountCheckout();
     const page = await payOnPage(before, 'pending');
     before.view.unmount();
-    const after = mountCheckout();
+    const after = await mountCheckout();
     await after.press();
     await waitFor(after.seen, PAYMENT_AWAITING_BANK);
     expect(payments().filter((payment) => payment.status === 'INTIATED')).toHaveLength(1);
@@ -377,7 +381,7 @@ describe('a checkout whose reply is lost on the way back', () => {
   const ordersOf = () => ordersStoreOf(dev.server.ordering).ordersFor(USER);
 
   it('a cash order the server placed is found and shown once', async () => {
-    const app = mountCheckout();
+    const app = await mountCheckout();
     const known = new Set(ordersOf().map((order) => order.id));
     const restore = dev.cutRepliesTo(CHECKOUT_PATH);
     await app.press('COD');
@@ -392,7 +396,7 @@ describe('a checkout whose reply is lost on the way back', () => {
   });
 
   it('nothing placed: the failure is told, and the cart shows as the server holds it', async () => {
-    const app = mountCheckout();
+    const app = await mountCheckout();
     const before = ordersOf().length;
     const restore = dev.dropRequestsTo(CHECKOUT_PATH);
     await app.press('COD');
@@ -423,7 +427,7 @@ describe('the back key while the gateway’s page is open', () => {
       [...handlers].reverse().some((handler) => handler({} as never) === true);
     try {
       HyperServices.createHyperServices();
-      const app = mountCheckout({ withCartBack: true });
+      const app = await mountCheckout({ withCartBack: true });
       await app.press();
       await act(() => until(() => PaymentTesting.processed().length === 1));
       PaymentTesting.setBackConsumes(true);
@@ -444,7 +448,7 @@ describe('the checkout summary', () => {
     AppsFlyerTesting.reset();
     const content = { id: 1, total_payable_amount: 165.9 };
     // The cart keeps the content of the apply; the reply around it holds the code and message.
-    const app = mountCheckout({ state: () => ({ ...cartState(), appliedCoupon: content }) });
+    const app = await mountCheckout({ state: () => ({ ...cartState(), appliedCoupon: content }) });
     act(() => {
       app.store.dispatch(
         getRedisCartSuccess({
@@ -488,7 +492,7 @@ describe('the words of the final checks', () => {
   ])('a cash order’s %s reply shows the server’s message', async (_case, reply, text) => {
     checkoutStoreOf(dev.server.ordering).faults.checkout = () => ({ status: 200, body: cashOrder });
     checkoutStoreOf(dev.server.ordering).faults.status = () => ({ status: 200, body: reply });
-    const app = mountCheckout();
+    const app = await mountCheckout();
     await app.press();
     await waitFor(app.seen, 'alert');
     expect(app.seen.map((entry) => entry.what)).toEqual(['progress', `alert "${text}"`]);
@@ -496,7 +500,9 @@ describe('the words of the final checks', () => {
 
   it('the last check at the time limit that finds the payment failed shows the refund notice', async () => {
     // No poll before the limit: the one check that finds the failure is the last one.
-    const app = mountCheckout({ timing: { pollMs: 60_000, limitMs: 400, finalWaitMs: 2000 } });
+    const app = await mountCheckout({
+      timing: { pollMs: 60_000, limitMs: 400, finalWaitMs: 2000 },
+    });
     const page = await payOnPage(app, 'pending');
     await pause(150);
     settleLater(dev.server.ordering, page.orderId, 'FAILED');
@@ -530,7 +536,7 @@ describe('bad input: a clear message, the busy layer gone, no order placed twice
     ],
   ])('%s', async (_case, fault, text) => {
     checkoutStoreOf(dev.server.ordering).faults.checkout = () => fault;
-    const app = mountCheckout();
+    const app = await mountCheckout();
     const before = payments().length;
     await app.press();
     await waitFor(app.seen, text);
@@ -549,7 +555,7 @@ describe('bad input: a clear message, the busy layer gone, no order placed twice
     });
     DeviceOSTesting.set({ os: 'ios' });
     try {
-      const app = mountCheckout();
+      const app = await mountCheckout();
       await app.press();
       await act(() => until(() => app.store.getState().payment.flow.kind === 'failed'));
       expect(alerts(app.seen)).toEqual([]);
@@ -561,14 +567,14 @@ describe('bad input: a clear message, the busy layer gone, no order placed twice
   });
 
   it('an outlet without online payment: a message instead of a busy layer that never goes', async () => {
-    const app = mountCheckout({ outletInfo: {} });
+    const app = await mountCheckout({ outletInfo: {} });
     await app.press();
     await waitFor(app.seen, ONLINE_PAYMENT_UNAVAILABLE);
     expect(app.view.result.current.checkoutBusy).toBe(false);
   });
 
   it('keeps the busy layer through initiate and unknown events, and drops it on the result', async () => {
-    const app = mountCheckout();
+    const app = await mountCheckout();
     const before = payments().length;
     await Promise.all([app.press(), app.press()]);
     await act(() => until(() => PaymentTesting.processed().length === 1));
@@ -594,7 +600,7 @@ describe('bad input: a clear message, the busy layer gone, no order placed twice
       checks += 1;
       return undefined;
     };
-    const app = mountCheckout();
+    const app = await mountCheckout();
     const page = await payOnPage(app, 'pending');
     await act(() => until(() => checks >= 2));
     app.view.unmount();
