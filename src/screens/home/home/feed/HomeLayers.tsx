@@ -30,7 +30,10 @@ export type HomeLayersProps = {
   /** The home list or the server cart is loading: the feed's placeholder lies over it. */
   busy: boolean;
   cartBar?: ReactNode;
-  /** Home is out of sight: the header, the feed and the bar keep what they show. */
+  /**
+   * Home is out of sight: the header, the feed and the bar keep what they show, and the order
+   * prompts, overlays of Home alone, wait until Home is back rather than lie over another screen.
+   */
   held?: boolean;
 };
 
@@ -45,10 +48,10 @@ export const HomeLayers = memo(function HomeLayers(props: HomeLayersProps) {
       <StatusBar backgroundColor={Palette.bbq_brown} barStyle="light-content" />
       {props.campaign}
       {props.errorAlert}
-      {props.orderReceived}
+      {props.held === true ? null : props.orderReceived}
       {props.sharedAlert}
       {props.selectService}
-      {props.feedbackPrompts}
+      {props.held === true ? null : props.feedbackPrompts}
       {props.burnSheet}
       {props.offerItemSheet}
       {props.voucherSheet}
