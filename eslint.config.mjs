@@ -204,14 +204,7 @@ const SESSION_WRITE_SELECTORS = [
 // reader of a stored record or a link below the screens. A screen switches over what the
 // reader gives and never re-reads a raw record. The paths in RAW_READS_IN_TRANSITION still do
 // until their rework lands.
-const RAW_READS_IN_TRANSITION = [
-  'src/screens/cart/**',
-  'src/screens/menu/cartLine/**',
-  'src/screens/menu/customisation/onAddToCart.ts',
-  'src/screens/menu/productCustomisation/useCustomisation.ts',
-  'src/screens/home/home/cartActions/**',
-  'src/screens/home/home/feed/feedRoutines*.ts',
-];
+const RAW_READS_IN_TRANSITION = ['src/screens/cart/**'];
 const RAW_READ_SELECTORS = [
   "ImportDeclaration[source.value='@/core/values'] ImportSpecifier[imported.name='asRecord']",
   "CallExpression[callee.name='asRecord']",

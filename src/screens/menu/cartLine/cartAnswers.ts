@@ -2,12 +2,12 @@
  * How a host of product cards hears the server cart: which outcome is an answer to it, and how
  * its rows change.
  */
-import { asRecord } from '@/core/values';
 import {
   changedCount,
   productUnitsIn,
   replyMessage,
   replyVerdict,
+  riddenProductOf,
   type Product,
   type ReplyVerdict,
   type ServerCartRecord,
@@ -69,7 +69,7 @@ export const cartAnswerOf = (action: StoreAction, input: AnswerInput): CartAnswe
   const hears =
     own || (key !== undefined && (input.addTags === 'any' || input.addTags.includes(key)));
   const ownChange = own && input.cartCallMade;
-  const row = asRecord(action.selectedProduct);
+  const row = riddenProductOf(action.selectedProduct);
   switch (action.type) {
     case ActionTypes.POST_REDIS_CART_SUCCESS: {
       if (!hears) return null;

@@ -11,7 +11,6 @@ import { MarketingEvents } from '@/analytics/MarketingEvents';
 import { SOMETHING_WENT_WRONG } from '@/core/failureText';
 import { getIsDelivery, SessionState } from '@/core/SessionState';
 import { clearSizeChoice } from '@/core/session/sessionWriters';
-import { asRecord } from '@/core/values';
 import {
   customiseDataOf,
   lacksOptionGroups,
@@ -101,7 +100,7 @@ export const useCustomisation = (params: CustomisationParams) => {
     const state = store.getState();
     if (selectRedisCartAction(state) !== ActionTypes.POST_REDIS_CART_SUCCESS) return null;
     const held = selectPostCart(state) as ServerCartRecord | undefined;
-    return held?.error ? refusalOf(held, asRecord(selectRedisCartMeta(state))?.key) : null;
+    return held?.error ? refusalOf(held, selectRedisCartMeta(state)?.key) : null;
   });
   const [linkFailure, setLinkFailure] = useState(false);
   const [nutritionShown, setNutritionShown] = useState(false);
