@@ -37,6 +37,8 @@ export type CartAnswer =
   | { kind: 'failed'; request: CartRequest; own: boolean; lost: boolean; message?: string }
   /** The cart as the server holds it, read back after a lost reply of the host or its opening. */
   | { kind: 'readBack'; own: boolean; cart: unknown }
+  /** The host's own read back of the cart failed: nothing is known of the cart. */
+  | { kind: 'readBackFailed' }
   /** The cart screen changed a row. */
   | { kind: 'cartPage'; verdict: ReplyVerdict; entityId: unknown; quantity: number | undefined };
 
@@ -119,6 +121,8 @@ export const cartAnswerOf = (action: StoreAction, input: AnswerInput): CartAnswe
     case ActionTypes.GET_REDIS_CART_SUCCESS:
       // A cart read because another tab changed it concerns every host's rows.
       return hears || key === OTHER_TAB_KEY ? { kind: 'readBack', own, cart: action.value } : null;
+    case ActionTypes.GET_REDIS_CART_ERROR:
+      return own ? { kind: 'readBackFailed' } : null;
     default:
       return null;
   }
