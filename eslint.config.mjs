@@ -202,15 +202,7 @@ const SESSION_WRITE_SELECTORS = [
 
 // Replies are read once, where they enter: a family's reader in src/data/contracts, or the
 // reader of a stored record or a link below the screens. A screen switches over what the
-// reader gives and never re-reads a raw record. The paths in RAW_READS_IN_TRANSITION still do
-// until their rework lands.
-const RAW_READS_IN_TRANSITION = [
-  'src/screens/menu/cartLine/**',
-  'src/screens/menu/customisation/onAddToCart.ts',
-  'src/screens/menu/productCustomisation/useCustomisation.ts',
-  'src/screens/home/home/cartActions/**',
-  'src/screens/home/home/feed/feedRoutines*.ts',
-];
+// reader gives and never re-reads a raw record.
 const RAW_READ_SELECTORS = [
   "ImportDeclaration[source.value='@/core/values'] ImportSpecifier[imported.name='asRecord']",
   "CallExpression[callee.name='asRecord']",
@@ -288,14 +280,13 @@ export default tseslint.config(
   // One rule entry per file wins, so the screens' blocks repeat the session selectors.
   {
     files: [`src/screens/**/*.${CODE}`],
-    ignores: [...TESTS, ...TEST_SUPPORT, ...RAW_READS_IN_TRANSITION],
+    ignores: [...TESTS, ...TEST_SUPPORT],
     rules: { 'no-restricted-syntax': ['error', ...SESSION_WRITE_SELECTORS, ...RAW_READ_SELECTORS] },
   },
   {
     files: [...TESTS, ...TEST_SUPPORT]
       .filter((glob) => glob.startsWith('**/'))
       .map((glob) => `src/screens/${glob}`),
-    ignores: RAW_READS_IN_TRANSITION,
     rules: { 'no-restricted-syntax': ['error', ...RAW_READ_SELECTORS] },
   },
   {

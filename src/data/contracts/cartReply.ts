@@ -4,6 +4,9 @@
  */
 import { asRecord } from '@/core/values';
 
+import type { NumberOrText } from './common';
+import type { Product } from './product';
+
 /**
  * `accepted`: the server took the request. `refused`: an envelope whose `error` is set, whatever
  * its type (1, or a text such as "Item already added from offer"). `failed`: no envelope at all
@@ -25,6 +28,15 @@ export const replyMessage = (reply: unknown): string => {
   const inner = asRecord(message)?.message;
   return typeof inner === 'string' ? inner : '';
 };
+
+export type RiddenProduct = Product & { product_entity_id?: NumberOrText };
+
+/**
+ * The product (or cart row) a cart request rode with (its `selectedProduct`), when it is a
+ * record. A cart row names its menu entity `product_entity_id`, a product `entity_id`.
+ */
+export const riddenProductOf = (selectedProduct: unknown): RiddenProduct | undefined =>
+  asRecord(selectedProduct) as RiddenProduct | undefined;
 
 /**
  * The count a change leaves: the server's count of the product the change rode with (0

@@ -15,7 +15,9 @@ export {
   productUnitsIn,
   replyMessage,
   replyVerdict,
+  riddenProductOf,
   type ReplyVerdict,
+  type RiddenProduct,
 } from './cartReply';
 export * from './cartScreenReplies';
 export type * from './busPayloads';

@@ -5,7 +5,7 @@
 import { asRecord } from '@/core/values';
 
 import type { NumberOrText } from './common';
-import type { CategoryTag, MenuCategory, Product, SearchEntry } from './product';
+import type { CategoryTag, MenuCategory, Product, SearchEntry, SizeEntry } from './product';
 import { readLooseReply } from './serverReply';
 
 /**
@@ -70,4 +70,18 @@ export const categoryIdOf = (selected: unknown): NumberOrText | undefined => {
 export const categoryPictureOf = (category: MenuCategory | undefined): unknown => {
   const pictures = asRecord(category?.image_urls)?.images;
   return Array.isArray(pictures) ? asRecord(asRecord(pictures[1])?.image)?.['3x'] : undefined;
+};
+
+/** The category of the first product a stored product list carries, when it names one. */
+export const listedCategoryNameOf = (productList: unknown): string | undefined => {
+  const result = asRecord(asRecord(productList)?.content)?.result;
+  const first = Array.isArray(result) ? asRecord(result[0]) : undefined;
+  return typeof first?.category_name === 'string' ? first.category_name : undefined;
+};
+
+/** The sizes a size (burger type) reply offers; undefined for a refusal or no list. */
+export const offeredSizesOf = (reply: unknown): SizeEntry[] | undefined => {
+  const record = asRecord(reply);
+  if (!record || record.error || !Array.isArray(record.content)) return undefined;
+  return record.content as SizeEntry[];
 };

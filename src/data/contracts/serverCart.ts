@@ -68,3 +68,9 @@ export const cartHasItems = (postCart: unknown): boolean => {
   const items = asRecord(cartContentOf(postCart)?.cart_items);
   return items !== undefined && Object.keys(items).length > 0;
 };
+
+/** Whether the stored cart is one the server emptied (its content a list of length 0). */
+export const cartEmptiedIn = (postCart: unknown): boolean => {
+  const content = serverCartOf(postCart)?.content;
+  return Array.isArray(content) && content.length === 0;
+};

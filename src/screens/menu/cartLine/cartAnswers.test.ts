@@ -153,6 +153,12 @@ describe('cart outcomes a listing acts on', () => {
       { kind: 'readBack', own: false, cart: accepted },
     ],
     ['the cart Home seeds', { type: 'GET_REDIS_CART_SUCCESS', value: accepted }, null],
+    [
+      'its cart read back failed',
+      outcome('GET_REDIS_CART_ERROR', 'plp'),
+      { kind: 'readBackFailed' },
+    ],
+    ['the customisation screen read back failed', outcome('GET_REDIS_CART_ERROR', 'pdp'), null],
   ])('%s', (_case, action, reaction) => {
     expect(cartAnswerOf(action, LISTING)).toEqual(reaction);
   });

@@ -2,12 +2,12 @@
  * How a host of product cards hears the server cart: which outcome is an answer to it, and how
  * its rows change.
  */
-import { asRecord } from '@/core/values';
 import {
   changedCount,
   productUnitsIn,
   replyMessage,
   replyVerdict,
+  riddenProductOf,
   type Product,
   type ReplyVerdict,
   type ServerCartRecord,
@@ -37,6 +37,8 @@ export type CartAnswer =
   | { kind: 'failed'; request: CartRequest; own: boolean; lost: boolean; message?: string }
   /** The cart as the server holds it, read back after a lost reply of the host or its opening. */
   | { kind: 'readBack'; own: boolean; cart: unknown }
+  /** The host's own read back of the cart failed: nothing is known of the cart. */
+  | { kind: 'readBackFailed' }
   /** The cart screen changed a row. */
   | { kind: 'cartPage'; verdict: ReplyVerdict; entityId: unknown; quantity: number | undefined };
 
@@ -69,7 +71,7 @@ export const cartAnswerOf = (action: StoreAction, input: AnswerInput): CartAnswe
   const hears =
     own || (key !== undefined && (input.addTags === 'any' || input.addTags.includes(key)));
   const ownChange = own && input.cartCallMade;
-  const row = asRecord(action.selectedProduct);
+  const row = riddenProductOf(action.selectedProduct);
   switch (action.type) {
     case ActionTypes.POST_REDIS_CART_SUCCESS: {
       if (!hears) return null;
@@ -119,6 +121,8 @@ export const cartAnswerOf = (action: StoreAction, input: AnswerInput): CartAnswe
     case ActionTypes.GET_REDIS_CART_SUCCESS:
       // A cart read because another tab changed it concerns every host's rows.
       return hears || key === OTHER_TAB_KEY ? { kind: 'readBack', own, cart: action.value } : null;
+    case ActionTypes.GET_REDIS_CART_ERROR:
+      return own ? { kind: 'readBackFailed' } : null;
     default:
       return null;
   }

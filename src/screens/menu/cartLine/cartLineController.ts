@@ -156,6 +156,8 @@ export const createCartLineController = (policy: CartLinePolicy, host: CartLineH
     alterCartApiCall: requests.alterCartApiCall,
     addOfferLine: requests.addOfferLineCall,
     postLines: requests.postLinesCall,
+    /** The cart as the server holds it, asked for under the host's tag. */
+    readCartBack: readBack,
     /** With no outlet near, the no-store alert after the policy's delay; true when it is closed. */
     refusedForOutlet: requests.refusedForOutlet,
 

@@ -164,10 +164,13 @@ export const createCartRequests = ({
     return true;
   };
 
-  /** A body the host built whole (Home's redeemed offers), posted under its tag as it is. */
-  const postLinesCall = (body: { data: CartLine[] }): void => {
+  /**
+   * A body the host built whole (Home's redeemed offers, the customisation screen's lines),
+   * posted under its tag as it is, with what the host says it rode with.
+   */
+  const postLinesCall = (body: { data: CartLine[] }, selectedProduct?: unknown): void => {
     cartCallMade = true;
-    sendCartLines(host.dispatch, body, policy.tag);
+    sendCartLines(host.dispatch, body, policy.tag, selectedProduct);
   };
 
   return {

@@ -5,8 +5,8 @@
 import { OutletCheck } from '@/core/OutletCheck';
 import { SessionState } from '@/core/SessionState';
 import { keepSizeChoice } from '@/core/session/sessionWriters';
-import { asRecord } from '@/core/values';
 import type { SizeEntry, SizeVariant } from '@/data/contracts';
+import { offeredSizesOf } from '@/data/contracts/productReplies';
 import { selectBurgerType } from '@/data/store/product';
 
 import { crumb, modalDelay, type Timers } from './actionKit';
@@ -39,9 +39,9 @@ export const createSizePicker = (context: SizePickerContext) => {
     context.later(modalDelay(), () => surface.show('sizePicker', shown));
 
   const successCallbackBurgerType = (reply: unknown) => {
-    const record = asRecord(reply);
-    if (!context.isAttached() || !record || record.error || !Array.isArray(record.content)) return;
-    setSizes(sizesOf(record.content));
+    const offered = offeredSizesOf(reply);
+    if (!context.isAttached() || !offered) return;
+    setSizes(offered);
     showPicker(true);
   };
   // A failed size request opens nothing and says nothing.

@@ -11,7 +11,6 @@ import { MarketingEvents } from '@/analytics/MarketingEvents';
 import { SOMETHING_WENT_WRONG } from '@/core/failureText';
 import { getIsDelivery, SessionState } from '@/core/SessionState';
 import { clearSizeChoice } from '@/core/session/sessionWriters';
-import { asRecord } from '@/core/values';
 import {
   customiseDataOf,
   lacksOptionGroups,
@@ -29,7 +28,7 @@ import {
   productCustomise,
 } from '@/data/store/product';
 import { GENERIC_FAILURE_TEXT } from '@/data/contracts/serverReply';
-import { markCartNoticeSeen, readRedisCart } from '@/data/store/redisCart';
+import { markCartNoticeSeen } from '@/data/store/redisCart';
 import type { AppState } from '@/data/store/AppStore';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { watchActions } from '@/data/store/outcomeChannel';
@@ -43,7 +42,7 @@ import { SystemAlert } from '@/platform/alert';
 import { hapticTouch } from '@/ui/hapticTouch';
 
 import { createTimers, crumb } from '../cartLine/actionKit';
-import { sendCartLines } from '../cartLine/cartRequests';
+import type { CartAnswer } from '../cartLine/cartAnswers';
 import { reportAddedLines } from '../customisation/onAddToCart';
 import { hasEmptyGroup } from '../customisation/sheetRules';
 import { useTrailingDebounce } from '../customisation/useTrailingDebounce';
@@ -58,6 +57,7 @@ import {
   navParamOf,
   type CustomisationParams,
 } from './customiseRequest';
+import { createCustomisationLine, type CustomisationLine } from './customisationLine';
 import { buildCustomisedLines } from './customisedLines';
 import { holdsTheAdd, unsettledAddOf, type UnsettledAdd } from './unsettledAdd';
 import { wizardView } from './wizardRules';
@@ -101,7 +101,7 @@ export const useCustomisation = (params: CustomisationParams) => {
     const state = store.getState();
     if (selectRedisCartAction(state) !== ActionTypes.POST_REDIS_CART_SUCCESS) return null;
     const held = selectPostCart(state) as ServerCartRecord | undefined;
-    return held?.error ? refusalOf(held, asRecord(selectRedisCartMeta(state))?.key) : null;
+    return held?.error ? refusalOf(held, selectRedisCartMeta(state)?.key) : null;
   });
   const [linkFailure, setLinkFailure] = useState(false);
   const [nutritionShown, setNutritionShown] = useState(false);
@@ -112,6 +112,9 @@ export const useCustomisation = (params: CustomisationParams) => {
   const retrying = useRef<{ data: CartLine[] } | null>(null);
   const [timers] = useState(createTimers);
   useEffect(() => timers.stopAll, [timers]);
+  const answered = useRef<(answer: CartAnswer) => void>(() => undefined);
+  const tag = addTagOf(navParam);
+  const line = useRef<CustomisationLine | null>(null);
 
   const mounted = useRef(true);
   useEffect(
@@ -174,21 +177,20 @@ export const useCustomisation = (params: CustomisationParams) => {
   }, [isLink, dispatch, timers]);
 
   // The add as the screen is drawn now; a retry that a later reply decides sends it too.
-  const post = useRef<(body: { data: CartLine[] }, tag: string) => void>(() => undefined);
+  const post = useRef<(body: { data: CartLine[] }) => void>(() => undefined);
   useLayoutEffect(() => {
-    post.current = (body, tag) => {
+    post.current = (body) => {
       const category = addCategoryOf(navParam);
       MarketingEvents.add_to_cart(body, category);
       EngagementEvents.add_to_cart(body, category);
       adding.current = true;
       sent.current = unsettledAddOf(body, tag, selectPostCart(store.getState()));
-      sendCartLines(dispatch, body, tag, groupsOf(data));
+      line.current?.postLines(body, groupsOf(data));
       reportAddedLines(body);
     };
   });
 
-  // The answer to an add, heard as it arrives rather than followed, so that a cart reply does
-  // not draw this screen again just before it closes.
+  // What came of an add, as the line controller tells it.
   useLayoutEffect(() => {
     // The cart bar beneath shows the new count in this frame; the screen closes in the next,
     // so its unmount and the listing's relayout do not hold the count back.
@@ -197,49 +199,67 @@ export const useCustomisation = (params: CustomisationParams) => {
       clearSizeChoice();
       timers.afterPaint(() => navigation.goBack());
     };
-    return dispatch(
-      watchActions((action) => {
-        const key = action.meta?.key;
-        const lost = unsettled.current;
-        if (action.type === ActionTypes.POST_REDIS_CART_ERROR) {
-          if (!adding.current || !sent.current || key !== sent.current.tag) return;
-          adding.current = false;
-          unsettled.current = sent.current;
-          setAddFailure(GENERIC_FAILURE_TEXT);
-          dispatch(readRedisCart(sent.current.tag));
+    answered.current = (answer) => {
+      const lost = unsettled.current;
+      switch (answer.kind) {
+        case 'added':
+          if (adding.current) added();
+          return;
+        case 'failed': {
+          if (answer.lost) {
+            // The controller reads the cart back; a retry waits for what it shows.
+            if (!adding.current || !sent.current) return;
+            adding.current = false;
+            unsettled.current = sent.current;
+            setAddFailure(GENERIC_FAILURE_TEXT);
+            return;
+          }
+          if (answer.message === undefined) {
+            // Answered without an envelope: the server holds no refusal.
+            if (adding.current) added();
+            return;
+          }
+          const held = selectPostCart(store.getState()) as ServerCartRecord | undefined;
+          // Either of the screen's tags is heard; the other one's refusal is not its own.
+          const key = answer.own ? tag : tag === ADD_TAG ? HOME_ADD_TAG : ADD_TAG;
+          const refusal = held ? refusalOf(held, key) : null;
+          if (refusal !== null) setAddFailure(refusal);
           return;
         }
-        if (action.type === ActionTypes.GET_REDIS_CART_ERROR) {
-          if (lost && retrying.current && key === lost.tag) {
+        case 'readBackFailed':
+          if (lost && retrying.current) {
             retrying.current = null;
             setAddFailure(GENERIC_FAILURE_TEXT);
           }
           return;
-        }
-        if (action.type === ActionTypes.GET_REDIS_CART_SUCCESS) {
-          if (!lost || key !== lost.tag) return;
-          const held = holdsTheAdd(lost, action.value);
+        case 'readBack': {
+          if (!lost || !answer.own) return;
+          const held = holdsTheAdd(lost, answer.cart);
           // An add found in the cart stays unsettled, so that a retry only closes the screen.
           if (held === false) unsettled.current = null;
           const retry = retrying.current;
           if (!retry) return;
           retrying.current = null;
           if (held === true) added();
-          else if (held === false) post.current(retry, lost.tag);
+          else if (held === false) post.current(retry);
           else setAddFailure(GENERIC_FAILURE_TEXT);
-          return;
         }
-        if (action.type !== ActionTypes.POST_REDIS_CART_SUCCESS) return;
-        const held = selectPostCart(store.getState()) as ServerCartRecord | undefined;
-        if (held?.error) {
-          const refusal = refusalOf(held, key);
-          if (refusal !== null) setAddFailure(refusal);
-          return;
-        }
-        if ((key === ADD_TAG || key === HOME_ADD_TAG) && adding.current) added();
-      }),
-    ) as unknown as () => void;
-  }, [dispatch, store, navigation, timers]);
+      }
+    };
+  });
+
+  // The answers are heard as they arrive rather than followed, so that a cart reply does not
+  // draw this screen again just before it closes.
+  useLayoutEffect(() => {
+    const created = createCustomisationLine(tag, {
+      dispatch,
+      getState: store.getState,
+      timers,
+      answered: (answer) => answered.current(answer),
+    });
+    line.current = created;
+    return dispatch(watchActions(created.handleOutcome)) as unknown as () => void;
+  }, [tag, dispatch, store, timers]);
 
   const addToCartApi = () => {
     hapticTouch();
@@ -250,15 +270,14 @@ export const useCustomisation = (params: CustomisationParams) => {
       outletId: SessionState.outletId,
       isDelivery: getIsDelivery(),
     });
-    const tag = addTagOf(navParam);
     const lost = unsettled.current;
     if (lost && lost.tag === tag) {
       // Sent again only once the cart read back shows the lost add did not arrive.
       retrying.current = { data: lines };
-      dispatch(readRedisCart(tag));
+      line.current?.readCartBack();
       return;
     }
-    post.current({ data: lines }, tag);
+    post.current({ data: lines });
   };
 
   const view = wizardView(groups, currentStep);

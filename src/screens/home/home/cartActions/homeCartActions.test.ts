@@ -2,8 +2,8 @@ import { AppConstants } from '@/core/AppConstants';
 import { AppEventBus } from '@/core/AppEventBus';
 import { SessionState, setIsDelivery } from '@/core/SessionState';
 import { SessionStorage } from '@/core/SessionStorage';
-import { asRecord } from '@/core/values';
 import type { DealItem, Product, RedeemedCoupon } from '@/data/contracts';
+import { feedOf } from '@/data/contracts/homeFeed';
 import { getHomeApiList } from '@/data/store/home';
 import type { AppStoreType } from '@/data/store/AppStore';
 import { watchActions } from '@/data/store/outcomeChannel';
@@ -101,9 +101,9 @@ const startHome = async (userId = SIGNED_IN) => {
     );
     await until(() => {
       const menuList = store.getState().home.menuList;
-      return menuList !== before && Array.isArray(asRecord(menuList)?.getHomeOverAllResponse);
+      return menuList !== before && Array.isArray(feedOf(menuList));
     });
-    return feedLayout(asRecord(store.getState().home.menuList)?.getHomeOverAllResponse);
+    return feedLayout(feedOf(store.getState().home.menuList));
   };
   const favourite = (layout: Awaited<ReturnType<typeof loadFeed>>, id: number): Product => {
     const found = layout.favourites[0]?.products.find((entry) => (entry as Product)?.id === id);

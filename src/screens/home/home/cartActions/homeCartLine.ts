@@ -10,8 +10,8 @@ import { MarketingEvents } from '@/analytics/MarketingEvents';
 import { AppConstants } from '@/core/AppConstants';
 import { OutletCheck } from '@/core/OutletCheck';
 import { SessionState } from '@/core/SessionState';
-import { asRecord } from '@/core/values';
-import type { CartLine, DealItem, Product } from '@/data/contracts';
+import { riddenProductOf, type CartLine, type DealItem, type Product } from '@/data/contracts';
+import { cartEmptiedIn } from '@/data/contracts/serverCart';
 import {
   chosenSizeOf,
   createCartLineController,
@@ -120,7 +120,7 @@ export const createHomeCartLine = (
 ) => {
   const { feed } = parts;
   const selectedProduct = (): Product | '' =>
-    (asRecord(home.readStore().redisCart.selectedProduct) as Product | undefined) ?? '';
+    riddenProductOf(home.readStore().redisCart.selectedProduct) ?? '';
 
   const answered = (answer: CartAnswer): void => {
     switch (answer.kind) {
@@ -138,8 +138,7 @@ export const createHomeCartLine = (
         if (answer.own) targets.homeListApi('refresh');
         return;
       case 'cartPage': {
-        const content = asRecord(home.readStore().redisCart.postCart)?.content;
-        if (Array.isArray(content) && content.length === 0) targets.homeListApi();
+        if (cartEmptiedIn(home.readStore().redisCart.postCart)) targets.homeListApi();
         if (answer.verdict !== 'accepted') targets.homeListApi();
       }
     }

@@ -9,7 +9,6 @@ import { AppEventBus } from '@/core/AppEventBus';
 import { OutletCheck } from '@/core/OutletCheck';
 import { getIsDelivery } from '@/core/SessionState';
 import { openBannerCategory } from '@/core/session/sessionWriters';
-import { asRecord } from '@/core/values';
 import {
   redeemedCouponOf,
   replyMessage,
@@ -18,6 +17,7 @@ import {
   type NumberOrText,
   type RedeemedCoupon,
 } from '@/data/contracts';
+import { feedOf } from '@/data/contracts/homeFeed';
 import { picture3xOf } from '@/data/redisCart/offerLine';
 import { getCoupons } from '@/data/store/offers';
 import { Clipboard } from '@/platform/clipboard';
@@ -204,7 +204,7 @@ export const createOfferActions = (
     onBannerMenuItemPressed: (categoryId: NumberOrText | undefined): void => {
       homeCrumb('onBannerMenuItemPressed');
       try {
-        const reply = asRecord(home.readStore().home.menuList)?.getHomeOverAllResponse;
+        const reply = feedOf(home.readStore().home.menuList);
         const opening = categoryOpeningOf(feedLayout(reply).menuCategories, categoryId);
         if (!opening) return;
         const { position, category } = opening;
