@@ -1,8 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 
-import { BuildSettings } from '@/platform/config/BuildSettings';
-
 import { CUSTOMISE_OPTION_MARK_PATH } from '../product/customisation';
 import { CART_NOTICE_PATHS } from '../redisCart/cartRecord';
 import { FEED_QUANTITY_PATH } from './home/feedQuantity';
@@ -17,8 +15,8 @@ import { sessionEffects } from './sessionEffects';
  * and only then reach the workers. Request actions carry callbacks, so the serialisability
  * check is off; nothing of the store is persisted.
  *
- * Outside a release build (development, tests, the browser-test build) the immutability check
- * refuses any state changed in place. Three kinds of marks are the exceptions, each written on
+ * Outside a release build (development and tests; the toolkit leaves the check out of production
+ * bundles itself) the immutability check refuses any state changed in place. Three kinds of marks are the exceptions, each written on
  * the stored reply itself by one named function of its owner, so that nothing is redrawn for
  * it: the cart record's notice marks, the customisation options' choices and the cached feed's
  * cart counts.
@@ -31,9 +29,6 @@ import { sessionEffects } from './sessionEffects';
  */
 const IN_PLACE_MARKS = [...CART_NOTICE_PATHS, CUSTOMISE_OPTION_MARK_PATH, FEED_QUANTITY_PATH];
 
-const checksImmutability = (): boolean =>
-  (typeof __DEV__ !== 'undefined' && __DEV__) || BuildSettings.E2E_PAGES === '1';
-
 export const createAppStore = () => {
   const sagaMiddleware = createSagaMiddleware();
   const store = configureStore({
@@ -42,7 +37,7 @@ export const createAppStore = () => {
       defaults({
         thunk: false,
         serializableCheck: false,
-        immutableCheck: checksImmutability() ? { ignoredPaths: IN_PLACE_MARKS } : false,
+        immutableCheck: { ignoredPaths: IN_PLACE_MARKS },
       }).concat(sagaMiddleware, outcomeChannel, sessionEffects, actionLogger),
     devTools: typeof __DEV__ !== 'undefined' && __DEV__,
   });
