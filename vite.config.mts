@@ -85,6 +85,15 @@ export default defineConfig({
     rolldownOptions: {
       input: { main: path.join(root, 'index.html'), ...testPages },
       ...jsxInJs,
+      treeshake: {
+        moduleSideEffects: [
+          {
+            test: /\/src\/screens\/(orders\/orderBill\/orderPresentation|loyalty\/pelboRewardsHistory\/historyRules)\.ts$/,
+            sideEffects: true,
+          },
+          { test: /\/src\/(screens|ui|analytics)\//, sideEffects: false },
+        ],
+      },
       // The browser tests' pages share the shell's modules; a page importing the shell's group
       // would start the app, so their builds keep the bundler's own cut.
       ...(Object.keys(testPages).length > 0
@@ -95,6 +104,7 @@ export default defineConfig({
                 groups: launchChunkGroups(
                   path.join(root, 'index.html'),
                   path.join(root, 'src/screens/home/home/Home.tsx'),
+                  path.join(root, 'src'),
                 ),
               },
             },
