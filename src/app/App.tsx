@@ -17,7 +17,7 @@ import { preloadScreenLoader } from './navigation/screenLoader';
 import { ROOT_HOSTS } from './rootHosts';
 import { initialWindowMetrics } from './safeAreaMetrics';
 import { createRouteChangeHandler } from './routeChange';
-import { firstContentDrawn } from './startup/firstContent';
+import { firstContentDrawn } from '@/ui/deferred/firstContent';
 import { rootLoadWork } from './startup/loadWork';
 import type { StartupNavigation } from './startup/navigationPort';
 import { runStartupSteps } from './startup/startupSteps';

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 
 import { getOpenSystemAlerts, subscribeSystemAlerts } from '@/platform/alert';
 
-import { deferredComponent } from './navigation/deferredComponent';
+import { deferredComponent } from '@/ui/deferred/deferredComponent';
 import type { RootHosts } from './rootHosts';
-import { firstContentDrawn } from './startup/firstContent';
+import { firstContentDrawn } from '@/ui/deferred/firstContent';
 
 // Neither host draws anything on the launch path, and each brings widgets, icon artwork and a
 // toast library with it: they are fetched once Home has drawn its first content, so that their

@@ -10,9 +10,9 @@ import { Dimensions } from 'react-native';
 import { SessionState } from '@/core/SessionState';
 import type { DrawerParamList } from '@/core/navigation/routeParams';
 
-import { firstContentDrawn } from '../startup/firstContent';
+import { firstContentDrawn } from '@/ui/deferred/firstContent';
 import { BottomTabs, preloadLaunchTabs } from './BottomTabs';
-import { deferredComponent } from './deferredComponent';
+import { deferredComponent } from '@/ui/deferred/deferredComponent';
 import { DrawnAheadContext, useStillDrawnAhead } from './drawnAhead';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();

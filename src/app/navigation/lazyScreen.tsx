@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { deferredComponent, type LazyScreen } from './deferredComponent';
+import { deferredComponent, type LazyScreen } from '@/ui/deferred/deferredComponent';
 
 /**
  * A screen whose module runs the first time it is shown (or when `preload` asks for it). The

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { deferredComponent, type LazyScreen } from './deferredComponent';
+import { deferredComponent, type LazyScreen } from '@/ui/deferred/deferredComponent';
 import { ScreenLoader } from './screenLoader';
 
-export { RETRY_FIRST_MS, RETRY_LONGEST_MS } from './deferredComponent';
+export { RETRY_FIRST_MS, RETRY_LONGEST_MS } from '@/ui/deferred/deferredComponent';
 
 /**
  * A screen whose code the browser fetches the first time it is shown (or when `preload` asks

@@ -1,4 +1,4 @@
-import { deferredComponent } from './deferredComponent';
+import { deferredComponent } from '@/ui/deferred/deferredComponent';
 
 // The loader brings the whole picture table with it, which nothing before the tab bar needs;
 // it is fetched after the first paint, long before a screen is first opened.

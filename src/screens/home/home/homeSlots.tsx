@@ -9,11 +9,12 @@ import { SessionState } from '@/core/SessionState';
 import type { CartAlert, OutletInfo } from '@/data/contracts';
 import type { BusyRows } from '@/screens/menu/cards';
 
+import { deferredComponent } from '@/ui/deferred/deferredComponent';
+import { firstContentDrawn } from '@/ui/deferred/firstContent';
+
 import { useCartSheetFields, type CartSheetSlice } from './cartActions/cartSheetState';
 import {
   addressLineText,
-  CampaignPopUp,
-  FreebiePopUp,
   HomeFeed,
   HomeHeaderBlock,
   type FeedRoutines,
@@ -23,6 +24,19 @@ import { useFeedFields, type FeedSlice } from './feed/feedState';
 import { HomePageHeader } from './header/HomePageHeader';
 import { useModeFields, type ModeSlice } from './serviceMode/modeState';
 import { useUserFields, type UserSlice } from './session/userState';
+
+// The pop-ups open over a drawn feed and bring their cards and gestures with them: their code is
+// fetched once Home has drawn its feed, so that it never arrives ahead of it.
+const CampaignPopUp = deferredComponent(
+  () => import('./feed/CampaignPopUp').then((m) => m.CampaignPopUp),
+  undefined,
+  { after: firstContentDrawn },
+).Component;
+const FreebiePopUp = deferredComponent(
+  () => import('./feed/FreebiePopUp').then((m) => m.FreebiePopUp),
+  undefined,
+  { after: firstContentDrawn },
+).Component;
 
 const CAMPAIGN_FIELDS = ['iplData'] as const;
 const FREEBIE_FIELDS = ['freebieVisible'] as const;

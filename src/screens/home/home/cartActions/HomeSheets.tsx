@@ -125,13 +125,4 @@ export function SizePickerSheet({ sheets, actions }: HomeSheetsProps) {
   );
 }
 
-/** The five sheets by the slot each goes in. */
-export const homeSheets = (props: HomeSheetsProps) => ({
-  burnSheet: <BurnSheet {...props} />,
-  offerItemSheet: <OfferItemSheet {...props} />,
-  voucherSheet: <VoucherSheet {...props} />,
-  repeatSheet: <RepeatSheet {...props} />,
-  sizePicker: <SizePickerSheet {...props} />,
-});
-
 const styles = StyleSheet.create({ bottom: { flex: 1, justifyContent: 'flex-end' } });

@@ -1,2 +1,3 @@
 export { createHomeCartActions, type HomeCartActions } from './homeCartActions';
-export { homeSheets, type HomeSheetsProps } from './HomeSheets';
+export { homeSheets } from './deferredSheets';
+export type { HomeSheetsProps } from './HomeSheets';
