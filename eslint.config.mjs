@@ -252,7 +252,7 @@ export default tseslint.config(
     importRules(home, layerOf(home)),
   ),
   {
-    files: ['src/ui/text/AppText.tsx'],
+    files: ['src/ui/text/AppTextView.tsx', 'src/ui/text/AppTextInput.tsx'],
     rules: importChecks({
       text: false,
       patterns: [...layerPatterns('ui'), ...vendorPatterns('src/ui'), ...testSupportPatterns],
