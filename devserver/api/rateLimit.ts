@@ -13,6 +13,8 @@ export type RateLimiter = {
   record(key: string): void;
   /** Counts one event when the windows allow it; otherwise how long until they would. */
   take(key: string): { allowed: true } | { allowed: false; waitMs: number };
+  /** Forgets what the key has done, as if it had never been seen. */
+  forget(key: string): void;
 };
 
 export const createRateLimiter = (
@@ -64,6 +66,9 @@ export const createRateLimiter = (
       if (wait > 0) return { allowed: false, waitMs: wait };
       record(key);
       return { allowed: true };
+    },
+    forget: (key) => {
+      events.delete(key);
     },
   };
 };

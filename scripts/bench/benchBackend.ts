@@ -11,6 +11,8 @@ import { orderTimeText } from '../../devserver/api/orders/indiaClock';
 import { seedBenchMenu } from '../../devserver/api/product/benchSeed';
 import { menuAt } from '../../devserver/api/product/testControls';
 import { benchMenu, benchMenuWithLongCategory } from '../../devserver/fixtures/menuBench';
+import { ORDERING_PATHS } from '../../devserver/api/paths';
+import { forgetGuestTokenAsks } from '../../devserver/api/routes/tokenRoutes';
 import { createDevServer } from '../../devserver/server';
 
 // 14:00 in India: the outlet the benchmarks' position finds is open, whatever the hour here.
@@ -60,6 +62,12 @@ export const startBenchBackend = async (options: {
 }): Promise<BenchBackend> => {
   const server = await createDevServer({ webRoot: options.webRoot });
   clockOf(server.ordering).fixAt(OPEN_HOURS);
+  // Every run is a new phone, and phones ask for their guest tokens from addresses of their
+  // own; the runs all come from this one, and a longer benchmark met the per-address limit.
+  server.addHook('onRequest', async (request) => {
+    if (request.url.startsWith(ORDERING_PATHS.CREATE_TOKEN_API))
+      forgetGuestTokenAsks(server.ordering, request.ip);
+  });
   if (options.benchOutlet !== undefined) {
     const menu = options.longCategory ? benchMenuWithLongCategory() : benchMenu();
     seedBenchMenu(server.ordering, options.benchOutlet, menu);

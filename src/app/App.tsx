@@ -12,6 +12,7 @@ import { DeviceOS } from '@/platform/os/DeviceOS';
 import { InternetProvider, NoInternetModal } from '@/ui/connectivity';
 import { Palette } from '@/ui/Palette';
 
+import { LaunchTabsLoader } from './launch/launchTabs';
 import { preloadDrawer } from './navigation/AppDrawer';
 import { preloadScreenLoader } from './navigation/screenLoader';
 import { ROOT_HOSTS } from './rootHosts';
@@ -29,11 +30,11 @@ const NO_EDGES = [] as const;
 
 const { AlertHost, ToastHost } = ROOT_HOSTS;
 
-// What the browser fetches once the launch screen has painted, Home first: it is drawn the
-// moment the launch screen leaves. The wait for Home's first content starts here too; what the
+// What the browser fetches once the launch screen has painted. Home's code is not run here: the
+// launch runs it in its wait before leaving (see MainScreen), so that it never holds up the
+// steps that find the position. The wait for Home's first content starts here too; what the
 // root holds but does not draw at launch is fetched after it.
 const preloadAfterFirstPaint = (): void => {
-  void preloadDrawer();
   void preloadScreenLoader();
   void firstContentDrawn();
 };
@@ -68,7 +69,9 @@ export function App() {
               onStateChange={routeChange.onStateChange}
             >
               <NoInternetModal />
-              <AppStacks />
+              <LaunchTabsLoader.Provider value={preloadDrawer}>
+                <AppStacks />
+              </LaunchTabsLoader.Provider>
             </NavigationContainer>
           </InternetProvider>
           <AlertHost />

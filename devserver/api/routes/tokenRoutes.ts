@@ -23,6 +23,13 @@ const REFRESH_REFUSALS = {
   expired: 'Session expired, please sign in again',
 } as const;
 
+/**
+ * Forgets the guest tokens one client address asked for. For a harness that opens every run as a
+ * new phone, while all of its runs reach the backend from the same address.
+ */
+export const forgetGuestTokenAsks = (state: OrderingState, address: string): void =>
+  guestTokenLimiter(state).forget(address);
+
 /** The guest token and the refresh, which rotates both tokens of the pair. */
 export const tokenRoutes: OrderingRoutes = (app, state) => {
   app.get(

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import type * as ReactModule from 'react';
+import type * as ReactNativeModule from 'react-native';
 import { Provider } from 'react-redux';
 
 import type * as AppStacksModule from '@/app/navigation/AppStacks';
@@ -19,9 +21,18 @@ import { startCaptureServer, type CannedReply, type CaptureServer } from '@/test
 
 // The navigators are under test here, not the screens they host: the tab bar's tabs and the
 // drawer's side menu are the shared placeholder, so these tests need no backend.
-jest.mock('@/screens/home/home/Home', () =>
-  jest.requireActual('@/testing/placeholderScreens').placeholderModule('Home'),
-);
+// Home counts its starts: drawn ahead, it must not start before the launch leaves.
+const mockHomeStarts: string[] = [];
+jest.mock('@/screens/home/home/Home', () => {
+  const { createElement, useEffect } = jest.requireActual<typeof ReactModule>('react');
+  const { View } = jest.requireActual<typeof ReactNativeModule>('react-native');
+  return {
+    Home: function Home() {
+      useEffect(() => void mockHomeStarts.push('Home'), []);
+      return createElement(View, { testID: 'screen-Home' });
+    },
+  };
+});
 jest.mock('@/screens/home/hamburgerScreen/HamburgerScreen', () =>
   jest.requireActual('@/testing/placeholderScreens').placeholderModule('HamburgerScreen'),
 );
@@ -72,6 +83,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(async () => {
+  mockHomeStarts.length = 0;
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   await AsyncStorage.clear();
   server.captured.length = 0;
@@ -310,7 +322,7 @@ describe('with a position', () => {
     expect(app.SessionState).toMatchObject({ order_type: 'takeaway', isServiceSelected: false });
   });
 
-  it('draws the tab bar out of sight during the wait; the reset shows that tree and only then starts Home', async () => {
+  it('draws the tab bar and Home out of sight during the wait; the reset shows that tree and only then starts Home', async () => {
     // The key of the tab bar drawn ahead, while it lies beneath the launch screen.
     const keyAhead = () => bottomTabsRoute(app.navigationRef.getRootState()).key;
     launch('android');
@@ -319,14 +331,16 @@ describe('with a position', () => {
     const ahead = keyAhead();
     expect(stackRoutes().map((entry) => entry.name)).toEqual(['MainScreen']);
     const tabBar = screen.getByTestId('bottom-tab-bar', { includeHiddenElements: true });
-    expect(screen.queryByTestId('screen-Home', { includeHiddenElements: true })).toBeNull();
+    const homeAhead = screen.getByTestId('screen-Home', { includeHiddenElements: true });
+    expect(mockHomeStarts).toEqual([]);
 
     await advance(500);
     expect(route()).toBe('Home');
     expect(stackRoutes()).toEqual([expect.objectContaining({ name: 'BottomTabs', key: ahead })]);
     expect(keyAhead()).toBeUndefined();
     expect(screen.getByTestId('bottom-tab-bar')).toBe(tabBar);
-    expect(screen.getByTestId('screen-Home')).toBeTruthy();
+    expect(screen.getByTestId('screen-Home')).toBe(homeAhead);
+    expect(mockHomeStarts).toEqual(['Home']);
   });
 
   test.each([

@@ -14,6 +14,7 @@ import { n } from '@/ui/FontMetrics';
 import { Palette } from '@/ui/Palette';
 
 import { createLaunchFlow } from './launchFlow';
+import { LaunchTabsLoader } from './launchTabs';
 import { installSessionProbe } from './sessionProbe';
 
 installSessionProbe();
@@ -42,6 +43,7 @@ const runLater = (flow: LaunchFlow): void => {
  */
 export function MainScreen({ navigation }: Props) {
   const connected = isConnectedState(useContext(InternetContext));
+  const loadLaunchTabs = useContext(LaunchTabsLoader);
   // The connection state seen last: what the steps read, and what a change is compared with.
   const lastSeen = useRef(connected);
   const showing = useRef(true);
@@ -57,7 +59,10 @@ export function MainScreen({ navigation }: Props) {
         navigation.reset({ index: 0, routes: [bottomTabsRoute(navigation.getState())] });
       },
       drawBottomTabsAhead: () => {
-        if (showing.current) navigation.preload('BottomTabs');
+        // Home's code runs now, in the wait, and the tab bar is drawn once it has.
+        void loadLaunchTabs().then(() => {
+          if (showing.current) navigation.preload('BottomTabs');
+        });
       },
     });
     // Sent before anything is read, so it carries the session as it stands at a fresh start.

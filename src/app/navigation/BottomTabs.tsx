@@ -1,12 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useCallback } from 'react';
-import { useSelector } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import type { DrawerParamList, TabName, TabParamList } from '@/core/navigation/routeParams';
 import type { AppState } from '@/data/store/AppStore';
 
-import { mountedWhenShown } from './drawnAhead';
+import { startedWhenShown } from './drawnAhead';
 import { lazyScreen } from './lazyScreen';
 import { TAB_LIST, type RegisteredTab } from './routeTable';
 import { discardedWhenLeft } from './tabs/discardedWhenLeft';
@@ -23,7 +23,7 @@ const tabOf = (route: RegisteredTab) => {
     : screen();
   return {
     ...route,
-    component: route.withLaunch ? mountedWhenShown(component) : component,
+    component: route.withLaunch ? startedWhenShown(component) : component,
     preload: screen.preload,
   };
 };
@@ -41,16 +41,17 @@ type PressEvent = { preventDefault(): void };
 
 /** The tab bar, the drawer's one screen; `navigation` is that drawer screen's. */
 export function BottomTabs({ navigation }: DrawerScreenProps<DrawerParamList, 'Drawer'>) {
-  const menuReady = useSelector((state: AppState) => hasMenuCategories(state.home));
+  // Read at the press: a subscription would redraw the whole navigator when the feed arrives.
+  const store = useStore<AppState>();
 
   const listenersOf = useCallback(
     (name: TabName, forgetsLinkWhenLeft: boolean) => ({
       tabPress: (event: PressEvent) => {
-        if (!runTabPress(name, menuReady)) event.preventDefault();
+        if (!runTabPress(name, hasMenuCategories(store.getState().home))) event.preventDefault();
       },
       ...(forgetsLinkWhenLeft ? { blur: () => navigation.setParams({ screen: undefined }) } : {}),
     }),
-    [menuReady, navigation],
+    [store, navigation],
   );
 
   return (

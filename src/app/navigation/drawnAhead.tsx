@@ -1,4 +1,4 @@
-import { createContext, useContext, useState, type ComponentType } from 'react';
+import { Activity, createContext, useContext, useState, type ComponentType } from 'react';
 
 /**
  * True while the tab bar is drawn out of sight beneath the launch screen, before the launch
@@ -17,16 +17,22 @@ export const useStillDrawnAhead = (focused: boolean): boolean => {
 };
 
 /**
- * The tab the bar opens on, mounted only once the tab bar is on screen: the navigators around
- * it are drawn ahead, while the screen itself starts (its requests, alerts and choosers) when
- * the launch leaves, as it would without the early draw.
+ * The tab the bar opens on, drawn out of sight with the navigators around it, and started (its
+ * requests, alerts and choosers) only once the tab bar is on screen, as it would be without the
+ * early draw: a hidden activity renders its tree but runs none of its effects until it shows.
+ * The launch's wait then pays for the first draw, and the reset only reveals it.
  */
-export function mountedWhenShown<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
-  function MountedWhenShown(props: P) {
-    return useContext(DrawnAheadContext) ? null : <Screen {...props} />;
+export function startedWhenShown<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function StartedWhenShown(props: P) {
+    const ahead = useContext(DrawnAheadContext);
+    return (
+      <Activity mode={ahead ? 'hidden' : 'visible'}>
+        <Screen {...props} />
+      </Activity>
+    );
   }
-  MountedWhenShown.displayName = `MountedWhenShown(${Screen.displayName ?? Screen.name})`;
-  return MountedWhenShown;
+  StartedWhenShown.displayName = `StartedWhenShown(${Screen.displayName ?? Screen.name})`;
+  return StartedWhenShown;
 }
 
 type StackRoute = { name: string; key: string };

@@ -18,8 +18,12 @@ export const SESSION_ENDED_TEXT = 'Your session has expired. Please log in again
  * it does after one (Home fetches a guest token and reloads its feed).
  */
 export const endRefusedSession = async (): Promise<void> => {
+  // Without a new session since the last end (the backend would not give a guest token, say),
+  // the requests that follow go without a token and are refused in turn. Ending again would
+  // broadcast again, and each broadcast has Home send its requests again: refusals and reloads
+  // would feed each other without end.
+  if (!SessionRecovery.sessionEnded()) return;
   const wasSignedIn = SessionState.isUserLoggedIn;
-  SessionRecovery.sessionEnded();
   forgetUser();
   try {
     await removeKeysInOrder(REFRESH_FAILURE_REMOVED_KEYS);

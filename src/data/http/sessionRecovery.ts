@@ -8,9 +8,14 @@ let awaitingSession = false;
 const listeners = new Set<() => void>();
 
 export const SessionRecovery = {
-  /** The backend turned the session down; the next accepted token settles a new one. */
-  sessionEnded: (): void => {
+  /**
+   * The backend turned the session down; the next accepted token settles a new one. False when
+   * the session had already ended and no token was accepted since: it is the same ended session.
+   */
+  sessionEnded: (): boolean => {
+    if (awaitingSession) return false;
     awaitingSession = true;
+    return true;
   },
   /** The backend answered a request that carried a token. */
   noteAcceptedToken: (): void => {
@@ -25,4 +30,9 @@ export const SessionRecovery = {
       listeners.delete(listener);
     };
   },
+};
+
+/** Forgets a session that ended, for tests that each start from a working one. */
+export const resetSessionRecoveryForTesting = (): void => {
+  awaitingSession = false;
 };

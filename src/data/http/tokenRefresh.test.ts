@@ -15,6 +15,7 @@ import { createDevServer } from '../../../devserver/server';
 import type * as ApiEndpointsModule from '../ApiEndpoints';
 import { pointAtBackendForTesting } from '../ApiEndpoints';
 import type * as HttpClientModule from '../HttpClient';
+import { resetSessionRecoveryForTesting } from './sessionRecovery';
 
 const DEALS = '/api/v4/offers/getLimitedDeals';
 const REFRESH = '/api/v1/user/refreshToken';
@@ -70,6 +71,7 @@ beforeEach(() => {
   client.refreshTiming.timeoutMs = client.REFRESH_TIMEOUT_MS;
   clearLogLines();
   PerformanceTesting.reset();
+  resetSessionRecoveryForTesting();
 });
 
 /** A signed-in user whose access token the backend has already let expire. */
@@ -357,6 +359,36 @@ describe('a refused session', () => {
       'Your session has expired. Please log in again.',
     ]);
     expect(session.SessionState.isUserLoggedIn).toBe(false);
+  });
+
+  it('is not ended again by refusals before a new session, and is once one has come and gone', async () => {
+    const heard: string[] = [];
+    const stop = AppEventBus.on('LOGOUT_REFRESH', () => heard.push('LOGOUT_REFRESH'));
+    // A session the backend accepts, which it then refuses for good.
+    const acceptedSession = async () => {
+      const { token } = issueTokens(server.ordering, '42');
+      await storage.SessionStorage.set('TOKEN', token);
+      expect(await client.HttpClient.post(DEALS, { outlet_id: 0 })).not.toHaveProperty(
+        'status',
+        401,
+      );
+      expireAccessTokens(server.ordering);
+      server.ordering.refreshTokens.clear();
+    };
+    await acceptedSession();
+    await sendDeals(2);
+    expect(heard).toHaveLength(1);
+
+    // No guest token came (the backend refused it): what Home sends next carries none and is
+    // refused, round after round, and each round would otherwise reload Home once more.
+    for (let round = 0; round < 3; round += 1) await sendDeals(2);
+    expect(heard).toHaveLength(1);
+
+    // A new session is accepted; when it is refused in turn, that one ends too.
+    await acceptedSession();
+    await sendDeals(2);
+    stop();
+    expect(heard).toHaveLength(2);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { errorMessage } from '@/platform/logger/errorMessage';
@@ -63,8 +63,12 @@ export function useFeedbackPrompts(
     };
   }, [prompts]);
 
-  return {
-    orderReceived: <DineinPromptLayer prompts={prompts} />,
-    feedbackPrompts: <RatePromptsLayer chooser={chooser} prompts={prompts} />,
-  };
+  // The same layers for as long as their inputs hold, so a render of Home redraws neither.
+  return useMemo(
+    () => ({
+      orderReceived: <DineinPromptLayer prompts={prompts} />,
+      feedbackPrompts: <RatePromptsLayer chooser={chooser} prompts={prompts} />,
+    }),
+    [chooser, prompts],
+  );
 }
