@@ -178,19 +178,23 @@ export const createStartupRoutines = (
 
   const successCallbackGetToken = async (reply: unknown): Promise<void> => {
     const content = tokenContentOf(reply);
+    // The writes are issued in order before the next step, and the device store completes them
+    // in that order ahead of anything read after: that step need not wait for the secure store.
+    const writes: Promise<void>[] = [];
     // A reply without a token still goes on, but nothing empty is stored as if it were one.
     if (storedText(content.token)) {
-      await SessionStorage.set('TOKEN', content.token);
+      writes.push(SessionStorage.set('TOKEN', content.token));
       setTokens({ token: content.token });
     }
     if (storedText(content.refresh_token)) {
-      await SessionStorage.set('REFRESH_TOKEN', content.refresh_token);
+      writes.push(SessionStorage.set('REFRESH_TOKEN', content.refresh_token));
       setTokens({ refreshToken: content.refresh_token });
     }
     if (storedText(content.user_id) || typeof content.user_id === 'number') {
-      await SessionStorage.set('USER_ID', String(content.user_id));
+      writes.push(SessionStorage.set('USER_ID', String(content.user_id)));
     }
     if (home.isLive()) tokenSuccess();
+    await Promise.all(writes);
   };
 
   const getTokenApi = (): void => {
