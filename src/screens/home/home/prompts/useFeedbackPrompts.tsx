@@ -4,25 +4,10 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { errorMessage } from '@/platform/logger/errorMessage';
 import { Logger } from '@/platform/logger/Logger';
 import { LocalNotifications } from '@/platform/notifications';
-import { deferredComponent } from '@/ui/deferred/deferredComponent';
-import { firstContentDrawn } from '@/ui/deferred/firstContent';
 
 import type { SliceView } from '../base/homeFields';
+import { DineinPromptLayer, RatePromptsLayer } from './PromptLayers';
 import type { FeedbackPromptRoutines } from './promptRoutines';
-
-// The prompts open on answers that come after the feed, and bring their cards and artwork with
-// them: their code is fetched once Home has drawn its feed, so that it never arrives ahead of it.
-const loadLayers = () => import('./PromptLayers');
-const DineinPromptLayer = deferredComponent(
-  () => loadLayers().then((m) => m.DineinPromptLayer),
-  undefined,
-  { after: firstContentDrawn },
-).Component;
-const RatePromptsLayer = deferredComponent(
-  () => loadLayers().then((m) => m.RatePromptsLayer),
-  undefined,
-  { after: firstContentDrawn },
-).Component;
 
 export type FeedbackPrompts = {
   /** The dine-in order-received prompt, for Home's `orderReceived` layer. */
