@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '@/analytics/Analytics';
@@ -19,10 +19,10 @@ import { Cartcard } from './Cartcard';
 import {
   actionButtonOf,
   cartContentOf,
-  cartRowsOf,
   deliveryTimeLine,
   hasCoupon,
   isUnpriced,
+  keptRowsSelector,
   placeLineOf,
   placeTitleOf,
   showsChangeLink,
@@ -83,7 +83,8 @@ const CartRow = memo(function CartRow({
 });
 
 const CartRows = memo(function CartRows({ cart, line }: Sections) {
-  const rows = cartRowsOf(useAppSelector(selectPostCart));
+  const [selectRows] = useState(keptRowsSelector);
+  const rows = useAppSelector(selectRows);
   return (
     <>
       {rows.map((row) => (

@@ -1,11 +1,14 @@
 /** What the cart screen's layout shows, decided from the cart, the mode and the guest. */
+import { keepUnchanged } from '@/core/keptRecords';
 import {
   readCartContent,
   readCartRows,
   type AddressRecord,
   type CartContent,
+  type CartItem,
   type ServerCartRecord,
 } from '@/data/contracts';
+import type { AppState } from '@/data/store/AppStore';
 
 /** The cart a stored reply carries, or null while it carries none with rows. */
 export const cartContentOf = readCartContent;
@@ -16,6 +19,23 @@ export const cartContentOf = readCartContent;
  * without an id, are left out rather than drawn half.
  */
 export const cartRowsOf = (postCart: unknown) => readCartRows(readCartContent(postCart));
+
+/**
+ * A selector of the server cart's rows for one reader. Each reply brings every row as a new
+ * record; a row equal to the one this selector gave before is given as that same record, so a
+ * change of one row's count redraws that row alone.
+ */
+export const keptRowsSelector = () => {
+  let cart: unknown;
+  let rows: CartItem[] = [];
+  return (state: AppState): CartItem[] => {
+    const postCart = state.redisCart.postCart;
+    if (postCart === cart) return rows;
+    cart = postCart;
+    rows = keepUnchanged(rows, cartRowsOf(postCart), (row) => String(row.id));
+    return rows;
+  };
+};
 
 /** An emptied cart: its content has length 0 (an empty list or the empty text). */
 export const isEmptiedCart = (postCart: ServerCartRecord | undefined): boolean => {
