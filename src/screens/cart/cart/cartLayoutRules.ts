@@ -62,6 +62,23 @@ export const gridRowsOf = <T>(products: readonly T[], columns: number): T[][] =>
 export const hasCoupon = (content: CartContent | null): boolean =>
   typeof content?.coupon_code === 'string' && content.coupon_code !== '';
 
+// The few facts of the cart record that parts of the screen draw, each a text or a flag, so a
+// part is drawn again only when its own fact changes, not at every reply.
+
+/** The applied coupon's code, or null while none is applied. */
+export const selectCouponCode = (state: AppState): string | null => {
+  const content = cartContentOf(state.redisCart.postCart);
+  return hasCoupon(content) ? String(content?.coupon_code) : null;
+};
+
+/** The text that suggests a coupon, or the empty text. */
+export const selectCouponHint = (state: AppState): string =>
+  cartContentOf(state.redisCart.postCart)?.coupon_recommendation_text || '';
+
+/** Whether the cart has no price yet. */
+export const selectUnpriced = (state: AppState): boolean =>
+  isUnpriced(cartContentOf(state.redisCart.postCart));
+
 export type PlaceFacts = {
   isDelivery: boolean;
   dineIn: boolean;
