@@ -1,17 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
 
-import { SessionState, setIsDelivery } from '@/core/SessionState';
 import type { CartLine } from '@/data/contracts';
 import { postRedisCart } from '@/data/store/redisCart';
-import { startDevServerStore, type DevServerStore } from '@/testing/devServerStore';
 import { renderScreen } from '@/testing/renderScreen';
 import { until } from '@/testing/until';
 
-import { cartStoreOf } from '../../../../devserver/api/cart/store';
-import { cartLine, KORAMANGALA as OUTLET } from '../../../../devserver/api/cart/testServer';
+import { cartLine } from '../../../../devserver/api/cart/testServer';
 import { Cart } from './Cart';
 import type * as CartcardModule from './Cartcard';
+import { cartBackend } from './testKit';
 
 // How often each row card is drawn, by the row's id (a mock factory reads only "mock" names).
 const mockDraws = new Map<string, number>();
@@ -27,23 +25,7 @@ jest.mock('./Cartcard', () => {
   };
 });
 
-let dev: DevServerStore;
-beforeAll(async () => {
-  dev = await startDevServerStore();
-  await dev.signInAs('101');
-});
-afterAll(() => dev.close());
-
-const initialSession = { ...SessionState };
-beforeEach(() => {
-  cartStoreOf(dev.server.ordering).clearCart('user:101');
-  setIsDelivery(true);
-  Object.assign(SessionState, initialSession, {
-    outletId: OUTLET,
-    order_type: 'delivery',
-    is_outlet_active: true,
-  });
-});
+const dev = cartBackend({ is_outlet_active: true });
 
 const line = (id: number) =>
   cartLine(id, { name: 'item', entity_id: `P::${id}`, is_repeat: false }) as CartLine;
