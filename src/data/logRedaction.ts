@@ -1,4 +1,4 @@
-import { forDebugLog } from '@/platform/logger/debugPayload';
+import { forDebugLog, isDevelopmentBuild } from '@/platform/logger/debugPayload';
 
 /**
  * Debug lines must never carry credentials. These field names are dropped wherever they occur
@@ -55,6 +55,15 @@ const redact = (value: unknown, seen: WeakSet<object>): unknown => {
  * outside development builds the guest's phone numbers and e-mail hidden too.
  */
 export const redactForLog = (value: unknown): unknown => forDebugLog(redact(value, new WeakSet()));
+
+/**
+ * `redactForLog` of `value`, made only when the function returned is called, under the rules of
+ * the build as it is now.
+ */
+export const redactForLogLater = (value: unknown): (() => unknown) => {
+  const development = isDevelopmentBuild();
+  return () => forDebugLog(redact(value, new WeakSet()), development);
+};
 
 type FailureLike = { message?: unknown; response?: { status?: unknown }; status?: unknown };
 

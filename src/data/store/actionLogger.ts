@@ -2,7 +2,7 @@ import type { Middleware } from 'redux';
 
 import { Logger } from '@/platform/logger/Logger';
 
-import { redactForLog } from '../logRedaction';
+import { redactForLogLater } from '../logRedaction';
 
 type State = Record<string, Record<string, unknown> | undefined>;
 
@@ -25,13 +25,18 @@ const changes = (before: State, after: State) => {
 /**
  * Writes every action with the store state it changed, before and after, to the debug log.
  * Only changed fields are written (a whole state per action would swamp the log), and the same
- * credential fields as in request lines are left out.
+ * credential fields as in request lines are left out. Leaving them out copies every record the
+ * action carries or changed, a deep copy that would slow every dispatch (a cart reply is drawn
+ * only after it); so it is made when the line is read, from the records themselves. The store
+ * replaces its records rather than changing them, so the line shows them as the action left
+ * them, but for the few marks written in place (a cart notice seen, a count on a feed card).
  */
 export const actionLogger: Middleware = (store) => (next) => (action) => {
   const before = store.getState() as State;
   const result = next(action);
   const { was, now } = changes(before, store.getState() as State);
   const type = (action as { type?: unknown }).type;
-  Logger.debug(`action ${String(type)}`, redactForLog({ action, before: was, after: now }));
+  const redacted = redactForLogLater({ action, before: was, after: now });
+  Logger.debugWhenRead(`action ${String(type)}`, () => [redacted()]);
   return result;
 };

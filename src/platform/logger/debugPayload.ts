@@ -21,7 +21,7 @@ const EMAIL_LIKE = /[^\s@]+@[^\s@]+\.[^\s@]+/;
 const HIDDEN = '[hidden]';
 const MAX_DEPTH = 8;
 
-const isDevelopmentBuild = (): boolean => typeof __DEV__ !== 'undefined' && __DEV__ === true;
+export const isDevelopmentBuild = (): boolean => typeof __DEV__ !== 'undefined' && __DEV__ === true;
 
 const maskString = (text: string): string =>
   PHONE_LIKE.test(text) || EMAIL_LIKE.test(text) ? HIDDEN : text;
@@ -40,8 +40,8 @@ const mask = (value: unknown, depth: number): unknown => {
 };
 
 /** The payload as it may appear in a debug line: whole in development builds, masked otherwise. */
-export const forDebugLog = (value: unknown): unknown =>
-  isDevelopmentBuild() ? value : mask(value, 0);
+export const forDebugLog = (value: unknown, development = isDevelopmentBuild()): unknown =>
+  development ? value : mask(value, 0);
 
 /** `forDebugLog` as JSON text; a payload that cannot be written as JSON gives a placeholder. */
 export const debugJson = (value: unknown): string => {

@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '@/analytics/Analytics';
 import { EVENT_CATEORY } from '@/analytics/EVENT_CATEORY';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
-import { readOutletInfo, type CartItem, type ServerCartRecord } from '@/data/contracts';
+import { readOutletInfo, type CartItem } from '@/data/contracts';
 import { useAppSelector } from '@/data/store/hooks';
-import { selectHomeApiList, selectPostCart } from '@/data/store/selectors';
+import { selectHomeApiList } from '@/data/store/selectors';
 import { BuildSettings } from '@/platform/config/BuildSettings';
 import { DeviceOS } from '@/platform/os/DeviceOS';
 import { crumb } from '@/screens/menu/cartLine';
@@ -18,13 +18,13 @@ import { Palette } from '@/ui/Palette';
 import { Cartcard } from './Cartcard';
 import {
   actionButtonOf,
-  cartContentOf,
-  cartRowsOf,
   deliveryTimeLine,
-  hasCoupon,
-  isUnpriced,
+  keptRowsSelector,
   placeLineOf,
   placeTitleOf,
+  selectCouponCode,
+  selectCouponHint,
+  selectUnpriced,
   showsChangeLink,
   showsPlaceBlock,
 } from './cartLayoutRules';
@@ -83,7 +83,8 @@ const CartRow = memo(function CartRow({
 });
 
 const CartRows = memo(function CartRows({ cart, line }: Sections) {
-  const rows = cartRowsOf(useAppSelector(selectPostCart));
+  const [selectRows] = useState(keptRowsSelector);
+  const rows = useAppSelector(selectRows);
   return (
     <>
       {rows.map((row) => (
@@ -94,7 +95,7 @@ const CartRows = memo(function CartRows({ cart, line }: Sections) {
 });
 
 const CartPelbos = memo(function CartPelbos({ cart }: { cart: CartState }) {
-  const content = cartContentOf(useAppSelector(selectPostCart) as ServerCartRecord | undefined);
+  const unpriced = useAppSelector(selectUnpriced);
   const { pelbos } = useCartTotals(cart.checkout);
   const dineIn = useSliceField(cart.place, 'dineIn');
   // The typed table number: the sheet writes it to the session and here at once.
@@ -102,7 +103,7 @@ const CartPelbos = memo(function CartPelbos({ cart }: { cart: CartState }) {
   const { tableOrdering } = useSliceField(cart.place, 'session');
   return (
     <PelboStrip
-      pelbos={isUnpriced(content) || pelbos === '' ? null : pelbos}
+      pelbos={unpriced || pelbos === '' ? null : pelbos}
       table={
         dineIn && tableOrdering
           ? { tableId, onPress: () => cart.overlays.show('tableSheet') }
@@ -119,10 +120,10 @@ const CartOffers = memo(function CartOffers({
   onViewOffers: () => void;
   onRemoveCoupon: () => void;
 }) {
-  const content = cartContentOf(useAppSelector(selectPostCart) as ServerCartRecord | undefined);
+  const couponCode = useAppSelector(selectCouponCode);
   return (
     <OffersBlock
-      couponCode={hasCoupon(content) ? String(content?.coupon_code) : null}
+      couponCode={couponCode}
       onViewOffers={onViewOffers}
       onRemoveCoupon={onRemoveCoupon}
     />
@@ -135,7 +136,7 @@ type BottomBarProps = {
 };
 
 const CartBottomBar = memo(function CartBottomBar({ cart, flow }: BottomBarProps) {
-  const content = cartContentOf(useAppSelector(selectPostCart) as ServerCartRecord | undefined);
+  const couponHint = useAppSelector(selectCouponHint);
   const outletInfo = readOutletInfo(useAppSelector(selectHomeApiList));
   const couponAppliedHere = useSliceField(cart.coupons, 'couponAppliedHere');
   const dineIn = useSliceField(cart.place, 'dineIn');
@@ -167,9 +168,7 @@ const CartBottomBar = memo(function CartBottomBar({ cart, flow }: BottomBarProps
   };
   return (
     <View style={styles.bottomBar}>
-      {!couponAppliedHere && content?.coupon_recommendation_text ? (
-        <CouponHint text={content.coupon_recommendation_text} />
-      ) : null}
+      {!couponAppliedHere && couponHint !== '' ? <CouponHint text={couponHint} /> : null}
       {showsPlaceBlock(placeFacts) ? (
         <PlaceBlock
           isDelivery={isDelivery}

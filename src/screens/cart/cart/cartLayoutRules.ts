@@ -1,11 +1,14 @@
 /** What the cart screen's layout shows, decided from the cart, the mode and the guest. */
+import { keepUnchanged } from '@/core/keptRecords';
 import {
   readCartContent,
   readCartRows,
   type AddressRecord,
   type CartContent,
+  type CartItem,
   type ServerCartRecord,
 } from '@/data/contracts';
+import type { AppState } from '@/data/store/AppStore';
 
 /** The cart a stored reply carries, or null while it carries none with rows. */
 export const cartContentOf = readCartContent;
@@ -16,6 +19,23 @@ export const cartContentOf = readCartContent;
  * without an id, are left out rather than drawn half.
  */
 export const cartRowsOf = (postCart: unknown) => readCartRows(readCartContent(postCart));
+
+/**
+ * A selector of the server cart's rows for one reader. Each reply brings every row as a new
+ * record; a row equal to the one this selector gave before is given as that same record, so a
+ * change of one row's count redraws that row alone.
+ */
+export const keptRowsSelector = () => {
+  let cart: unknown;
+  let rows: CartItem[] = [];
+  return (state: AppState): CartItem[] => {
+    const postCart = state.redisCart.postCart;
+    if (postCart === cart) return rows;
+    cart = postCart;
+    rows = keepUnchanged(rows, cartRowsOf(postCart), (row) => String(row.id));
+    return rows;
+  };
+};
 
 /** An emptied cart: its content has length 0 (an empty list or the empty text). */
 export const isEmptiedCart = (postCart: ServerCartRecord | undefined): boolean => {
@@ -41,6 +61,23 @@ export const gridRowsOf = <T>(products: readonly T[], columns: number): T[][] =>
 
 export const hasCoupon = (content: CartContent | null): boolean =>
   typeof content?.coupon_code === 'string' && content.coupon_code !== '';
+
+// The few facts of the cart record that parts of the screen draw, each a text or a flag, so a
+// part is drawn again only when its own fact changes, not at every reply.
+
+/** The applied coupon's code, or null while none is applied. */
+export const selectCouponCode = (state: AppState): string | null => {
+  const content = cartContentOf(state.redisCart.postCart);
+  return hasCoupon(content) ? String(content?.coupon_code) : null;
+};
+
+/** The text that suggests a coupon, or the empty text. */
+export const selectCouponHint = (state: AppState): string =>
+  cartContentOf(state.redisCart.postCart)?.coupon_recommendation_text || '';
+
+/** Whether the cart has no price yet. */
+export const selectUnpriced = (state: AppState): boolean =>
+  isUnpriced(cartContentOf(state.redisCart.postCart));
 
 export type PlaceFacts = {
   isDelivery: boolean;

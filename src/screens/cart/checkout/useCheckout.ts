@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { CrashLog } from '@/analytics/CrashLog';
 import { AttributionEvents } from '@/analytics/AttributionEvents';
@@ -17,6 +18,7 @@ import {
   readGatewayEnabled,
 } from '@/data/contracts/checkoutReplies';
 import { asText } from '@/data/contracts/serverReply';
+import type { AppState } from '@/data/store/AppStore';
 import { checkoutFamilies, getCheckoutCartApp, getControllers } from '@/data/store/checkout';
 import { useAppDispatch, useAppSelector, useFamilyOutcome } from '@/data/store/hooks';
 import {
@@ -31,12 +33,7 @@ import {
   type PaymentFlow,
   type PaymentTiming,
 } from '@/data/store/payment';
-import {
-  selectCharityProduct,
-  selectHomeApiList,
-  selectPostCart,
-  selectTipCharges,
-} from '@/data/store/selectors';
+import { selectCharityProduct, selectHomeApiList, selectTipCharges } from '@/data/store/selectors';
 import { Logger } from '@/platform/logger/Logger';
 import { DeviceInfo } from '@/platform/device';
 import { HyperServices } from '@/platform/payment';
@@ -132,7 +129,9 @@ export function useCheckout(deps: CheckoutDeps) {
   const charityReply = useAppSelector(selectCharityProduct);
   const tipReply = useAppSelector(selectTipCharges);
   const payment = useAppSelector(selectPaymentFlow);
-  const postCart = useAppSelector(selectPostCart);
+  // The cart record is read when checkout is pressed: following it would draw the whole cart
+  // screen again at every change of a row.
+  const store = useStore<AppState>();
   const [checkoutBusy, setCheckoutBusy] = useState(false);
   const [alert, setAlert] = useState<(FlowAlert & { visible: boolean }) | null>(null);
   const [cancelWindow, setCancelWindow] = useState<number | ''>('');
@@ -244,6 +243,7 @@ export function useCheckout(deps: CheckoutDeps) {
     CrashLog.setLog(`${SessionState.currentPage} - checkout`);
     setBusy(true);
     const state = latest.current.cartState();
+    const { postCart } = store.getState().redisCart;
     const storedOutletId = await SessionStorage.get('OUTLET_ID');
     const restaurant = readChosenRestaurant(SessionState.selected_restaurant);
     const guard = checkoutGuardOf({

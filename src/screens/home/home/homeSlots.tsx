@@ -8,6 +8,7 @@ import { StyleSheet } from 'react-native';
 import { SessionState } from '@/core/SessionState';
 import type { CartAlert, OutletInfo } from '@/data/contracts';
 import type { BusyRows } from '@/screens/menu/cards';
+import { useInSight } from '@/ui/HeldWhileHidden';
 
 import { deferredComponent } from '@/ui/deferred/deferredComponent';
 import { firstContentDrawn } from '@/ui/deferred/firstContent';
@@ -20,6 +21,7 @@ import {
   type FeedRoutines,
   type HomeFeedData,
 } from './feed';
+import { useHomeFields } from './base/homeFields';
 import { useFeedFields, type FeedSlice } from './feed/feedState';
 import { HomePageHeader } from './header/HomePageHeader';
 import { useModeFields, type ModeSlice } from './serviceMode/modeState';
@@ -108,7 +110,8 @@ export const HeaderSlot = memo(function HeaderSlot({
 
 /**
  * The feed with the balance it shows. Counts are written into the feed's own records in place,
- * so `countsShown` draws it again when they change.
+ * so `countsShown` draws it again when they change; out of sight (the cart's rows change them
+ * under the cart) it waits until Home is back.
  */
 export const FeedSlot = memo(function FeedSlot({
   user,
@@ -125,7 +128,7 @@ export const FeedSlot = memo(function FeedSlot({
   onRefresh: () => void;
 }) {
   const { availablePoints, pointsLoading } = useUserFields(user, POINTS_FIELDS);
-  const { countsShown } = useFeedFields(feed, COUNTS_FIELDS);
+  const { countsShown } = useHomeFields(feed.view, COUNTS_FIELDS, !useInSight());
   return (
     <HomeFeed
       feed={data.feed}

@@ -2,36 +2,23 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useRef } from 'react';
 import { ScrollView } from 'react-native';
 
-import { SessionState, setIsDelivery } from '@/core/SessionState';
+import { SessionState } from '@/core/SessionState';
 import type { CartContent, CartLine } from '@/data/contracts';
 import { ApiEndpoints } from '@/data/ApiEndpoints';
 import { alterRedisCart, postRedisCart } from '@/data/store/redisCart';
-import { startDevServerStore, type DevServerStore } from '@/testing/devServerStore';
 import { renderScreen } from '@/testing/renderScreen';
 import { until } from '@/testing/until';
 
-import { cartStoreOf } from '../../../../../devserver/api/cart/store';
 import { cartLine, KORAMANGALA as OUTLET } from '../../../../../devserver/api/cart/testServer';
 import { BillDetails } from '../bill/BillDetails';
 import { CharityRow } from '../charity/CharityRow';
 import { useCharityProduct } from '../charity/useCharityProduct';
 import { createCartState } from '../state/cartState';
+import { cartBackend } from '../testKit';
 import { TipPicker } from '../tip/TipPicker';
 import { useTipListing } from '../tip/useTipListing';
 
-let dev: DevServerStore;
-beforeAll(async () => {
-  dev = await startDevServerStore();
-  await dev.signInAs('101');
-});
-afterAll(() => dev.close());
-
-const initialSession = { ...SessionState };
-beforeEach(() => {
-  cartStoreOf(dev.server.ordering).clearCart('user:101');
-  setIsDelivery(true);
-  Object.assign(SessionState, initialSession, { outletId: OUTLET, order_type: 'delivery' });
-});
+const dev = cartBackend();
 
 const line = (id: number, quantity: number) =>
   cartLine(id, { quantity, name: 'item', entity_id: `P::${id}`, is_repeat: false }) as CartLine;

@@ -1,5 +1,6 @@
+import type { AppState } from '@/data/store/AppStore';
 import { useAppSelector } from '@/data/store/hooks';
-import { selectCharityProduct, selectPostCart, selectTipCharges } from '@/data/store/selectors';
+import { selectCharityProduct, selectTipCharges } from '@/data/store/selectors';
 
 import { billCartOf } from '../bill/billRules';
 import type { CheckoutSlice } from '../state/checkoutState';
@@ -19,14 +20,19 @@ export function useTotalExtras(checkout: TotalsChoices): TotalExtras {
   return { charityTick, charity, tipListing, selectedTip };
 }
 
+/** The payable amount as the server gives it: a reply that leaves it as it was draws nothing. */
+const selectPayableAmount = (state: AppState) => {
+  const cart = billCartOf(state.redisCart.postCart);
+  return cart ? cart.total_payable_amount : undefined;
+};
+
 /**
  * "Total Payable" and the Pelbos the order earns, as texts without "₹"; both are the empty
  * text while the cart has no payable amount yet.
  */
 export function useCartTotals(checkout: TotalsChoices): { totalPayable: string; pelbos: string } {
-  const cart = billCartOf(useAppSelector(selectPostCart));
+  const amount = useAppSelector(selectPayableAmount);
   const extras = useTotalExtras(checkout);
-  const amount = cart ? cart.total_payable_amount : undefined;
   if (amount === undefined || amount === '') return { totalPayable: '', pelbos: '' };
   return {
     totalPayable: getTotalPayableAmount(amount, extras),

@@ -16,7 +16,7 @@ const fieldsReader = <S, K extends keyof S>(
   fields: readonly K[],
 ) => {
   let last: Fields<S, K> | undefined;
-  return (): Fields<S, K> => {
+  const read = (): Fields<S, K> => {
     const now = store.get();
     if (last && fields.every((field) => last?.[field] === now[field])) return last;
     const next = {} as Fields<S, K>;
@@ -24,17 +24,21 @@ const fieldsReader = <S, K extends keyof S>(
     last = next;
     return next;
   };
+  return { read, kept: (): Fields<S, K> => last ?? read() };
 };
 
 /**
  * Some fields of a part of Home's state; the caller redraws only when one of them changes, so
  * a part of Home follows its own fields and no other part's. `fields` is fixed for the
- * caller's life.
+ * caller's life. While `held` is set (Home out of sight) the caller keeps the record it last
+ * read and is not drawn again; the render that clears `held` reads the fields afresh.
  */
 export const useHomeFields = <S, K extends keyof S>(
   store: SliceView<S>,
   fields: readonly K[],
+  held = false,
 ): Fields<S, K> => {
-  const [read] = useState(() => fieldsReader(store, fields));
-  return useSyncExternalStore(store.subscribe, read, read);
+  const [reader] = useState(() => fieldsReader(store, fields));
+  const snapshot = held ? reader.kept : reader.read;
+  return useSyncExternalStore(store.subscribe, snapshot, snapshot);
 };
