@@ -168,7 +168,7 @@ const RowList = memo(function RowList({
         // of the guest, so a scroll finds its rows drawn rather than drawing them itself.
         maxToRenderPerBatch={2}
         updateCellsBatchingPeriod={16}
-        windowSize={21}
+        windowSize={11}
         refreshing={false}
         onRefresh={onRefresh}
         ListEmptyComponent={
