@@ -30,6 +30,8 @@ const OFF_SCREEN_CELL = offScreenCellStyle(ROW_LENGTH);
 // The rows of the first screenful rise one after another; rows that scroll into view later
 // rise at once, or they would wait seconds for their turn.
 const STAGGERED_ROWS = 6;
+/** The rows drawn with the list, a screenful. */
+const FIRST_ROWS = 6;
 const STAGGER_MS = 100;
 
 type RowProps = CardCallbacks & { item: Product; index: number; retirement: RowRetirement };
@@ -64,14 +66,16 @@ const getItemLayout = (_data: ArrayLike<Product> | null | undefined, index: numb
 
 /**
  * A row's cell. Every row is as long as `getItemLayout` says, so a cell is never measured: on
- * the web each measurement of a new cell forces a layout of the page. Cells out of view skip
- * their layout and paint on the web, so a long window costs a scroll nothing.
+ * the web each measurement of a new cell forces a layout of the page. Below the first screenful,
+ * cells out of view skip their layout and paint on the web, so a long window costs a scroll
+ * nothing; the first screenful is always drawn, as a page the browser has not drawn again
+ * (a tab behind another) still shows it.
  */
-function RowCell({ style, onFocusCapture, children }: CellRendererProps<Product>) {
+function RowCell({ style, index, onFocusCapture, children }: CellRendererProps<Product>) {
   // The list follows the focused cell; the View's own types leave the capture handler out.
   const focus = { onFocusCapture };
   return (
-    <View style={[style, OFF_SCREEN_CELL]} {...focus}>
+    <View style={[style, index > FIRST_ROWS ? OFF_SCREEN_CELL : null]} {...focus}>
       {children}
     </View>
   );
@@ -85,9 +89,9 @@ const EMPTY: readonly Product[] = [];
 
 /**
  * What the lists draw. A tap on a category not loaded yet drops the products: the list that
- * showed them leaves, hidden, and a fresh list at its top draws the next products as soon as
- * they come. The leaving rows are taken down a few at a time once the next products are drawn,
- * so neither the list request nor the next products wait for them.
+ * showed them leaves, hidden under the placeholders, and its rows are taken down a few at a time
+ * meanwhile; a fresh list at its top draws the next products as soon as they come, without
+ * waiting for the leaving rows or for an emptied list to settle.
  */
 function useShownLists(products: readonly Product[], placeholders: boolean) {
   const [timers] = useState(createTimers);
@@ -100,17 +104,20 @@ function useShownLists(products: readonly Product[], placeholders: boolean) {
     live: listOf(0, products),
     leaving: [],
   }));
+  let next = lists;
   if (lists.live.rows !== products) {
     const dropped = placeholders && products.length === 0 && lists.live.rows.length > 0;
-    setLists(
-      dropped
-        ? { live: listOf(lists.live.id + 1, EMPTY), leaving: [...lists.leaving, lists.live] }
-        : { live: { ...lists.live, rows: products }, leaving: lists.leaving },
-    );
+    next = dropped
+      ? { live: listOf(lists.live.id + 1, EMPTY), leaving: [...lists.leaving, lists.live] }
+      : { live: { ...lists.live, rows: products }, leaving: lists.leaving };
   }
-  const [leavingFirst] = lists.leaving;
+  // The rows still leaving when the next products are drawn go with that same draw: the guest
+  // never sees both.
+  if (!placeholders && next.leaving.length > 0) next = { live: next.live, leaving: [] };
+  if (next !== lists) setLists(next);
+  const [leavingFirst] = next.leaving;
   useEffect(() => {
-    if (placeholders || !leavingFirst) return undefined;
+    if (!leavingFirst) return undefined;
     leavingFirst.retirement.start(() =>
       setLists((now) => ({
         live: now.live,
@@ -118,9 +125,9 @@ function useShownLists(products: readonly Product[], placeholders: boolean) {
       })),
     );
     return leavingFirst.retirement.stop;
-  }, [placeholders, leavingFirst]);
+  }, [leavingFirst]);
   useEffect(() => () => timers.dispose(), [timers]);
-  return lists;
+  return next;
 }
 
 type RowListProps = {
@@ -163,7 +170,7 @@ const RowList = memo(function RowList({
         renderItem={renderItem}
         getItemLayout={getItemLayout}
         CellRendererComponent={RowCell}
-        initialNumToRender={6}
+        initialNumToRender={FIRST_ROWS}
         // After the first screenful the rest of a category is drawn a few rows at a time, ahead
         // of the guest, so a scroll finds its rows drawn rather than drawing them itself.
         maxToRenderPerBatch={2}
