@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
-import { Animated, Dimensions, StyleSheet, TouchableOpacity } from 'react-native';
+import { Dimensions, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { SessionState } from '@/core/SessionState';
 import type { MenuCategory } from '@/data/contracts';
 import { DeviceOS } from '@/platform/os/DeviceOS';
+import { SpringScale } from '@/ui/animation/SpringScale';
 import { n } from '@/ui/FontMetrics';
 import { Palette } from '@/ui/Palette';
 import { Typography } from '@/ui/Typography';
@@ -19,6 +19,7 @@ export type CategoryItemProps = {
 
 const SELECTED_SCALE = 1.07;
 const RESTING_SCALE = 0.9;
+const SPRING_FRICTION = 6;
 
 /**
  * `CategoryItem`: one cell of the listing's category rail. The selection is the session's
@@ -26,28 +27,14 @@ const RESTING_SCALE = 0.9;
  */
 export function CategoryItem({ item, index, onPressCategory }: CategoryItemProps) {
   const selected = SessionState.sortedIndex === index;
-  const [scale] = useState(() => new Animated.Value(selected ? SELECTED_SCALE : RESTING_SCALE));
-  useEffect(() => {
-    const spring = Animated.spring(scale, {
-      toValue: selected ? SELECTED_SCALE : RESTING_SCALE,
-      friction: 6,
-      useNativeDriver: !DeviceOS.isWeb(),
-      // Decoration: the product list waits for interactions to end before drawing more rows.
-      isInteraction: false,
-    });
-    spring.start();
-    return () => spring.stop();
-  }, [scale, selected]);
   const ios = DeviceOS.isIOS();
   const picture = ios ? n(42) : n(48);
   const Name = selected ? Typography.Tovik_Regular_12_white : Typography.Tovik_Regular_12_bbq_brown;
   return (
-    <Animated.View
-      style={[
-        styles.box,
-        { backgroundColor: selected ? Palette.bbq_brown : Palette.white_color },
-        { transform: [{ scale }] },
-      ]}
+    <SpringScale
+      scale={selected ? SELECTED_SCALE : RESTING_SCALE}
+      friction={SPRING_FRICTION}
+      style={[styles.box, { backgroundColor: selected ? Palette.bbq_brown : Palette.white_color }]}
       testID={`category-${index}${selected ? '-selected' : ''}`}
     >
       <TouchableOpacity
@@ -65,7 +52,7 @@ export function CategoryItem({ item, index, onPressCategory }: CategoryItemProps
           {item.name}
         </Name>
       </TouchableOpacity>
-    </Animated.View>
+    </SpringScale>
   );
 }
 

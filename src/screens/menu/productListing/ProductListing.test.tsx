@@ -65,6 +65,25 @@ describe('the menu listing', () => {
     expect(listings().slice(asked)).toEqual([expect.objectContaining({ category_id: 15 })]);
   });
 
+  test('a tap on a kept category right after one on a new category asks for nothing', async () => {
+    await mountMenu(backend, { route: 'BottomTabs' });
+    await cardsShown('P::1001', 'P::1002', 'P::1003', 'P::1004', 'P::1005', 'P::1006');
+    const asked = listings().length;
+
+    fireEvent.press(screen.getByText('Wraps'));
+    fireEvent.press(screen.getByText('Veg Burgers'));
+    await pause(100);
+    expect(listings().slice(asked)).toEqual([]);
+    expect(shownCards()).toEqual([
+      'P::1001',
+      'P::1002',
+      'P::1003',
+      'P::1004',
+      'P::1005',
+      'P::1006',
+    ]);
+  });
+
   test("a tap's list request is on its way before the list drops the rows it showed", async () => {
     await mountMenu(backend, { route: 'BottomTabs' });
     await cardsShown('P::1001', 'P::1002', 'P::1003', 'P::1004', 'P::1005', 'P::1006');

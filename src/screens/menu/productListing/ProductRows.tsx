@@ -19,15 +19,19 @@ import { HorizontalCard } from '../cards/HorizontalCard';
 import type { ListingFlow } from './listingFlow';
 import { rowKeyOf } from './listingRules';
 import { ListingShimmer } from './ListingShimmer';
+import { offScreenCellStyle } from './offScreenCell';
 import { countRowRender } from './rowRenderProbe';
 import { createRowRetirement, type RowRetirement } from './rowRetirement';
 import { useScreenField } from '@/ui/screenStore';
 
 const CARD = { cardHeight: n(140), cardWidth: n(272), cardInnerWidth: n(178), cardImage: n(92) };
 const ROW_LENGTH = CARD.cardHeight;
+const OFF_SCREEN_CELL = offScreenCellStyle(ROW_LENGTH);
 // The rows of the first screenful rise one after another; rows that scroll into view later
 // rise at once, or they would wait seconds for their turn.
 const STAGGERED_ROWS = 6;
+/** The rows drawn with the list, a screenful. */
+const FIRST_ROWS = 6;
 const STAGGER_MS = 100;
 
 type RowProps = CardCallbacks & { item: Product; index: number; retirement: RowRetirement };
@@ -62,71 +66,87 @@ const getItemLayout = (_data: ArrayLike<Product> | null | undefined, index: numb
 
 /**
  * A row's cell. Every row is as long as `getItemLayout` says, so a cell is never measured: on
- * the web each measurement of a new cell forces a layout of the page.
+ * the web each measurement of a new cell forces a layout of the page. Below the first screenful,
+ * cells out of view skip their layout and paint on the web, so a long window costs a scroll
+ * nothing; the first screenful is always drawn, as a page the browser has not drawn again
+ * (a tab behind another) still shows it.
  */
-function RowCell({ style, onFocusCapture, children }: CellRendererProps<Product>) {
+function RowCell({ style, index, onFocusCapture, children }: CellRendererProps<Product>) {
   // The list follows the focused cell; the View's own types leave the capture handler out.
   const focus = { onFocusCapture };
   return (
-    <View style={style} {...focus}>
+    <View style={[style, index > FIRST_ROWS ? OFF_SCREEN_CELL : null]} {...focus}>
       {children}
     </View>
   );
 }
 
-/**
- * `live`: the list draws the listing's products. `retiring`: the listing dropped them and its
- * rows are being taken down under the placeholders. `clearing`: the emptied list settles at
- * its top, as one emptied at once would, before it draws the next products.
- */
-type ListPhase = 'live' | 'retiring' | 'clearing';
-type ShownList = { rows: readonly Product[]; phase: ListPhase };
+/** One drawn list: the listing's products, or rows the listing dropped, being taken down. */
+type ShownList = { id: number; rows: readonly Product[]; retirement: RowRetirement };
+type ShownLists = { live: ShownList; leaving: readonly ShownList[] };
 
 const EMPTY: readonly Product[] = [];
 
 /**
- * What the list draws: the listing's products, or for a while the rows it dropped; `live` is
- * false until it draws the products again.
+ * What the lists draw. A tap on a category not loaded yet drops the products: the list that
+ * showed them leaves, hidden under the placeholders, and its rows are taken down a few at a time
+ * meanwhile; a fresh list at its top draws the next products as soon as they come, without
+ * waiting for the leaving rows or for an emptied list to settle.
  */
-function useShownList(products: readonly Product[], placeholders: boolean) {
+function useShownLists(products: readonly Product[], placeholders: boolean) {
   const [timers] = useState(createTimers);
-  const [retirement] = useState(() => createRowRetirement(timers.afterPaint));
-  const [shown, setShown] = useState<ShownList>({ rows: products, phase: 'live' });
-  if (shown.phase === 'live' && shown.rows !== products) {
-    // A tap on a category not loaded yet empties the products and shows the placeholders.
-    const dropped = placeholders && products.length === 0 && shown.rows.length > 0;
-    setShown(dropped ? { rows: shown.rows, phase: 'retiring' } : { rows: products, phase: 'live' });
+  const listOf = (id: number, rows: readonly Product[]): ShownList => ({
+    id,
+    rows,
+    retirement: createRowRetirement(timers.afterPaint),
+  });
+  const [lists, setLists] = useState<ShownLists>(() => ({
+    live: listOf(0, products),
+    leaving: [],
+  }));
+  let next = lists;
+  if (lists.live.rows !== products) {
+    const dropped = placeholders && products.length === 0 && lists.live.rows.length > 0;
+    next = dropped
+      ? { live: listOf(lists.live.id + 1, EMPTY), leaving: [...lists.leaving, lists.live] }
+      : { live: { ...lists.live, rows: products }, leaving: lists.leaving };
   }
+  // The rows still leaving when the next products are drawn go with that same draw: the guest
+  // never sees both.
+  if (!placeholders && next.leaving.length > 0) next = { live: next.live, leaving: [] };
+  if (next !== lists) setLists(next);
+  const [leavingFirst] = next.leaving;
   useEffect(() => {
-    if (shown.phase === 'retiring') {
-      retirement.start(() => setShown({ rows: EMPTY, phase: 'clearing' }));
-      return retirement.stop;
-    }
-    if (shown.phase !== 'clearing') return undefined;
-    retirement.reset();
-    // One frame for the emptied list's layout, one for the scroll it brings to reach the list.
-    let settle = timers.afterPaint(() => {
-      settle = timers.afterPaint(() => setShown({ rows: EMPTY, phase: 'live' }));
-    });
-    return () => settle();
-  }, [shown.phase, retirement, timers]);
+    if (!leavingFirst) return undefined;
+    leavingFirst.retirement.start(() =>
+      setLists((now) => ({
+        live: now.live,
+        leaving: now.leaving.filter((list) => list !== leavingFirst),
+      })),
+    );
+    return leavingFirst.retirement.stop;
+  }, [leavingFirst]);
   useEffect(() => () => timers.dispose(), [timers]);
-  return { rows: shown.rows, live: shown.phase === 'live', retirement };
+  return next;
 }
 
-export type ProductRowsProps = { flow: ListingFlow; cardCallbacks: CardCallbacks };
+type RowListProps = {
+  list: ShownList;
+  leaving: boolean;
+  covered: boolean;
+  cardCallbacks: CardCallbacks;
+  onRefresh: () => void;
+};
 
-/**
- * The product list, windowed: only the rows near the view are drawn. It follows the products
- * and the placeholders alone, so the rail, the filters and the cart bar never redraw it; the
- * placeholders cover the list rather than replace it, so its rows stay mounted while a list
- * reloads, and they stay until the list draws the listing's products.
- */
-export const ProductRows = memo(function ProductRows({ flow, cardCallbacks }: ProductRowsProps) {
-  const products = useScreenField(flow.store, 'products');
-  const placeholders = useScreenField(flow.store, 'placeholders');
-  const { rows, live, retirement } = useShownList(products, placeholders);
-  const covered = placeholders || !live;
+/** One windowed list: only the rows near the view are drawn. */
+const RowList = memo(function RowList({
+  list,
+  leaving,
+  covered,
+  cardCallbacks,
+  onRefresh,
+}: RowListProps) {
+  const { rows, retirement } = list;
   const { onAddCartPressed, onQuatityClick, busyRows } = cardCallbacks;
   const renderItem: ListRenderItem<Product> = useCallback(
     ({ item, index }) => (
@@ -142,32 +162,60 @@ export const ProductRows = memo(function ProductRows({ flow, cardCallbacks }: Pr
     [onAddCartPressed, onQuatityClick, busyRows, retirement],
   );
   return (
-    <View style={styles.area}>
+    // A leaving list lies below the live one, which takes every touch and wheel.
+    <View style={leaving ? styles.leaving : styles.area}>
       <FlatList
         data={rows}
         keyExtractor={rowKeyOf}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
         CellRendererComponent={RowCell}
-        initialNumToRender={6}
+        initialNumToRender={FIRST_ROWS}
         // After the first screenful the rest of a category is drawn a few rows at a time, ahead
         // of the guest, so a scroll finds its rows drawn rather than drawing them itself.
         maxToRenderPerBatch={2}
         updateCellsBatchingPeriod={16}
-        windowSize={21}
+        windowSize={11}
         refreshing={false}
-        onRefresh={flow.onRefresh}
+        onRefresh={onRefresh}
         ListEmptyComponent={
-          covered ? null : (
+          covered || leaving ? null : (
             <Typography.Tovik_Regular_12_bbq_brown style={styles.empty} testID="listing-empty">
               No items available
             </Typography.Tovik_Regular_12_bbq_brown>
           )
         }
         contentContainerStyle={styles.content}
-        testID="listing-products"
+        testID={leaving ? 'listing-products-leaving' : 'listing-products'}
       />
-      {covered ? (
+    </View>
+  );
+});
+
+export type ProductRowsProps = { flow: ListingFlow; cardCallbacks: CardCallbacks };
+
+/**
+ * The product list. It follows the products and the placeholders alone, so the rail, the
+ * filters and the cart bar never redraw it; the placeholders cover the list rather than
+ * replace it, so its rows stay mounted while a list reloads.
+ */
+export const ProductRows = memo(function ProductRows({ flow, cardCallbacks }: ProductRowsProps) {
+  const products = useScreenField(flow.store, 'products');
+  const placeholders = useScreenField(flow.store, 'placeholders');
+  const { live, leaving } = useShownLists(products, placeholders);
+  return (
+    <View style={styles.area}>
+      {[...leaving, live].map((list) => (
+        <RowList
+          key={list.id}
+          list={list}
+          leaving={list !== live}
+          covered={placeholders}
+          cardCallbacks={cardCallbacks}
+          onRefresh={flow.onRefresh}
+        />
+      ))}
+      {placeholders ? (
         <View style={styles.cover}>
           <ListingShimmer />
         </View>
@@ -178,6 +226,7 @@ export const ProductRows = memo(function ProductRows({ flow, cardCallbacks }: Pr
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
+  leaving: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0 },
   hollow: { height: ROW_LENGTH },
   content: { paddingBottom: n(16) },
   empty: { marginTop: n(24), textAlign: 'center' },

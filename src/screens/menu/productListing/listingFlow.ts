@@ -272,16 +272,22 @@ export const createListingFlow = (deps: ListingDeps) => {
 
   const onMenuItemPressed = (category: MenuCategory, index: number) => {
     crumb('onMenuItemPressed');
-    MarketingEvents.category_plp(category);
-    EngagementEvents.category_plp(category);
     const key = String(category.id);
     const switches = switchesOf(vegChoices.get(key));
     switchListingCategory(category, index, switches.flag);
+    const cached = productCache.get(key);
+    // The request goes first: the category events read the device store too, and a request
+    // reads it after them, so they would hold it up. The list empties under the placeholders
+    // once the request is on its way.
+    if (!cached) void callproductListApi(category.id, switches.flag, { products: [] });
+    // A request not yet sent (a tap just before) would replace the kept list when it came back.
+    else requestSeq += 1;
     // The tap's own task draws the rail's new highlight alone; the list changes in the next.
     store.set({ railIndex: index, selectedCategory: category });
     later(0, () => {
+      MarketingEvents.category_plp(category);
+      EngagementEvents.category_plp(category);
       if (store.get().selectedCategory !== category) return;
-      const cached = productCache.get(key);
       store.set((state) => ({
         tags: unselected(state.tags),
         filterRowShown: true,
@@ -291,8 +297,6 @@ export const createListingFlow = (deps: ListingDeps) => {
         nonVegOn: switches.nonVegOn,
         ...(cached ? { products: cached, tags: tagCache.get(key) ?? [], placeholders: false } : {}),
       }));
-      // The list empties under the placeholders once the request is on its way.
-      if (!cached) void callproductListApi(category.id, switches.flag, { products: [] });
     });
   };
 
