@@ -85,6 +85,10 @@ export default defineConfig({
     rolldownOptions: {
       input: { main: path.join(root, 'index.html'), ...testPages },
       ...jsxInJs,
+      // The screens, widgets and event builders run nothing when imported, so a module whose
+      // names nobody takes is left out: the sheets other screens share no longer ride in with
+      // the first load. The two files that do run something at import (date plugins) are named;
+      // a new module with a top-level effect under these folders must be added beside them.
       treeshake: {
         moduleSideEffects: [
           {
