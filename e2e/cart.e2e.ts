@@ -10,7 +10,7 @@ import { appSessions, type Service } from './support/appTests';
 import { cartRow, cartScreen, FAILED_LOADS, shownCartRows } from './support/cartScreen';
 import type { AppSession } from './support/harness';
 import { codeOnPhone, KNOWN_PHONE, pullToRefresh } from './support/journeys';
-import { seedServerCart } from './support/serverCart';
+import { seedServerCart, sentCartRows } from './support/serverCart';
 import { storedItem } from './support/session';
 
 const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
@@ -74,12 +74,7 @@ const rowsShown = async (page: Page, expected: { name: string; count: number }[]
 
 const serverRows = async (app: AppSession) => {
   const key = `user:${(await storedItem(app.page, '@USER_ID')) ?? ''}`;
-  return cartStoreOf(app.server.ordering)
-    .cartFor(key)
-    .lines.map((line) => ({
-      name: line.variant_name ? `${line.product_name} (${line.variant_name})` : line.product_name,
-      count: line.quantity,
-    }));
+  return sentCartRows(app, key);
 };
 
 test('the cart opens from the bar and shows the rows, their add-ons and prices', async () => {

@@ -15,7 +15,7 @@ import { clockOf } from '../devserver/api/checkout/clock';
 import { appSessions } from './support/appTests';
 import { cartRow, cartScreen, FAILED_LOADS, shownCartRows } from './support/cartScreen';
 import { chooseService, pullToRefresh } from './support/journeys';
-import { seedServerCart } from './support/serverCart';
+import { seedServerCart, sentCartRows } from './support/serverCart';
 
 const KORAMANGALA = { latitude: 12.9352, longitude: 77.6245 };
 const OPEN_HOURS = Date.parse('2027-01-04T08:30:00Z');
@@ -193,12 +193,7 @@ test('the cart shown is the server cart after 200 changes over a network failing
   }
   await page.waitForTimeout(1000);
 
-  const server = cartStoreOf(app.server.ordering)
-    .cartFor(key)
-    .lines.map((line) => ({
-      name: line.variant_name ? `${line.product_name} (${line.variant_name})` : line.product_name,
-      count: line.quantity,
-    }));
+  const server = sentCartRows(app, key);
   const shown = await shownRows(page);
   const rowsLost = server.filter(
     (line) => !shown.some((entry) => entry.name === line.name && entry.count >= line.count),

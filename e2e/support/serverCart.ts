@@ -21,3 +21,16 @@ export const seedServerCart = async (
   carts.commit(key, { lines: added.lines, outlet_id: outletId, cart_added_for: addedFor });
   return { carts, key };
 };
+
+/**
+ * The rows of the server cart under `key`, by name and count, as the server sends them: keyed
+ * by row id, which every reader meets in ascending order. The server itself keeps a free row
+ * after the paid rows added later.
+ */
+export const sentCartRows = (app: AppSession, key: string) =>
+  [...cartStoreOf(app.server.ordering).cartFor(key).lines]
+    .sort((a, b) => a.id - b.id)
+    .map((line) => ({
+      name: line.variant_name ? `${line.product_name} (${line.variant_name})` : line.product_name,
+      count: line.quantity,
+    }));
