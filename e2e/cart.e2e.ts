@@ -110,7 +110,13 @@ test('quantities change row by row, taps while a change is on its way do nothing
   const app = await start();
   await openSeededCart(app, [{ ...RINGS_LINE, quantity: 1 }, COFFEE_LINE]);
   const { page } = app;
+  // The count shows at the tap, before the request leaves: the next step holds the next change,
+  // so this one must have been answered first, or it would be the one held.
+  const firstAnswered = page.waitForResponse((reply) =>
+    reply.url().includes('/api/v1/cart/alterCartItem'),
+  );
   await row(page, 'Onion Rings').getByTestId('cbutton-plus').click();
+  await firstAnswered;
   await rowsShown(page, [
     { name: 'Onion Rings', count: 2 },
     { name: 'Cold Coffee', count: 1 },
