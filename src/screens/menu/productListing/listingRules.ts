@@ -5,6 +5,7 @@
  */
 import type { MenuCategory, Product } from '@/data/contracts';
 import { isLinkRecord, linkPageFields } from '@/core/session/pendingLink';
+import { keepUnchanged } from '@/core/keptRecords';
 import { menuCategoriesOf } from '@/data/contracts/homeFeed';
 import { asMenuCategory, categoryIdOf, categoryPictureOf } from '@/data/contracts/productReplies';
 
@@ -99,16 +100,8 @@ export const withoutCartCounts = (rows: readonly Product[], alsoQuantity: boolea
  * The next list with every record equal to one already shown replaced by that one, so a
  * reload after a cart change redraws only the rows whose product changed.
  */
-export const keepUnchangedRows = (
-  shown: readonly Product[],
-  next: readonly Product[],
-): Product[] => {
-  const byKey = new Map(shown.map((row) => [rowKeyOf(row), row]));
-  return next.map((row) => {
-    const old = byKey.get(rowKeyOf(row));
-    return old && JSON.stringify(old) === JSON.stringify(row) ? old : row;
-  });
-};
+export const keepUnchangedRows = (shown: readonly Product[], next: readonly Product[]): Product[] =>
+  keepUnchanged(shown, next, rowKeyOf);
 
 /** A row's key in the list: its `item_id`, unique within a list, else its entity id. */
 export const rowKeyOf = (row: Product): string =>
