@@ -4,7 +4,7 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { Dimensions } from 'react-native';
 
 import { SessionState } from '@/core/SessionState';
@@ -44,26 +44,36 @@ export const preloadDrawer = (): Promise<void> => preloadLaunchTabs();
 
 /**
  * The side drawer over the tab bar. Screens open and close it by command only (no swipe), and
- * only for a signed-in guest, so the slide type is decided from the sign-in state each time
- * the drawer renders.
+ * only for a signed-in guest, so the slide type follows the sign-in state.
+ */
+const DrawerNavigator = memo(function DrawerNavigator({ signedIn }: { signedIn: boolean }) {
+  return (
+    <Drawer.Navigator
+      drawerContent={renderSideMenu}
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: 'left',
+        drawerStyle: { width: DRAWER_WIDTH },
+        swipeEnabled: false,
+        swipeEdgeWidth: 0,
+        ...(signedIn ? { drawerType: 'slide' as const } : {}),
+      }}
+    >
+      <Drawer.Screen name="Drawer" component={BottomTabs} />
+    </Drawer.Navigator>
+  );
+});
+
+/**
+ * The drawer, with the sign-in state read again each time the tab bar gains or loses the
+ * focus. A screen opened over the tab bar (the cart) or closed again draws neither the drawer
+ * nor its side menu anew, unless the guest signed in or out meanwhile.
  */
 export function AppDrawer() {
   const drawnAhead = useStillDrawnAhead(useIsFocused());
   return (
     <DrawnAheadContext.Provider value={drawnAhead}>
-      <Drawer.Navigator
-        drawerContent={renderSideMenu}
-        screenOptions={{
-          headerShown: false,
-          drawerPosition: 'left',
-          drawerStyle: { width: DRAWER_WIDTH },
-          swipeEnabled: false,
-          swipeEdgeWidth: 0,
-          ...(SessionState.isUserLoggedIn ? { drawerType: 'slide' as const } : {}),
-        }}
-      >
-        <Drawer.Screen name="Drawer" component={BottomTabs} />
-      </Drawer.Navigator>
+      <DrawerNavigator signedIn={SessionState.isUserLoggedIn} />
     </DrawnAheadContext.Provider>
   );
 }

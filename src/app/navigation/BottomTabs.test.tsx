@@ -1,11 +1,14 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type * as ReactModule from 'react';
+import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { SessionState } from '@/core/SessionState';
 import { MENU_TAB_PARAMS, type TabName } from '@/core/navigation/routeParams';
 import { clearLogLines, getLogLines } from '@/platform/logger/Logger';
+import type * as PlaceholderModule from '@/testing/placeholderScreens';
 
 import { AppStacks } from './AppStacks';
 import { navigationRef, throughDrawer } from './navigationRef';
@@ -15,8 +18,22 @@ import { navigationRef, throughDrawer } from './navigationRef';
 jest.mock('@/screens/home/home/Home', () =>
   jest.requireActual('@/testing/placeholderScreens').placeholderModule('Home'),
 );
-jest.mock('@/screens/home/hamburgerScreen/HamburgerScreen', () =>
-  jest.requireActual('@/testing/placeholderScreens').placeholderModule('HamburgerScreen'),
+// The side menu counts its draws (a mock factory reads only "mock" names).
+const mockSideMenu = { draws: 0 };
+jest.mock('@/screens/home/hamburgerScreen/HamburgerScreen', () => {
+  const { createElement } = jest.requireActual<typeof ReactModule>('react');
+  const { HamburgerScreen } = jest
+    .requireActual<typeof PlaceholderModule>('@/testing/placeholderScreens')
+    .placeholderModule('HamburgerScreen');
+  return {
+    HamburgerScreen: function CountedSideMenu(props: object) {
+      mockSideMenu.draws += 1;
+      return createElement(HamburgerScreen as ComponentType<object>, props);
+    },
+  };
+});
+jest.mock('@/screens/cart/cart/Cart', () =>
+  jest.requireActual('@/testing/placeholderScreens').placeholderModule('Cart'),
 );
 jest.mock('@/screens/menu/productListing/ProductListing', () =>
   jest.requireActual('@/testing/placeholderScreens').placeholderModule('ProductListing'),
@@ -174,5 +191,18 @@ describe('leaving a tab', () => {
 
     act(() => navigationRef.goBack());
     expect(currentRoute()?.name).toBe('RestaurantFinder');
+  });
+
+  it('draws neither the drawer nor its side menu again, coming or going', async () => {
+    await renderTree();
+    await settle();
+    const drawn = mockSideMenu.draws;
+    expect(drawn).toBeGreaterThan(0);
+    act(() => navigationRef.navigate('Cart'));
+    await settle();
+    expect(mounted('screen-Cart')).not.toBeNull();
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(mockSideMenu.draws).toBe(drawn);
   });
 });

@@ -101,14 +101,12 @@ const CartPelbos = memo(function CartPelbos({ cart }: { cart: CartState }) {
   // The typed table number: the sheet writes it to the session and here at once.
   const tableId = useSliceField(cart.place, 'tableInput');
   const { tableOrdering } = useSliceField(cart.place, 'session');
+  const { overlays } = cart;
+  const openTableSheet = useCallback(() => overlays.show('tableSheet'), [overlays]);
   return (
     <PelboStrip
       pelbos={unpriced || pelbos === '' ? null : pelbos}
-      table={
-        dineIn && tableOrdering
-          ? { tableId, onPress: () => cart.overlays.show('tableSheet') }
-          : null
-      }
+      table={dineIn && tableOrdering ? { tableId, onPress: openTableSheet } : null}
     />
   );
 });

@@ -1,6 +1,6 @@
 /** Props: `cart`, the cart screen's slices (reads `priceUpdate`, `selectedTip`, `charityTick`; toggles `visible.taxTooltip`). */
 import { useNavigation } from '@react-navigation/native';
-import { memo, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CrashLog } from '@/analytics/CrashLog';
@@ -9,6 +9,7 @@ import { useAppSelector } from '@/data/store/hooks';
 import { selectPostCart, selectTipCharges } from '@/data/store/selectors';
 import { AppImages } from '@/ui/AppImages';
 import { formatGrouped } from '@/ui/formatMoney';
+import { HorizontalLoader } from '@/ui/HorizontalLoader';
 import { n } from '@/ui/FontMetrics';
 import { Line } from '@/ui/Line';
 import { Palette } from '@/ui/Palette';
@@ -22,6 +23,7 @@ import { chosenTipProduct, tipListingOf } from '../tip/tipRules';
 import { useCartTotals } from '../totals/useCartTotals';
 import {
   billCartOf,
+  type BillCart,
   deliveryFeeText,
   discountAmountOf,
   isBillReady,
@@ -67,43 +69,120 @@ function BillLine({
   );
 }
 
-/** The amount of a line, or the small loader while the bill is being worked out again. */
-function Amount({ ready, text, testID }: { ready: boolean; text: string; testID: string }) {
-  if (!ready)
+type AmountLook = typeof Typography.Tovik_sans_Regular_14_bbq_brown;
+
+/**
+ * The amount of a line, or the small loader while the bill is being worked out again. Each
+ * amount follows the bill's loader itself, so a change that starts or ends draws the amounts
+ * and not the whole bill.
+ */
+const Amount = memo(function Amount({
+  lines,
+  cart,
+  text,
+  testID,
+  Look = Typography.Tovik_sans_Regular_14_bbq_brown,
+}: {
+  lines: BillState['lines'];
+  cart: BillCart;
+  text: string;
+  testID: string;
+  Look?: AmountLook;
+}) {
+  const priceUpdate = useSliceField(lines, 'priceUpdate');
+  if (!isBillReady(cart, priceUpdate))
     return (
       <View style={styles.loader} testID={`${testID}-loader`}>
-        <AppImages.HORIZONTAL_LOADER_GIF />
+        <HorizontalLoader />
       </View>
     );
+  return <Look testID={testID}>{text}</Look>;
+});
+
+const INFO_ICON = applyPathFill(SvgIcons.info_icon, Palette.veryLightGrey_color);
+
+/** "Taxes and Charges" with its icon; a press opens or closes the breakdown. */
+const TaxesLabel = memo(function TaxesLabel({
+  labelRef,
+  onPress,
+}: {
+  labelRef: RefObject<View | null>;
+  onPress: () => void;
+}) {
   return (
-    <Typography.Tovik_sans_Regular_14_bbq_brown testID={testID}>
-      {text}
-    </Typography.Tovik_sans_Regular_14_bbq_brown>
+    <Pressable onPress={onPress} style={styles.taxLabel} testID="bill-taxes-label">
+      <View ref={labelRef} collapsable={false}>
+        <Typography.Tovik_sans_Regular_14_bbq_brown>
+          Taxes and Charges
+        </Typography.Tovik_sans_Regular_14_bbq_brown>
+      </View>
+      <SvgDocumentView xml={INFO_ICON} width={12} height={12} />
+    </Pressable>
   );
-}
+});
+
+/** The two delivery notes under the bill. */
+const DeliveryNotes = memo(function DeliveryNotes() {
+  return (
+    <>
+      <View style={styles.note}>
+        <View style={styles.noteIcon}>
+          <AppImages.NOTE_LIST_ICON />
+        </View>
+        <Typography.Tovik_Regular_16_BBQ_Brown style={styles.noteText}>
+          Review your order and address details to avoid cancellation of your order.
+        </Typography.Tovik_Regular_16_BBQ_Brown>
+      </View>
+      <Typography.Tovik_sans_Regular_14_bbq_brown style={styles.paragraph}>
+        <Typography.Tovik_Regular_14_fiery_red>Note:</Typography.Tovik_Regular_14_fiery_red>
+        {
+          ' If you choose to cancel your order, you can do it only within 60 seconds after placing your order.'
+        }
+      </Typography.Tovik_sans_Regular_14_bbq_brown>
+    </>
+  );
+});
+
+/** "Refer to Terms & Conditions". */
+const TermsLink = memo(function TermsLink() {
+  const navigation = useNavigation<TermsNavigation>();
+  return (
+    <Pressable
+      onPress={() => navigation.navigate('TermsAndConditions')}
+      accessibilityRole="link"
+      style={styles.terms}
+      testID="bill-terms"
+    >
+      <Typography.Tovik_sans_Regular_14_fiery_red style={styles.underline}>
+        Refer to Terms & Conditions
+      </Typography.Tovik_sans_Regular_14_fiery_red>
+    </Pressable>
+  );
+});
 
 /** The bill: its lines, the tax bubble, the delivery notes, the terms link and the savings banner. */
 export const BillDetails = memo(function BillDetails({ cart: state }: { cart: BillState }) {
-  const navigation = useNavigation<TermsNavigation>();
   const cart = billCartOf(useAppSelector(selectPostCart));
   const tipListing = tipListingOf(useAppSelector(selectTipCharges));
-  const priceUpdate = useSliceField(state.lines, 'priceUpdate');
   const selectedTip = useSliceField(state.checkout, 'selectedTip');
   const bubbleShown = useSliceValue(state.overlays, (slice) => slice.visible.taxTooltip);
   const { totalPayable } = useCartTotals(state.checkout);
   const { ref: taxLabelRef, anchor, measure } = useBubbleAnchor();
   const delivery = getIsDelivery();
-  const ready = isBillReady(cart, priceUpdate);
   const tip = delivery ? chosenTipProduct(tipListing, selectedTip) : undefined;
-  const toggleBubble = (): void => {
+  const { overlays, lines } = state;
+  const toggleBubble = useCallback((): void => {
     if (!bubbleShown) measure();
-    showTaxToolTips(state.overlays);
-  };
+    showTaxToolTips(overlays);
+  }, [bubbleShown, measure, overlays]);
+  const closeBubble = useCallback(() => showTaxToolTips(overlays), [overlays]);
+  const taxRows = useMemo(() => taxBreakdownOf(cart), [cart]);
   return (
     <View style={styles.bill} testID="bill-details">
       <BillLine label="Order Total" testID="bill-order-total">
         <Amount
-          ready={ready}
+          lines={lines}
+          cart={cart}
           text={`₹${formatGrouped(orderTotalOf(cart))}`}
           testID="bill-order-total-amount"
         />
@@ -121,7 +200,8 @@ export const BillDetails = memo(function BillDetails({ cart: state }: { cart: Bi
       {delivery ? (
         <BillLine label="Delivery Fee" testID="bill-delivery-fee">
           <Amount
-            ready={ready}
+            lines={lines}
+            cart={cart}
             text={`₹${deliveryFeeText(cart)}`}
             testID="bill-delivery-fee-amount"
           />
@@ -129,22 +209,14 @@ export const BillDetails = memo(function BillDetails({ cart: state }: { cart: Bi
       ) : null}
       <BillLine
         testID="bill-taxes"
-        label={
-          <Pressable onPress={toggleBubble} style={styles.taxLabel} testID="bill-taxes-label">
-            <View ref={taxLabelRef} collapsable={false}>
-              <Typography.Tovik_sans_Regular_14_bbq_brown>
-                Taxes and Charges
-              </Typography.Tovik_sans_Regular_14_bbq_brown>
-            </View>
-            <SvgDocumentView
-              xml={applyPathFill(SvgIcons.info_icon, Palette.veryLightGrey_color)}
-              width={12}
-              height={12}
-            />
-          </Pressable>
-        }
+        label={<TaxesLabel labelRef={taxLabelRef} onPress={toggleBubble} />}
       >
-        <Amount ready={ready} text={`₹${taxesAndChargesText(cart)}`} testID="bill-taxes-amount" />
+        <Amount
+          lines={lines}
+          cart={cart}
+          text={`₹${taxesAndChargesText(cart)}`}
+          testID="bill-taxes-amount"
+        />
       </BillLine>
       {tip ? (
         <BillLine label="Delivery Tip" testID="bill-tip">
@@ -156,50 +228,19 @@ export const BillDetails = memo(function BillDetails({ cart: state }: { cart: Bi
       <Line color={Palette.bbq_brown} style={styles.rule} />
       <View style={styles.line} testID="bill-total-payable">
         <Typography.Tovik_Regular_18_bbq_brown>Total Payable</Typography.Tovik_Regular_18_bbq_brown>
-        {ready ? (
-          <Typography.Tovik_Regular_18_bbq_brown testID="bill-total-payable-amount">
-            {`₹${totalPayable}`}
-          </Typography.Tovik_Regular_18_bbq_brown>
-        ) : (
-          <Amount ready={false} text="" testID="bill-total-payable-amount" />
-        )}
+        <Amount
+          lines={lines}
+          cart={cart}
+          text={`₹${totalPayable}`}
+          testID="bill-total-payable-amount"
+          Look={Typography.Tovik_Regular_18_bbq_brown}
+        />
       </View>
       <Line color={Palette.bbq_brown} style={styles.rule} />
-      {delivery ? (
-        <>
-          <View style={styles.note}>
-            <View style={styles.noteIcon}>
-              <AppImages.NOTE_LIST_ICON />
-            </View>
-            <Typography.Tovik_Regular_16_BBQ_Brown style={styles.noteText}>
-              Review your order and address details to avoid cancellation of your order.
-            </Typography.Tovik_Regular_16_BBQ_Brown>
-          </View>
-          <Typography.Tovik_sans_Regular_14_bbq_brown style={styles.paragraph}>
-            <Typography.Tovik_Regular_14_fiery_red>Note:</Typography.Tovik_Regular_14_fiery_red>
-            {
-              ' If you choose to cancel your order, you can do it only within 60 seconds after placing your order.'
-            }
-          </Typography.Tovik_sans_Regular_14_bbq_brown>
-        </>
-      ) : null}
-      <Pressable
-        onPress={() => navigation.navigate('TermsAndConditions')}
-        accessibilityRole="link"
-        style={styles.terms}
-        testID="bill-terms"
-      >
-        <Typography.Tovik_sans_Regular_14_fiery_red style={styles.underline}>
-          Refer to Terms & Conditions
-        </Typography.Tovik_sans_Regular_14_fiery_red>
-      </Pressable>
+      {delivery ? <DeliveryNotes /> : null}
+      <TermsLink />
       <SavingsBanner />
-      <TaxBubble
-        visible={bubbleShown}
-        anchor={anchor}
-        rows={taxBreakdownOf(cart)}
-        onClose={() => showTaxToolTips(state.overlays)}
-      />
+      <TaxBubble visible={bubbleShown} anchor={anchor} rows={taxRows} onClose={closeBubble} />
     </View>
   );
 });

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Dimensions, Keyboard, Modal, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { DeviceOS } from '@/platform/os/DeviceOS';
@@ -17,10 +17,10 @@ export function useBubbleAnchor() {
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   // The bubble opens at once; it moves over the control as soon as the control is measured,
   // so a platform that never answers the measure still shows the breakdown.
-  const measure = (): void => {
+  const measure = useCallback((): void => {
     Keyboard.dismiss();
     ref.current?.measureInWindow?.((x, y) => setAnchor({ x, y }));
-  };
+  }, []);
   return { ref, anchor, measure };
 }
 
@@ -33,7 +33,12 @@ export type TaxBubbleProps = {
 };
 
 /** The breakdown of "Taxes and Charges" over the dimmed screen; a tap anywhere closes it. */
-export function TaxBubble({ visible, anchor, rows, onClose }: TaxBubbleProps) {
+export const TaxBubble = memo(function TaxBubble({
+  visible,
+  anchor,
+  rows,
+  onClose,
+}: TaxBubbleProps) {
   const raise = DeviceOS.isAndroid() ? (StatusBar.currentHeight ?? 0) : 0;
   const windowHeight = Dimensions.get('window').height;
   const place = anchor
@@ -57,7 +62,7 @@ export function TaxBubble({ visible, anchor, rows, onClose }: TaxBubbleProps) {
       </Pressable>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: Palette.black_color_10 },

@@ -114,11 +114,52 @@ export type PelboStripProps = {
   table: { tableId: string; onPress: () => void } | null;
 };
 
+const Coin = AppImages.pelbo_coin_icon;
+const TableIcon = AppImages.table_icon;
+const Arrow = AppImages.right_arrow_yellow_icon;
+
+/**
+ * The table half: its number and the way to change it, shown once the cart is priced. It is
+ * drawn again only for those, not for each new Pelbo amount beside it.
+ */
+const TableHalf = memo(function TableHalf({
+  tableId,
+  onPress,
+  priced,
+}: {
+  tableId: string;
+  onPress: () => void;
+  priced: boolean;
+}) {
+  return (
+    <TouchableOpacity
+      style={[styles.half, styles.table]}
+      onPress={onPress}
+      testID="cart-table-strip"
+    >
+      <TableIcon style={styles.tableIcon} />
+      {priced ? (
+        <View>
+          <Typography.Tovik_Regular_16_warm_white>{`Table no. ${tableId}`}</Typography.Tovik_Regular_16_warm_white>
+          <View style={styles.link}>
+            <Typography.Tovik_Regular_12_warm_white style={styles.yellow}>
+              {'Add / Change '}
+            </Typography.Tovik_Regular_12_warm_white>
+            <Arrow style={styles.arrow} />
+          </View>
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+});
+
+/** The coin, the same at every amount. */
+const CoinPicture = memo(function CoinPicture() {
+  return <Coin style={styles.coin} />;
+});
+
 /** What the order earns, and at a table the table number and the way to change it. */
 export function PelboStrip({ pelbos, table }: PelboStripProps) {
-  const Coin = AppImages.pelbo_coin_icon;
-  const TableIcon = AppImages.table_icon;
-  const Arrow = AppImages.right_arrow_yellow_icon;
   return (
     <ImageBackground
       source={ImageAssets.save_pelbos_bg}
@@ -128,7 +169,7 @@ export function PelboStrip({ pelbos, table }: PelboStripProps) {
       testID="cart-pelbo-strip"
     >
       <View style={[styles.half, table === null && styles.full]}>
-        <Coin style={styles.coin} />
+        <CoinPicture />
         {pelbos !== null ? (
           table === null ? (
             <Typography.Tovik_Regular_16_warm_white style={styles.earn}>
@@ -149,24 +190,7 @@ export function PelboStrip({ pelbos, table }: PelboStripProps) {
         ) : null}
       </View>
       {table !== null ? (
-        <TouchableOpacity
-          style={[styles.half, styles.table]}
-          onPress={table.onPress}
-          testID="cart-table-strip"
-        >
-          <TableIcon style={styles.tableIcon} />
-          {pelbos !== null ? (
-            <View>
-              <Typography.Tovik_Regular_16_warm_white>{`Table no. ${table.tableId}`}</Typography.Tovik_Regular_16_warm_white>
-              <View style={styles.link}>
-                <Typography.Tovik_Regular_12_warm_white style={styles.yellow}>
-                  {'Add / Change '}
-                </Typography.Tovik_Regular_12_warm_white>
-                <Arrow style={styles.arrow} />
-              </View>
-            </View>
-          ) : null}
-        </TouchableOpacity>
+        <TableHalf tableId={table.tableId} onPress={table.onPress} priced={pelbos !== null} />
       ) : null}
     </ImageBackground>
   );

@@ -49,14 +49,16 @@ const openCart = async (...lines: CartLine[]) => {
   store.dispatch(postRedisCart({ data: lines }, { key: 'seed' }));
   await until(() => store.getState().redisCart.action === 'POST_REDIS_CART_SUCCESS');
   const cart = createCartState('delivery', '');
+  const goBack = jest.fn();
+  const reloadRecommendations = jest.fn();
   const host = createCartPageLine({
     cart,
     dispatch: store.dispatch,
     getState: store.getState,
     timers: createTimers(),
     isConnected: () => true,
-    goBack: jest.fn(),
-    reloadRecommendations: jest.fn(),
+    goBack,
+    reloadRecommendations,
   });
   store.dispatch(watchActions(host.handleOutcome));
   const rowOf = (productId: number): CartItem =>
@@ -69,7 +71,7 @@ const openCart = async (...lines: CartLine[]) => {
   AppsFlyerTesting.reset();
   FirebaseAnalyticsTesting.reset();
   MoEngageTesting.reset();
-  return { store, cart, host, rowOf, answered };
+  return { store, cart, host, rowOf, answered, goBack, reloadRecommendations };
 };
 
 describe("a cart row's stepper", () => {
@@ -135,6 +137,20 @@ describe("a cart row's stepper", () => {
           ]
         : [],
     );
+  });
+});
+
+describe('after a change reply', () => {
+  test.each([
+    ['the row changed', 2, false],
+    ['the cart emptied', 1, true],
+  ])('with %s the recommendations are asked for again, once', async (_, units, closes) => {
+    const c = await openCart(line(RINGS, units));
+    c.host.onAddCartPressed(false, c.rowOf(RINGS));
+    await c.answered('ALTER_REDIS_CART_SUCCESS');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(c.reloadRecommendations).toHaveBeenCalledTimes(1);
+    expect(c.goBack).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
 });
 

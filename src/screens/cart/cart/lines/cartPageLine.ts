@@ -320,8 +320,13 @@ export const createCartPageLine = (deps: CartLineDeps) => {
     if (isEmptiedCart(postCart())) {
       clearSizeChoice();
       deps.goBack();
+      // The screen is closing, and its timers with it: the request cannot wait for a frame.
+      deps.reloadRecommendations();
+      return;
     }
-    deps.reloadRecommendations();
+    // The rows and the bill the reply brings are painted first; the request for the
+    // recommendations, and what it sets in the store, follow that frame.
+    timers.afterPaint(deps.reloadRecommendations);
   };
 
   function answered(answer: CartAnswer) {

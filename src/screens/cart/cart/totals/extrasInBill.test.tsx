@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type * as ReactModule from 'react';
 import { useEffect, useRef } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -8,6 +9,9 @@ import { ApiEndpoints } from '@/data/ApiEndpoints';
 import { alterRedisCart, postRedisCart } from '@/data/store/redisCart';
 import { renderScreen } from '@/testing/renderScreen';
 import { until } from '@/testing/until';
+import { Palette } from '@/ui/Palette';
+import type * as SvgIconsModule from '@/ui/SvgIcons';
+import { applyPathFill, SvgIcons } from '@/ui/SvgIcons';
 
 import { cartLine, KORAMANGALA as OUTLET } from '../../../../../devserver/api/cart/testServer';
 import { BillDetails } from '../bill/BillDetails';
@@ -17,6 +21,20 @@ import { createCartState } from '../state/cartState';
 import { cartBackend } from '../testKit';
 import { TipPicker } from '../tip/TipPicker';
 import { useTipListing } from '../tip/useTipListing';
+
+// How often each SVG drawing is drawn, by its document (a mock factory reads only "mock" names).
+const mockDrawings = new Map<string | null | undefined, number>();
+jest.mock('@/ui/SvgIcons', () => {
+  const { createElement } = jest.requireActual<typeof ReactModule>('react');
+  const actual = jest.requireActual<typeof SvgIconsModule>('@/ui/SvgIcons');
+  return {
+    ...actual,
+    SvgDocumentView: function CountedDrawing(props: SvgIconsModule.SvgDocumentViewProps) {
+      mockDrawings.set(props.xml, (mockDrawings.get(props.xml) ?? 0) + 1);
+      return createElement(actual.SvgDocumentView, props);
+    },
+  };
+});
 
 const dev = cartBackend();
 
@@ -164,6 +182,20 @@ describe('the tip and the charity in the bill', () => {
     act(() => choices.set({ priceUpdate: true }));
     for (const id of ['order-total', 'delivery-fee', 'taxes', 'total-payable'])
       expect(screen.getByTestId(`bill-${id}-amount-loader`)).toBeOnTheScreen();
+  });
+
+  test('a change of the bill starting and ending draws its amounts, not the rest of the bill', async () => {
+    const { store } = await mount();
+    store.dispatch(postRedisCart({ data: [line(1401, 3)] }, { key: 'plp' }));
+    await act(() => until(() => store.getState().redisCart.action === 'POST_REDIS_CART_SUCCESS'));
+    const infoIcon = applyPathFill(SvgIcons.info_icon, Palette.veryLightGrey_color);
+    expect(mockDrawings.get(infoIcon)).toBeGreaterThan(0);
+    mockDrawings.clear();
+    act(() => choices.set({ priceUpdate: true }));
+    expect(screen.getByTestId('bill-taxes-amount-loader')).toBeOnTheScreen();
+    act(() => choices.set({ priceUpdate: false }));
+    expect(screen.getByTestId('bill-taxes-amount')).toHaveTextContent(/^₹\d/);
+    expect(mockDrawings.get(infoIcon)).toBeUndefined();
   });
 
   test('a cart lost with a failed change leaves no loader turning', async () => {
