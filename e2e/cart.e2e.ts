@@ -133,6 +133,21 @@ test('quantities change row by row, taps while a change is on its way do nothing
     { times: 1 },
   );
   await row(page, 'Onion Rings').getByTestId('cbutton-plus').click();
+  // While it is on its way the placeholder fills the screen below the header, with the body
+  // and the bottom bar out of view.
+  const placeholder = await cartScreen(page).getByTestId('cart-shimmer').boundingBox();
+  const header = await cartScreen(page)
+    .getByTestId('cart-body')
+    .evaluate((body) => {
+      const screen = body.closest('[data-testid="screen-Cart"]');
+      return screen?.firstElementChild?.getBoundingClientRect().bottom ?? NaN;
+    });
+  const bar = await cartScreen(page).getByTestId('cart-place-block').boundingBox();
+  const screenHeight = page.viewportSize()?.height ?? 0;
+  assert.ok(placeholder && Math.abs(placeholder.y - header) < 1, 'placeholder under the header');
+  assert.ok(placeholder.y + placeholder.height >= screenHeight, 'placeholder down to the bottom');
+  assert.ok(bar && bar.y >= screenHeight, 'bottom bar out of view');
+  await app.screenshot('cart-change-on-its-way');
   // A tap on another row meanwhile finds its stepper resting, and changes nothing.
   await row(page, 'Cold Coffee')
     .getByTestId('cbutton-minus')

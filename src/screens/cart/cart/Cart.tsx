@@ -197,12 +197,19 @@ const CartOrderType = memo(function CartOrderType({ place }: { place: CartState[
   return isDelivery ? null : <OrderTypeSwitch place={place} />;
 });
 
-/** The placeholder while a request runs, or the checkout's loader over the cart. */
-const CartLoadingLayer = memo(function CartLoadingLayer({ cart }: { cart: CartState }) {
+/**
+ * The placeholder while a request runs. It comes before the bottom bar and is as tall as the
+ * window: it fills the screen below the header and pushes the body and the bar out of view.
+ */
+const CartPlaceholder = memo(function CartPlaceholder() {
+  return useCartLoading() ? <CartShimmer /> : null;
+});
+
+/** The checkout's loader over the whole cart, once nothing is loading. */
+const CartBusyLayer = memo(function CartBusyLayer({ cart }: { cart: CartState }) {
   const loading = useCartLoading();
   const checkoutBusy = useSliceField(cart.checkout, 'checkoutBusy');
-  if (loading) return <CartShimmer />;
-  if (!checkoutBusy) return null;
+  if (loading || !checkoutBusy) return null;
   return (
     <View style={styles.busy} testID="cart-busy">
       <AppLoader />
@@ -238,8 +245,9 @@ export function Cart({ navigation }: Props) {
         <TipPicker checkout={cart.checkout} />
         <BillDetails cart={cart} />
       </ScrollView>
+      <CartPlaceholder />
       <CartBottomBar cart={cart} flow={flow} />
-      <CartLoadingLayer cart={cart} />
+      <CartBusyLayer cart={cart} />
       <CartLineSheets cart={cart} line={line} />
       <TableNumberSheet cart={cart} />
       <CouponPopup coupons={cart.coupons} />
