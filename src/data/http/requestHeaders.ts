@@ -28,19 +28,28 @@ export type BuiltRequestHeaders = { headers: RequestHeaders; signing: SigningCon
 export const jsonBodyText = (method: HttpMethod, payload: unknown, isUpload: boolean) =>
   method === 'GET' || isUpload ? null : (JSON.stringify(payload) ?? null);
 
+const NOT_READ = Promise.resolve(null);
+
+const readUnlessGiven = (
+  key: LocalSessionKey,
+  given: string | undefined,
+): Promise<string | null> => (given === undefined ? SessionStorage.get(key) : NOT_READ);
+
 export const buildRequestHeaders = async (request: HeaderRequest): Promise<BuiltRequestHeaders> => {
   const { isUpload, path, payload, method, omitUserId, expected = {} } = request;
   const deviceName = await DeviceInfo.getDeviceName();
   // Read afresh for every request (one batched read): a change of outlet, service mode or
   // token must reach the very next request. Indexed rather than destructured: the transpiled
-  // array destructuring walks an iterator and cost more than the reads themselves.
+  // array destructuring walks an iterator and cost more than the reads themselves. A value the
+  // caller hands in is not read at all: the store answers its reads one after another, and the
+  // token's read (the secure store) would hold up every request sent ahead at launch.
   const stored = await Promise.all([
-    SessionStorage.get(LocalSessionKey.USER_ID),
+    readUnlessGiven(LocalSessionKey.USER_ID, expected.USER_ID),
     SessionStorage.get(LocalSessionKey.OUTLET_ID),
-    SessionStorage.get(LocalSessionKey.ORDER_TYPE),
+    readUnlessGiven(LocalSessionKey.ORDER_TYPE, expected.ORDER_TYPE),
     SessionStorage.get(LocalSessionKey.PLATFORM),
     SessionStorage.get(LocalSessionKey.APP_VERSION),
-    SessionStorage.get(LocalSessionKey.TOKEN),
+    readUnlessGiven(LocalSessionKey.TOKEN, expected.TOKEN),
   ]);
   const userId = expected.USER_ID ?? stored[0];
   const token = expected.TOKEN ?? stored[5];
