@@ -63,23 +63,11 @@ const addressOf: AddressOf = (name, level) => {
   return route?.address ?? {};
 };
 
-type PathOptions = Parameters<typeof stateFromPath>[1];
-
-const launchOnlyOptions = new WeakMap<object, PathOptions>();
-
 // A cold start opens nothing but the launch screen, so the first address is read against the
 // launch screen's entry alone: the library compiles the patterns of every route it is given at
-// its first read, and that read falls in the first render. Kept per options record, as the
-// library keeps what it compiled.
-const launchOnly = (options: PathOptions): PathOptions => {
-  if (!options?.screens) return options;
-  let only = launchOnlyOptions.get(options);
-  if (!only) {
-    const screens: PathConfigMap<RootStackParamList> = { MainScreen: config?.screens.MainScreen };
-    only = { ...options, screens };
-    launchOnlyOptions.set(options, only);
-  }
-  return only;
+// its first read, and that read falls in the first render.
+const LAUNCH_SCREENS: PathConfigMap<RootStackParamList> = {
+  MainScreen: config?.screens.MainScreen,
 };
 
 /**
@@ -96,7 +84,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
   getStateFromPath: (path, options) => {
     // Once the app runs an address may name any route: its parameters pass their checks first.
     if (navigationRef.isReady()) return withCheckedParams(stateFromPath(path, options), addressOf);
-    const state = stateFromPath(path, launchOnly(options));
+    const state = stateFromPath(path, { ...options, screens: LAUNCH_SCREENS });
     return state?.routes[0]?.name === 'MainScreen' ? state : undefined;
   },
   getPathFromState: (state, options) => pathFromState(addressParamsOnly(state, addressOf), options),

@@ -28,13 +28,6 @@ export type BuiltRequestHeaders = { headers: RequestHeaders; signing: SigningCon
 export const jsonBodyText = (method: HttpMethod, payload: unknown, isUpload: boolean) =>
   method === 'GET' || isUpload ? null : (JSON.stringify(payload) ?? null);
 
-const NOT_READ = Promise.resolve(null);
-
-const readUnlessGiven = (
-  key: LocalSessionKey,
-  given: string | undefined,
-): Promise<string | null> => (given === undefined ? SessionStorage.get(key) : NOT_READ);
-
 export const buildRequestHeaders = async (request: HeaderRequest): Promise<BuiltRequestHeaders> => {
   const { isUpload, path, payload, method, omitUserId, expected = {} } = request;
   const deviceName = await DeviceInfo.getDeviceName();
@@ -44,22 +37,22 @@ export const buildRequestHeaders = async (request: HeaderRequest): Promise<Built
   // caller hands in is not read at all: the store answers its reads one after another, and the
   // token's read (the secure store) would hold up every request sent ahead at launch.
   const stored = await Promise.all([
-    readUnlessGiven(LocalSessionKey.USER_ID, expected.USER_ID),
+    expected.USER_ID ?? SessionStorage.get(LocalSessionKey.USER_ID),
     SessionStorage.get(LocalSessionKey.OUTLET_ID),
-    readUnlessGiven(LocalSessionKey.ORDER_TYPE, expected.ORDER_TYPE),
+    expected.ORDER_TYPE ?? SessionStorage.get(LocalSessionKey.ORDER_TYPE),
     SessionStorage.get(LocalSessionKey.PLATFORM),
     SessionStorage.get(LocalSessionKey.APP_VERSION),
-    readUnlessGiven(LocalSessionKey.TOKEN, expected.TOKEN),
+    expected.TOKEN ?? SessionStorage.get(LocalSessionKey.TOKEN),
   ]);
-  const userId = expected.USER_ID ?? stored[0];
-  const token = expected.TOKEN ?? stored[5];
+  const userId = stored[0];
+  const token = stored[5];
   const timestamp = nextRequestTimestamp();
 
   const headers = {} as RequestHeaders;
   if (!isUpload) headers['Content-Type'] = 'application/json';
   if (!omitUserId) headers.userId = userId ?? '0';
   headers.outlet_id = stored[1] ?? 0;
-  headers.type = expected.ORDER_TYPE ?? stored[2] ?? '';
+  headers.type = stored[2] ?? '';
   headers.platform = stored[3] ?? '';
   headers.appVersion = stored[4] ?? '';
   headers.timestamp = timestamp;

@@ -71,6 +71,5 @@ export function SvgDocumentView({ xml, width, height, style, testID }: SvgDocume
 
 /** Draws an SVG document in one colour. */
 export function SvgFilledView({ fill, xml, ...rest }: SvgFilledViewProps) {
-  const filled = useMemo(() => (fill ? applyPathFill(xml, fill) : xml), [xml, fill]);
-  return <SvgDocumentView {...rest} xml={filled} />;
+  return <SvgDocumentView {...rest} xml={fill ? applyPathFill(xml, fill) : xml} />;
 }
