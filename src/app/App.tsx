@@ -30,13 +30,13 @@ const NO_EDGES = [] as const;
 
 const { AlertHost, ToastHost } = ROOT_HOSTS;
 
-// What the browser fetches once the launch screen has painted. Home's code is not run here: the
+// The wait for Home's first content starts once the launch screen has painted; what the root
+// holds but does not draw at launch is fetched after it. Home's code is not run before: the
 // launch runs it in its wait before leaving (see MainScreen), so that it never holds up the
-// steps that find the position. The wait for Home's first content starts here too; what the
-// root holds but does not draw at launch is fetched after it.
+// steps that find the position. The screen loader rides in Home's chunk, so it waits too: its
+// fetch would run that whole chunk at whatever moment it arrived.
 const preloadAfterFirstPaint = (): void => {
-  void preloadScreenLoader();
-  void firstContentDrawn();
+  void firstContentDrawn().then(preloadScreenLoader);
 };
 
 const startupNavigation: StartupNavigation = {

@@ -184,6 +184,39 @@ describe('request headers and signature', () => {
     expect(request.headers.encryptionkey).toBe(signed ? hex(signed(timestamp)) : undefined);
   });
 
+  // A request sent ahead of its caller goes out as the caller will send it, once the values it
+  // hands in are stored; what it does not hand in is read as it stands.
+  it.each([
+    {
+      path: '/api/all-given',
+      given: { TOKEN: 'guest', USER_ID: '7', ORDER_TYPE: 'dinein' },
+      sent: { authorization: 'guest', userid: '7', type: 'dinein' },
+    },
+    {
+      path: '/api/mode-given',
+      given: { ORDER_TYPE: 'dinein' },
+      sent: { authorization: 'tok-1', userid: '42', type: 'dinein' },
+    },
+    {
+      path: '/api/none-given',
+      given: {},
+      sent: { authorization: 'tok-1', userid: '42', type: 'delivery' },
+    },
+  ])('a request sent ahead with $given carries $sent', async ({ path, given, sent }) => {
+    await store({ USER_ID: '42', TOKEN: 'tok-1' });
+    await client.sendAhead('POST', path, { lat: 1 }, given);
+    const { headers } = lastRequest();
+    expect({
+      authorization: headers.authorization,
+      userid: headers.userid,
+      type: headers.type,
+    }).toEqual(sent);
+    expect(headers.outlet_id).toBe('32236');
+    expect(headers.encryptionkey).toBe(
+      hex(`${sent.authorization}${String(headers.timestamp)}${sent.userid}${path}{"lat":1}`),
+    );
+  });
+
   it('puts the multipart type after the signature of an upload and signs the form as "{}"', async () => {
     await store({ USER_ID: '42', TOKEN: 't' });
     const form = new FormData();

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import { LaunchEngagementEvents, LaunchMarketingEvents } from '@/analytics/launchEvents';
@@ -50,7 +50,10 @@ export function MainScreen({ navigation }: Props) {
 
   const flow = useRef<LaunchFlow | null>(null);
 
-  useEffect(() => {
+  // Started as the first render is committed, not in the effects that follow its paint: the
+  // launch's 200 ms wait then no longer begins only after the browser has laid out and painted
+  // the first frame.
+  useLayoutEffect(() => {
     flow.current = createLaunchFlow({
       isConnected: () => lastSeen.current,
       // A second run may finish after the first has left; the stack is not reset again then.

@@ -207,7 +207,7 @@ describe('browser addresses', () => {
   });
 
   // A page load is a cold start: the launch screen settles position and outlet first.
-  test.each(['/Home', '/Cart'])(
+  test.each(['/Home', '/Cart', '/Home?type=dinein&table_id=4', '/Settings'])(
     'a page loaded at %s leaves the stack on its first route',
     (path) => {
       expect(stateFor(path)).toBeUndefined();

@@ -63,6 +63,13 @@ const addressOf: AddressOf = (name, level) => {
   return route?.address ?? {};
 };
 
+// A cold start opens nothing but the launch screen, so the first address is read against the
+// launch screen's entry alone: the library compiles the patterns of every route it is given at
+// its first read, and that read falls in the first render.
+const LAUNCH_SCREENS: PathConfigMap<RootStackParamList> = {
+  MainScreen: config?.screens.MainScreen,
+};
+
 /**
  * Browser addresses for the routes, so that the Back button walks the app's history. Loading
  * a page is a cold start: whatever the address, the app begins on the launch screen, which
@@ -75,9 +82,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config,
   getStateFromPath: (path, options) => {
-    const state = stateFromPath(path, options);
     // Once the app runs an address may name any route: its parameters pass their checks first.
-    if (navigationRef.isReady()) return withCheckedParams(state, addressOf);
+    if (navigationRef.isReady()) return withCheckedParams(stateFromPath(path, options), addressOf);
+    const state = stateFromPath(path, { ...options, screens: LAUNCH_SCREENS });
     return state?.routes[0]?.name === 'MainScreen' ? state : undefined;
   },
   getPathFromState: (state, options) => pathFromState(addressParamsOnly(state, addressOf), options),

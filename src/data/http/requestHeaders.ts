@@ -33,24 +33,26 @@ export const buildRequestHeaders = async (request: HeaderRequest): Promise<Built
   const deviceName = await DeviceInfo.getDeviceName();
   // Read afresh for every request (one batched read): a change of outlet, service mode or
   // token must reach the very next request. Indexed rather than destructured: the transpiled
-  // array destructuring walks an iterator and cost more than the reads themselves.
+  // array destructuring walks an iterator and cost more than the reads themselves. A value the
+  // caller hands in is not read at all: the store answers its reads one after another, and the
+  // token's read (the secure store) would hold up every request sent ahead at launch.
   const stored = await Promise.all([
-    SessionStorage.get(LocalSessionKey.USER_ID),
+    expected.USER_ID ?? SessionStorage.get(LocalSessionKey.USER_ID),
     SessionStorage.get(LocalSessionKey.OUTLET_ID),
-    SessionStorage.get(LocalSessionKey.ORDER_TYPE),
+    expected.ORDER_TYPE ?? SessionStorage.get(LocalSessionKey.ORDER_TYPE),
     SessionStorage.get(LocalSessionKey.PLATFORM),
     SessionStorage.get(LocalSessionKey.APP_VERSION),
-    SessionStorage.get(LocalSessionKey.TOKEN),
+    expected.TOKEN ?? SessionStorage.get(LocalSessionKey.TOKEN),
   ]);
-  const userId = expected.USER_ID ?? stored[0];
-  const token = expected.TOKEN ?? stored[5];
+  const userId = stored[0];
+  const token = stored[5];
   const timestamp = nextRequestTimestamp();
 
   const headers = {} as RequestHeaders;
   if (!isUpload) headers['Content-Type'] = 'application/json';
   if (!omitUserId) headers.userId = userId ?? '0';
   headers.outlet_id = stored[1] ?? 0;
-  headers.type = expected.ORDER_TYPE ?? stored[2] ?? '';
+  headers.type = stored[2] ?? '';
   headers.platform = stored[3] ?? '';
   headers.appVersion = stored[4] ?? '';
   headers.timestamp = timestamp;

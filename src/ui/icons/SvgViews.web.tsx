@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { applyPathFill } from './applyPathFill';
@@ -51,10 +51,12 @@ const drawingOf = (xml: string): SVGSVGElement | null => {
  */
 export function SvgDocumentView({ xml, width, height, style, testID }: SvgDocumentViewProps) {
   const box = useRef<View>(null);
+  // Read while rendering, not when placed: a tree drawn out of sight ahead of its reveal (Home
+  // under the launch screen) then reads its icons in that wait, and the reveal only copies them.
+  const drawing = useMemo(() => (xml ? drawingOf(xml) : null), [xml]);
   useLayoutEffect(() => {
     // On the web a view's reference is its element.
     const host = box.current as unknown as HTMLElement | null;
-    const drawing = xml ? drawingOf(xml) : null;
     if (!host || !drawing) return undefined;
     const copy = drawing.cloneNode(true) as SVGSVGElement;
     if (width !== undefined) copy.setAttribute('width', '100%');
@@ -62,7 +64,7 @@ export function SvgDocumentView({ xml, width, height, style, testID }: SvgDocume
     copy.style.display = 'block';
     host.replaceChildren(copy);
     return () => host.replaceChildren();
-  }, [xml, width, height]);
+  }, [drawing, width, height]);
   if (!xml) return null;
   return <View ref={box} style={[{ width, height }, style]} testID={testID} />;
 }
