@@ -22,6 +22,9 @@ export const backendFor = (storedKey: string): Backend =>
  */
 export const inIssueOrder = createSerialQueue();
 
+/** Settles once every device-store operation issued before the call has completed. */
+export const afterIssuedStoreWork = (): Promise<void> => inIssueOrder(async () => undefined);
+
 /** Direct access for the modules that keep raw (unprefixed) keys; same ordering guarantee. */
 export const RawStorage: Backend = {
   getItem: (key) => inIssueOrder(() => AsyncStorage.getItem(key)),

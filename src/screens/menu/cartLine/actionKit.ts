@@ -1,7 +1,9 @@
 /** What the card actions share: the crash-log line, the modal delay and the screen's timers. */
 import { CrashLog } from '@/analytics/CrashLog';
 import { SessionState } from '@/core/SessionState';
+import { afterIssuedStoreWork } from '@/core/storage/deviceStore';
 import { DeviceOS } from '@/platform/os/DeviceOS';
+import { taskBehindPending } from '@/platform/shared/taskBehindPending';
 
 /**
  * The crash-log line a handler writes first: the page, " - " and its name. The page is the
@@ -20,6 +22,13 @@ export type Timers = {
   every(ms: number, run: () => void): Cancel;
   /** Runs once the next frame has been painted: what the current change draws shows first. */
   afterPaint(run: () => void): Cancel;
+  /** Runs in a task of its own once the work already waiting (a reply, a store answer) ran. */
+  behindPending(run: () => void): Cancel;
+  /**
+   * Runs as `behindPending` does, once the device-store work issued by now and by the promise
+   * steps under way (a request's header reads) has completed.
+   */
+  behindStoreWork(run: () => void): Cancel;
   /** Cancels every pending timer; later ones still start (a screen that comes back). */
   stopAll(): void;
   /** Cancels every pending timer; timers asked for afterwards never start. */
@@ -67,6 +76,36 @@ export const createTimers = (): Timers => {
         cancelAnimationFrame(frame);
         if (handle !== undefined) clearTimeout(handle);
       });
+      return cancel;
+    },
+    behindPending: (run) => {
+      if (disposed) return () => undefined;
+      const stop = taskBehindPending(() => {
+        pending.delete(cancel);
+        run();
+      });
+      const cancel = track(stop);
+      return cancel;
+    },
+    behindStoreWork: (run) => {
+      if (disposed) return () => undefined;
+      let cancelled = false;
+      let stage: Cancel = () => undefined;
+      const cancel = track(() => {
+        cancelled = true;
+        stage();
+      });
+      // A task on, the promise steps under way have issued their store work.
+      const first = setTimeout(() => {
+        void afterIssuedStoreWork().then(() => {
+          if (cancelled) return;
+          stage = taskBehindPending(() => {
+            pending.delete(cancel);
+            run();
+          });
+        });
+      }, 0);
+      stage = () => clearTimeout(first);
       return cancel;
     },
     stopAll,

@@ -112,6 +112,47 @@ describe('the menu listing', () => {
     ]);
   });
 
+  test("a reply that comes before the tap's put-off changes shows them with it, over none of the dropped rows", async () => {
+    // The browser's task scheduler, holding every task that yields to waiting work.
+    const held: (() => void)[] = [];
+    Reflect.set(globalThis, 'scheduler', {
+      postTask: (run: () => void) => {
+        held.push(run);
+        return Promise.resolve();
+      },
+    });
+    try {
+      await mountMenu(backend, { route: 'BottomTabs' });
+      await waitUntil(() => shownCards().length > 0);
+      fireEvent.press(screen.getByText('Wraps'));
+      await pause(50);
+      act(() => held.splice(0).forEach((run) => run()));
+      await cardsShown('P::1301', 'P::1302', 'P::1303', 'P::1304');
+      fireEvent.press(within(screen.getByTestId('veg-switch')).getByTestId('custom-toggle'));
+      await pause(50);
+      act(() => held.splice(0).forEach((run) => run()));
+      await cardsShown('P::1301', 'P::1303');
+
+      // Sides is not kept: its reply comes while the tap's changes wait.
+      fireEvent.press(screen.getByText('Sides'));
+      await waitUntil(() => shownCards().includes('P::1405'));
+      const toggleOf = (id: string) =>
+        within(screen.getByTestId(id)).getByTestId('custom-toggle').props.accessibilityState;
+      expect(toggleOf('veg-switch')).toMatchObject({ checked: false });
+      expect(shownCards().filter((id) => id.startsWith('P::13'))).toEqual([]);
+      expect(screen.queryByTestId('listing-products-leaving')).toBeNull();
+      expect(screen.queryByTestId('listing-placeholders')).toBeNull();
+
+      // What waited has run with the reply: running the held tasks changes nothing.
+      act(() => held.splice(0).forEach((run) => run()));
+      await pause(50);
+      expect(screen.queryByTestId('listing-placeholders')).toBeNull();
+      expect(shownCards()).toContain('P::1405');
+    } finally {
+      Reflect.deleteProperty(globalThis, 'scheduler');
+    }
+  });
+
   test('a rail Home left unsorted is drawn in display order, with the cell Home counted on it', async () => {
     // The section as the server may send it, and the categories as Home keeps them: unsorted.
     const [menuReply] = SessionState.productsMenuData as [

@@ -12,7 +12,7 @@ import { n } from '@/ui/FontMetrics';
 import { Palette } from '@/ui/Palette';
 import { Typography } from '@/ui/Typography';
 
-import { createTimers } from '../cartLine/actionKit';
+import { createTimers, type Cancel, type Timers } from '../cartLine/actionKit';
 import type { CardCallbacks } from '../cards';
 import { EntryAnimation } from '../cards/EntryAnimation';
 import { HorizontalCard } from '../cards/HorizontalCard';
@@ -81,35 +81,50 @@ function RowCell({ style, index, onFocusCapture, children }: CellRendererProps<P
   );
 }
 
+/**
+ * When the next rows of a leaving list are taken down: after the next painted frame, and then
+ * behind the work already waiting, so the fresh list's rows and frames go first.
+ */
+const retirementPace =
+  (timers: Timers) =>
+  (run: () => void): Cancel => {
+    let stop = timers.afterPaint(() => {
+      stop = timers.behindPending(run);
+    });
+    return () => stop();
+  };
+
 /** One drawn list: the listing's products, or rows the listing dropped, being taken down. */
 type ShownList = { id: number; rows: readonly Product[]; retirement: RowRetirement };
 type ShownLists = { live: ShownList; leaving: readonly ShownList[] };
 
-const EMPTY: readonly Product[] = [];
-
 /**
- * What the lists draw. A tap on a category not loaded yet drops the products: the list that
- * showed them leaves, hidden under the placeholders, and its rows are taken down a few at a time
- * meanwhile; a fresh list at its top draws the next products as soon as they come, without
- * waiting for the leaving rows or for an emptied list to settle.
+ * What the lists draw. A tap on a category not loaded yet starts the next list (`listId`): the
+ * list that showed the dropped rows leaves, hidden under the placeholders, and its rows are taken
+ * down a few at a time meanwhile; the fresh list at its top draws the next products as soon as
+ * they come, without waiting for the leaving rows or for an emptied list to settle.
  */
-function useShownLists(products: readonly Product[], placeholders: boolean) {
+function useShownLists(products: readonly Product[], listId: number, placeholders: boolean) {
   const [timers] = useState(createTimers);
   const listOf = (id: number, rows: readonly Product[]): ShownList => ({
     id,
     rows,
-    retirement: createRowRetirement(timers.afterPaint),
+    retirement: createRowRetirement(retirementPace(timers)),
   });
   const [lists, setLists] = useState<ShownLists>(() => ({
-    live: listOf(0, products),
+    live: listOf(listId, products),
     leaving: [],
   }));
   let next = lists;
-  if (lists.live.rows !== products) {
-    const dropped = placeholders && products.length === 0 && lists.live.rows.length > 0;
-    next = dropped
-      ? { live: listOf(lists.live.id + 1, EMPTY), leaving: [...lists.leaving, lists.live] }
-      : { live: { ...lists.live, rows: products }, leaving: lists.leaving };
+  if (lists.live.id !== listId) {
+    // An empty list has nothing to take down: it goes at once.
+    const { live } = lists;
+    next = {
+      live: listOf(listId, products),
+      leaving: live.rows.length > 0 ? [...lists.leaving, live] : lists.leaving,
+    };
+  } else if (lists.live.rows !== products) {
+    next = { live: { ...lists.live, rows: products }, leaving: lists.leaving };
   }
   // The rows still leaving when the next products are drawn go with that same draw: the guest
   // never sees both.
@@ -201,8 +216,9 @@ export type ProductRowsProps = { flow: ListingFlow; cardCallbacks: CardCallbacks
  */
 export const ProductRows = memo(function ProductRows({ flow, cardCallbacks }: ProductRowsProps) {
   const products = useScreenField(flow.store, 'products');
+  const listId = useScreenField(flow.store, 'listId');
   const placeholders = useScreenField(flow.store, 'placeholders');
-  const { live, leaving } = useShownLists(products, placeholders);
+  const { live, leaving } = useShownLists(products, listId, placeholders);
   return (
     <View style={styles.area}>
       {[...leaving, live].map((list) => (

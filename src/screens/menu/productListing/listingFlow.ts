@@ -60,6 +60,12 @@ export type ListingState = {
   /** The category on show, a {name} record in single-collection mode, '' after a blur. */
   selectedCategory: SelectedCategory;
   products: Product[];
+  /**
+   * Which list the products are drawn in: a tap on a category not loaded yet starts the next
+   * one, so the rows the tap dropped leave with their own list instead of being swapped row by
+   * row for the next products.
+   */
+  listId: number;
   placeholders: boolean;
   filterRowShown: boolean;
   /** The enabled tags of the last reply. */
@@ -101,6 +107,7 @@ const initialState = (): ListingState => ({
     : [],
   selectedCategory: '',
   products: [],
+  listId: 0,
   placeholders: true,
   filterRowShown: false,
   tags: [],
@@ -140,7 +147,7 @@ const unselected = (tags: CategoryTag[]): CategoryTag[] =>
 
 export const createListingFlow = (deps: ListingDeps) => {
   const store = createScreenStore<ListingState>(initialState());
-  const { later, stopAll } = createTimers();
+  const { later, behindStoreWork, stopAll } = createTimers();
   const productCache = new Map<string, Product[]>();
   const tagCache = new Map<string, CategoryTag[]>();
   const vegChoices = new Map<string, VegChoice>();
@@ -150,19 +157,36 @@ export const createListingFlow = (deps: ListingDeps) => {
   let screen = NO_SCREEN;
   let focused = false;
 
+  // What a request's change puts off (the placeholders, the tap's other changes) waits until the
+  // request is on its way: its device-store reads answer in tasks of their own, which a draw
+  // queued ahead of them would hold up. A reply that comes first runs them before it.
+  let putOff: (() => void)[] = [];
+  let putOffTask: (() => void) | undefined;
+  const runPutOff = () => {
+    putOffTask?.();
+    putOffTask = undefined;
+    const due = putOff;
+    putOff = [];
+    due.forEach((run) => run());
+  };
+  const afterRequest = (run: () => void) => {
+    putOff.push(run);
+    putOffTask ??= behindStoreWork(runPutOff);
+  };
+
   const selectedId = (): NumberOrText | undefined => categoryIdOf(store.get().selectedCategory);
   const selectedName = (): string =>
     String(asMenuCategory(store.get().selectedCategory)?.name ?? '');
 
   /**
-   * Sends the list request, then shows the placeholders (with `alongside`, what the caller
-   * changes with them): the request is on its way before anything is drawn, since the reply,
-   * not the drawing, is what the guest waits for.
+   * Sends the list request, then shows the placeholders (with `dropsList`, over a new empty
+   * list): the request is on its way before anything is drawn, since the reply, not the
+   * drawing, is what the guest waits for.
    */
   const callproductListApi = async (
     categoryId: NumberOrText | undefined,
     vegFlag: VegFlag,
-    alongside: Pick<Partial<ListingState>, 'products'> = {},
+    dropsList = false,
   ) => {
     crumb('callproductListApi');
     setVegChoice(vegFlag);
@@ -181,17 +205,15 @@ export const createListingFlow = (deps: ListingDeps) => {
     });
     deps.dispatch(getProductList(body, { type: LISTING_TAG }));
     const taken = repliesTaken;
-    // Drawn in a task of its own: the client's steps up to the fetch are promise steps, which
-    // a draw started in this task would run ahead of. A reply taken meanwhile has drawn its
-    // list already, which the placeholders must not cover.
-    later(0, () => {
+    // A reply taken meanwhile has drawn its list already, which the placeholders must not cover.
+    afterRequest(() => {
       if (repliesTaken !== taken) return;
       store.set((state) => ({
         placeholders: true,
         ...(keyOf(categoryId) !== keyOf(categoryIdOf(state.selectedCategory))
           ? { pendingTags: NO_TAGS }
           : {}),
-        ...alongside,
+        ...(dropsList ? { products: [], listId: state.listId + 1 } : {}),
       }));
     });
   };
@@ -252,6 +274,7 @@ export const createListingFlow = (deps: ListingDeps) => {
   /** The listing's own reply. A refusal keeps the placeholders; a failure shows an empty list. */
   const onListReply = (reply: ProductListOutcome) => {
     if (!attached) return;
+    runPutOff();
     repliesTaken += 1;
     if (reply.kind === 'refused') return;
     if (reply.kind === 'none') {
@@ -279,14 +302,18 @@ export const createListingFlow = (deps: ListingDeps) => {
     // The request goes first: the category events read the device store too, and a request
     // reads it after them, so they would hold it up. The list empties under the placeholders
     // once the request is on its way.
-    if (!cached) void callproductListApi(category.id, switches.flag, { products: [] });
+    if (!cached) void callproductListApi(category.id, switches.flag, true);
     // A request not yet sent (a tap just before) would replace the kept list when it came back.
     else requestSeq += 1;
-    // The tap's own task draws the rail's new highlight alone; the list changes in the next.
+    // The tap's own task draws the rail's new highlight alone; the list changes after.
     store.set({ railIndex: index, selectedCategory: category });
-    later(0, () => {
+    // The events read the device store too: behind the request's reads, and in a task of their
+    // own, which a reply that comes first does not wait for.
+    behindStoreWork(() => {
       MarketingEvents.category_plp(category);
       EngagementEvents.category_plp(category);
+    });
+    afterRequest(() => {
       if (store.get().selectedCategory !== category) return;
       store.set((state) => ({
         tags: unselected(state.tags),
@@ -459,6 +486,8 @@ export const createListingFlow = (deps: ListingDeps) => {
     detach: () => {
       attached = false;
       stopAll();
+      putOff = [];
+      putOffTask = undefined;
       deps.dispatch(getProductListSuccess({}, { key: LISTING_TAG }));
     },
   };
