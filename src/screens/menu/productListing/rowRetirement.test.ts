@@ -55,10 +55,6 @@ test('takes the drawn rows down a few per painted frame, then says it is done', 
   frames.paint();
   expect(done).toHaveBeenCalledTimes(1);
   expect(frames.pending()).toBe(0);
-
-  retirement.reset();
-  expect(retirement.isHollow('a')).toBe(false);
-  expect(retirement.isHollow('late')).toBe(false);
 });
 
 test('a stopped retirement takes no more rows down; rows draw as usual before any start', () => {

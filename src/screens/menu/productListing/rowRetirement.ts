@@ -16,10 +16,8 @@ export type RowRetirement = {
   noteDrawn(key: string): () => void;
   /** Takes down every drawn row, step by step; `done` once none draws any longer. */
   start(done: () => void): void;
-  /** Stops taking rows down; the rows taken down so far stay hollow until reset. */
+  /** Stops taking rows down; the rows taken down so far stay hollow. */
   stop(): void;
-  /** Rows draw again (once the list that held the hollow rows is gone). */
-  reset(): void;
 };
 
 export const createRowRetirement = (
@@ -29,7 +27,7 @@ export const createRowRetirement = (
   const listeners = new Set<() => void>();
   const drawn = new Set<string>();
   const taken = new Set<string>();
-  // From the start until the reset: rows of the list being taken down stay hollow throughout.
+  // From the start on, rows of the list being taken down stay hollow; each list has its own.
   let active = false;
   let pending: Cancel | undefined;
 
@@ -68,12 +66,6 @@ export const createRowRetirement = (
     stop: () => {
       pending?.();
       pending = undefined;
-    },
-    reset: () => {
-      pending?.();
-      pending = undefined;
-      active = false;
-      taken.clear();
     },
   };
 };
