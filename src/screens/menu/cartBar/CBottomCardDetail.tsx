@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -68,41 +68,44 @@ export function CBottomCardDetail({ parentProps }: CBottomCardDetailProps) {
     return stop as () => void;
   }, [dispatch, store]);
 
-  const rows = cartRowsOf(content);
-  const amount = cartAmount(content);
-  const coupon = content?.coupon_recommendation_text;
-
-  return (
-    <View testID="cart-bar">
-      {rows.length > 0 ? (
-        <View>
-          {typeof coupon === 'string' && coupon !== '' ? (
-            <View style={styles.coupon} testID="cart-bar-coupon">
-              <Typography.Tovik_sans_Regular_12_white>
-                {coupon}
-              </Typography.Tovik_sans_Regular_12_white>
-            </View>
-          ) : null}
-          <ViewOrderBar
-            amount={amountText(amount)}
-            count={itemsText(cartItemCount(content))}
-            onPress={() => navigateToCartPage(parentProps, content)}
-            height={CART_HEIGHT}
-            amountFont="Tovik_Regular_22_bbq_brown"
-            testIDs={BAR_IDS}
+  const orderType = SessionState.order_type;
+  // Going out of sight changes nothing the bar shows: it is not drawn again for that alone.
+  return useMemo(() => {
+    const rows = cartRowsOf(content);
+    const amount = cartAmount(content);
+    const coupon = content?.coupon_recommendation_text;
+    return (
+      <View testID="cart-bar">
+        {rows.length > 0 ? (
+          <View>
+            {typeof coupon === 'string' && coupon !== '' ? (
+              <View style={styles.coupon} testID="cart-bar-coupon">
+                <Typography.Tovik_sans_Regular_12_white>
+                  {coupon}
+                </Typography.Tovik_sans_Regular_12_white>
+              </View>
+            ) : null}
+            <ViewOrderBar
+              amount={amountText(amount)}
+              count={itemsText(cartItemCount(content))}
+              onPress={() => navigateToCartPage(parentProps, content)}
+              height={CART_HEIGHT}
+              amountFont="Tovik_Regular_22_bbq_brown"
+              testIDs={BAR_IDS}
+            />
+          </View>
+        ) : null}
+        {stripShown && stripOrders && stripOrders.length > 0 ? (
+          <OrderStrip
+            orders={stripOrders}
+            orderType={orderType}
+            onOpen={(order, index) => navigateToTrackOrder(parentProps, order, index)}
+            onClose={() => setStripShown(false)}
           />
-        </View>
-      ) : null}
-      {stripShown && stripOrders && stripOrders.length > 0 ? (
-        <OrderStrip
-          orders={stripOrders}
-          orderType={SessionState.order_type}
-          onOpen={(order, index) => navigateToTrackOrder(parentProps, order, index)}
-          onClose={() => setStripShown(false)}
-        />
-      ) : null}
-    </View>
-  );
+        ) : null}
+      </View>
+    );
+  }, [content, stripOrders, stripShown, parentProps, orderType]);
 }
 
 const styles = StyleSheet.create({
