@@ -14,8 +14,12 @@ import { AppsFlyerTesting } from '@/platform/appsFlyer/testing';
 import { plainCartLine } from '@/testing/cartLines';
 import { startDevServerStore, type DevServerStore } from '@/testing/devServerStore';
 import { until } from '@/testing/until';
+import { HeldWhileHidden } from '@/ui/HeldWhileHidden';
 
 import { cartStoreOf } from '../../../../devserver/api/cart/store';
+import { cartContentOf } from '@/data/contracts/serverCart';
+
+import { cartItemCount, itemsText } from './barRules';
 import { CBottomCardDetail, type BarNavigation } from './CBottomCardDetail';
 
 let dev: DevServerStore;
@@ -84,6 +88,33 @@ describe('cart bar', () => {
       values: expect.objectContaining({ item_count: 2, order_total: total }),
     });
   });
+
+  test('a bar held out of sight keeps its count through cart changes and shows the cart anew once back', async () => {
+    const store = dev.createAppStore();
+    const navigation = { navigate: jest.fn() } as unknown as BarNavigation;
+    const bar = (held: boolean) => (
+      <Provider store={store}>
+        <HeldWhileHidden held={held}>
+          <CBottomCardDetail parentProps={navigation} />
+        </HeldWhileHidden>
+      </Provider>
+    );
+    const { rerender } = render(bar(false));
+    store.dispatch(postRedisCart({ data: [line(1401, 1)] }, { key: 'plp' }));
+    await settled(store, 'POST_REDIS_CART_SUCCESS');
+    expect(screen.getByTestId('cart-bar-count')).toHaveTextContent('1   Item');
+
+    rerender(bar(true));
+    const before = store.getState().redisCart.postCart;
+    store.dispatch(postRedisCart({ data: [line(1401, 1), line(1501, 2)] }, { key: 'plp' }));
+    await act(() => until(() => store.getState().redisCart.postCart !== before));
+    const count = itemsText(cartItemCountOf(store));
+    expect(count).not.toBe('1   Item');
+    expect(screen.getByTestId('cart-bar-count')).toHaveTextContent('1   Item');
+
+    rerender(bar(false));
+    expect(screen.getByTestId('cart-bar-count')).toHaveTextContent(count);
+  });
 });
 
 describe('order strip', () => {
@@ -150,6 +181,9 @@ describe('order strip', () => {
     expect(screen.getByText('On the way')).toBeOnTheScreen();
   });
 });
+
+const cartItemCountOf = (store: Store): number =>
+  cartItemCount(cartContentOf(store.getState().redisCart.postCart));
 
 /** A delivered order of the signed-in guest that has no rating yet. */
 const rateableOrderId = async (): Promise<string> => {

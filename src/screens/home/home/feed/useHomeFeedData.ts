@@ -4,6 +4,7 @@ import type { CartAlert, OutletInfo } from '@/data/contracts';
 import { feedOf } from '@/data/contracts/homeFeed';
 import { outletInfoOf } from '@/data/contracts/homeList';
 import { cartAlertOf } from '@/data/contracts/serverCart';
+import type { AppState } from '@/data/store/AppStore';
 import { useAppSelector, useHeldSelector } from '@/data/store/hooks';
 import {
   selectCouponsLoader,
@@ -33,6 +34,13 @@ export type HomeFeedData = {
  * lay the placeholder over the hidden feed and take it away again on the reply. The cart's
  * record is always followed, since the freebie pop-up may open over another screen.
  */
+const selectCartAlert = (state: AppState): CartAlert | undefined =>
+  cartAlertOf(selectPostCart(state));
+
+// Each cart reply is parsed afresh: an alert that says what it said before is the same alert.
+const sameAlert = (shown: CartAlert | undefined, next: CartAlert | undefined): boolean =>
+  shown === next || JSON.stringify(shown) === JSON.stringify(next);
+
 export const useHomeFeedData = (): HomeFeedData => {
   const held = !useIsFocused();
   const menuList = useHeldSelector(selectMenuList, held);
@@ -40,12 +48,12 @@ export const useHomeFeedData = (): HomeFeedData => {
   const cartLoading = useHeldSelector(selectRedisCartLoading, held);
   const couponBusy = useHeldSelector(selectCouponsLoader, held);
   const homeApiList = useHeldSelector(selectHomeApiList, held);
-  const postCart = useAppSelector(selectPostCart);
+  const cartAlert = useAppSelector(selectCartAlert, sameAlert);
   return {
     feed: feedOf(menuList),
     busy: homeLoading === true || cartLoading === true,
     couponBusy: couponBusy === true,
     outletInfo: outletInfoOf(homeApiList),
-    cartAlert: cartAlertOf(postCart),
+    cartAlert,
   };
 };
