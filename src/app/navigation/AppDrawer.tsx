@@ -30,13 +30,19 @@ const sideMenu = deferredComponent<DrawerContentComponentProps>(
 );
 const SideMenu = sideMenu.Component;
 
-function SideMenuWhenNeeded(props: DrawerContentComponentProps) {
-  const open = useDrawerStatus() === 'open';
-  useEffect(() => {
-    if (open) void sideMenu.preload();
-  }, [open]);
-  return <SideMenu {...props} />;
-}
+// The drawer draws its content again whenever the navigation state above it changes (a screen
+// pushed over the tab bar); the side menu uses only the drawer's navigation, so it is drawn
+// again only for a new one.
+const SideMenuWhenNeeded = memo(
+  function SideMenuWhenNeeded(props: DrawerContentComponentProps) {
+    const open = useDrawerStatus() === 'open';
+    useEffect(() => {
+      if (open) void sideMenu.preload();
+    }, [open]);
+    return <SideMenu {...props} />;
+  },
+  (before, after) => before.navigation === after.navigation,
+);
 const renderSideMenu = (props: DrawerContentComponentProps) => <SideMenuWhenNeeded {...props} />;
 
 /** Fetches what the drawer shows first: the tab the bar opens on. */
