@@ -103,6 +103,9 @@ export function RecentOrders({ navigation }: Props) {
           showsVerticalScrollIndicator={false}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.4}
+          // Five screens either side of the one in view: a long history keeps fewer cards
+          // laid out and painted while it scrolls, and still draws them well ahead of the guest.
+          windowSize={11}
           refreshControl={pull.refreshControl}
           onScroll={(event) => pull.onScrollY(event.nativeEvent.contentOffset.y)}
           contentContainerStyle={styles.list}
