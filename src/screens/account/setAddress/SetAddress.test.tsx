@@ -193,6 +193,51 @@ describe('saved addresses', () => {
     });
     expect(analyticsLabels('address')).toEqual(['edit', 'add']);
   });
+
+  it('an edit keeps its record’s line when the geocode of the opening position answers late', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let arrived = () => undefined as void;
+    const asked = new Promise<void>((resolve) => {
+      arrived = resolve;
+    });
+    // The geocode the screen asks for on opening waits on the wire until the edit is open.
+    const holdGeocode = (request: IncomingMessage, response: ServerResponse) => {
+      if (!request.url?.startsWith(`/api/v1/map/geocode?lat=${MUMBAI.latitude}&`)) return;
+      arrived();
+      const end = response.end.bind(response) as (...parts: unknown[]) => ServerResponse;
+      response.end = ((...parts: unknown[]) => {
+        void held.then(() => {
+          end(...parts);
+          answered();
+        });
+        return response;
+      }) as ServerResponse['end'];
+    };
+    let answered = () => undefined as void;
+    const geocodeAnswered = new Promise<void>((resolve) => {
+      answered = resolve;
+    });
+    dev.server.server.prependListener('request', holdGeocode);
+    try {
+      await open();
+      await act(() => asked);
+      fireEvent.press(screen.getAllByTestId('address-menu-button')[0]);
+      fireEvent.press(screen.getByText('Edit'));
+      await waitFor(() => expect(screen.getByTestId('address-form')).toBeTruthy());
+      release();
+      await act(() => geocodeAnswered);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      save();
+      await waitFor(() => expect(saveBodies()).toHaveLength(1));
+      expect(JSON.parse(saveBodies()[0])).toMatchObject({ id: 7001, location: INDIRANAGAR_LINE });
+    } finally {
+      release();
+      dev.server.server.removeListener('request', holdGeocode);
+    }
+  });
 });
 
 describe('adding an address', () => {
@@ -385,8 +430,20 @@ describe('adding an address', () => {
   it('shows a picked suggestion, then the address the map rests at; a drag away saves the pin', async () => {
     await open();
     await addMode();
+    // The suggestions for "kor" have been sent, however long a busy machine took to ask.
+    const korAnswered = new Promise<void>((resolve) => {
+      const sent = (request: IncomingMessage, response: ServerResponse) => {
+        if (!request.url?.startsWith('/api/v1/map/autocomplete?input=kor')) return;
+        response.once('finish', () => {
+          dev.server.server.off('request', sent);
+          resolve();
+        });
+      };
+      dev.server.server.on('request', sent);
+    });
     fireEvent.changeText(screen.getByTestId('map-search'), 'ko');
     fireEvent.changeText(screen.getByTestId('map-search'), 'kor');
+    await act(() => korAnswered);
     // The answer to "ko" may still replace the list after the first rows show.
     fireEvent.press(await screen.findByText('Koramangala', {}, { timeout: 3000 }));
     expect(screen.getByTestId('map-search').props.value).toBe(
