@@ -64,9 +64,6 @@ export const createMapPicker = (store: ScreenStore<AddressScreenState>, deps: Ma
     geocode(centre.latitude, centre.longitude, DeviceOS.os)
       .then((content: GeocodeContent) => {
         if (!geocodeReplies.admit(ticket)) return;
-        // A saved address being edited keeps its own line: a geocode asked before the edit
-        // opened (the screen's opening position) must not put another place into it.
-        if (store.get().editId !== '') return;
         if (content.status === REQUEST_DENIED) {
           setLocationText('');
           return;
@@ -90,6 +87,9 @@ export const createMapPicker = (store: ScreenStore<AddressScreenState>, deps: Ma
     }));
     askGeocode(centre, (reading) => {
       setLocationText(reading.formattedAddress);
+      // A saved address being edited keeps its own line: the geocode of a centre asked for
+      // before the edit opened (the screen's opening position) must not put another place in it.
+      if (store.get().editId !== '') return;
       store.set(({ location }) => ({
         lastComponents: reading.components,
         location: {
