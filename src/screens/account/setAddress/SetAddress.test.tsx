@@ -103,6 +103,49 @@ const heardChoice = () => {
   return { seen, stop: () => (off(), device.remove()) };
 };
 
+/**
+ * Holds on the wire the geocode replies whose address `holds` takes until `release`; `asked`
+ * settles once a request `watched` takes has come in, `answered` once its reply has gone.
+ */
+const holdGeocodes = (holds: (url: string) => boolean, watched: (url: string) => boolean) => {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let arrived = () => undefined as void;
+  const asked = new Promise<void>((resolve) => {
+    arrived = resolve;
+  });
+  let sent = () => undefined as void;
+  const answered = new Promise<void>((resolve) => {
+    sent = resolve;
+  });
+  const hold = (request: IncomingMessage, response: ServerResponse) => {
+    const url = request.url ?? '';
+    if (!url.startsWith('/api/v1/map/geocode') || !holds(url)) return;
+    const isWatched = watched(url);
+    if (isWatched) arrived();
+    const end = response.end.bind(response) as (...parts: unknown[]) => ServerResponse;
+    response.end = ((...parts: unknown[]) => {
+      void held.then(() => {
+        end(...parts);
+        if (isWatched) sent();
+      });
+      return response;
+    }) as ServerResponse['end'];
+  };
+  dev.server.server.prependListener('request', hold);
+  return {
+    asked,
+    answered,
+    release,
+    stop: () => {
+      release();
+      dev.server.server.removeListener('request', hold);
+    },
+  };
+};
+
 describe('saved addresses', () => {
   test.each([
     ['opened from a link', undefined, true],
@@ -195,47 +238,23 @@ describe('saved addresses', () => {
   });
 
   it('an edit keeps its record’s line when the geocode of the opening position answers late', async () => {
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    let arrived = () => undefined as void;
-    const asked = new Promise<void>((resolve) => {
-      arrived = resolve;
-    });
     // The geocode the screen asks for on opening waits on the wire until the edit is open.
-    const holdGeocode = (request: IncomingMessage, response: ServerResponse) => {
-      if (!request.url?.startsWith(`/api/v1/map/geocode?lat=${MUMBAI.latitude}&`)) return;
-      arrived();
-      const end = response.end.bind(response) as (...parts: unknown[]) => ServerResponse;
-      response.end = ((...parts: unknown[]) => {
-        void held.then(() => {
-          end(...parts);
-          answered();
-        });
-        return response;
-      }) as ServerResponse['end'];
-    };
-    let answered = () => undefined as void;
-    const geocodeAnswered = new Promise<void>((resolve) => {
-      answered = resolve;
-    });
-    dev.server.server.prependListener('request', holdGeocode);
+    const atOpening = (url: string) => url.includes(`lat=${MUMBAI.latitude}&`);
+    const geocodes = holdGeocodes(atOpening, atOpening);
     try {
       await open();
-      await act(() => asked);
+      await act(() => geocodes.asked);
       fireEvent.press(screen.getAllByTestId('address-menu-button')[0]);
       fireEvent.press(screen.getByText('Edit'));
       await waitFor(() => expect(screen.getByTestId('address-form')).toBeTruthy());
-      release();
-      await act(() => geocodeAnswered);
+      geocodes.release();
+      await act(() => geocodes.answered);
       await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
       save();
       await waitFor(() => expect(saveBodies()).toHaveLength(1));
       expect(JSON.parse(saveBodies()[0])).toMatchObject({ id: 7001, location: INDIRANAGAR_LINE });
     } finally {
-      release();
-      dev.server.server.removeListener('request', holdGeocode);
+      geocodes.stop();
     }
   });
 });
@@ -389,41 +408,26 @@ describe('adding an address', () => {
   });
 
   it('a geocode that answers after the guest began typing leaves the typed text', async () => {
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    let arrived = () => undefined as void;
-    const asked = new Promise<void>((resolve) => {
-      arrived = resolve;
-    });
     // The geocode's reply waits on the wire until the guest has typed.
-    const holdGeocode = (request: IncomingMessage, response: ServerResponse) => {
-      if (!request.url?.startsWith('/api/v1/map/geocode')) return;
-      if (request.url.includes(`lat=${KORAMANGALA.latitude}&`)) arrived();
-      const end = response.end.bind(response) as (...parts: unknown[]) => ServerResponse;
-      response.end = ((...parts: unknown[]) => {
-        void held.then(() => end(...parts));
-        return response;
-      }) as ServerResponse['end'];
-    };
-    dev.server.server.prependListener('request', holdGeocode);
+    const geocodes = holdGeocodes(
+      () => true,
+      (url) => url.includes(`lat=${KORAMANGALA.latitude}&`),
+    );
     try {
       await open();
       await addMode();
       restAt(KORAMANGALA);
       // The rest's geocode is on the wire, however long the machine took to send it.
-      await act(() => asked);
+      await act(() => geocodes.asked);
       fireEvent.changeText(screen.getByTestId('map-search'), 'kor');
-      release();
+      geocodes.release();
       await waitFor(() =>
         expect(screen.getAllByTestId('place-suggestion').length).toBeGreaterThan(0),
       );
       await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
       expect(screen.getByTestId('map-search').props.value).toBe('kor');
     } finally {
-      release();
-      dev.server.server.removeListener('request', holdGeocode);
+      geocodes.stop();
     }
   });
 
