@@ -147,6 +147,16 @@ test('quantities change row by row, taps while a change is on its way do nothing
   assert.ok(placeholder && Math.abs(placeholder.y - header) < 1, 'placeholder under the header');
   assert.ok(placeholder.y + placeholder.height >= screenHeight, 'placeholder down to the bottom');
   assert.ok(bar && bar.y >= screenHeight, 'bottom bar out of view');
+  // The bill's amounts wait behind their loader: a picture that was found and drawn.
+  await page.waitForFunction(() => {
+    const loaders = Array.from(document.querySelectorAll('[data-testid$="-amount-loader"] img'));
+    return (
+      loaders.length > 0 &&
+      loaders.every(
+        (img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0,
+      )
+    );
+  });
   await app.screenshot('cart-change-on-its-way');
   // A tap on another row meanwhile finds its stepper resting, and changes nothing.
   await row(page, 'Cold Coffee')
