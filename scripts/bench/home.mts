@@ -212,7 +212,7 @@ async function main(): Promise<void> {
             ),
           ]
         : []),
-      `  an idle second on Home, ${IDLE_SETTLE_MS / 1000} s after its feed: ${figure(idle.script)} script, ${figure(idle.layout)} style and layout, ${figure(idle.paint)} paint`,
+      `  an idle second on Home, ${IDLE_SETTLE_MS / 1000} s after its feed: ${figure(idle.script)} script, ${figure(idle.layout)} style and layout, ${figure(idle.paint)} paint, ${figure(idle.collection)} garbage collection`,
       ...functionLines(topFunctions(traced, idleFrom, idleTo, 4, namer)),
       `First-load JavaScript before the feed is drawn: ${totalKib.toFixed(1)} KiB gzip ` +
         `in ${files.length} file(s); the entry and its preloads ${entryKib.toFixed(1)} KiB ` +

@@ -1,4 +1,4 @@
-// What each tab costs while the guest only looks at it: the script time of one idle second on
+// What each tab costs while the guest only looks at it: the script time of an idle second on
 // Home, Menu, Rewards, Stores and the cart, each a few seconds after it was opened, beside the
 // same on a yardstick built with the same toolchain in the same run (a react-native-web page
 // with a four-tab bottom navigator). Builds the browser tests' build, seeds the local backend
@@ -33,6 +33,8 @@ import {
   withBrowser,
   yardstickUrl,
 } from './benchKit.mts';
+import { AUTOPLAY_INTERVAL_MS } from '../../src/screens/home/home/widgets/bannerPager';
+
 import { seedCart, startBenchBackend } from './benchBackend';
 import { busyMs, mainThreadTasks, markTimes } from './traceReading.mts';
 
@@ -41,6 +43,9 @@ const CART_LINES = plainLines([0, 2]);
 const SERVICE = process.env.BENCH_SERVICE === 'restaurant' ? 'restaurant' : 'delivery';
 // How long a screen is left after it was opened before its idle second is measured.
 const SETTLE_MS = QUICK ? 1000 : 3000;
+// How long each screen is watched: one period of Home's banner carousel, which moves on by
+// itself. A single second would take in that move one time in four and miss it otherwise.
+const WATCH_MS = QUICK ? 1000 : AUTOPLAY_INTERVAL_MS;
 const IDLE_CATEGORIES = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
@@ -48,9 +53,10 @@ const IDLE_CATEGORIES = [
   'blink.user_timing',
 ];
 
-type Idle = { script: number; layout: number; paint: number; tasks: number };
+type Idle = { script: number; collection: number; layout: number; paint: number; tasks: number };
 
-/** One idle second on what the page shows now, once `shown` is there and has settled. */
+/** What the page shows now costs an idle second, averaged over `WATCH_MS` once `shown` is
+ * there and has settled. */
 const idleSecond = async (browser: Browser, page: Page, shown: Locator): Promise<Idle> => {
   await shown.waitFor({ timeout: 30000 });
   await page.waitForTimeout(SETTLE_MS);
@@ -59,7 +65,7 @@ const idleSecond = async (browser: Browser, page: Page, shown: Locator): Promise
     page,
     async () => {
       await mark(page, 'bench-idle-start');
-      await page.waitForTimeout(1000);
+      await page.waitForTimeout(WATCH_MS);
       await mark(page, 'bench-idle-end');
     },
     IDLE_CATEGORIES,
@@ -71,8 +77,16 @@ const idleSecond = async (browser: Browser, page: Page, shown: Locator): Promise
     events.some((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain'),
     "the trace holds no page's main thread",
   );
+  const seconds = (to - from) / 1e6;
   const tasks = mainThreadTasks(events).filter((task) => task.start >= from && task.start <= to);
-  return { ...busyMs(events, from, to), tasks: tasks.length };
+  const busy = busyMs(events, from, to);
+  return {
+    script: busy.script / seconds,
+    collection: busy.collection / seconds,
+    layout: busy.layout / seconds,
+    paint: busy.paint / seconds,
+    tasks: tasks.length / seconds,
+  };
 };
 
 const APP_TABS = [
@@ -157,16 +171,18 @@ async function main(): Promise<void> {
   const tabsMedian = median(yardstick);
   console.log(
     [
-      `An idle second per screen, ${SETTLE_MS / 1000} s after it opened, ${RUNS} run(s) at ${CPU_SLOWDOWN}× CPU throttle:`,
+      `An idle second per screen, averaged over ${WATCH_MS / 1000} s from ${SETTLE_MS / 1000} s after it opened, ${RUNS} run(s) at ${CPU_SLOWDOWN}× CPU throttle:`,
       ...PLACES.map((place) => {
         const script = app.map((run) => run[place].script);
+        const collection = median(app.map((run) => run[place].collection));
         const layout = median(app.map((run) => run[place].layout));
         const paint = median(app.map((run) => run[place].paint));
         const tasks = median(app.map((run) => run[place].tasks));
         return (
           `  ${place.padEnd(8)} script ${spread(script, perSecond)} a second ` +
           `(yardstick ${perSecond(tabsMedian)}); ` +
-          `style and layout ${perSecond(layout)}, paint ${perSecond(paint)}; ${tasks} main-thread tasks`
+          `garbage collection ${perSecond(collection)}, style and layout ${perSecond(layout)}, paint ${perSecond(paint)}; ` +
+          `${tasks.toFixed(0)} main-thread tasks`
         );
       }),
       `  yardstick, a four-tab bottom navigator, every tab: script ${spread(yardstick, perSecond)} a second (goal ≤ 5 ms a second)`,

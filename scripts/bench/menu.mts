@@ -225,7 +225,7 @@ async function main(): Promise<void> {
         `  tapping through the rail (${CATEGORIES - 1} categories): longest task ${figure(Math.max(0, ...tapTasks.map((task) => task.ms)))}, ` +
           `${tapTasks.filter((task) => task.ms > LONG_TASK_MS).length} of ${tapTasks.length} tasks over ${LONG_TASK_MS} ms`,
         `  rows drawn while scrolling: ${rowsDrawn} of ${CATEGORIES * BENCH_PRODUCTS_PER_CATEGORY}`,
-        `  an idle second on the listing: ${figure(idle.script)} script, ${figure(idle.layout)} style and layout, ${figure(idle.paint)} paint`,
+        `  an idle second on the listing: ${figure(idle.script)} script, ${figure(idle.layout)} style and layout, ${figure(idle.paint)} paint, ${figure(idle.collection)} garbage collection`,
         '    where the idle second goes (self ms, with callees ms):',
         ...idleFunctions.map(
           (entry) =>

@@ -67,15 +67,17 @@ export const markTimes = (events: TraceEvent[], name: string): number[] =>
 /** Main-thread time (ms) spent in script, style and layout, and paint, between two trace times. */
 export const busyMs = (events: TraceEvent[], from: number, to: number) => {
   const main = mainThreadsOf(events);
-  const kinds: Record<string, 'script' | 'layout' | 'paint'> = {
+  // The engine's garbage collection apart from the page's own script: it pays for garbage
+  // made earlier, often on another screen, and comes when the engine decides.
+  const kinds: Record<string, 'script' | 'collection' | 'layout' | 'paint'> = {
     FunctionCall: 'script',
     EvaluateScript: 'script',
     TimerFire: 'script',
     FireAnimationFrame: 'script',
     EventDispatch: 'script',
     'v8.compile': 'script',
-    MajorGC: 'script',
-    MinorGC: 'script',
+    MajorGC: 'collection',
+    MinorGC: 'collection',
     UpdateLayoutTree: 'layout',
     Layout: 'layout',
     PrePaint: 'paint',
@@ -84,7 +86,7 @@ export const busyMs = (events: TraceEvent[], from: number, to: number) => {
     UpdateLayer: 'paint',
     CompositeLayers: 'paint',
   };
-  const totals = { script: 0, layout: 0, paint: 0 };
+  const totals = { script: 0, collection: 0, layout: 0, paint: 0 };
   // Top-level spans only: a function call's own nested calls are inside its duration.
   const spans = events
     .filter(
