@@ -68,6 +68,13 @@ export async function launchApp(
     errors.push(`console: ${message.text()} (${message.location().url})`);
   });
   page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
+  // A picture whose address is wrong comes back as the app shell, which fails silently.
+  page.on('response', (response) => {
+    if (response.request().resourceType() !== 'image') return;
+    const type = response.headers()['content-type'] ?? '';
+    if (response.ok() && !type.startsWith('image/'))
+      errors.push(`picture: ${response.url()} came back as ${type || 'nothing'}`);
+  });
 
   return {
     server,
