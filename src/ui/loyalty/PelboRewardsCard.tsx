@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppConstants } from '@/core/AppConstants';
-import { AppImages } from '@/ui/AppImages';
 import { n } from '@/ui/FontMetrics';
+import { HorizontalLoader } from '@/ui/HorizontalLoader';
 import { Palette } from '@/ui/Palette';
 import { SvgFilledView, SvgIcons } from '@/ui/SvgIcons';
 import { Typography } from '@/ui/Typography';
@@ -134,7 +134,7 @@ function LoyaltyTabRow(props: PartProps) {
   if (props.isUserLoggedIn) {
     transaction = lastTransactionPending(props) ? (
       <View style={styles.loader} testID="pelbo-card-transaction-loader">
-        <AppImages.HORIZONTAL_LOADER_GIF />
+        <HorizontalLoader />
       </View>
     ) : (
       <Typography.Tovik_sans_Regular_12_bbq_brown numberOfLines={1} testID="pelbo-card-transaction">

@@ -28,12 +28,6 @@ export type HomeFeedData = {
   cartAlert: CartAlert | undefined;
 };
 
-/**
- * What Home's feed and its layers read from the store, one field at a time. Out of sight, Home
- * keeps the feed and its loaders as they were: a cart request made on the menu would otherwise
- * lay the placeholder over the hidden feed and take it away again on the reply. The cart's
- * record is always followed, since the freebie pop-up may open over another screen.
- */
 const selectCartAlert = (state: AppState): CartAlert | undefined =>
   cartAlertOf(selectPostCart(state));
 
@@ -41,6 +35,12 @@ const selectCartAlert = (state: AppState): CartAlert | undefined =>
 const sameAlert = (shown: CartAlert | undefined, next: CartAlert | undefined): boolean =>
   shown === next || JSON.stringify(shown) === JSON.stringify(next);
 
+/**
+ * What Home's feed and its layers read from the store, one field at a time. Out of sight, Home
+ * keeps the feed and its loaders as they were: a cart request made on the menu would otherwise
+ * lay the placeholder over the hidden feed and take it away again on the reply. The cart's
+ * record is always followed, since the freebie pop-up may open over another screen.
+ */
 export const useHomeFeedData = (): HomeFeedData => {
   const held = !useIsFocused();
   const menuList = useHeldSelector(selectMenuList, held);
